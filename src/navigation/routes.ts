@@ -1,0 +1,6 @@
+export type RootStackParamList = {
+  Splash: undefined;
+  AccountsList: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
