@@ -1,0 +1,8 @@
+import { fetchRequest } from './fetchRequest';
+import type { HttpPlatform } from './types';
+
+export { HttpError } from './types';
+
+export const http: HttpPlatform = {
+  request: (request) => fetchRequest(request),
+};

@@ -1,0 +1,11 @@
+import { fetchRequest } from './fetchRequest';
+import type { HttpPlatform } from './types';
+import { toRelayUrl } from './webRelay';
+
+export { HttpError } from './types';
+export { toRelayUrl } from './webRelay';
+
+export const http: HttpPlatform = {
+  request: (request) =>
+    fetchRequest(request, toRelayUrl(request.url, window.location.origin, request.headers)),
+};
