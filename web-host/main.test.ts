@@ -1,11 +1,10 @@
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import { createInterface } from "node:readline";
 
 import { publicConfigFromEnv } from "./main";
+import { createTestExport, type TestExport } from "./testExport";
 import { send } from "./testServers";
 
 const TSX = path.join(__dirname, "..", "node_modules", ".bin", "tsx");
@@ -28,24 +27,20 @@ describe("publicConfigFromEnv", () => {
 });
 
 describe("web host command", () => {
-  let folder: string;
+  let site: TestExport;
 
   beforeAll(async () => {
-    folder = await mkdtemp(path.join(tmpdir(), "web-host-cli-"));
-    await writeFile(
-      path.join(folder, "index.html"),
-      "<html><head></head></html>",
-    );
+    site = await createTestExport();
   });
 
   afterAll(async () => {
-    await rm(folder, { recursive: true, force: true });
+    await site.remove();
   });
 
   it("prints its address, serves the export with the public config and stops on SIGTERM", async () => {
     const child = spawn(
       TSX,
-      [path.join(__dirname, "main.ts"), "--root", folder, "--port", "0"],
+      [path.join(__dirname, "main.ts"), "--root", site.root, "--port", "0"],
       {
         env: {
           ...process.env,

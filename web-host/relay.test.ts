@@ -1,9 +1,7 @@
 import { EventEmitter, once } from "node:events";
 import http, { type OutgoingHttpHeaders } from "node:http";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
 
+import { createTestExport, type TestExport } from "./testExport";
 import {
   send,
   startTestServer,
@@ -17,7 +15,7 @@ const MEDIA = Buffer.from(
 );
 const SAME_ORIGIN = { "Sec-Fetch-Site": "same-origin" };
 
-let folder: string;
+let site: TestExport;
 let host: WebHost;
 let upstream: TestServer;
 let otherUpstream: TestServer;
@@ -63,11 +61,7 @@ function serveEndless(response: http.ServerResponse): void {
 }
 
 beforeAll(async () => {
-  folder = await mkdtemp(path.join(tmpdir(), "web-host-relay-"));
-  await writeFile(
-    path.join(folder, "index.html"),
-    "<html><head></head></html>",
-  );
+  site = await createTestExport();
   otherUpstream = await startTestServer((request, response) => {
     response.writeHead(200, { "Content-Type": "application/json" });
     response.end(
@@ -110,7 +104,7 @@ beforeAll(async () => {
     }
   });
   host = await startWebHost({
-    root: folder,
+    root: site.root,
     log: (line) => logLines.push(line),
   });
 });
@@ -119,7 +113,7 @@ afterAll(async () => {
   await host.close();
   await upstream.close();
   await otherUpstream.close();
-  await rm(folder, { recursive: true, force: true });
+  await site.remove();
 });
 
 beforeEach(() => {
@@ -152,6 +146,16 @@ function relay(
     headers: { ...SAME_ORIGIN, ...options.headers },
     body: options.body,
   });
+}
+
+/** A relayed GET left open, to be dropped as a browser drops a torn-down player. */
+function openRelay(target: string): http.ClientRequest {
+  const request = http.get(relayUrl(target), {
+    headers: SAME_ORIGIN,
+    agent: false,
+  });
+  request.on("error", () => {});
+  return request;
 }
 
 /** Resolves once the relay has written its access log line for the last request. */
@@ -277,11 +281,7 @@ describe("relay pass-through", () => {
 
   it("streams an endless body and stops upstream when the browser goes", async () => {
     const closed = once(upstreamClosed, "/endless");
-    const request = http.get(relayUrl(`${upstream.origin}/endless`), {
-      headers: SAME_ORIGIN,
-      agent: false,
-    });
-    request.on("error", () => {});
+    const request = openRelay(`${upstream.origin}/endless`);
     const [response] = (await once(request, "response")) as [
       http.IncomingMessage,
     ];
@@ -300,11 +300,7 @@ describe("relay pass-through", () => {
 
   it("stops upstream when the browser goes before any answer", async () => {
     const closed = once(upstreamClosed, "/hang");
-    const request = http.get(relayUrl(`${upstream.origin}/hang`), {
-      headers: SAME_ORIGIN,
-      agent: false,
-    });
-    request.on("error", () => {});
+    const request = openRelay(`${upstream.origin}/hang`);
     while (upstream.requests.length === 0) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }

@@ -1,29 +1,22 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-
 import { ownHostNames } from "./relayGuard";
+import { createTestExport, type TestExport } from "./testExport";
 import { send, startTestServer, type TestServer } from "./testServers";
 import { startWebHost, type WebHost } from "./webHost";
 
-let folder: string;
+let site: TestExport;
 let host: WebHost;
 let upstream: TestServer;
 
 beforeAll(async () => {
-  folder = await mkdtemp(path.join(tmpdir(), "web-host-guard-"));
-  await writeFile(
-    path.join(folder, "index.html"),
-    "<html><head></head></html>",
-  );
+  site = await createTestExport();
   upstream = await startTestServer((_request, response) => response.end("ok"));
-  host = await startWebHost({ root: folder });
+  host = await startWebHost({ root: site.root });
 });
 
 afterAll(async () => {
   await host.close();
   await upstream.close();
-  await rm(folder, { recursive: true, force: true });
+  await site.remove();
 });
 
 beforeEach(() => {

@@ -77,19 +77,33 @@ function addHeader(
     ];
 }
 
+/** The message's headers, as spelled, without hop-by-hop ones and those `isDropped` names. */
+function endToEndHeaders(
+  message: IncomingMessage,
+  isDropped: (key: string) => boolean,
+): OutgoingHttpHeaders {
+  const listed = connectionTokens(message.headers);
+  const headers: OutgoingHttpHeaders = {};
+  for (const [name, value] of headerPairs(message.rawHeaders)) {
+    const key = name.toLowerCase();
+    if (!isHopByHop(key, listed) && !isDropped(key))
+      addHeader(headers, name, value);
+  }
+  return headers;
+}
+
 export function forwardedRequestHeaders(
   request: IncomingMessage,
   overrides: HeaderOverrides,
 ): OutgoingHttpHeaders {
-  const listed = connectionTokens(request.headers);
-  const headers: OutgoingHttpHeaders = {};
-  for (const [name, value] of headerPairs(request.rawHeaders)) {
-    const key = name.toLowerCase();
-    if (isHopByHop(key, listed) || NOT_FORWARDED.has(key) || overrides.has(key))
-      continue;
-    if (key.startsWith("sec-") || key.startsWith("x-relay")) continue;
-    addHeader(headers, name, value);
-  }
+  const headers = endToEndHeaders(
+    request,
+    (key) =>
+      NOT_FORWARDED.has(key) ||
+      overrides.has(key) ||
+      key.startsWith("sec-") ||
+      key.startsWith("x-relay"),
+  );
   for (const { name, value } of overrides.values()) headers[name] = value;
   return headers;
 }
@@ -97,13 +111,7 @@ export function forwardedRequestHeaders(
 export function returnedResponseHeaders(
   response: IncomingMessage,
 ): OutgoingHttpHeaders {
-  const listed = connectionTokens(response.headers);
-  const headers: OutgoingHttpHeaders = {};
-  for (const [name, value] of headerPairs(response.rawHeaders)) {
-    const key = name.toLowerCase();
-    if (isHopByHop(key, listed) || NOT_RETURNED.has(key)) continue;
-    addHeader(headers, name, value);
-  }
+  const headers = endToEndHeaders(response, (key) => NOT_RETURNED.has(key));
   headers["Content-Security-Policy"] = "sandbox";
   return headers;
 }

@@ -1,7 +1,7 @@
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { writeFile } from "node:fs/promises";
 import path from "node:path";
 
+import { createTestExport, type TestExport } from "./testExport";
 import { send } from "./testServers";
 import { startWebHost, type WebHost } from "./webHost";
 
@@ -13,30 +13,22 @@ const CONFIG = {
   EXPO_PUBLIC_NOTE: "</script><b>",
 };
 
-let folder: string;
+let site: TestExport;
 let host: WebHost;
 
 beforeAll(async () => {
-  folder = await mkdtemp(path.join(tmpdir(), "web-host-"));
-  const root = path.join(folder, "dist");
-  await mkdir(path.join(root, "_expo/static/js/web"), { recursive: true });
-  await mkdir(path.join(root, "assets"), { recursive: true });
-  await writeFile(path.join(root, "index.html"), INDEX);
-  await writeFile(
-    path.join(root, "_expo/static/js/web/entry-0123abcd.js"),
-    BUNDLE,
-  );
-  await writeFile(
-    path.join(root, "assets/no_signal.png"),
-    Buffer.from([0x89, 0x50, 0x4e, 0x47]),
-  );
-  await writeFile(path.join(folder, "secret.txt"), "outside the export");
-  host = await startWebHost({ root, publicConfig: CONFIG });
+  site = await createTestExport({
+    "index.html": INDEX,
+    "_expo/static/js/web/entry-0123abcd.js": BUNDLE,
+    "assets/no_signal.png": Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  });
+  await writeFile(path.join(site.folder, "secret.txt"), "outside the export");
+  host = await startWebHost({ root: site.root, publicConfig: CONFIG });
 });
 
 afterAll(async () => {
   await host.close();
-  await rm(folder, { recursive: true, force: true });
+  await site.remove();
 });
 
 function configOf(html: string): unknown {
@@ -123,7 +115,7 @@ describe("static web export", () => {
 
   it("refuses to start without an index page", async () => {
     await expect(
-      startWebHost({ root: path.join(folder, "missing") }),
+      startWebHost({ root: path.join(site.folder, "missing") }),
     ).rejects.toThrow(/index\.html/);
   });
 });
