@@ -7,8 +7,7 @@ const SCRIPT_UNSAFE = /[<>&\u2028\u2029]/g;
 function escapeForScript(json: string): string {
   return json.replace(
     SCRIPT_UNSAFE,
-    (character) =>
-      `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
 

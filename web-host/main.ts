@@ -1,16 +1,15 @@
-import path from "node:path";
-import { parseArgs } from "node:util";
+import path from 'node:path';
+import { parseArgs } from 'node:util';
 
-import type { PublicConfig } from "./configScript";
-import { startWebHost } from "./webHost";
+import type { PublicConfig } from './configScript';
+import { startWebHost } from './webHost';
 
-const PUBLIC_PREFIX = "EXPO_PUBLIC_";
+const PUBLIC_PREFIX = 'EXPO_PUBLIC_';
 
-export function publicConfigFromEnv(env: NodeJS.ProcessEnv): PublicConfig {
+export function publicConfigFromEnv(env: Record<string, string | undefined>): PublicConfig {
   const config: PublicConfig = {};
   for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith(PUBLIC_PREFIX) && value !== undefined)
-      config[name] = value;
+    if (name.startsWith(PUBLIC_PREFIX) && value !== undefined) config[name] = value;
   }
   return config;
 }
@@ -18,9 +17,9 @@ export function publicConfigFromEnv(env: NodeJS.ProcessEnv): PublicConfig {
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
-      root: { type: "string", default: "dist" },
-      port: { type: "string", default: "8080" },
-      host: { type: "string", default: "127.0.0.1" },
+      root: { type: 'string', default: 'dist' },
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
     },
   });
   const port = Number(values.port);
@@ -37,8 +36,8 @@ async function main(): Promise<void> {
   });
   console.log(`Kestrel web host: ${host.url}`);
   const stop = () => void host.close().then(() => process.exit(0));
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
 }
 
 if (require.main === module) {

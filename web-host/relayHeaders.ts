@@ -1,50 +1,40 @@
-import type {
-  IncomingHttpHeaders,
-  IncomingMessage,
-  OutgoingHttpHeaders,
-} from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders } from 'node:http';
 
 const HOP_BY_HOP = new Set([
-  "connection",
-  "keep-alive",
-  "proxy-connection",
-  "proxy-authenticate",
-  "proxy-authorization",
-  "te",
-  "trailer",
-  "transfer-encoding",
-  "upgrade",
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
 ]);
 
 // Browser context that must not leak to outside hosts, or that the relay sets itself.
-const NOT_FORWARDED = new Set([
-  "host",
-  "origin",
-  "referer",
-  "cookie",
-  "expect",
-]);
+const NOT_FORWARDED = new Set(['host', 'origin', 'referer', 'cookie', 'expect']);
 
 // A relayed page would live on the app's origin: it gets no cookies, cannot wipe the app's
 // storage and, when opened as a document, runs sandboxed away from the app.
 const NOT_RETURNED = new Set([
-  "set-cookie",
-  "clear-site-data",
-  "content-security-policy",
-  "content-security-policy-report-only",
+  'set-cookie',
+  'clear-site-data',
+  'content-security-policy',
+  'content-security-policy-report-only',
 ]);
 
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
-const FORBIDDEN_OVERRIDES = new Set([...HOP_BY_HOP, "host", "content-length"]);
+const FORBIDDEN_OVERRIDES = new Set([...HOP_BY_HOP, 'host', 'content-length']);
 
 export type HeaderOverrides = Map<string, { name: string; value: string }>;
 
 function connectionTokens(headers: IncomingHttpHeaders): Set<string> {
-  const connection = headers.connection ?? "";
+  const connection = headers.connection ?? '';
   return new Set(
     connection
-      .split(",")
+      .split(',')
       .map((token) => token.trim().toLowerCase())
       .filter(Boolean),
   );
@@ -63,18 +53,10 @@ function headerPairs(rawHeaders: string[]): [string, string][] {
   return pairs;
 }
 
-function addHeader(
-  headers: OutgoingHttpHeaders,
-  name: string,
-  value: string,
-): void {
+function addHeader(headers: OutgoingHttpHeaders, name: string, value: string): void {
   const existing = headers[name];
   if (existing === undefined) headers[name] = value;
-  else
-    headers[name] = [
-      ...(Array.isArray(existing) ? existing : [String(existing)]),
-      value,
-    ];
+  else headers[name] = [...(Array.isArray(existing) ? existing : [String(existing)]), value];
 }
 
 /** The message's headers, as spelled, without hop-by-hop ones and those `isDropped` names. */
@@ -86,8 +68,7 @@ function endToEndHeaders(
   const headers: OutgoingHttpHeaders = {};
   for (const [name, value] of headerPairs(message.rawHeaders)) {
     const key = name.toLowerCase();
-    if (!isHopByHop(key, listed) && !isDropped(key))
-      addHeader(headers, name, value);
+    if (!isHopByHop(key, listed) && !isDropped(key)) addHeader(headers, name, value);
   }
   return headers;
 }
@@ -101,35 +82,27 @@ export function forwardedRequestHeaders(
     (key) =>
       NOT_FORWARDED.has(key) ||
       overrides.has(key) ||
-      key.startsWith("sec-") ||
-      key.startsWith("x-relay"),
+      key.startsWith('sec-') ||
+      key.startsWith('x-relay'),
   );
   for (const { name, value } of overrides.values()) headers[name] = value;
   return headers;
 }
 
-export function returnedResponseHeaders(
-  response: IncomingMessage,
-): OutgoingHttpHeaders {
+export function returnedResponseHeaders(response: IncomingMessage): OutgoingHttpHeaders {
   const headers = endToEndHeaders(response, (key) => NOT_RETURNED.has(key));
-  headers["Content-Security-Policy"] = "sandbox";
+  headers['Content-Security-Policy'] = 'sandbox';
   return headers;
 }
 
 /** Header overrides from "h_Name=value" query parameters, or null when one is not allowed. */
-export function headerOverrides(
-  query: URLSearchParams,
-): HeaderOverrides | null {
+export function headerOverrides(query: URLSearchParams): HeaderOverrides | null {
   const overrides: HeaderOverrides = new Map();
   for (const [parameter, value] of query) {
-    if (!parameter.startsWith("h_")) continue;
+    if (!parameter.startsWith('h_')) continue;
     const name = parameter.slice(2);
     const key = name.toLowerCase();
-    if (
-      !HEADER_NAME.test(name) ||
-      FORBIDDEN_OVERRIDES.has(key) ||
-      !HEADER_VALUE.test(value)
-    ) {
+    if (!HEADER_NAME.test(name) || FORBIDDEN_OVERRIDES.has(key) || !HEADER_VALUE.test(value)) {
       return null;
     }
     overrides.set(key, { name, value });
@@ -145,8 +118,8 @@ export function headersForRedirect(
   const kept: OutgoingHttpHeaders = {};
   for (const [name, value] of Object.entries(headers)) {
     const key = name.toLowerCase();
-    if (isCrossOrigin && key === "authorization") continue;
-    if (dropsBody && key.startsWith("content-")) continue;
+    if (isCrossOrigin && key === 'authorization') continue;
+    if (dropsBody && key.startsWith('content-')) continue;
     kept[name] = value;
   }
   return kept;

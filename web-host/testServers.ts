@@ -1,8 +1,5 @@
-import http, {
-  type IncomingHttpHeaders,
-  type OutgoingHttpHeaders,
-} from "node:http";
-import type { AddressInfo } from "node:net";
+import http, { type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 export type Reply = {
   status: number;
@@ -25,23 +22,19 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
-type Handler = (
-  request: http.IncomingMessage,
-  response: http.ServerResponse,
-  body: string,
-) => void;
+type Handler = (request: http.IncomingMessage, response: http.ServerResponse, body: string) => void;
 
 /** An upstream on 127.0.0.1 that records every request before handing it to `handle`. */
 export async function startTestServer(handle: Handler): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
   const server = http.createServer((request, response) => {
     const chunks: Buffer[] = [];
-    request.on("data", (chunk: Buffer) => chunks.push(chunk));
-    request.on("end", () => {
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
       const body = Buffer.concat(chunks).toString();
       requests.push({
-        method: request.method ?? "",
-        url: request.url ?? "",
+        method: request.method ?? '',
+        url: request.url ?? '',
         rawHeaders: request.rawHeaders,
         headers: request.headers,
         body,
@@ -49,7 +42,7 @@ export async function startTestServer(handle: Handler): Promise<TestServer> {
       handle(request, response, body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
@@ -77,11 +70,9 @@ function framed({
   headers?: OutgoingHttpHeaders;
   body?: string;
 }): OutgoingHttpHeaders {
-  const isChunked = Object.keys(headers).some(
-    (name) => name.toLowerCase() === "transfer-encoding",
-  );
+  const isChunked = Object.keys(headers).some((name) => name.toLowerCase() === 'transfer-encoding');
   if (body === undefined || isChunked) return headers;
-  return { ...headers, "Content-Length": Buffer.byteLength(body) };
+  return { ...headers, 'Content-Length': Buffer.byteLength(body) };
 }
 
 export function send(
@@ -96,24 +87,24 @@ export function send(
     const request = http.request(
       url,
       {
-        method: options.method ?? "GET",
+        method: options.method ?? 'GET',
         headers: framed(options),
         agent: false,
       },
       (response) => {
         const chunks: Buffer[] = [];
-        response.on("data", (chunk: Buffer) => chunks.push(chunk));
-        response.on("end", () =>
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
           resolve({
             status: response.statusCode ?? 0,
             headers: response.headers,
             body: Buffer.concat(chunks),
           }),
         );
-        response.on("error", reject);
+        response.on('error', reject);
       },
     );
-    request.on("error", reject);
+    request.on('error', reject);
     request.end(options.body);
   });
 }

@@ -1,10 +1,10 @@
-import http from "node:http";
-import type { AddressInfo } from "node:net";
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
-import type { PublicConfig } from "./configScript";
-import { createRelay } from "./relay";
-import { ownHostNames } from "./relayGuard";
-import { createStaticSite, requestPathname } from "./staticSite";
+import type { PublicConfig } from './configScript';
+import { createRelay } from './relay';
+import { ownHostNames } from './relayGuard';
+import { createStaticSite, requestPathname } from './staticSite';
 
 export type WebHostOptions = {
   root: string;
@@ -16,31 +16,27 @@ export type WebHostOptions = {
 
 export type WebHost = { url: string; close(): Promise<void> };
 
-const RELAY_PATH = "/relay";
+const RELAY_PATH = '/relay';
 
-function listen(
-  server: http.Server,
-  port: number,
-  host: string,
-): Promise<number> {
+function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    server.once("error", reject);
+    server.once('error', reject);
     server.listen(port, host, () => {
-      server.off("error", reject);
+      server.off('error', reject);
       resolve((server.address() as AddressInfo).port);
     });
   });
 }
 
 function addressForUrl(host: string): string {
-  if (host === "0.0.0.0" || host === "::") return "127.0.0.1";
-  return host.includes(":") ? `[${host}]` : host;
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
 }
 
 export async function startWebHost({
   root,
   port = 0,
-  host = "127.0.0.1",
+  host = '127.0.0.1',
   publicConfig = {},
   log = () => {},
 }: WebHostOptions): Promise<WebHost> {
@@ -49,13 +45,10 @@ export async function startWebHost({
   const boundPort = await listen(server, port, host);
   // The relay needs the bound port to know its own origin; no request is read before this runs.
   const relay = createRelay({ ownHosts: ownHostNames(host, boundPort), log });
-  server.on(
-    "request",
-    (request: http.IncomingMessage, response: http.ServerResponse) => {
-      if (requestPathname(request.url) === RELAY_PATH) relay(request, response);
-      else site(request, response);
-    },
-  );
+  server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => {
+    if (requestPathname(request.url) === RELAY_PATH) relay(request, response);
+    else site(request, response);
+  });
 
   return {
     url: `http://${addressForUrl(host)}:${boundPort}`,
