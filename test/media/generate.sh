@@ -26,9 +26,10 @@ video=(-c:v libx264 -threads 1 -profile:v baseline -level:v 3.0 -pix_fmt yuv420p
   -b:v 100k -maxrate 120k -bufsize 200k -flags:v +bitexact)
 audio=(-c:a aac -b:a 64k -ar $sample_rate -ac 1 -flags:a +bitexact)
 
+# The segments are not named .ts, which TypeScript tooling would take for source files.
 ffmpeg "${common[@]}" -f lavfi -i "$video_source" -f lavfi -i "$sine_source" \
   -filter:a "$tone" "${video[@]}" "${audio[@]}" "${plain[@]}" \
-  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$out/hls/seg%d.ts" \
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$out/hls/seg%d.mpegts" \
   "$out/hls/index.m3u8"
 
 ffmpeg "${common[@]}" -f lavfi -i "$video_source" -f lavfi -i "$sine_source" \
