@@ -52,7 +52,7 @@ export type FakeServer = {
   close(): Promise<void>;
 };
 
-export const CONTROL_PREFIX = '/__fake/';
+const CONTROL_PREFIX = '/__fake/';
 const MAX_BODY_BYTES = 1_000_000;
 const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>';
 

@@ -21,7 +21,7 @@ const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>>
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
 };
 
-export function isFakeName(name: string): name is FakeName {
+function isFakeName(name: string): name is FakeName {
   return FAKE_NAMES.some((known) => known === name);
 }
 

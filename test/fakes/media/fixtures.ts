@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { planLoop, type LoopPlan } from './tsRewriter';
 
-export const MEDIA_DIR = join(__dirname, '..', '..', 'media', 'out');
+const MEDIA_DIR = join(__dirname, '..', '..', 'media', 'out');
 const TICKS_PER_SECOND = 90_000;
 
 export type HlsSegment = { durationSeconds: number; bytes: Buffer };

@@ -1,7 +1,7 @@
 import type { HlsFixture } from './fixtures';
 import { shiftSegment } from './tsRewriter';
 
-export const LIVE_WINDOW = 4;
+const LIVE_WINDOW = 4;
 
 /** Segment `sequence` of the endless channel: the recording's segments over and over. */
 export function liveSegment(sequence: number, fixture: HlsFixture): Buffer {
