@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { planLoop, type LoopPlan } from './tsRewriter';
+
+const MEDIA_DIR = join(__dirname, '..', '..', 'media', 'out');
+const TICKS_PER_SECOND = 90_000;
+
+export type HlsSegment = { durationSeconds: number; bytes: Buffer };
+
+export type HlsFixture = {
+  segments: readonly HlsSegment[];
+  durationSeconds: number;
+  /** Sum of the segments' bytes, for pacing a live stream at the recording's own rate. */
+  byteLength: number;
+  plan: LoopPlan;
+};
+
+let hlsFixture: HlsFixture | undefined;
+const files = new Map<string, Buffer>();
+
+/** The VOD recording in test/media/out/hls, read once. */
+export function loadHlsFixture(): HlsFixture {
+  if (hlsFixture !== undefined) return hlsFixture;
+  const folder = join(MEDIA_DIR, 'hls');
+  const lines = readFileSync(join(folder, 'index.m3u8'), 'utf8').split(/\r?\n/);
+  const segments: HlsSegment[] = [];
+  let duration: number | undefined;
+  for (const line of lines) {
+    const extinf = /^#EXTINF:([\d.]+)/.exec(line);
+    if (extinf) duration = Number(extinf[1]);
+    else if (line !== '' && !line.startsWith('#') && duration !== undefined) {
+      segments.push({ durationSeconds: duration, bytes: readFileSync(join(folder, line)) });
+      duration = undefined;
+    }
+  }
+  const durationSeconds = segments.reduce((sum, segment) => sum + segment.durationSeconds, 0);
+  hlsFixture = {
+    segments,
+    durationSeconds,
+    byteLength: segments.reduce((sum, segment) => sum + segment.bytes.length, 0),
+    plan: planLoop(
+      segments.map((segment) => segment.bytes),
+      Math.round(durationSeconds * TICKS_PER_SECOND),
+    ),
+  };
+  return hlsFixture;
+}
+
+/** A file of test/media/out (video.mp4, audio.mp3, audio.aac), read once. */
+export function loadMediaFile(name: string): Buffer {
+  const known = files.get(name);
+  if (known !== undefined) return known;
+  const bytes = readFileSync(join(MEDIA_DIR, name));
+  files.set(name, bytes);
+  return bytes;
+}

@@ -1,0 +1,283 @@
+import type { FakeServer } from './harness';
+import { loadHlsFixture, loadMediaFile } from './media/fixtures';
+import { BURST_SECONDS } from './media/liveTs';
+import { continuityBreaks, inspectPackets, steps } from './media/tsInspect';
+import { startXtreamServer } from './xtream';
+import { DEFAULT_CATALOGUE } from './xtreamCatalogue';
+
+const USERNAME = 'kestrel';
+// A slash, a blank and an ampersand: stream paths must carry it percent-encoded.
+const PASSWORD = 'p@ss w/rd&1';
+const START = Date.UTC(2026, 0, 15, 20, 0, 0);
+const VIDEO_PID = 0x100;
+
+const fixture = loadHlsFixture();
+let now = START;
+let fake: FakeServer;
+
+beforeEach(async () => {
+  now = START;
+  fake = await startXtreamServer({ username: USERNAME, password: PASSWORD, now: () => now });
+});
+
+afterEach(async () => {
+  await fake.close();
+});
+
+function apiUrl(parameters: Record<string, string>): string {
+  const query = new URLSearchParams({ username: USERNAME, password: PASSWORD, ...parameters });
+  return `${fake.url}/player_api.php?${query}`;
+}
+
+async function getJson(url: string): Promise<unknown> {
+  const response = await fetch(url);
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+function streamUrl(kind: string, file: string, password = PASSWORD): string {
+  const user = encodeURIComponent(USERNAME);
+  return `${fake.url}/${kind}/${user}/${encodeURIComponent(password)}/${file}`;
+}
+
+describe('player API', () => {
+  it('logs in with the right account', async () => {
+    const reply = await getJson(apiUrl({}));
+    const seconds = START / 1000;
+    expect(reply).toEqual({
+      user_info: expect.objectContaining({
+        username: USERNAME,
+        auth: 1,
+        status: 'Active',
+        exp_date: String(seconds + 30 * 86_400),
+        max_connections: '1',
+        is_trial: '0',
+      }),
+      server_info: expect.objectContaining({
+        url: '127.0.0.1',
+        port: new URL(fake.url).port,
+        server_protocol: 'http',
+      }),
+    });
+  });
+
+  it.each([
+    ['a wrong password', { password: 'nope' }],
+    ['a wrong user name', { username: 'other' }],
+    ['the password with its blank trimmed', { password: PASSWORD.replace(' ', '') }],
+    ['a wrong password on an action', { password: 'nope', action: 'get_live_streams' }],
+  ])('refuses %s', async (_case, parameters) => {
+    expect(await getJson(apiUrl(parameters))).toEqual({ user_info: { auth: 0 } });
+  });
+
+  it('lists the live categories', async () => {
+    const categories = await getJson(apiUrl({ action: 'get_live_categories' }));
+    expect(categories).toEqual(DEFAULT_CATALOGUE.liveCategories);
+    expect(categories).toEqual(
+      expect.arrayContaining([
+        { category_id: expect.any(String), category_name: expect.any(String), parent_id: 0 },
+      ]),
+    );
+  });
+
+  it('lists the live streams, all of them or those of one category', async () => {
+    const all = (await getJson(apiUrl({ action: 'get_live_streams' }))) as unknown[];
+    expect(all).toHaveLength(8);
+    const shapes = all.map((stream) =>
+      Object.fromEntries(
+        Object.entries(stream as Record<string, unknown>).map(([key, value]) => [
+          key,
+          value === null ? 'null' : typeof value,
+        ]),
+      ),
+    );
+    for (const shape of shapes) {
+      expect(shape).toEqual({
+        num: 'number',
+        name: 'string',
+        stream_type: 'string',
+        stream_id: 'number',
+        stream_icon: 'string',
+        epg_channel_id: expect.stringMatching(/^(string|null)$/),
+        category_id: 'string',
+        tv_archive: 'number',
+        tv_archive_duration: 'number',
+      });
+    }
+    expect(all).toContainEqual(
+      expect.objectContaining({ stream_type: 'live', tv_archive: 1, tv_archive_duration: 7 }),
+    );
+    const sport = await getJson(apiUrl({ action: 'get_live_streams', category_id: '2' }));
+    expect(sport).toEqual(
+      all.filter((stream) => (stream as { category_id: string }).category_id === '2'),
+    );
+    expect(sport).toHaveLength(2);
+    expect(await getJson(apiUrl({ action: 'get_live_streams', category_id: '' }))).toEqual(all);
+    expect(await getJson(apiUrl({ action: 'get_live_streams', category_id: '99' }))).toEqual([]);
+  });
+
+  it('answers an action it does not know with an empty list', async () => {
+    expect(await getJson(apiUrl({ action: 'get_vod_streams' }))).toEqual([]);
+    expect(await getJson(apiUrl({ action: 'constructor' }))).toEqual([]);
+  });
+
+  it('serves a catalogue given in the options', async () => {
+    await fake.close();
+    const liveCategories = [{ category_id: '7', category_name: 'Radio', parent_id: 0 }];
+    fake = await startXtreamServer({
+      username: USERNAME,
+      password: PASSWORD,
+      catalogue: { liveCategories, liveStreams: [] },
+    });
+    expect(await getJson(apiUrl({ action: 'get_live_categories' }))).toEqual(liveCategories);
+  });
+});
+
+function parsePlaylist(text: string) {
+  const lines = text.trim().split('\n');
+  const tag = (name: string) => lines.find((line) => line.startsWith(`#${name}:`))?.split(':')[1];
+  return {
+    targetDuration: tag('EXT-X-TARGETDURATION'),
+    mediaSequence: Number(tag('EXT-X-MEDIA-SEQUENCE')),
+    durations: lines.filter((line) => line.startsWith('#EXTINF:')),
+    uris: lines.filter((line) => !line.startsWith('#')),
+    hasEnd: lines.includes('#EXT-X-ENDLIST'),
+  };
+}
+
+async function getPlaylist(file: string) {
+  const response = await fetch(streamUrl('live', file));
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+  return parsePlaylist(await response.text());
+}
+
+describe('live HLS', () => {
+  it('slides a window of four segments with the clock', async () => {
+    const first = await getPlaylist('101.m3u8');
+    expect(first).toEqual({
+      targetDuration: '2',
+      mediaSequence: 0,
+      durations: Array(4).fill('#EXTINF:2.000000,'),
+      uris: ['101/0.ts', '101/1.ts', '101/2.ts', '101/3.ts'],
+      hasEnd: false,
+    });
+    now += 4_500;
+    expect((await getPlaylist('101.m3u8')).uris).toEqual([
+      '101/2.ts',
+      '101/3.ts',
+      '101/4.ts',
+      '101/5.ts',
+    ]);
+    now += 60_000;
+    expect((await getPlaylist('101.m3u8')).mediaSequence).toBe(32);
+  });
+
+  it('keeps a clock per channel path', async () => {
+    await getPlaylist('101.m3u8');
+    now += 6_000;
+    const [older, newer] = await Promise.all([getPlaylist('101.m3u8'), getPlaylist('102.m3u8')]);
+    expect([older.mediaSequence, newer.mediaSequence]).toEqual([3, 0]);
+  });
+
+  it('serves a later pass of a segment with its time stamps moved on', async () => {
+    const { uris } = await getPlaylist('101.m3u8');
+    const playlistUrl = streamUrl('live', '101.m3u8');
+    const response = await fetch(new URL(uris[1], playlistUrl));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('video/mp2t');
+    const firstPass = Buffer.from(await response.arrayBuffer());
+    expect(firstPass.equals(fixture.segments[1].bytes)).toBe(true);
+
+    const later = await fetch(new URL('101/5.ts', playlistUrl));
+    const secondPass = inspectPackets(Buffer.from(await later.arrayBuffer()));
+    const firstVideo = (packets: ReturnType<typeof inspectPackets>) =>
+      packets.find((packet) => packet.pid === VIDEO_PID && packet.pts !== undefined)?.pts ?? 0;
+    expect(firstVideo(secondPass) - firstVideo(inspectPackets(firstPass))).toBe(8 * 90_000);
+  });
+});
+
+describe('stream paths', () => {
+  it.each(['101.m3u8', '101/0.ts', '101.ts'])(
+    'refuses a wrong password on live %s',
+    async (file) => {
+      expect((await fetch(streamUrl('live', file, 'nope'))).status).toBe(401);
+    },
+  );
+
+  it('refuses a wrong password on a film', async () => {
+    expect((await fetch(streamUrl('movie', '5.mp4', 'nope'))).status).toBe(401);
+  });
+
+  it('knows no channel outside the catalogue', async () => {
+    expect((await fetch(streamUrl('live', '999.m3u8'))).status).toBe(404);
+  });
+});
+
+describe('film with Range', () => {
+  const video = loadMediaFile('video.mp4');
+
+  it('answers a range with 206 and exactly those bytes', async () => {
+    const response = await fetch(streamUrl('movie', '5.mp4'), {
+      headers: { Range: 'bytes=100-1123' },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe(`bytes 100-1123/${video.length}`);
+    expect(response.headers.get('content-length')).toBe('1024');
+    expect(Buffer.from(await response.arrayBuffer()).equals(video.subarray(100, 1124))).toBe(true);
+  });
+
+  it('answers the whole file without a range, and 416 past its end', async () => {
+    const whole = await fetch(streamUrl('movie', '5.mp4'));
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await whole.arrayBuffer()).equals(video)).toBe(true);
+
+    const past = await fetch(streamUrl('movie', '5.mp4'), {
+      headers: { Range: `bytes=${video.length}-` },
+    });
+    expect(past.status).toBe(416);
+    expect(past.headers.get('content-range')).toBe(`bytes */${video.length}`);
+  });
+});
+
+describe('live MPEG-TS', () => {
+  it('carries on the channel clock, paced, seamless across the loop', async () => {
+    // A first connection starts the channel's clock; the second comes 6 s later, at segment 3.
+    const first = new AbortController();
+    await fetch(streamUrl('live', '201.ts'), { signal: first.signal });
+    first.abort();
+    now += 6_000;
+
+    const startedAt = Date.now();
+    const response = await fetch(streamUrl('live', '201.ts'));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('video/mp2t');
+    expect(response.headers.get('content-length')).toBeNull();
+
+    // Segment 3 and a little of the next pass's segment 0.
+    const wanted = fixture.segments[3].bytes.length + 50 * 188;
+    const reader = response.body!.getReader();
+    const chunks: Buffer[] = [];
+    let received = 0;
+    while (received < wanted) {
+      const { value } = await reader.read();
+      chunks.push(Buffer.from(value!));
+      received += value!.length;
+    }
+    const elapsedSeconds = (Date.now() - startedAt) / 1000;
+    await reader.cancel();
+
+    const bytesPerSecond = fixture.byteLength / fixture.durationSeconds;
+    expect(received).toBeLessThanOrEqual((BURST_SECONDS + elapsedSeconds) * bytesPerSecond + 188);
+    const bytes = Buffer.concat(chunks);
+    expect(bytes.length % 188).toBe(0);
+    expect(
+      bytes.subarray(0, 188 * 10).equals(fixture.segments[3].bytes.subarray(0, 188 * 10)),
+    ).toBe(true);
+    const packets = inspectPackets(bytes);
+    expect(continuityBreaks(packets)).toEqual([]);
+    expect(new Set(steps(packets, VIDEO_PID, 'pts'))).toEqual(new Set([90_000 / 25]));
+  });
+});

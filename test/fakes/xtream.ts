@@ -1,0 +1,109 @@
+import type { ServerResponse } from 'node:http';
+
+import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
+import { sendJson, sendText } from './http';
+import { loadHlsFixture, loadMediaFile } from './media/fixtures';
+import { createLiveClock } from './media/liveClock';
+import { liveSegment, livePlaylist } from './media/liveHls';
+import { streamLiveTs } from './media/liveTs';
+import { serveBytesWithRange } from './media/rangeFile';
+import { DEFAULT_CATALOGUE, type XtreamCatalogue } from './xtreamCatalogue';
+import { FAILED_LOGIN, loginReply, PLAYER_API_ACTIONS } from './xtreamPlayerApi';
+
+export type XtreamOptions = {
+  username: string;
+  password: string;
+  catalogue?: XtreamCatalogue;
+  /** Clock of the live channels' media sequence, so tests can move time without waiting. */
+  now?: () => number;
+  port?: number;
+};
+
+/** Stream paths carry user name and password as percent-encoded path segments. */
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
+  const { username, password, catalogue = DEFAULT_CATALOGUE, now = Date.now } = options;
+  const fixture = loadHlsFixture();
+  const clock = createLiveClock(now, fixture);
+
+  const isAccount = (user: string | null | undefined, pass: string | null | undefined) =>
+    user === username && pass === password;
+
+  const answerPlayerApi = (request: FakeRequest, response: ServerResponse): void => {
+    const { query } = request;
+    if (!isAccount(query.get('username'), query.get('password'))) {
+      return sendJson(response, 200, FAILED_LOGIN);
+    }
+    const context = { query, catalogue, username, password, now, port: request.localPort };
+    const action = query.get('action') ?? '';
+    if (action === '') return sendJson(response, 200, loginReply(context));
+    // Panels answer actions they do not know with an empty list.
+    sendJson(response, 200, PLAYER_API_ACTIONS.get(action)?.(context) ?? []);
+  };
+
+  /** Wraps a stream route: refuses foreign credentials and, for live paths, unknown channels. */
+  const streamRoute = (
+    kind: 'live' | 'movie',
+    file: string,
+    serve: (
+      request: FakeRequest,
+      response: ServerResponse,
+      streamId: number,
+      rest: string[],
+    ) => void,
+  ): Route => ({
+    path: new RegExp(`^/${kind}/([^/]+)/([^/]+)/(\\d+)${file}$`),
+    handle: (request, response, [, user, pass, id, ...rest]) => {
+      if (!isAccount(decodeSegment(user), decodeSegment(pass))) {
+        return sendText(response, 401, 'Unauthorized');
+      }
+      const streamId = Number(id);
+      if (
+        kind === 'live' &&
+        !catalogue.liveStreams.some((stream) => stream.stream_id === streamId)
+      ) {
+        return sendText(response, 404, 'No such channel');
+      }
+      serve(request, response, streamId, rest);
+    },
+  });
+
+  const routes: Route[] = [
+    { path: '/player_api.php', handle: answerPlayerApi },
+    streamRoute('live', '\\.m3u8', (request, response, streamId) => {
+      const playlist = livePlaylist(
+        clock.sequenceAt(request.path),
+        fixture,
+        (sequence) => `${streamId}/${sequence}.ts`,
+      );
+      response.writeHead(200, {
+        'Content-Type': 'application/vnd.apple.mpegurl',
+        'Cache-Control': 'no-store',
+      });
+      response.end(playlist);
+    }),
+    streamRoute('live', '/(\\d+)\\.ts', (_request, response, _streamId, [sequence]) => {
+      const segment = liveSegment(Number(sequence), fixture);
+      response.writeHead(200, { 'Content-Type': 'video/mp2t', 'Content-Length': segment.length });
+      response.end(segment);
+    }),
+    streamRoute('live', '\\.ts', (request, response) => {
+      if (request.method === 'HEAD') {
+        response.writeHead(200, { 'Content-Type': 'video/mp2t' });
+        return void response.end();
+      }
+      streamLiveTs(response, clock.sequenceAt(request.path), fixture);
+    }),
+    streamRoute('movie', '\\.mp4', (request, response) =>
+      serveBytesWithRange(request, response, loadMediaFile('video.mp4'), 'video/mp4'),
+    ),
+  ];
+  return startFakeServer('xtream', routes, { port: options.port });
+}

@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Builds the test media in test/media/out/. The outputs are committed, so tests never need ffmpeg;
+# run this only to change them. -threads 1 and the bitexact flags keep the bytes identical per run.
+set -euo pipefail
+
+here="$(cd "$(dirname "$0")" && pwd)"
+out="$here/out"
+rm -rf "$out"
+mkdir -p "$out/hls"
+
+seconds=8
+fps=25
+sample_rate=48000
+# One AAC frame (1024 samples) short of the video: the encoder's priming frame fills it back,
+# so audio and video end together and a looped stream has no gap.
+audio_samples=$((seconds * sample_rate - 1024))
+
+video_source="testsrc=size=160x90:rate=$fps:duration=$seconds"
+sine_source="sine=frequency=440:sample_rate=$sample_rate"
+tone="atrim=end_sample=$audio_samples"
+
+common=(-hide_banner -loglevel error -nostdin -threads 1 -filter_threads 1)
+plain=(-fflags +bitexact -map_metadata -1)
+video=(-c:v libx264 -threads 1 -profile:v baseline -level:v 3.0 -pix_fmt yuv420p
+  -g $((2 * fps)) -keyint_min $((2 * fps)) -sc_threshold 0 -x264-params scenecut=0
+  -b:v 100k -maxrate 120k -bufsize 200k -flags:v +bitexact)
+audio=(-c:a aac -b:a 64k -ar $sample_rate -ac 1 -flags:a +bitexact)
+
+# The segments are not named .ts, which TypeScript tooling would take for source files.
+ffmpeg "${common[@]}" -f lavfi -i "$video_source" -f lavfi -i "$sine_source" \
+  -filter:a "$tone" "${video[@]}" "${audio[@]}" "${plain[@]}" \
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$out/hls/seg%d.mpegts" \
+  "$out/hls/index.m3u8"
+
+ffmpeg "${common[@]}" -f lavfi -i "$video_source" -f lavfi -i "$sine_source" \
+  -filter:a "$tone" "${video[@]}" "${audio[@]}" "${plain[@]}" \
+  -movflags +faststart "$out/video.mp4"
+
+ffmpeg "${common[@]}" -f lavfi -i "$sine_source:duration=$seconds" \
+  -c:a libmp3lame -b:a 64k -ar $sample_rate -ac 1 -write_xing 0 -id3v2_version 0 \
+  -write_id3v1 0 "${plain[@]}" "$out/audio.mp3"
+
+ffmpeg "${common[@]}" -f lavfi -i "$sine_source" -filter:a "$tone" "${audio[@]}" \
+  "${plain[@]}" -f adts "$out/audio.aac"
