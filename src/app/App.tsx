@@ -23,9 +23,11 @@ import { devLog } from './devLog';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { NetworkBanner } from './NetworkBanner';
 import { PersistLoading } from './PersistLoading';
+import { installTestHooks } from './testHooks';
 
 splashScreen.preventAutoHide().catch(() => undefined);
 installGlobalErrorHandler(errorHandler, (line) => DebugLogService.append(line));
+installTestHooks();
 
 export function App() {
   useEffect(() => {

@@ -1,19 +1,19 @@
-// Node-side tests of the fake servers: real sockets, no React Native preset.
-/** @type {import('jest').Config} */
+// Journeys through the web export in headless Chromium; run after the unit projects.
 module.exports = {
-  displayName: 'node',
   rootDir: '../..',
+  displayName: 'e2e',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/test/fakes/**/*.test.ts'],
   transform: {
-    '\\.ts$': [
+    '\\.[jt]sx?$': [
       'babel-jest',
       {
-        babelrc: false,
         configFile: false,
         presets: ['@babel/preset-typescript'],
         plugins: ['@babel/plugin-transform-modules-commonjs'],
       },
     ],
   },
+  testMatch: ['<rootDir>/test/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/test/e2e/globalSetup.ts',
+  testTimeout: 60_000,
 };
