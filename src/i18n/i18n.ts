@@ -1,14 +1,11 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { createTranslationRuntime } from './translationRuntime';
 
-export const i18n = createInstance();
+export { LANGUAGE_PREF_KEY } from './initialLanguage';
 
-void i18n.use(initReactI18next).init({
-  resources: { fr: { translation: {} }, en: { translation: {} } },
-  lng: 'fr',
-  fallbackLng: 'en',
-  defaultNS: 'translation',
-  ns: ['translation'],
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+const runtime = createTranslationRuntime();
+
+export const i18n = runtime.i18n;
+export const switchLanguage = runtime.switchLanguage;
+
+// Runs once, as soon as the app's root module loads; nothing waits for it and it never fails.
+void runtime.initI18n();
