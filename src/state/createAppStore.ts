@@ -1,0 +1,42 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { rootReducer } from './rootReducer';
+
+/** Makes the application store, which starts restoring the stored state at once. */
+export function createAppStore() {
+  const persistedReducer = persistReducer(
+    {
+      key: 'root',
+      version: 1,
+      storage: keyValueStore,
+      // Restoration has no time limit: the gate waits for the stored state however slow the read
+      // is, and nothing is written over it before it is read.
+      timeout: 0,
+    },
+    rootReducer,
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+
+  const persistor = persistStore(store);
+
+  return { store, persistor };
+}
