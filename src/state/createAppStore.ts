@@ -12,18 +12,21 @@ import {
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { readStoredState } from './readStoredState';
 import { rootReducer } from './rootReducer';
+import { PERSIST_KEY, PERSIST_VERSION } from './storedRoot';
 
 /** Makes the application store, which starts restoring the stored state at once. */
 export function createAppStore() {
   const persistedReducer = persistReducer(
     {
-      key: 'root',
-      version: 1,
+      key: PERSIST_KEY,
+      version: PERSIST_VERSION,
       storage: keyValueStore,
       // Restoration has no time limit: the gate waits for the stored state however slow the read
       // is, and nothing is written over it before it is read.
       timeout: 0,
+      getStoredState: readStoredState,
     },
     rootReducer,
   );
