@@ -2,6 +2,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 
 import { addAccount, selectAccounts, setActiveAccount } from './accountsSlice';
 import { createAppStore } from './createAppStore';
+import { markCategoryAsEmpty } from './emptyCategoriesSlice';
 import { selectFavoriteItems, toggleFavorite } from './favoritesSlice';
 import { addToHistory, selectHistoryItems } from './historySlice';
 import { selectRadioQueue, setRadioIndex, setRadioQueue } from './radioPlaybackSlice';
@@ -194,6 +195,21 @@ describe('restoration', () => {
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['kept']);
     expect(readAsGuidePrefetch(storedRootText()).accounts).toEqual([accountFixture('kept')]);
+  });
+
+  it('drops marks of empty categories older than 24 hours at start', async () => {
+    const { store } = await startStore();
+    jest.setSystemTime(NOW - 86_400_000);
+    store.dispatch(markCategoryAsEmpty({ categoryId: 'old', type: 'live', accountId: 'acc1' }));
+    jest.setSystemTime(NOW - 1000);
+    store.dispatch(markCategoryAsEmpty({ categoryId: 'new', type: 'live', accountId: 'acc1' }));
+    jest.setSystemTime(NOW);
+    await settle();
+
+    const restarted = await startStore();
+    expect(
+      restarted.store.getState().emptyCategories.items?.map((mark) => mark.categoryId),
+    ).toEqual(['new']);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { removeOldEmptyCategories } from './emptyCategoriesSlice';
 import { readStoredState } from './readStoredState';
 import { rootReducer } from './rootReducer';
 import { PERSIST_KEY, PERSIST_VERSION } from './storedRoot';
@@ -39,7 +40,10 @@ export function createAppStore() {
       }),
   });
 
-  const persistor = persistStore(store);
+  // Marks of empty categories are a day's hint only; a category may have been filled since.
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(removeOldEmptyCategories());
+  });
 
   return { store, persistor };
 }
