@@ -1,38 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { createAppStore } from './createAppStore';
 
-import { keyValueStore } from '@/platform/keyValueStore';
-
-import { settingsReducer } from './settingsSlice';
-
-const rootReducer = combineReducers({
-  settings: settingsReducer,
-});
-
-const persistedReducer = persistReducer(
-  // Restoration has no time limit: the gate waits for the stored state however slow the read is.
-  { key: 'root', version: 1, storage: keyValueStore, timeout: 0 },
-  rootReducer,
-);
-
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
-});
-
-export const persistor = persistStore(store);
+export const { store, persistor } = createAppStore();
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+
+/** True once the stored state has been applied. */
+export const selectIsRehydrated = (state: RootState): boolean =>
+  state._persist?.rehydrated ?? false;

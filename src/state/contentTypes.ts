@@ -1,0 +1,5 @@
+/** Kinds of content a favourite, history entry or category belongs to. */
+export type ContentType = 'live' | 'vod' | 'series' | 'radio';
+
+/** Kinds of provider catalogue. */
+export type CatalogueType = Exclude<ContentType, 'radio'>;

@@ -1,0 +1,246 @@
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+
+import { addAccount, selectAccounts, setActiveAccount } from './accountsSlice';
+import { createAppStore } from './createAppStore';
+import { markCategoryAsEmpty } from './emptyCategoriesSlice';
+import { selectFavoriteItems, toggleFavorite } from './favoritesSlice';
+import { addToHistory, selectHistoryItems } from './historySlice';
+import { selectRadioQueue, setRadioIndex, setRadioQueue } from './radioPlaybackSlice';
+import { setPlayerScreenActive, setTheme } from './settingsSlice';
+import { STORED_ROOT_KEY, UNREADABLE_ROOT_KEY } from './storedRoot';
+import {
+  accountFixture,
+  favoriteFixture,
+  historyFixture,
+  progressFixture,
+} from './testing/fixtures';
+import {
+  parseEveryMember,
+  readAsGuidePrefetch,
+  storedRootOf,
+  storedRootText,
+} from './testing/storedRootReader';
+import { saveProgress } from './watchProgressSlice';
+
+const NOW = 1_800_000_000_000;
+const SLICES = [
+  'accounts',
+  'favorites',
+  'history',
+  'settings',
+  'watchProgress',
+  'emptyCategories',
+  'radioPlayback',
+];
+
+/** Lets the storage promises and the writer's interval run. */
+async function settle(ms = 50): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+async function startStore() {
+  const app = createAppStore();
+  await settle();
+  return app;
+}
+
+const writesOf = (key: string) =>
+  keyValueStoreFake.calls.filter((call) => call.op === 'set' && call.key === key).length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  keyValueStoreFake.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('first start', () => {
+  it('lifts the gate with every default when nothing is stored', async () => {
+    const { store, persistor } = await startStore();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    const state = store.getState();
+    expect(state._persist).toEqual({ version: 1, rehydrated: true });
+    expect(state.accounts).toEqual({
+      accounts: [],
+      activeAccountId: null,
+      loading: false,
+      error: null,
+    });
+    expect(state.settings.updatedAt).toBe(0);
+  });
+});
+
+describe('the stored text', () => {
+  it('stays readable by the background guide prefetch after a sequence of actions', async () => {
+    const { store } = await startStore();
+    jest.setSystemTime(NOW);
+    store.dispatch(addAccount(accountFixture('acc1')));
+    store.dispatch(addAccount(accountFixture('acc2', { type: 'm3u', m3uUrl: 'http://m3u.test' })));
+    store.dispatch(toggleFavorite(favoriteFixture(42)));
+    store.dispatch(toggleFavorite(favoriteFixture('43', { accountId: 'acc2' })));
+    store.dispatch(toggleFavorite(favoriteFixture('43', { accountId: 'acc2' })));
+    store.dispatch(addToHistory(historyFixture('7')));
+    store.dispatch(saveProgress(progressFixture('900')));
+    store.dispatch(setTheme('light'));
+    store.dispatch(setRadioQueue({ queue: [{ name: 'A', streamUrl: 'http://radio.test/a' }] }));
+    store.dispatch(setActiveAccount('acc2'));
+    await settle();
+
+    const text = storedRootText();
+    const outer = JSON.parse(text);
+    expect(Object.keys(outer).sort()).toEqual([...SLICES, '_persist'].sort());
+    Object.values(outer).forEach((member) => expect(typeof member).toBe('string'));
+    expect(JSON.parse(outer._persist)).toEqual({ version: 1, rehydrated: true });
+
+    const { accounts, favorites } = readAsGuidePrefetch(text);
+    expect(accounts).toEqual(selectAccounts(store.getState()));
+    expect(favorites).toEqual([{ ...favoriteFixture('42'), updatedAt: NOW }]);
+
+    const { _persist, ...slices } = store.getState();
+    expect(parseEveryMember(text)).toEqual({ ...slices, _persist });
+  });
+
+  it('is written again whole after a failed write', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await startStore();
+    keyValueStoreFake.failWrites();
+    store.dispatch(addAccount(accountFixture('acc1')));
+    await settle();
+    keyValueStoreFake.failWrites(false);
+    store.dispatch(setTheme('blue'));
+    await settle();
+
+    const stored = parseEveryMember(storedRootText());
+    expect(stored.accounts).toMatchObject({ accounts: [{ id: 'acc1' }], activeAccountId: 'acc1' });
+    expect(stored.settings).toMatchObject({ theme: 'blue' });
+  });
+});
+
+describe('restoration', () => {
+  // A state written by an older build: fields and lists missing, one slice absent, the screen
+  // flags and the radio playing as they were when the application was closed.
+  const olderBuild = () =>
+    storedRootOf({
+      accounts: { accounts: [accountFixture('old', { updatedAt: 5 })], activeAccountId: 'old' },
+      favorites: { items: [{ ...favoriteFixture('1'), updatedAt: 3 }] },
+      history: { deletedItems: [] },
+      settings: {
+        theme: 'blue',
+        language: 'en',
+        isPlayerScreenActive: true,
+        isLivePlayerActive: true,
+        isAuthFlowScreenActive: true,
+      },
+      watchProgress: {},
+      radioPlayback: { index: 2, isPlaying: true, uiMode: 'full' },
+      retiredSlice: { anything: true },
+      _persist: { version: 0, rehydrated: true },
+    });
+
+  it('takes each stored slice whole, fields missing included, and clears the screen flags', async () => {
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: olderBuild() });
+    const { store } = await startStore();
+    const state = store.getState();
+
+    expect(state.settings).toEqual({
+      theme: 'blue',
+      language: 'en',
+      isPlayerScreenActive: false,
+      isLivePlayerActive: false,
+      isAuthFlowScreenActive: false,
+    });
+    expect(state.accounts).toEqual({
+      accounts: [accountFixture('old', { updatedAt: 5 })],
+      activeAccountId: 'old',
+    });
+    expect(state.radioPlayback).toEqual({ index: 2, isPlaying: true, uiMode: 'full' });
+    expect(state.emptyCategories).toEqual({ items: [] });
+    expect(state).not.toHaveProperty('retiredSlice');
+    expect(state._persist).toEqual({ version: 1, rehydrated: true });
+  });
+
+  it('reads the missing lists as empty, for selectors and actions alike', async () => {
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: olderBuild() });
+    const { store } = await startStore();
+    expect(selectHistoryItems(store.getState())).toEqual([]);
+    expect(selectRadioQueue(store.getState())).toEqual([]);
+
+    store.dispatch(addToHistory(historyFixture('7')));
+    store.dispatch(saveProgress(progressFixture('9')));
+    store.dispatch(setRadioIndex(1));
+    store.dispatch(toggleFavorite(favoriteFixture('1')));
+    const state = store.getState();
+    expect(selectHistoryItems(state).map((entry) => entry.id)).toEqual(['7']);
+    expect(state.watchProgress.items?.map((entry) => entry.streamId)).toEqual(['9']);
+    expect(selectFavoriteItems(state)).toEqual([]);
+    expect(state.favorites.deletedItems).toHaveLength(1);
+  });
+
+  it('waits for a read that takes longer than 5 s and overwrites nothing meanwhile', async () => {
+    const stored = storedRootOf({
+      accounts: { accounts: [accountFixture('kept')], activeAccountId: 'kept' },
+    });
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: stored });
+    keyValueStoreFake.delayReads(8000);
+    const { store, persistor } = createAppStore();
+    store.dispatch(setPlayerScreenActive(true));
+
+    await settle(7000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(store.getState()._persist.rehydrated).toBe(false);
+    expect(writesOf(STORED_ROOT_KEY)).toBe(0);
+    expect(keyValueStoreFake.items.get(STORED_ROOT_KEY)).toBe(stored);
+
+    await settle(1000);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['kept']);
+    expect(readAsGuidePrefetch(storedRootText()).accounts).toEqual([accountFixture('kept')]);
+  });
+
+  it('drops marks of empty categories older than 24 hours at start', async () => {
+    const { store } = await startStore();
+    jest.setSystemTime(NOW - 86_400_000);
+    store.dispatch(markCategoryAsEmpty({ categoryId: 'old', type: 'live', accountId: 'acc1' }));
+    jest.setSystemTime(NOW - 1000);
+    store.dispatch(markCategoryAsEmpty({ categoryId: 'new', type: 'live', accountId: 'acc1' }));
+    jest.setSystemTime(NOW);
+    await settle();
+
+    const restarted = await startStore();
+    expect(
+      restarted.store.getState().emptyCategories.items?.map((mark) => mark.categoryId),
+    ).toEqual(['new']);
+  });
+});
+
+describe('a stored text that cannot be parsed', () => {
+  it.each([
+    ['text that is not JSON', '{"accounts":'],
+    ['a JSON list', '["accounts"]'],
+    ['a slice member that is not a text', '{"accounts":{"accounts":[]}}'],
+    ['a slice member that is not JSON', '{"accounts":"{broken","settings":"{}"}'],
+    ['a slice member that is JSON of no object', '{"settings":"null"}'],
+  ])('%s is kept aside before the first write, and the defaults are used', async (_case, text) => {
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
+    const { store, persistor } = await startStore();
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(selectAccounts(store.getState())).toEqual([]);
+    expect(store.getState().settings.theme).toBe('netflix');
+    expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe(text);
+    const writes = keyValueStoreFake.calls
+      .filter((call) => call.op === 'set')
+      .map((call) => call.key);
+    expect(writes[0]).toBe(UNREADABLE_ROOT_KEY);
+    expect(writes.slice(1).every((key) => key === STORED_ROOT_KEY)).toBe(true);
+    expect(parseEveryMember(storedRootText()).accounts).toMatchObject({ accounts: [] });
+  });
+
+  it('keeps the first copy when a later start meets another unreadable text', async () => {
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'first broken text' });
+    await startStore();
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'second broken text' });
+    await startStore();
+    expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe('first broken text');
+  });
+});

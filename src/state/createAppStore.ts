@@ -1,0 +1,49 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { removeOldEmptyCategories } from './emptyCategoriesSlice';
+import { readStoredState } from './readStoredState';
+import { rootReducer } from './rootReducer';
+import { PERSIST_KEY, PERSIST_VERSION } from './storedRoot';
+
+/** Makes the application store, which starts restoring the stored state at once. */
+export function createAppStore() {
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      version: PERSIST_VERSION,
+      storage: keyValueStore,
+      // Restoration has no time limit: the gate waits for the stored state however slow the read
+      // is, and nothing is written over it before it is read.
+      timeout: 0,
+      getStoredState: readStoredState,
+    },
+    rootReducer,
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+
+  // Marks of empty categories are a day's hint only; a category may have been filled since.
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(removeOldEmptyCategories());
+  });
+
+  return { store, persistor };
+}

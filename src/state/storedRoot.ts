@@ -1,0 +1,46 @@
+import { SLICE_NAMES, type SliceName } from './rootReducer';
+import { SCREEN_FLAGS_OFF } from './settingsSlice';
+
+/** The persistence key; the stored text lives under "persist:" and this key. */
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+export const STORED_ROOT_KEY = `persist:${PERSIST_KEY}`;
+/** Where a stored text that cannot be parsed is kept before the defaults overwrite it. */
+export const UNREADABLE_ROOT_KEY = 'persist:root_unreadable_v1';
+
+type StoredSlice = Record<string, unknown>;
+
+export type RestoredRoot = Partial<Record<SliceName, StoredSlice>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the stored text: one JSON object whose members are the slices, each a JSON text of an
+ * object. Gives null when the text is not of that form. Each slice found is taken whole, fields
+ * absent from it stay absent; slices of other names are left out; the screen flags of the
+ * settings are never taken over.
+ */
+export function parseStoredRoot(text: string): RestoredRoot | null {
+  const outer = parseJson(text);
+  if (!isRecord(outer)) return null;
+  const restored: RestoredRoot = {};
+  for (const name of SLICE_NAMES) {
+    const member = outer[name];
+    if (member === undefined) continue;
+    const slice = typeof member === 'string' ? parseJson(member) : undefined;
+    if (!isRecord(slice)) return null;
+    restored[name] = slice;
+  }
+  if (restored.settings) restored.settings = { ...restored.settings, ...SCREEN_FLAGS_OFF };
+  return restored;
+}
