@@ -244,3 +244,31 @@ describe('a stored text that cannot be parsed', () => {
     expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe('first broken text');
   });
 });
+
+describe('a storage that cannot be read', () => {
+  const stored = () =>
+    storedRootOf({
+      accounts: { accounts: [accountFixture('kept')], activeAccountId: 'kept' },
+    });
+
+  it('tries the read a second time before giving up', async () => {
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: stored() });
+    keyValueStoreFake.failReads(1);
+    const { store } = await startStore();
+    expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['kept']);
+  });
+
+  it('lifts the gate with the defaults and never writes them over the stored text', async () => {
+    const text = stored();
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
+    keyValueStoreFake.failReads(2);
+    const { store, persistor } = await startStore();
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(selectAccounts(store.getState())).toEqual([]);
+    store.dispatch(addAccount(accountFixture('session-only')));
+    await settle(1000);
+    expect(writesOf(STORED_ROOT_KEY)).toBe(0);
+    expect(keyValueStoreFake.items.get(STORED_ROOT_KEY)).toBe(text);
+  });
+});

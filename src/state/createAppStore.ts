@@ -27,7 +27,13 @@ export function createAppStore() {
       // Restoration has no time limit: the gate waits for the stored state however slow the read
       // is, and nothing is written over it before it is read.
       timeout: 0,
-      getStoredState: readStoredState,
+      // When the storage cannot be read at all, the defaults must not be written over what it
+      // holds: persistence pauses before the gate lifts, and this run keeps its state in memory.
+      getStoredState: () =>
+        readStoredState().catch(() => {
+          persistor.pause();
+          return undefined;
+        }),
     },
     rootReducer,
   );

@@ -15,12 +15,21 @@ async function keepUnreadableCopy(text: string): Promise<void> {
   }
 }
 
+// A read can fail on a busy storage; one more try before the start gives up on it.
+async function readTextTwice(): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(STORED_ROOT_KEY);
+  } catch {
+    return keyValueStore.getItem(STORED_ROOT_KEY);
+  }
+}
+
 /**
  * Restores the stored state for the persistence layer. A text that cannot be parsed is copied
- * aside before anything can overwrite it, and the start goes on with the defaults.
+ * aside before anything can overwrite it, and the start goes on with the defaults. Rejects when the storage cannot be read at all.
  */
 export async function readStoredState(): Promise<PersistedState> {
-  const text = await keyValueStore.getItem(STORED_ROOT_KEY);
+  const text = await readTextTwice();
   if (text === null || text === '') return undefined;
   const restored = parseStoredRoot(text);
   if (restored === null) {

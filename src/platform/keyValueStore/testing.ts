@@ -8,6 +8,8 @@ const state = {
   /** Milliseconds every read waits before answering (with fake timers, until advanced). */
   readDelayMs: 0,
   failWrites: false,
+  /** How many of the next reads fail. */
+  failingReads: 0,
 };
 
 function wait(ms: number): Promise<void> {
@@ -18,6 +20,10 @@ export const keyValueStore: KeyValueStorePlatform = {
   async getItem(key) {
     state.calls.push({ op: 'get', key });
     await wait(state.readDelayMs);
+    if (state.failingReads > 0) {
+      state.failingReads -= 1;
+      throw new Error('storage unavailable');
+    }
     return state.items.get(key) ?? null;
   },
   async setItem(key, value) {
@@ -47,10 +53,14 @@ export const keyValueStoreFake = {
   failWrites(fail = true) {
     state.failWrites = fail;
   },
+  failReads(count = Infinity) {
+    state.failingReads = count;
+  },
   reset() {
     state.items.clear();
     state.calls = [];
     state.readDelayMs = 0;
     state.failWrites = false;
+    state.failingReads = 0;
   },
 };
