@@ -1,6 +1,85 @@
+import type { Account } from '@/state/account';
+
+export type ContentType = 'live' | 'vod' | 'series';
+
+/** What every opener of the player passes; the player screen derives the rest. */
+export type PlayerRouteParams = {
+  streamUrl: string;
+  urlCandidates?: string[];
+  title?: string;
+  accountId?: string;
+  streamId?: string | number;
+  type?: 'live' | 'vod' | 'series';
+  isLive?: boolean;
+  logo?: string;
+  channels?: unknown[];
+  currentIndex?: number;
+  categoryId?: string;
+  categoryName?: string;
+  seriesId?: string | number;
+  seasonNum?: number;
+  episodeNum?: number;
+};
+
+/** A match as the football data service returns it; its screens read the fields they show. */
+export type FootballMatch = Record<string, unknown> & { id?: number | string };
+
 export type RootStackParamList = {
   Splash: undefined;
-  AccountsList: undefined;
+  UserAuth: undefined;
+  AccountsList: Record<string, never> | undefined;
+  AccountForm: { editAccount?: Account } | undefined;
+  MainGrid: { accountId: string };
+  Categories: { accountId: string; type: ContentType };
+  Channels: {
+    accountId: string;
+    type: ContentType;
+    categoryId?: string;
+    categoryName: string;
+    isFavorites?: boolean;
+  };
+  Player: PlayerRouteParams;
+  RadioPlayer: {
+    streamUrl: string;
+    title: string;
+    accountId?: string;
+    currentIndex?: number;
+    logo?: string;
+  };
+  Settings: Record<string, never> | undefined;
+  About: undefined;
+  Search: { accountId: string };
+  StreamDetails: {
+    streamId: string | number;
+    type: 'vod' | 'series';
+    accountId: string;
+    streamName?: string;
+    streamIcon?: string;
+  };
+  TvGuide: { accountId: string };
+  RadioCategories: { accountId: string };
+  RadioArtists: { accountId: string };
+  RadioFacets: { accountId: string; mode: 'genre' | 'country' | 'language' };
+  RadioStations: {
+    accountId: string;
+    mode: 'all' | 'genre' | 'country' | 'language';
+    facet?: string;
+  };
+  WorldCup: { accountId: string };
+  Sports: { accountId: string };
+  MatchDetails: { match: FootballMatch; channels: unknown[] };
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Where the radio goes on when background play is off. */
+export const RADIO_ROUTES: readonly RouteName[] = [
+  'RadioPlayer',
+  'RadioCategories',
+  'RadioArtists',
+  'RadioFacets',
+  'RadioStations',
+];
+
+/** Locked to portrait on phones (by the platform's device type, not the window). */
+export const PHONE_PORTRAIT_ROUTES: readonly RouteName[] = ['AccountsList', ...RADIO_ROUTES];
