@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 export const setTestTheme = createAction<string | undefined>('test/setTheme');
@@ -15,6 +15,10 @@ export function createThemeStore(theme?: string) {
   return configureStore({ reducer: { settings } });
 }
 
+/** Renders inside the store's provider, which `rerender` keeps. */
 export function renderWithTheme(ui: ReactElement, store = createThemeStore()) {
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, wrapper, ...render(ui, { wrapper }) };
 }
