@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+
+import type { CachedImageProps } from './types';
+
+export function ExpoCachedImage({
+  uri,
+  style,
+  contentFit,
+  transitionMs,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}: CachedImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      transition={transitionMs}
+      cachePolicy="memory-disk"
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { chooseFocusTarget } from './spatialNavigation';
+import type { TVDirection, TVFocusLinks } from './types';
+
+// What a browser lets the keyboard focus; disabled pressables carry aria-disabled.
+const FOCUSABLE_SELECTOR = [
+  '[tabindex]:not([tabindex="-1"])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  'button:not([disabled])',
+  'a[href]',
+].join(',');
+
+const links = new WeakMap<Element, TVFocusLinks>();
+
+export function setFocusLinks(element: Element, elementLinks: TVFocusLinks): void {
+  links.set(element, elementLinks);
+}
+
+export function clearFocusLinks(element: Element): void {
+  links.delete(element);
+}
+
+// An open dialog keeps the focus inside it, as it does on TV.
+function scope(): ParentNode {
+  const dialogs = document.querySelectorAll('[aria-modal="true"]');
+  return dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+}
+
+function isShown(element: HTMLElement): boolean {
+  const rect = element.getBoundingClientRect();
+  return rect.width > 0 && rect.height > 0;
+}
+
+function candidates(): HTMLElement[] {
+  return Array.from(scope().querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR)).filter(
+    (element) => element.getAttribute('aria-disabled') !== 'true' && isShown(element),
+  );
+}
+
+/** Left and right move the caret of a text field rather than the focus. */
+export function isTextEntry(element: Element | null): boolean {
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement) {
+    return !['button', 'checkbox', 'radio', 'submit', 'reset', 'range'].includes(element.type);
+  }
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
+function linkedTarget(from: HTMLElement, direction: TVDirection): HTMLElement | 'stay' | null {
+  const link = links.get(from)?.[direction];
+  if (link === undefined) return null;
+  if (link === (from as unknown)) return 'stay';
+  const target = typeof link === 'string' ? document.getElementById(link) : link;
+  return target instanceof HTMLElement ? target : null;
+}
+
+/**
+ * Moves the focus one step in the direction: along the focused element's link when it has one
+ * that leads to a focusable element, else to the nearest focusable element that way. With
+ * nothing focused, the top-left focusable element takes the focus.
+ */
+export function moveFocus(direction: TVDirection): void {
+  const all = candidates();
+  const active = document.activeElement;
+  const current = all.find((element) => element === active);
+  if (!current) {
+    const first = all
+      .map((element) => ({ element, rect: element.getBoundingClientRect() }))
+      .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left)[0];
+    first?.element.focus();
+    return;
+  }
+  const linked = linkedTarget(current, direction);
+  if (linked === 'stay') return;
+  if (linked && all.includes(linked)) {
+    linked.focus();
+    return;
+  }
+  const others = all.filter((element) => element !== current);
+  const index = chooseFocusTarget(
+    current.getBoundingClientRect(),
+    direction,
+    others.map((element) => element.getBoundingClientRect()),
+  );
+  if (index !== -1) others[index].focus();
+}

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
+
+import { deviceFake } from '@/platform/device/testing';
+import { tvKeys } from '@/platform/tvKeys';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
+
+import { FocusableItem } from './FocusableItem';
+import { createThemeStore, renderWithTheme } from './testing/themeStore';
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  tvKeysFake.reset();
+});
+
+afterEach(() => {
+  deviceFake.reset();
+  jest.useRealTimers();
+});
+
+describe('FocusableItem on a phone', () => {
+  it('presses and long-presses, but never reports focus or press-in', async () => {
+    const handlers = {
+      onPress: jest.fn(),
+      onLongPress: jest.fn(),
+      onFocus: jest.fn(),
+      onPressIn: jest.fn(),
+    };
+    renderWithTheme(
+      <FocusableItem testID="item" {...handlers} hasTVPreferredFocus nativeID="item">
+        <Text>Play</Text>
+      </FocusableItem>,
+    );
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('item'));
+    await user.longPress(screen.getByTestId('item'));
+    fireEvent(screen.getByTestId('item'), 'focus');
+
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
+    expect(handlers.onLongPress).toHaveBeenCalledTimes(1);
+    expect(handlers.onFocus).not.toHaveBeenCalled();
+    expect(handlers.onPressIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('item').props.nativeID).toBeUndefined();
+    act(() => jest.advanceTimersByTime(500));
+    expect(tvKeysFake.focusRequests).toHaveLength(0);
+    expect(tvKeysFake.navigationUsers).toBe(0);
+  });
+
+  it('draws the caller style, called with the pressed state, at full opacity', () => {
+    const style = jest.fn(({ pressed }: { pressed: boolean }) => ({
+      margin: pressed ? 2 : 1,
+    }));
+    renderWithTheme(
+      <FocusableItem testID="item" style={style}>
+        <Text>Play</Text>
+      </FocusableItem>,
+    );
+    expect(style).toHaveBeenCalledWith({ pressed: false });
+    expect(styleOf('item')).toEqual({ margin: 1, opacity: 1 });
+  });
+});
+
+describe('FocusableItem on TV', () => {
+  beforeEach(() => deviceFake.actAsTV());
+
+  it('takes focus by default and shows the palette focus style while focused', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithTheme(
+      <FocusableItem testID="item" style={{ margin: 4 }} onFocus={onFocus} onBlur={onBlur}>
+        <Text>Play</Text>
+      </FocusableItem>,
+      createThemeStore('blue'),
+    );
+    const item = screen.getByTestId('item');
+    expect(item.props.focusable).toBe(true);
+    expect(item.props.isTVSelectable).toBe(true);
+    expect(styleOf('item')).toEqual({ margin: 4 });
+
+    fireEvent(item, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(styleOf('item')).toEqual({
+      margin: 4,
+      zIndex: 20,
+      backgroundColor: 'rgba(52,152,219,0.2)',
+    });
+
+    fireEvent(item, 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(styleOf('item')).toEqual({ margin: 4 });
+  });
+
+  it('replaces the focus style, scales and dims while pressed, as asked', () => {
+    const onPressIn = jest.fn();
+    renderWithTheme(
+      <FocusableItem
+        testID="item"
+        focusedStyle={{ borderWidth: 2 }}
+        scaleOnFocus
+        activeOpacity={0.5}
+        onPressIn={onPressIn}
+      >
+        <Text>Play</Text>
+      </FocusableItem>,
+    );
+    fireEvent(screen.getByTestId('item'), 'focus');
+    fireEvent(screen.getByTestId('item'), 'pressIn');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(styleOf('item')).toEqual({
+      borderWidth: 2,
+      transform: [{ scale: 1.035 }],
+      opacity: 0.5,
+    });
+    fireEvent(screen.getByTestId('item'), 'pressOut');
+    expect(styleOf('item').opacity).toBeUndefined();
+  });
+
+  it('sends a trapped arrow to the item itself, over its next-focus target', () => {
+    const target = createRef<View>();
+    const own = createRef<View>();
+    const row = (next?: TVViewHandle) => (
+      <>
+        <FocusableItem testID="target" innerRef={target}>
+          <Text>Target</Text>
+        </FocusableItem>
+        <FocusableItem
+          testID="item"
+          innerRef={own}
+          trapFocusDown
+          nextFocusDown={next}
+          nextFocusRight={next}
+        >
+          <Text>Item</Text>
+        </FocusableItem>
+      </>
+    );
+    renderWithTheme(row());
+    const targetHandle = tvKeys.viewHandleOf(target.current)!;
+    screen.rerender(row(targetHandle));
+
+    const item = screen.getByTestId('item');
+    expect(item.props.nextFocusDown).toBe(tvKeys.viewHandleOf(own.current));
+    expect(item.props.nextFocusRight).toBe(targetHandle);
+    expect(item.props.nextFocusUp).toBeUndefined();
+  });
+
+  it('asks for focus 50 ms and 400 ms after mounting with preferred focus', () => {
+    const own = createRef<View>();
+    renderWithTheme(
+      <FocusableItem testID="item" innerRef={own} hasTVPreferredFocus>
+        <Text>Play</Text>
+      </FocusableItem>,
+    );
+    const handle = tvKeys.viewHandleOf(own.current);
+    act(() => jest.advanceTimersByTime(49));
+    expect(tvKeysFake.focusRequests).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(tvKeysFake.focusRequests).toEqual([handle]);
+    act(() => jest.advanceTimersByTime(350));
+    expect(tvKeysFake.focusRequests).toEqual([handle, handle]);
+  });
+
+  it('sends no focus request after unmounting within 50 ms', () => {
+    const { unmount } = renderWithTheme(
+      <FocusableItem hasTVPreferredFocus>
+        <Text>Play</Text>
+      </FocusableItem>,
+    );
+    act(() => jest.advanceTimersByTime(30));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(tvKeysFake.focusRequests).toEqual([]);
+  });
+
+  it('cancels the pending request when the flag changes, and asks again when it turns true', () => {
+    const item = (preferred: boolean) => (
+      <FocusableItem hasTVPreferredFocus={preferred}>
+        <Text>Play</Text>
+      </FocusableItem>
+    );
+    renderWithTheme(item(true));
+    act(() => jest.advanceTimersByTime(100));
+    screen.rerender(item(false));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(tvKeysFake.focusRequests).toHaveLength(1);
+    screen.rerender(item(true));
+    act(() => jest.advanceTimersByTime(400));
+    expect(tvKeysFake.focusRequests).toHaveLength(3);
+  });
+
+  it('ignores a refused focus request', () => {
+    tvKeysFake.refuseFocus();
+    renderWithTheme(
+      <FocusableItem hasTVPreferredFocus>
+        <Text>Play</Text>
+      </FocusableItem>,
+    );
+    expect(() => act(() => jest.advanceTimersByTime(400))).not.toThrow();
+    expect(tvKeysFake.focusRequests).toHaveLength(2);
+  });
+
+  it('hands its element to a function or object ref and keeps arrow navigation while mounted', () => {
+    const received: (View | null)[] = [];
+    const objectRef = createRef<View>();
+    const { unmount } = renderWithTheme(
+      <>
+        <FocusableItem innerRef={(element) => void received.push(element)}>
+          <Text>One</Text>
+        </FocusableItem>
+        <FocusableItem innerRef={objectRef}>
+          <Text>Two</Text>
+        </FocusableItem>
+      </>,
+    );
+    expect(received[0]).not.toBeNull();
+    expect(objectRef.current).not.toBeNull();
+    expect(tvKeysFake.navigationUsers).toBe(2);
+    unmount();
+    expect(tvKeysFake.navigationUsers).toBe(0);
+    expect(objectRef.current).toBeNull();
+  });
+});

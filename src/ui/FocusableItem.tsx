@@ -1,0 +1,253 @@
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type GestureResponderEvent,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { device } from '@/platform/device';
+import { tvKeys } from '@/platform/tvKeys';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
+
+import type { TVFocusMapProps } from './tvFocusConfig';
+import { useAppTheme } from './useAppTheme';
+
+type ItemStyle = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
+
+export type FocusableItemProps = Omit<PressableProps, 'children' | 'style'> &
+  TVFocusMapProps & {
+    children: ReactNode;
+    style?: ItemStyle;
+    focusedStyle?: StyleProp<ViewStyle>;
+    scaleOnFocus?: boolean;
+    hasTVPreferredFocus?: boolean;
+    nextFocusLeft?: TVViewHandle;
+    nextFocusRight?: TVViewHandle;
+    nextFocusUp?: TVViewHandle;
+    nextFocusDown?: TVViewHandle;
+    trapFocusLeft?: boolean;
+    trapFocusRight?: boolean;
+    trapFocusUp?: boolean;
+    trapFocusDown?: boolean;
+    nativeID?: string;
+    innerRef?: Ref<View>;
+    activeOpacity?: number;
+    delayPressIn?: number;
+    focusable?: boolean;
+    isTVSelectable?: boolean;
+  };
+
+const DEFAULT_ACTIVE_OPACITY = 0.2;
+const FOCUS_SCALE = 1.035;
+const FOCUSED_Z_INDEX = 20;
+// The second request catches views that a screen transition had not yet laid out.
+const PREFERRED_FOCUS_DELAYS_MS = [50, 400];
+
+function resolveStyle(style: ItemStyle | undefined, pressed: boolean): StyleProp<ViewStyle> {
+  return typeof style === 'function' ? style({ pressed }) : style;
+}
+
+// The native pressable reads `unstable_pressDelay`, the web one `delayPressIn`.
+function pressDelayProps(delay: number | undefined) {
+  return { unstable_pressDelay: delay, delayPressIn: delay };
+}
+
+function handToRef(ref: Ref<View> | undefined, element: View | null): void {
+  if (typeof ref === 'function') ref(element);
+  else if (ref) (ref as RefObject<View | null>).current = element;
+}
+
+/** The pressable every control is built from: focus-driven on TV, touch-driven elsewhere. */
+export function FocusableItem(props: FocusableItemProps) {
+  return device.isTV ? <TVFocusableItem {...props} /> : <TouchFocusableItem {...props} />;
+}
+
+function TVFocusableItem({
+  onPress,
+  children,
+  style,
+  focusedStyle,
+  scaleOnFocus = false,
+  hasTVPreferredFocus,
+  nextFocusLeft,
+  nextFocusRight,
+  nextFocusUp,
+  nextFocusDown,
+  trapFocusLeft,
+  trapFocusRight,
+  trapFocusUp,
+  trapFocusDown,
+  nativeID,
+  innerRef,
+  activeOpacity = DEFAULT_ACTIVE_OPACITY,
+  delayPressIn,
+  focusable = true,
+  isTVSelectable = true,
+  onFocus,
+  onBlur,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: FocusableItemProps) {
+  const { colors } = useAppTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  const [isPressed, setIsPressed] = useState(false);
+  const [ownHandle, setOwnHandle] = useState<TVViewHandle | null>(null);
+  const handleRef = useRef<TVViewHandle | null>(null);
+  const isMounted = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => tvKeys.startFocusNavigation(), []);
+
+  useEffect(() => {
+    if (!hasTVPreferredFocus) return;
+    const timers = PREFERRED_FOCUS_DELAYS_MS.map((delay) =>
+      setTimeout(() => {
+        const handle = handleRef.current;
+        if (!isMounted.current || handle === null) return;
+        try {
+          tvKeys.requestFocus(handle);
+        } catch {
+          // A refused request leaves the focus where it is.
+        }
+      }, delay),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, [hasTVPreferredFocus]);
+
+  const attach = useCallback(
+    (element: View | null) => {
+      if (element !== null) {
+        const handle = tvKeys.viewHandleOf(element);
+        handleRef.current = handle;
+        setOwnHandle(handle);
+      }
+      handToRef(innerRef, element);
+    },
+    [innerRef],
+  );
+
+  // A trap sends the arrow to the item itself; otherwise a view handle, else a focus-map id.
+  const linkProps = tvKeys.useFocusLinks(ownHandle, {
+    left: trapFocusLeft
+      ? (ownHandle ?? undefined)
+      : (nextFocusLeft ?? rest['data-focusable-next-left']),
+    right: trapFocusRight
+      ? (ownHandle ?? undefined)
+      : (nextFocusRight ?? rest['data-focusable-next-right']),
+    up: trapFocusUp ? (ownHandle ?? undefined) : (nextFocusUp ?? rest['data-focusable-next-up']),
+    down: trapFocusDown
+      ? (ownHandle ?? undefined)
+      : (nextFocusDown ?? rest['data-focusable-next-down']),
+  });
+
+  function whileMounted(change: () => void) {
+    if (isMounted.current) change();
+  }
+
+  const tvProps = { isTVSelectable, tabIndex: focusable ? undefined : (-1 as const) };
+
+  return (
+    <Pressable
+      focusable={focusable}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      nativeID={nativeID}
+      {...tvProps}
+      {...pressDelayProps(delayPressIn)}
+      {...rest}
+      {...linkProps}
+      ref={attach}
+      onPress={onPress}
+      onFocus={(event: FocusEvent) => {
+        whileMounted(() => setIsFocused(true));
+        onFocus?.(event);
+      }}
+      onBlur={(event: BlurEvent) => {
+        whileMounted(() => setIsFocused(false));
+        onBlur?.(event);
+      }}
+      onPressIn={(event: GestureResponderEvent) => {
+        whileMounted(() => setIsPressed(true));
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        whileMounted(() => setIsPressed(false));
+        onPressOut?.(event);
+      }}
+      style={[
+        resolveStyle(style, isPressed),
+        isFocused &&
+          (focusedStyle ?? { zIndex: FOCUSED_Z_INDEX, backgroundColor: colors.focusBackground }),
+        isFocused && scaleOnFocus && { transform: [{ scale: FOCUS_SCALE }] },
+        isPressed && { opacity: activeOpacity },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function TouchFocusableItem({
+  onPress,
+  children,
+  style,
+  innerRef,
+  activeOpacity = DEFAULT_ACTIVE_OPACITY,
+  // TV-only properties have no effect on touch devices.
+  focusedStyle: _focusedStyle,
+  scaleOnFocus: _scaleOnFocus,
+  hasTVPreferredFocus: _hasTVPreferredFocus,
+  nextFocusLeft: _nextFocusLeft,
+  nextFocusRight: _nextFocusRight,
+  nextFocusUp: _nextFocusUp,
+  nextFocusDown: _nextFocusDown,
+  trapFocusLeft: _trapFocusLeft,
+  trapFocusRight: _trapFocusRight,
+  trapFocusUp: _trapFocusUp,
+  trapFocusDown: _trapFocusDown,
+  nativeID: _nativeID,
+  delayPressIn: _delayPressIn,
+  focusable: _focusable,
+  isTVSelectable: _isTVSelectable,
+  onFocus: _onFocus,
+  onBlur: _onBlur,
+  onPressIn: _onPressIn,
+  onPressOut: _onPressOut,
+  ...rest
+}: FocusableItemProps) {
+  const attach = useCallback((element: View | null) => handToRef(innerRef, element), [innerRef]);
+
+  return (
+    <Pressable
+      {...rest}
+      {...pressDelayProps(0)}
+      ref={attach}
+      onPress={onPress}
+      style={({ pressed }) => [
+        resolveStyle(style, pressed),
+        { opacity: pressed ? activeOpacity : 1 },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

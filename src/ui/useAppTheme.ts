@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { choosePalette, type ColorPalette, Theme } from './theme';
+
+export type AppTheme = {
+  spacing: typeof Theme.spacing;
+  borderRadius: typeof Theme.borderRadius;
+  typography: typeof Theme.typography;
+  colors: ColorPalette;
+  isDark: boolean;
+};
+
+/** The tokens of the palette chosen in the settings; the caller redraws when the choice changes. */
+export function useAppTheme(): AppTheme {
+  const themeId = useAppSelector((s) => (s.settings as { theme?: string }).theme);
+  return useMemo(
+    () => ({
+      spacing: Theme.spacing,
+      borderRadius: Theme.borderRadius,
+      typography: Theme.typography,
+      ...choosePalette(themeId),
+    }),
+    [themeId],
+  );
+}
