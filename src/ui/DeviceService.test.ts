@@ -9,13 +9,6 @@ describe('DeviceService', () => {
     ['an Android ID', { androidId: 'a1b2c3d4e5f60718' }, 'a1b2c3d4e5f60718', 'a1b2c3d4e5f60718'],
     ['no Android ID', { androidId: null }, '02:00:00:00:00:00', 'unknown-android-id'],
     ['an empty Android ID', { androidId: '' }, '02:00:00:00:00:00', 'unknown-android-id'],
-    [
-      'an Android ID and a failing network address',
-      { androidId: 'a1b2c3d4e5f60718', ipFails: true },
-      'a1b2c3d4e5f60718',
-      'a1b2c3d4e5f60718',
-    ],
-    ['neither', { androidId: null, ipFails: true }, '02:00:00:00:00:00', 'unknown-android-id'],
   ])('with %s gives the address and id', async (_label, facts, mac, id) => {
     deviceFake.set(facts);
     await expect(DeviceService.getMacAddress()).resolves.toBe(mac);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
+import { selectTheme } from '@/state/settingsSlice';
 
 import { choosePalette, type ColorPalette, Theme } from './theme';
 
@@ -14,7 +15,7 @@ export type AppTheme = {
 
 /** The tokens of the palette chosen in the settings; the caller redraws when the choice changes. */
 export function useAppTheme(): AppTheme {
-  const themeId = useAppSelector((s) => (s.settings as { theme?: string }).theme);
+  const themeId = useAppSelector(selectTheme);
   return useMemo(
     () => ({
       spacing: Theme.spacing,

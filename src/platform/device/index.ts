@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
 import type { DevicePlatform, PlatformDeviceType } from './types';
@@ -18,9 +17,6 @@ export const device: DevicePlatform = {
   deviceType: Device.deviceType === null ? null : DEVICE_TYPES[Device.deviceType],
   getAndroidId() {
     return Platform.OS === 'android' ? Application.getAndroidId() : null;
-  },
-  getIpAddress() {
-    return Network.getIpAddressAsync();
   },
   brand: Device.brand,
   modelName: Device.modelName,

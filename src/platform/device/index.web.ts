@@ -30,9 +30,6 @@ export const device: DevicePlatform = {
   isTV: mode === 'tv',
   deviceType: mode ?? 'desktop',
   getAndroidId: browserId,
-  async getIpAddress() {
-    return '127.0.0.1';
-  },
   brand: 'Web',
   modelName: navigator.userAgent.includes('Chrome') ? 'Chromium' : 'Browser',
   osVersion: null,

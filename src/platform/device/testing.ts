@@ -1,13 +1,11 @@
 import type { DevicePlatform } from './types';
 
-const defaults = (): Omit<DevicePlatform, 'getAndroidId' | 'getIpAddress'> & {
+const defaults = (): Omit<DevicePlatform, 'getAndroidId'> & {
   androidId: string | null;
-  ipFails: boolean;
 } => ({
   isTV: false,
   deviceType: 'phone',
   androidId: 'a1b2c3d4e5f60718',
-  ipFails: false,
   brand: 'Kestrel',
   modelName: 'Test Phone',
   osVersion: '14',
@@ -29,10 +27,6 @@ export const device: DevicePlatform = {
   },
   getAndroidId() {
     return facts.androidId;
-  },
-  async getIpAddress() {
-    if (facts.ipFails) throw new Error('no network address');
-    return '192.0.2.10';
   },
   get brand() {
     return facts.brand;

@@ -6,8 +6,6 @@ export type DevicePlatform = {
   deviceType: PlatformDeviceType | null;
   /** An identifier of this installation on this device; null when the platform has none. */
   getAndroidId(): string | null;
-  /** The device's network address; rejects when it cannot be read. */
-  getIpAddress(): Promise<string>;
   brand: string | null;
   modelName: string | null;
   osVersion: string | null;
