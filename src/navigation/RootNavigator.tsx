@@ -1,20 +1,75 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { SplashScreen } from '@/app/SplashScreen';
-import { AccountsListScreen } from '@/profiles/AccountsListScreen';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRadioBackgroundPlay } from '@/state/settingsSlice';
+import { selectIsRehydrated } from '@/state/store';
+import { DeviceService } from '@/ui/DeviceService';
+import { useAppTheme } from '@/ui/useAppTheme';
 
+import { AccountFormHeaderBack } from './AccountFormHeaderBack';
+import { getActiveRouteNameDeep } from './activeRoute';
 import { navigationRef } from './navigationRef';
+import { navigationThemeFor } from './navigationTheme';
+import { radioResetActions, routeChangeActions } from './routeChange';
+import { ROUTE_TABLE } from './routeTable';
+import { routeTitle } from './routeTitles';
 import type { RootStackParamList } from './routes';
+import { defaultScreenOptions, orientationOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { colors, isDark } = useAppTheme();
+  const isRehydrated = useAppSelector(selectIsRehydrated);
+  const isRadioBackgroundPlay = useAppSelector(selectRadioBackgroundPlay);
+  const deviceType = DeviceService.getDeviceType();
+
+  // A fresh start never resumes the radio, whatever the restored slice says.
+  useEffect(() => {
+    if (isRehydrated) radioResetActions().forEach(dispatch);
+  }, [isRehydrated, dispatch]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      routeChangeActions(getActiveRouteNameDeep(state), isRadioBackgroundPlay).forEach(dispatch);
+    },
+    [dispatch, isRadioBackgroundPlay],
+  );
+
+  const theme = useMemo(() => navigationThemeFor(colors, isDark), [colors, isDark]);
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-        <Stack.Screen name="AccountsList" component={AccountsListScreen} />
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={defaultScreenOptions(colors)}>
+        {ROUTE_TABLE.map(({ name, getComponent, isHeaderShown }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent}
+            options={({ route }) => ({
+              headerShown: isHeaderShown,
+              title: routeTitle(name, route.params, t),
+              ...orientationOptions(name, deviceType),
+              ...(name === 'AccountForm'
+                ? {
+                    headerTitleAlign: 'center' as const,
+                    headerTitleStyle: {
+                      color: colors.text,
+                      fontSize: 17,
+                      fontWeight: '700' as const,
+                    },
+                    headerBackVisible: false,
+                    headerLeft: () => <AccountFormHeaderBack />,
+                  }
+                : {}),
+            })}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

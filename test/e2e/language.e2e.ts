@@ -1,6 +1,6 @@
 import { useApp } from './harness';
 
-type Hooks = { dispatch(action: { type: string; payload: unknown }): void };
+type Hooks = { dispatch(action: unknown): void };
 
 describe('language', () => {
   const app = useApp();
@@ -12,7 +12,7 @@ describe('language', () => {
     const setLanguage = (language: string) =>
       page.evaluate((payload) => {
         const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
-        hooks.dispatch({ type: 'settings/setLanguage', payload });
+        hooks.dispatch({ type: 'settings/setLanguage', payload, meta: { now: Date.now() } });
       }, language);
 
     await setLanguage('en');

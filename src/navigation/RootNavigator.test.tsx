@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { createAppStore } from '@/state/createAppStore';
+import { setRadioBackgroundPlay } from '@/state/settingsSlice';
+import { STORED_ROOT_KEY } from '@/state/storedRoot';
+import { storedRootOf } from '@/state/testing/storedRootReader';
+
+import { navigate } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+async function renderNavigator() {
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return store;
+}
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    keyValueStoreFake.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('never resumes a radio the stored state says was playing', async () => {
+    keyValueStoreFake.seed({
+      [STORED_ROOT_KEY]: storedRootOf({
+        radioPlayback: {
+          queue: [{ name: 'Jazz', streamUrl: 'http://radio.example/jazz' }],
+          index: 0,
+          isPlaying: true,
+          isPlayerScreenOpen: true,
+          uiMode: 'full',
+        },
+      }),
+    });
+    const store = await renderNavigator();
+    expect(store.getState().radioPlayback).toMatchObject({
+      isPlaying: false,
+      isPlayerScreenOpen: false,
+      uiMode: 'compact',
+    });
+  });
+
+  it('marks the auth flow when the intro gives way to the profiles list, and clears it beyond', async () => {
+    const store = await renderNavigator();
+    expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(3200));
+    expect(screen.getByTestId('accounts-list')).toBeTruthy();
+    expect(store.getState().settings.isAuthFlowScreenActive).toBe(true);
+
+    await act(async () => navigate('Settings', {}));
+    expect(await screen.findByTestId('route-Settings')).toBeTruthy();
+    expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
+  });
+
+  it('reads background play as of its latest redraw when a route changes', async () => {
+    const store = await renderNavigator();
+    await act(() => jest.advanceTimersByTimeAsync(3200));
+    act(() => {
+      store.dispatch(setRadioBackgroundPlay(true));
+    });
+    const playing = { type: 'radioPlayback/setRadioPlaying', payload: true };
+    act(() => {
+      store.dispatch(playing);
+    });
+    await act(async () => navigate('MainGrid', { accountId: 'a1' }));
+    expect(store.getState().radioPlayback.isPlaying).toBe(true);
+    await act(async () => navigate('Player', { streamUrl: 'http://x/1.m3u8' }));
+    expect(store.getState().radioPlayback.isPlaying).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routes';
+
+export type RouteEntry = {
+  name: RouteName;
+  /** Loads the screen's code the first time the route opens. */
+  getComponent: () => ComponentType<object>;
+  isHeaderShown: boolean;
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
+const placeholder = () =>
+  require('./RoutePlaceholderScreen').RoutePlaceholderScreen as ComponentType<object>;
+
+const entry = (
+  name: RouteName,
+  getComponent: RouteEntry['getComponent'],
+  isHeaderShown = false,
+): RouteEntry => ({ name, getComponent, isHeaderShown });
+
+/** Every route of the application, in registration order; "Splash" is the initial one. */
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  entry('Splash', () => require('@/app/SplashScreen').SplashScreen),
+  entry('UserAuth', placeholder, true),
+  entry('AccountsList', () => require('@/profiles/AccountsListScreen').AccountsListScreen),
+  entry('AccountForm', placeholder, true),
+  entry('MainGrid', placeholder),
+  entry('Categories', placeholder),
+  entry('Channels', placeholder),
+  entry('Player', placeholder),
+  entry('RadioPlayer', placeholder),
+  entry('Settings', placeholder, true),
+  entry('About', placeholder, true),
+  entry('Search', placeholder),
+  entry('StreamDetails', placeholder),
+  entry('TvGuide', placeholder),
+  entry('RadioCategories', placeholder),
+  entry('RadioArtists', placeholder),
+  entry('RadioFacets', placeholder),
+  entry('RadioStations', placeholder),
+  entry('WorldCup', placeholder),
+  entry('Sports', placeholder),
+  entry('MatchDetails', placeholder),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
