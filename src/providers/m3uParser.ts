@@ -47,14 +47,16 @@ function attributeValue(line: string, marker: string): string | undefined {
  */
 function entryName(line: string): string {
   let from = ENTRY_PREFIX.length;
+  let comma = line.indexOf(',', from);
   for (;;) {
-    const comma = line.indexOf(',', from);
     if (comma === -1) return UNKNOWN_NAME;
     const quote = line.indexOf('"', from);
     if (quote === -1 || quote > comma) return line.slice(comma + 1).trim();
     const closing = line.indexOf('"', quote + 1);
     if (closing === -1) return line.slice(line.lastIndexOf(',') + 1).trim();
     from = closing + 1;
+    // The comma found lay inside this quoted value; only then look for the next one.
+    if (comma < from) comma = line.indexOf(',', from);
   }
 }
 
