@@ -1,7 +1,7 @@
 import { hashString } from './hashString';
 import type { M3uCategory, M3uChannel, M3uPlaylist } from './m3uTypes';
 
-export const DEFAULT_GROUP = 'Autres';
+const DEFAULT_GROUP = 'Autres';
 const UNKNOWN_NAME = 'Inconnu';
 const ENTRY_PREFIX = '#EXTINF:';
 const ADDRESS_PREFIX = 'http';
