@@ -1,15 +1,17 @@
 // Starts fake servers for manual runs and for the end-to-end harness:
-//   tsx test/fakes/run.ts xtream [--port N] [--username U --password P]
-// prints one JSON line {"xtream":"http://127.0.0.1:PORT"} and serves until SIGTERM or SIGINT.
+//   tsx test/fakes/run.ts xtream|m3u... [--port N] [--username U --password P]
+// (the options are the Xtream fake's) prints one JSON line {"xtream":"http://127.0.0.1:PORT"}
+// and serves until SIGTERM or SIGINT.
 import type { FakeServer } from './harness';
+import { startM3uServer, type M3uHostOptions } from './m3u';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 
-export const FAKE_NAMES = ['xtream'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
 
-export type FakesOptions = { xtream?: Partial<XtreamOptions> };
+export type FakesOptions = { xtream?: Partial<XtreamOptions>; m3u?: M3uHostOptions };
 
 export type RunningFakes = {
   urls: Partial<Record<FakeName, string>>;
@@ -19,6 +21,7 @@ export type RunningFakes = {
 
 const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>> = {
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
+  m3u: (options) => startM3uServer(options.m3u),
 };
 
 function isFakeName(name: string): name is FakeName {

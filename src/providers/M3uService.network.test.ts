@@ -1,0 +1,73 @@
+import { HttpError, httpFake } from '@/platform/http/testing';
+
+import type { FakeServer } from '../../test/fakes/harness';
+import { DEFAULT_LARGE_ENTRIES, startM3uServer } from '../../test/fakes/m3u';
+import { M3uService } from './M3uService';
+import { PlaylistStatusError } from './PlaylistStatusError';
+
+// Under the Android preset the global fetch is Expo's stub; its runtime keeps Node's own beside it.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+const presetFetch = globalThis.fetch;
+let host: FakeServer;
+
+beforeAll(async () => {
+  if (nodeFetch === undefined) throw new Error("Node's fetch is not reachable in this preset");
+  globalThis.fetch = nodeFetch;
+  httpFake.useRealNetwork();
+  host = await startM3uServer();
+});
+
+afterAll(async () => {
+  httpFake.reset();
+  globalThis.fetch = presetFetch;
+  await host.close();
+});
+
+beforeEach(() => host.clearRequests());
+
+const requestsFor = (path: string) => host.requests.filter((request) => request.path === path);
+
+describe('M3uService against a playlist host', () => {
+  it('sends one request for callers that ask at the same moment', async () => {
+    const url = `${host.url}/slow.m3u?ms=200`;
+    const [first, second, channels] = await Promise.all([
+      M3uService.fetchAndParse(url),
+      M3uService.fetchAndParse(url),
+      M3uService.getChannelsByCategory(url, 'Sport'),
+    ]);
+    expect(second).toBe(first);
+    expect(first.totalItems).toBe(2);
+    expect(channels.map((channel) => channel.name)).toEqual(['Canal 1']);
+    expect(requestsFor('/slow.m3u')).toHaveLength(1);
+
+    await M3uService.getAllChannels(url);
+    expect(requestsFor('/slow.m3u')).toHaveLength(1);
+  });
+
+  it.each([
+    ['/playlists/crlf.m3u', 2],
+    ['/playlists/bom.m3u', 2],
+    ['/playlists/lone-cr.m3u', 0],
+    ['/redirect.m3u', 2],
+    ['/empty.m3u', 0],
+    ['/html.m3u', 0],
+    ['/playlists/large.m3u', DEFAULT_LARGE_ENTRIES],
+  ])('reads %s as %i channels', async (path, count) => {
+    expect((await M3uService.fetchAndParse(`${host.url}${path}`)).totalItems).toBe(count);
+  });
+
+  it.each([404, 500])('fails on status %i and asks again next time', async (status) => {
+    const url = `${host.url}/status/${status}.m3u`;
+    await expect(M3uService.getCategories(url)).rejects.toEqual(new PlaylistStatusError(status));
+    await expect(M3uService.getAllChannels(url)).rejects.toBeInstanceOf(PlaylistStatusError);
+    expect(requestsFor(`/status/${status}.m3u`)).toHaveLength(2);
+  });
+
+  it('fails with the client error when nothing listens', async () => {
+    const closed = await startM3uServer({ largeEntries: 0 });
+    await closed.close();
+    await expect(M3uService.fetchAndParse(`${closed.url}/empty.m3u`)).rejects.toBeInstanceOf(
+      HttpError,
+    );
+  });
+});

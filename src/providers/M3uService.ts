@@ -1,0 +1,64 @@
+import { http } from '@/platform/http';
+
+import { hashString } from './hashString';
+import { parseM3u } from './m3uParser';
+import { titleKeyOrder, toStream, toStreamWithCategory } from './m3uStreams';
+import type { M3uCategory, M3uPlaylist, M3uStream, M3uStreamWithCategory } from './m3uTypes';
+import { PlaylistStatusError } from './PlaylistStatusError';
+
+const DOWNLOAD_TIMEOUT_MS = 30_000;
+
+async function downloadPlaylist(url: string): Promise<M3uPlaylist> {
+  const response = await http.request({ url, timeoutMs: DOWNLOAD_TIMEOUT_MS });
+  if (!response.ok) throw new PlaylistStatusError(response.status);
+  return parseM3u(response.text);
+}
+
+/**
+ * M3U playlists, each downloaded once per process and address. Failures are not kept: they
+ * reach every caller waiting on that download, and the next call downloads again.
+ */
+export class M3uService {
+  /** Keyed by the address exactly as passed; entries last as long as the process. */
+  private static readonly cache = new Map<string, M3uPlaylist>();
+  private static readonly inFlight = new Map<string, Promise<M3uPlaylist>>();
+
+  static fetchAndParse(url: string): Promise<M3uPlaylist> {
+    const cached = M3uService.cache.get(url);
+    if (cached !== undefined) return Promise.resolve(cached);
+    const pending = M3uService.inFlight.get(url);
+    if (pending !== undefined) return pending;
+    const work = downloadPlaylist(url)
+      .then((playlist) => {
+        M3uService.cache.set(url, playlist);
+        return playlist;
+      })
+      .finally(() => M3uService.inFlight.delete(url));
+    M3uService.inFlight.set(url, work);
+    return work;
+  }
+
+  static parseM3u(text: string): M3uPlaylist {
+    return parseM3u(text);
+  }
+
+  static hashString(text: string): string {
+    return hashString(text);
+  }
+
+  static async getCategories(url: string): Promise<readonly M3uCategory[]> {
+    return (await M3uService.fetchAndParse(url)).categories;
+  }
+
+  static async getChannelsByCategory(url: string, group: string): Promise<M3uStream[]> {
+    const playlist = await M3uService.fetchAndParse(url);
+    return (playlist.channelsByCategory.get(group) ?? []).map(toStream);
+  }
+
+  static async getAllChannels(url: string): Promise<M3uStreamWithCategory[]> {
+    const { channelsByCategory } = await M3uService.fetchAndParse(url);
+    return titleKeyOrder(channelsByCategory.keys()).flatMap((title) =>
+      (channelsByCategory.get(title) ?? []).map(toStreamWithCategory),
+    );
+  }
+}

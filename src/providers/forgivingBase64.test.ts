@@ -1,0 +1,53 @@
+import * as fc from 'fast-check';
+
+import { decodeForgivingBase64 } from './forgivingBase64';
+
+/** atob follows the same forgiving rules; its failures are exceptions. */
+function atobBytes(text: string): number[] | null {
+  try {
+    return [...atob(text)].map((character) => character.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+const decoded = (text: string) => {
+  const bytes = decodeForgivingBase64(text);
+  return bytes === null ? null : [...bytes];
+};
+
+describe('decodeForgivingBase64', () => {
+  it.each([
+    ['YQ==', [0x61]],
+    ['YQ=', null],
+    ['YQ', [0x61]],
+    ['YR==', [0x61]],
+    ['Y', null],
+    ['ab=c', null],
+    ['YWJj===', null],
+    [' Y W\nJj ', [0x61, 0x62, 0x63]],
+    ['w6l0w6k=', [0xc3, 0xa9, 0x74, 0xc3, 0xa9]],
+    ['é', null],
+    ['', []],
+  ])('decodes %j', (text, bytes) => {
+    expect(decoded(text)).toEqual(bytes);
+  });
+
+  it('agrees with atob on any text over the alphabet, "=" and blanks', () => {
+    const character = fc.constantFrom(
+      ...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=  \n-_é',
+    );
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.array(character, { maxLength: 24 }).map((characters) => characters.join('')),
+          fc.base64String(),
+        ),
+        (text) => {
+          expect(decoded(text)).toEqual(atobBytes(text));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,208 @@
+import * as fc from 'fast-check';
+
+import {
+  LARGE_PLAYLIST_GROUPS,
+  largePlaylist,
+  m3uFixture,
+  type M3uFixtureName,
+} from '../../test/fakes/m3uFixtures';
+import { hashString } from './hashString';
+import { parseM3u } from './m3uParser';
+import type { M3uPlaylist } from './m3uTypes';
+
+type Row = [group: string, name: string, url: string, logo?: string];
+
+/** Channels as [group, name, url, logo] in group order, checked against their group's key. */
+function rows(playlist: M3uPlaylist): Row[] {
+  return [...playlist.channelsByCategory].flatMap(([title, channels]) =>
+    channels.map((channel): Row => {
+      expect(channel.group).toBe(title);
+      expect(channel.id).toBe(`m3u-${hashString(channel.url)}`);
+      const row: Row = [channel.group, channel.name, channel.url];
+      if (channel.logo !== undefined) row.push(channel.logo);
+      return row;
+    }),
+  );
+}
+
+const BASIC: Row[] = [
+  ['Sport', 'Canal 1', 'http://streams.test/live/1.ts', 'http://logos.test/canal1.png'],
+  ['Infos', 'Info 24', 'https://streams.test/live/2.m3u8'],
+];
+
+const CASES: [M3uFixtureName, string[], Row[]][] = [
+  ['basic', ['Sport', 'Infos'], BASIC],
+  ['crlf', ['Sport', 'Infos'], BASIC],
+  ['bom', ['Sport', 'Infos'], BASIC],
+  // A carriage return alone does not end a line: the whole list is one "#EXTM3U" line.
+  ['lone-cr', [], []],
+  [
+    'commas',
+    ['News, Live', 'Films', 'Autres'],
+    [
+      ['News, Live', 'BBC One, London', 'http://streams.test/news/1.ts'],
+      ['Films', 'Le Bon, la Brute et le Truand', 'http://streams.test/films/1.mp4'],
+      ['Films', 'Inconnu', 'http://streams.test/films/2.mp4'],
+      ['Films', 'Après le vide', 'http://streams.test/films/3.mp4'],
+      // A quote left open: the name falls back to the text after the last comma.
+      ['Autres', 'Broken', 'http://streams.test/films/4.mp4'],
+    ],
+  ],
+  [
+    'missing',
+    ['Autres', 'Second'],
+    [
+      ['Autres', 'No Group', 'http://streams.test/a.ts'],
+      ['Autres', 'Empty Group', 'http://streams.test/b.ts'],
+      ['Autres', 'Logo Only', 'http://streams.test/d.ts', 'http://logos.test/d.png'],
+      ['Second', 'Second Group Value', 'http://streams.test/c.ts'],
+    ],
+  ],
+  ['lowercase', ['Upper'], [['Upper', 'Capital Scheme', 'http://streams.test/after-upper.ts']]],
+  ['schemes', ['Radio'], [['Radio', 'Second Entry', 'http://streams.test/radio/1.mp3']]],
+  [
+    'duplicates',
+    ['Dup'],
+    [
+      ['Dup', 'Copy A', 'http://streams.test/same.ts'],
+      ['Dup', 'Copy B', 'http://streams.test/same.ts'],
+    ],
+  ],
+  [
+    'numeric-groups',
+    ['News', '2', 'Sport', '10', '02', '4294967295'],
+    [
+      ['News', 'N1', 'http://streams.test/n1.ts'],
+      ['News', 'N2', 'http://streams.test/n2.ts'],
+      ['2', 'Two', 'http://streams.test/2.ts'],
+      ['Sport', 'S1', 'http://streams.test/s1.ts'],
+      ['10', 'Ten', 'http://streams.test/10.ts'],
+      ['02', 'Zero Two', 'http://streams.test/02.ts'],
+      ['4294967295', 'Too Big', 'http://streams.test/big.ts'],
+    ],
+  ],
+  [
+    'proto-groups',
+    ['__proto__', 'constructor', 'hasOwnProperty'],
+    [
+      ['__proto__', 'Proto', 'http://streams.test/proto.ts'],
+      ['__proto__', 'Proto Two', 'http://streams.test/proto2.ts'],
+      ['constructor', 'Constructor', 'http://streams.test/constructor.ts'],
+      ['hasOwnProperty', 'Own', 'http://streams.test/own.ts'],
+    ],
+  ],
+];
+
+describe('parseM3u', () => {
+  it.each(CASES)('reads the %s fixture', (fixture, groups, channels) => {
+    const playlist = parseM3u(m3uFixture(fixture));
+    expect(playlist.categories).toEqual(
+      groups.map((title) => ({ category_id: title, category_name: title, parent_id: 0 })),
+    );
+    expect(rows(playlist)).toEqual(channels);
+    expect(playlist.totalItems).toBe(channels.length);
+  });
+
+  it('gives an empty playlist for bodies without entries', () => {
+    for (const body of ['', '<!DOCTYPE html><html><body>Not a playlist</body></html>', '#EXTM3U']) {
+      expect(parseM3u(body)).toEqual({
+        categories: [],
+        channelsByCategory: new Map(),
+        totalItems: 0,
+      });
+    }
+  });
+
+  it('trims entry and address lines of every kind of white space', () => {
+    const text =
+      '\u00a0#EXTINF:-1 group-title="G",\u2003Name\u3000 \t\r\n \ufeffhttp://a.test/1 \u2028\n';
+    expect(rows(parseM3u(text))).toEqual([['G', 'Name', 'http://a.test/1']]);
+  });
+
+  it('reads every entry of a large list', () => {
+    const playlist = parseM3u(largePlaylist(10_000));
+    expect(playlist.totalItems).toBe(10_000);
+    expect(playlist.categories).toHaveLength(LARGE_PLAYLIST_GROUPS);
+    expect(playlist.channelsByCategory.get('Group 3')?.[1]).toEqual({
+      id: `m3u-${hashString('http://streams.test:8080/live/user/pass/43.ts')}`,
+      name: 'Channel 43 HD',
+      url: 'http://streams.test:8080/live/user/pass/43.ts',
+      logo: 'http://logos.test/channels/43.png',
+      group: 'Group 3',
+    });
+  });
+
+  it('never throws and reads any text as a plain split, trim and search would', () => {
+    const blank = fc.constantFrom(' ', '\t', '\r', '\u00a0', '\u2003', '\ufeff', '');
+    const piece = fc.oneof(
+      fc.string(),
+      fc.constantFrom('#EXTINF:-1,', '#EXTINF:', 'http', 'group-title="', 'tvg-logo="', '"', ','),
+      fc
+        .tuple(fc.string(), fc.string(), fc.string())
+        .map(
+          ([group, logo, name]) => `#EXTINF:-1 group-title="${group}" tvg-logo="${logo}",${name}`,
+        ),
+      fc.webUrl(),
+    );
+    const line = fc.tuple(blank, piece, blank).map((parts) => parts.join(''));
+    const text = fc.oneof(
+      fc.array(line, { maxLength: 30 }).map((lines) => lines.join('\n')),
+      fc.string({ unit: 'binary' }),
+    );
+    fc.assert(
+      fc.property(text, (body) => {
+        expect(rows(parseM3u(body))).toEqual(referenceRows(body));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+/** The same reading written the plain way, to hold the single-pass parser to. */
+function referenceRows(text: string): Row[] {
+  const groups = new Map<string, Row[]>();
+  let pending: { name: string; group: string; logo?: string } | undefined;
+  for (const line of text.split('\n').map((raw) => raw.trim())) {
+    if (line.startsWith('#EXTINF:')) {
+      pending = {
+        name: referenceName(line),
+        group: /group-title="([^"]+)"/.exec(line)?.[1] ?? 'Autres',
+        logo: /tvg-logo="([^"]+)"/.exec(line)?.[1],
+      };
+    } else if (line.startsWith('http') && pending !== undefined && pending.name !== '') {
+      const row: Row = [pending.group, pending.name, line];
+      if (pending.logo !== undefined) row.push(pending.logo);
+      groups.set(pending.group, [...(groups.get(pending.group) ?? []), row]);
+      pending = undefined;
+    }
+  }
+  return [...groups.values()].flat();
+}
+
+function referenceName(line: string): string {
+  const attributes = /^#EXTINF:(?:[^",]|"[^"]*")*,/.exec(line);
+  if (attributes !== null) return line.slice(attributes[0].length).trim();
+  const isQuoteOpenWithComma = /^#EXTINF:(?:[^"]|"[^"]*")*"[^"]*,[^"]*$/.test(line);
+  return isQuoteOpenWithComma ? line.slice(line.lastIndexOf(',') + 1).trim() : 'Inconnu';
+}
+
+/** The text whose code units are the base-31 digits of `value`: its hash is `value` unwrapped. */
+function textHashingTo(value: number): string {
+  const codes: number[] = [];
+  for (let rest = value; rest > 0; rest = Math.floor(rest / 31)) codes.unshift(rest % 31);
+  return String.fromCharCode(...codes);
+}
+
+describe('hashString', () => {
+  it.each([
+    ['abc', '22ci'],
+    ['', '0'],
+    // Wraps to a signed 32-bit value after each step (checked against BigInt.asIntN).
+    ['a'.repeat(40), 'h8v0xs'],
+    // 2^31 wraps to -2147483648, whose absolute value 2147483648 is written.
+    [textHashingTo(2 ** 31), 'zik0zk'],
+    [textHashingTo(2 ** 31 - 1), 'zik0zj'],
+  ])('hashes %j', (text, hash) => {
+    expect(hashString(text)).toBe(hash);
+  });
+});
