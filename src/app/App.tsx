@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { BackofficeBootstrap } from '@/backoffice/BackofficeBootstrap';
 import { I18nSync } from '@/i18n/I18nSync';
+import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { errorHandler } from '@/platform/errorHandler';
 import { splashScreen } from '@/platform/splashScreen';
@@ -59,6 +60,7 @@ export function App() {
           <NetworkBanner />
           <RootNavigator />
           <BackofficeBootstrap />
+          <alert.AlertHost />
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

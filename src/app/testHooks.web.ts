@@ -1,4 +1,5 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
+import { navigate } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 
 import { DebugLogService } from './DebugLogService';
@@ -15,5 +16,6 @@ export function installTestHooks(): void {
     debugLog: () => [...DebugLogService.getEntries()],
     getState: () => store.getState(),
     dispatch: store.dispatch,
+    navigate,
   };
 }

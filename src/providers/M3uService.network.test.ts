@@ -5,21 +5,15 @@ import { DEFAULT_LARGE_ENTRIES, startM3uServer } from '../../test/fakes/m3u';
 import { M3uService } from './M3uService';
 import { PlaylistStatusError } from './PlaylistStatusError';
 
-// Under the Android preset the global fetch is Expo's stub; its runtime keeps Node's own beside it.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-const presetFetch = globalThis.fetch;
 let host: FakeServer;
 
 beforeAll(async () => {
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not reachable in this preset");
-  globalThis.fetch = nodeFetch;
   httpFake.useRealNetwork();
   host = await startM3uServer();
 });
 
 afterAll(async () => {
   httpFake.reset();
-  globalThis.fetch = presetFetch;
   await host.close();
 });
 

@@ -13,3 +13,4 @@ export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as Users } from 'lucide-react-native/icons/users';
 export { default as Power } from 'lucide-react-native/icons/power';
 export { default as X } from 'lucide-react-native/icons/x';
+export { default as Menu } from 'lucide-react-native/icons/menu';

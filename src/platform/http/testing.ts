@@ -33,6 +33,11 @@ function hang(request: HttpRequest): Promise<never> {
   });
 }
 
+// Under jest-expo the global fetch is Expo's stub; its runtime keeps Node's own beside it.
+function nodeFetch(): typeof fetch {
+  return (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+}
+
 async function answer(request: HttpRequest): Promise<HttpResponse> {
   const route = [...state.routes].reverse().find((candidate) => candidate.matches(request));
   const reply: Reply = route
@@ -56,7 +61,7 @@ async function answer(request: HttpRequest): Promise<HttpResponse> {
 export const http: HttpPlatform = {
   async request(request) {
     state.calls.push(request);
-    if (state.realNetwork) return fetchRequest(request);
+    if (state.realNetwork) return fetchRequest(request, undefined, nodeFetch());
     return answer(request);
   },
 };

@@ -1,0 +1,23 @@
+import type { AppExitPlatform } from './types';
+
+const state = { exits: 0, canExit: true };
+
+export const appExit: AppExitPlatform = {
+  exitApp() {
+    state.exits += 1;
+    return state.canExit;
+  },
+};
+
+export const appExitFake = {
+  get exits() {
+    return state.exits;
+  },
+  refuseExit() {
+    state.canExit = false;
+  },
+  reset() {
+    state.exits = 0;
+    state.canExit = true;
+  },
+};

@@ -1,0 +1,352 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, type ComponentType, type Ref, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import { appExit } from '@/platform/appExit';
+import { device } from '@/platform/device';
+import { selectAccountById } from '@/state/accountsSlice';
+import { useAppSelector } from '@/state/hooks';
+
+import {
+  Calendar,
+  ChevronRight,
+  CirclePlay,
+  Film,
+  Heart,
+  LayoutGrid,
+  Power,
+  Radio,
+  Settings,
+  Tv,
+  Users,
+  X,
+} from './icons';
+import { FocusableItem } from './FocusableItem';
+import { menuEntryIds, menuFormFor, type MenuEntryId } from './navigationMenuEntries';
+import { createMenuPressLock } from './navigationMenuPress';
+import { touchHitSlop } from './touchHitSlop';
+import { useAppTheme } from './useAppTheme';
+import { useLayoutMetrics } from './useLayoutMetrics';
+
+type IconComponent = ComponentType<{ color?: string; size?: number }>;
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Translate = (key: string, defaultText: string) => string;
+
+export type NavigationMenuProps = {
+  accountId: string;
+  activeSection: string;
+  isOpen?: boolean;
+  onClose?: () => void;
+  activeItemRef?: Ref<View>;
+};
+
+const ICONS: Record<MenuEntryId, IconComponent> = {
+  home: LayoutGrid,
+  live: Tv,
+  radio: Radio,
+  vod: Film,
+  series: CirclePlay,
+  favorites: Heart,
+  guide: Calendar,
+  settings: Settings,
+  profiles: Users,
+  exit: Power,
+};
+
+function labelOf(id: MenuEntryId, t: Translate): string {
+  switch (id) {
+    case 'home':
+      return t('navigation.home', 'Accueil');
+    case 'live':
+      return t('navigation.live_tv', 'Direct TV');
+    case 'radio':
+      return t('navigation.radio', 'Radio');
+    case 'vod':
+      return t('navigation.movies', 'Films');
+    case 'series':
+      return t('navigation.series', 'Séries');
+    case 'favorites':
+      return t('navigation.favorites', 'Mes Favoris');
+    case 'guide':
+      return t('navigation.tv_guide', t('nav.tv_guide', 'Guide TV'));
+    case 'settings':
+      return t('navigation.settings', t('nav.settings', 'Réglages'));
+    case 'profiles':
+      return t('navigation.profiles', 'Profils');
+    case 'exit':
+      return t('navigation.exit', 'Quitter');
+  }
+}
+
+function go(
+  id: Exclude<MenuEntryId, 'exit'>,
+  accountId: string,
+  navigation: Navigation,
+  t: Translate,
+) {
+  switch (id) {
+    case 'home':
+      return navigation.navigate('MainGrid', { accountId });
+    case 'live':
+    case 'vod':
+    case 'series':
+      return navigation.navigate('Categories', { accountId, type: id });
+    case 'radio':
+      return navigation.navigate('RadioCategories', { accountId });
+    case 'favorites':
+      return navigation.navigate('Channels', {
+        accountId,
+        type: 'live',
+        categoryName: t('navigation.favorites_title', t('nav.favorites', 'Favoris')),
+        isFavorites: true,
+      });
+    case 'guide':
+      return navigation.navigate('TvGuide', { accountId });
+    case 'settings':
+      return navigation.navigate('Settings', {});
+    case 'profiles':
+      return navigation.navigate('AccountsList', {});
+  }
+}
+
+function confirmExit(t: Translate, navigation: Navigation) {
+  alert.show({
+    title: t('navigation.exit', 'Quitter'),
+    message: 'Êtes-vous sûr de vouloir fermer l’application ?',
+    buttons: [
+      { text: 'Annuler', style: 'cancel' },
+      {
+        text: 'Quitter',
+        style: 'destructive',
+        // Where the platform keeps the app open (a browser tab), leave for the profiles list.
+        onPress: () => {
+          if (!appExit.exitApp())
+            navigation.reset({ index: 0, routes: [{ name: 'AccountsList' }] });
+        },
+      },
+    ],
+    isCancelable: true,
+  });
+}
+
+function NavigationMenuView({
+  accountId,
+  activeSection,
+  isOpen = false,
+  onClose,
+  activeItemRef,
+}: NavigationMenuProps) {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { shortSide, width } = useLayoutMetrics();
+  const profile = useAppSelector((state) => selectAccountById(state, accountId));
+  const [pressLock] = useState(createMenuPressLock);
+  useEffect(() => () => pressLock.dispose(), [pressLock]);
+
+  const form = menuFormFor(shortSide, device.isTV);
+  const entries = useMemo(() => menuEntryIds(profile), [profile]);
+
+  const press = (id: MenuEntryId) => {
+    if (id === 'exit') {
+      confirmExit(t, navigation);
+      return;
+    }
+    pressLock.press(form, onClose, () => go(id, accountId, navigation, t));
+  };
+
+  if (form === 'rail') {
+    return (
+      <View
+        style={[styles.rail, { backgroundColor: colors.surface, borderRightColor: colors.border }]}
+        testID="navigation-rail"
+      >
+        <ScrollView contentContainerStyle={styles.railList}>
+          {entries.map((id) => {
+            const Icon = ICONS[id];
+            const isActive = id === activeSection;
+            return (
+              <FocusableItem
+                key={id}
+                testID={`menu-${id}`}
+                accessibilityLabel={labelOf(id, t)}
+                onPress={() => press(id)}
+                hitSlop={touchHitSlop}
+                hasTVPreferredFocus={isActive}
+                innerRef={isActive ? activeItemRef : undefined}
+                style={[styles.railItem, isActive && { backgroundColor: `${colors.primary}18` }]}
+                focusedStyle={[
+                  styles.railItemFocused,
+                  { borderColor: colors.focusBorder, backgroundColor: colors.focusBackground },
+                ]}
+              >
+                <Icon color={isActive ? colors.primary : colors.textSecondary} size={25} />
+              </FocusableItem>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <MenuDrawer isOpen={isOpen} onClose={onClose} width={Math.min(width * 0.75, 300)}>
+      <View style={styles.drawerHeader}>
+        <Text style={[styles.drawerTitle, { color: colors.textSecondary }]}>
+          {t('navigation.menu', 'MENU')}
+        </Text>
+        <FocusableItem
+          onPress={onClose}
+          hitSlop={touchHitSlop}
+          style={styles.closeButton}
+          testID="menu-close"
+        >
+          <X color={colors.text} size={24} />
+        </FocusableItem>
+      </View>
+      <ScrollView>
+        {entries.map((id) => {
+          const Icon = ICONS[id];
+          const isActive = id === activeSection;
+          return (
+            <FocusableItem
+              key={id}
+              testID={`menu-${id}`}
+              onPress={() => press(id)}
+              hitSlop={touchHitSlop}
+              android_ripple={{ color: colors.focusBackground }}
+              style={[styles.drawerItem, isActive && { backgroundColor: `${colors.primary}10` }]}
+            >
+              <Icon color={isActive ? colors.primary : colors.textSecondary} size={22} />
+              <Text
+                style={[
+                  styles.drawerLabel,
+                  { color: isActive ? colors.text : colors.textSecondary },
+                  isActive && styles.activeLabel,
+                ]}
+              >
+                {labelOf(id, t)}
+              </Text>
+              {isActive ? <ChevronRight color={colors.primary} size={18} /> : null}
+            </FocusableItem>
+          );
+        })}
+      </ScrollView>
+    </MenuDrawer>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+
+/** The sliding panel over a darkened backdrop; not drawn at all while closed. */
+function MenuDrawer({
+  isOpen,
+  onClose,
+  width,
+  children,
+}: {
+  isOpen: boolean;
+  onClose?: () => void;
+  width: number;
+  children: React.ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  const [isDrawn, setIsDrawn] = useState(isOpen);
+  const [offset] = useState(() => new Animated.Value(-width));
+  const [backdrop] = useState(() => new Animated.Value(0));
+
+  if (isOpen && !isDrawn) setIsDrawn(true);
+
+  useEffect(() => {
+    if (isOpen) {
+      Animated.parallel([
+        Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }),
+        Animated.timing(backdrop, { toValue: 1, duration: OPEN_MS, useNativeDriver }),
+      ]).start();
+      return;
+    }
+    Animated.parallel([
+      Animated.timing(offset, { toValue: -width, duration: CLOSE_MS, useNativeDriver }),
+      Animated.timing(backdrop, { toValue: 0, duration: CLOSE_MS, useNativeDriver }),
+    ]).start();
+    const hide = setTimeout(() => setIsDrawn(false), CLOSE_MS);
+    return () => clearTimeout(hide);
+  }, [isOpen, offset, backdrop, width]);
+
+  if (!isDrawn) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      testID="navigation-drawer"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.drawer,
+          { width, backgroundColor: colors.surface, transform: [{ translateX: offset }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The menu of an opened profile's screens: a drawer on phones, a rail on TV and large screens. */
+export const NavigationMenu = memo(NavigationMenuView);
+
+const styles = StyleSheet.create({
+  rail: {
+    width: 76,
+    height: '100%',
+    borderRightWidth: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  railList: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  railItem: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  railItemFocused: { borderWidth: 2, zIndex: 20 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, paddingTop: 24 },
+  drawerHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  drawerTitle: { fontSize: 13, fontWeight: '700', letterSpacing: 1.5 },
+  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  drawerItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  drawerLabel: { flex: 1, fontSize: 16 },
+  activeLabel: { fontWeight: '700' },
+});

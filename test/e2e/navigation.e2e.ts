@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { useApp, VIEWPORTS } from './harness';
+
+type Hooks = { dispatch(action: unknown): void; navigate(name: string, params?: unknown): void };
+
+async function openProfileHome(page: Page) {
+  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
+    hooks.dispatch({
+      type: 'accounts/addAccount',
+      payload: { id: 'menuprof', label: 'Salon', type: 'xtream', radioEnabled: false },
+      meta: { now: Date.now() },
+    });
+    hooks.navigate('MainGrid', { accountId: 'menuprof' });
+  });
+  await page.waitForSelector('[data-testid="route-MainGrid"]');
+}
+
+describe('navigation menu', () => {
+  const app = useApp();
+
+  it('shows the rail on a tablet and moves between the profile routes', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet });
+    await openProfileHome(page);
+    const rail = page.locator('[data-testid="route-MainGrid"] [data-testid="navigation-rail"]');
+    await rail.waitFor();
+    expect(await page.locator('[data-testid="menu-open"]').count()).toBe(0);
+
+    await rail.locator('[data-testid="menu-live"]').click();
+    await page.waitForSelector('[data-testid="route-Categories"]');
+    await page.locator('[data-testid="route-Categories"] [data-testid="menu-guide"]').click();
+    await page.waitForSelector('[data-testid="route-TvGuide"]');
+    await app.screenshot(page, 'navigation-rail-tablet');
+  });
+
+  it('opens and closes the drawer on a phone', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.phone });
+    await openProfileHome(page);
+    expect(await page.locator('[data-testid="navigation-rail"]').count()).toBe(0);
+
+    await page.locator('[data-testid="menu-open"]').click();
+    const drawer = page.locator('[data-testid="navigation-drawer"]');
+    await drawer.waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, 'navigation-drawer-phone');
+    await drawer.locator('[data-testid="menu-close"]').click();
+    await drawer.waitFor({ state: 'detached' });
+
+    await page.locator('[data-testid="menu-open"]').click();
+    await page.locator('[data-testid="navigation-drawer"] [data-testid="menu-vod"]').click();
+    await page.waitForSelector('[data-testid="route-Categories"]');
+  });
+
+  it('asks before quitting and stays on cancel', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet });
+    await openProfileHome(page);
+    await page.locator('[data-testid="menu-exit"]').click();
+    await page.getByText('Êtes-vous sûr de vouloir fermer l’application ?').waitFor();
+    await app.screenshot(page, 'navigation-exit-confirmation');
+    await page.locator('[data-testid="alert-button-Annuler"]').click();
+    await page.locator('[data-testid="alert"]').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="route-MainGrid"]').isVisible()).toBe(true);
+
+    await page.locator('[data-testid="menu-exit"]').click();
+    await page.locator('[data-testid="alert-button-Quitter"]').click();
+    await page.waitForSelector('[data-testid="accounts-list"]');
+  });
+});
