@@ -53,6 +53,27 @@ describe('navigation menu', () => {
     await page.waitForSelector('[data-testid="route-Categories"]');
   });
 
+  it('on TV moves focus along the rail with the arrow keys and opens the focused entry with Enter', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tv, query: '?device=tv' });
+    await openProfileHome(page);
+    const focused = () =>
+      page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
+    );
+
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('menu-live');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('menu-series');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused()).toBe('menu-vod');
+    await app.screenshot(page, 'navigation-rail-tv-focus');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="route-Categories"]');
+  });
+
   it('asks before quitting and stays on cancel', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.tablet });
     await openProfileHome(page);
