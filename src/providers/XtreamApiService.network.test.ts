@@ -3,6 +3,7 @@ import { httpFake } from '@/platform/http/testing';
 import type { FakeServer } from '../../test/fakes/harness';
 import { nodeFetch } from '../../test/fakes/nodeFetch';
 import { startXtreamServer } from '../../test/fakes/xtream';
+import { EpgService } from './EpgService';
 import { XtreamApiService } from './XtreamApiService';
 
 const USERNAME = 'kestrel';
@@ -84,6 +85,22 @@ it('joins the short EPG and the data table of a channel', async () => {
   expect(ids).toHaveLength(18);
   expect(new Set(ids).size).toBe(ids.length);
   expect(actionsAsked()).toEqual(['get_short_epg', 'get_simple_data_table']);
+});
+
+it("reads the panel's XMLTV guide at the same times as its data table", async () => {
+  const query = new URLSearchParams({ username: USERNAME, password: PASSWORD });
+  const guide = await EpgService.fetchXmlTv(`${fake.url}/xmltv.php?${query}`);
+  expect(guide.size).toBe(6);
+  const table = await XtreamApiService.getSimpleDataTableEPG(account, 101);
+  const fromTable = (table?.epg_listings ?? []).map((listing) =>
+    new Date(Number(listing.start_timestamp) * 1000).toISOString(),
+  );
+  expect(guide.get('canalazur.fr')?.map((programme) => programme.start)).toEqual(fromTable);
+  expect(guide.get('sportplus1.fr')?.map((programme) => programme.title)).toContain(
+    'Magazine Sport & Santé',
+  );
+  query.set('password', 'nope');
+  await expect(EpgService.fetchXmlTv(`${fake.url}/xmltv.php?${query}`)).resolves.toEqual(new Map());
 });
 
 describe('a reply that never ends', () => {
