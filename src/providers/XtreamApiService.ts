@@ -6,7 +6,7 @@ import {
   isSuccessfulLogin,
   mergeGuideReplies,
 } from './xtreamReplies';
-import { get } from './xtreamRequest';
+import { get, optionalCatalogueActions } from './xtreamRequest';
 import {
   buildRequestCandidates,
   extractAction,
@@ -40,8 +40,6 @@ import {
 const CATALOGUE_CACHE_MS = 3_600_000;
 // A failed live list is asked for again soon: one network fault must not empty it for an hour.
 const CATALOGUE_MISS_CACHE_MS = 12_000;
-const SHORT_EPG_CACHE_MS = 45_000;
-const SHORT_EPG_MISS_CACHE_MS = 12_000;
 const SHORT_EPG_LIMIT = '300';
 
 const catalogueCache = createReplyCache();
@@ -82,6 +80,10 @@ export class XtreamApiService {
   static readonly buildStreamUrlCandidates = buildStreamUrlCandidates;
   static readonly buildCatchupUrl = buildCatchupUrl;
   static readonly redactSensitiveUrl = redactSensitiveUrl;
+  static readonly optionalCatalogueActions = optionalCatalogueActions;
+  /** Freshness of a short EPG that holds programmes, and of any other. */
+  static readonly shortEpgCacheMs = 45_000;
+  static readonly shortEpgMissCacheMs = 12_000;
 
   static authenticate(credentials: XtreamCredentials): Promise<unknown> {
     return get(buildUrl(credentials));
@@ -186,7 +188,7 @@ export class XtreamApiService {
       limit: SHORT_EPG_LIMIT,
     });
     const freshFor = (data: unknown) =>
-      hasProgrammes(data) ? SHORT_EPG_CACHE_MS : SHORT_EPG_MISS_CACHE_MS;
+      hasProgrammes(data) ? XtreamApiService.shortEpgCacheMs : XtreamApiService.shortEpgMissCacheMs;
     return shortEpgCache.read(
       XtreamApiService.buildShortEpgCacheKey(credentials, streamId),
       freshFor,

@@ -8,7 +8,7 @@ const RETRY_STEP_MS = 1_500;
 const REQUEST_HEADERS = { 'User-Agent': 'IPTVSmartersPro', Accept: '*/*' };
 
 /** Actions whose server errors give null at once: their screens have an empty state to fall to. */
-export const OPTIONAL_CATALOGUE_ACTIONS: ReadonlySet<string> = new Set([
+export const optionalCatalogueActions: ReadonlySet<string> = new Set([
   'get_short_epg',
   'get_simple_data_table',
   'get_vod_streams',
@@ -58,7 +58,7 @@ function wait(ms: number): Promise<void> {
  */
 export async function get(address: string, tries: number = DEFAULT_TRIES): Promise<unknown> {
   if (typeof address !== 'string' || !address.startsWith('http')) return null;
-  const isOptional = OPTIONAL_CATALOGUE_ACTIONS.has(extractAction(address));
+  const isOptional = optionalCatalogueActions.has(extractAction(address));
   const candidates = buildRequestCandidates(address);
   for (const [index, candidate] of candidates.entries()) {
     for (let attempt = 0; attempt < tries; attempt += 1) {

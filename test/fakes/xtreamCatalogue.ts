@@ -12,8 +12,8 @@ export type XtreamLiveStream = {
   tv_archive_duration: number;
 };
 
-export type XtreamFilm = {
-  stream_id: number;
+/** What films and series both carry. */
+type TitleFacts = {
   name: string;
   category_id: string;
   rating: string;
@@ -22,21 +22,14 @@ export type XtreamFilm = {
   genre: string;
   director: string;
   cast: string;
-  durationSeconds: number;
 };
+
+export type XtreamFilm = TitleFacts & { stream_id: number; durationSeconds: number };
 
 export type XtreamEpisode = { id: string; episode_num: number; title: string; plot: string };
 
-export type XtreamShow = {
+export type XtreamShow = TitleFacts & {
   series_id: number;
-  name: string;
-  category_id: string;
-  rating: string;
-  year: string;
-  plot: string;
-  genre: string;
-  cast: string;
-  director: string;
   /** Season number to its episodes. */
   seasons: Readonly<Record<number, readonly XtreamEpisode[]>>;
 };

@@ -72,20 +72,27 @@ function halfRating(rating: string): number {
   return Math.round(Number(rating) * 5) / 10;
 }
 
-function filmEntry(film: XtreamFilm, index: number) {
+/** What a film's list entry and its `movie_data` share. */
+function filmData(film: XtreamFilm) {
   return {
-    num: index + 1,
-    name: film.name,
-    stream_type: 'movie',
     stream_id: film.stream_id,
-    stream_icon: '',
-    rating: film.rating,
-    rating_5based: halfRating(film.rating),
+    name: film.name,
     added: ADDED_SECONDS,
     category_id: film.category_id,
     container_extension: 'mp4',
     custom_sid: '',
     direct_source: '',
+  };
+}
+
+function filmEntry(film: XtreamFilm, index: number) {
+  return {
+    num: index + 1,
+    stream_type: 'movie',
+    stream_icon: '',
+    rating: film.rating,
+    rating_5based: halfRating(film.rating),
+    ...filmData(film),
   };
 }
 
@@ -106,15 +113,7 @@ function filmInfo(film: XtreamFilm) {
       duration: clock(film.durationSeconds),
       rating: film.rating,
     },
-    movie_data: {
-      stream_id: film.stream_id,
-      name: film.name,
-      added: ADDED_SECONDS,
-      category_id: film.category_id,
-      container_extension: 'mp4',
-      custom_sid: '',
-      direct_source: '',
-    },
+    movie_data: filmData(film),
   };
 }
 
