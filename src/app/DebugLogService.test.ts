@@ -16,6 +16,15 @@ describe('DebugLogService', () => {
     expect(DebugLogService.getEntries()).toEqual(['09:05:03 hello']);
   });
 
+  it('masks provider credentials before storing a line', () => {
+    DebugLogService.append(
+      'play http://h/live/jo/s3cret/101.m3u8 after http://h/player_api.php?username=jo&password=s3cret',
+    );
+    expect(DebugLogService.getEntries()).toEqual([
+      '09:05:03 play http://h/live/***/***/101.m3u8 after http://h/player_api.php?username=***&password=***',
+    ]);
+  });
+
   it('calls a new subscriber at once with the stored lines, then coalesces notifications to 120 ms', () => {
     const listener = jest.fn();
     DebugLogService.subscribe(listener);

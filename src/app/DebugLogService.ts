@@ -1,3 +1,5 @@
+import { redactSensitiveUrl } from '@/providers/redactSensitiveUrl';
+
 type DebugLogListener = (entries: string[]) => void;
 
 const MAX_ENTRIES = 240;
@@ -18,8 +20,9 @@ class DebugLog {
   private readonly maxEntries = MAX_ENTRIES;
   private emitTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // Lines reach the diagnostic report, so no provider user name or password may stay in them.
   append(text: string): void {
-    this.entries.push(`${localTimeOfDay(new Date())} ${text}`);
+    this.entries.push(`${localTimeOfDay(new Date())} ${redactSensitiveUrl(text)}`);
     if (this.entries.length > this.maxEntries) {
       this.entries.splice(0, this.entries.length - this.maxEntries);
     }

@@ -117,8 +117,125 @@ describe('player API', () => {
   });
 
   it('answers an action it does not know with an empty list', async () => {
-    expect(await getJson(apiUrl({ action: 'get_vod_streams' }))).toEqual([]);
+    expect(await getJson(apiUrl({ action: 'get_everything' }))).toEqual([]);
     expect(await getJson(apiUrl({ action: 'constructor' }))).toEqual([]);
+  });
+
+  it('lists films by category and details a film, its container among them', async () => {
+    const categories = (await getJson(apiUrl({ action: 'get_vod_categories' }))) as unknown[];
+    expect(categories).toHaveLength(3);
+    const action = (await getJson(
+      apiUrl({ action: 'get_vod_streams', category_id: '10' }),
+    )) as Record<string, unknown>[];
+    expect(action.map((film) => film.name)).toEqual(['Le Dernier Convoi', 'Opération Minuit']);
+    expect(action[0]).toMatchObject({ stream_id: 1001, container_extension: 'mp4', rating: '7.1' });
+    const info = await getJson(apiUrl({ action: 'get_vod_info', vod_id: '1001' }));
+    expect(info).toMatchObject({
+      info: { name: 'Le Dernier Convoi', duration: '01:47:00', genre: 'Action, Thriller' },
+      movie_data: { stream_id: 1001, container_extension: 'mp4' },
+    });
+    expect(await getJson(apiUrl({ action: 'get_vod_info', vod_id: '9' }))).toEqual({
+      info: [],
+      movie_data: [],
+    });
+  });
+
+  it('details the series with its two seasons of episodes', async () => {
+    const [show] = (await getJson(apiUrl({ action: 'get_series' }))) as Record<string, unknown>[];
+    expect(show).toMatchObject({
+      series_id: 501,
+      name: 'Les Gardiens du Phare',
+      category_id: '20',
+    });
+    const info = (await getJson(apiUrl({ action: 'get_series_info', series_id: '501' }))) as {
+      seasons: unknown[];
+      episodes: Record<string, { id: string; episode_num: number; container_extension: string }[]>;
+    };
+    expect(info.seasons).toHaveLength(2);
+    expect(Object.keys(info.episodes)).toEqual(['1', '2']);
+    expect(info.episodes['2'].map((episode) => [episode.id, episode.episode_num])).toEqual([
+      ['50201', 1],
+      ['50202', 2],
+    ]);
+    expect(info.episodes['1'][0].container_extension).toBe('mp4');
+  });
+
+  it('gives the coming programmes in the short EPG, texts in base64 and times as text', async () => {
+    const reply = (await getJson(
+      apiUrl({ action: 'get_short_epg', stream_id: '101', limit: '3' }),
+    )) as { epg_listings: Record<string, string>[] };
+    expect(reply.epg_listings).toHaveLength(3);
+    const [current] = reply.epg_listings;
+    const nowSeconds = START / 1000;
+    expect(Number(current.start_timestamp)).toBeLessThanOrEqual(nowSeconds);
+    expect(Number(current.stop_timestamp)).toBeGreaterThan(nowSeconds);
+    expect(current.start).toBe('2026-01-15 20:00:00');
+    expect(Buffer.from(current.title, 'base64').toString('utf8')).toMatch(/\w/);
+    expect(typeof current.start_timestamp).toBe('string');
+    const defaultLimit = (await getJson(apiUrl({ action: 'get_short_epg', stream_id: '101' }))) as {
+      epg_listings: unknown[];
+    };
+    expect(defaultLimit.epg_listings).toHaveLength(4);
+    expect(await getJson(apiUrl({ action: 'get_short_epg', stream_id: '103' }))).toEqual({
+      epg_listings: [],
+    });
+  });
+
+  it('gives past and coming programmes in the data table, the current one marked', async () => {
+    const reply = (await getJson(
+      apiUrl({ action: 'get_simple_data_table', stream_id: '101' }),
+    )) as { epg_listings: { now_playing: number; has_archive: number; id: string }[] };
+    expect(reply.epg_listings).toHaveLength(18);
+    expect(reply.epg_listings.filter((listing) => listing.now_playing === 1)).toHaveLength(1);
+    expect(reply.epg_listings[0].has_archive).toBe(1);
+    const shortEpg = (await getJson(apiUrl({ action: 'get_short_epg', stream_id: '101' }))) as {
+      epg_listings: { id: string }[];
+    };
+    expect(reply.epg_listings.map((listing) => listing.id)).toEqual(
+      expect.arrayContaining(shortEpg.epg_listings.map((listing) => listing.id)),
+    );
+  });
+
+  it('serves the guide as XMLTV with an offset, to the account only', async () => {
+    const query = new URLSearchParams({ username: USERNAME, password: PASSWORD });
+    const response = await fetch(`${fake.url}/xmltv.php?${query}`);
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text).toMatch(/^<\?xml/);
+    expect(text).toContain('<channel id="canalazur.fr">');
+    expect(text).toContain(
+      '<programme start="20260115210000 +0100" stop="20260115213000 +0100" channel="canalazur.fr">',
+    );
+    expect(text).toContain('Magazine Sport &amp; Santé');
+    query.set('password', 'nope');
+    expect((await fetch(`${fake.url}/xmltv.php?${query}`)).status).toBe(401);
+  });
+
+  it('sends lists as objects of values and login variants when asked', async () => {
+    await fake.close();
+    fake = await startXtreamServer({
+      username: USERNAME,
+      password: PASSWORD,
+      listsAsObjects: true,
+      userInfo: { exp_date: null, is_trial: 1 },
+    });
+    const categories = await getJson(apiUrl({ action: 'get_live_categories' }));
+    expect(categories).toEqual({ ...DEFAULT_CATALOGUE.liveCategories });
+    expect(await getJson(apiUrl({}))).toMatchObject({
+      user_info: { auth: 1, exp_date: null, is_trial: 1 },
+    });
+    // Only top-level lists change shape; the guide keeps its list.
+    const guide = (await getJson(apiUrl({ action: 'get_short_epg', stream_id: '101' }))) as {
+      epg_listings: unknown;
+    };
+    expect(Array.isArray(guide.epg_listings)).toBe(true);
+  });
+
+  it('injects a fault on one action only', async () => {
+    fake.setFault({ path: '/player_api.php', query: 'action=get_live_streams', kind: 'non_json' });
+    const response = await fetch(apiUrl({ action: 'get_live_streams' }));
+    expect(await response.text()).toMatch(/^<!DOCTYPE html>/);
+    expect(await getJson(apiUrl({ action: 'get_live_categories' }))).toHaveLength(3);
   });
 
   it('serves a catalogue given in the options', async () => {
@@ -205,8 +322,16 @@ describe('stream paths', () => {
     },
   );
 
-  it('refuses a wrong password on a film', async () => {
-    expect((await fetch(streamUrl('movie', '5.mp4', 'nope'))).status).toBe(401);
+  it.each(['movie', 'series'])('refuses a wrong password on a %s file', async (kind) => {
+    expect((await fetch(streamUrl(kind, '5.mp4', 'nope'))).status).toBe(401);
+  });
+
+  it('serves an episode file', async () => {
+    const response = await fetch(streamUrl('series', '50101.mp4'), {
+      headers: { Range: 'bytes=0-9' },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-type')).toBe('video/mp4');
   });
 
   it('knows no channel outside the catalogue', async () => {

@@ -1,13 +1,14 @@
 import type { ServerResponse } from 'node:http';
 
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
-import { sendJson, sendText } from './http';
+import { sendBody, sendJson, sendText } from './http';
 import { loadHlsFixture, loadMediaFile } from './media/fixtures';
 import { createLiveClock } from './media/liveClock';
 import { liveSegment, livePlaylist } from './media/liveHls';
 import { streamLiveTs } from './media/liveTs';
 import { serveBytesWithRange } from './media/rangeFile';
 import { DEFAULT_CATALOGUE, type XtreamCatalogue } from './xtreamCatalogue';
+import { xmltvDocument } from './xtreamGuide';
 import { FAILED_LOGIN, loginReply, PLAYER_API_ACTIONS } from './xtreamPlayerApi';
 
 export type XtreamOptions = {
@@ -17,6 +18,10 @@ export type XtreamOptions = {
   /** Clock of the live channels' media sequence, so tests can move time without waiting. */
   now?: () => number;
   port?: number;
+  /** Members written over the login reply's `user_info`, such as `exp_date` or `is_trial`. */
+  userInfo?: Readonly<Record<string, unknown>>;
+  /** Sends list replies as objects whose values are the entries, as some panels do. */
+  listsAsObjects?: boolean;
 };
 
 /** Stream paths carry user name and password as percent-encoded path segments. */
@@ -29,7 +34,14 @@ function decodeSegment(segment: string): string | undefined {
 }
 
 export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
-  const { username, password, catalogue = DEFAULT_CATALOGUE, now = Date.now } = options;
+  const {
+    username,
+    password,
+    catalogue = DEFAULT_CATALOGUE,
+    now = Date.now,
+    userInfo = {},
+    listsAsObjects = false,
+  } = options;
   const fixture = loadHlsFixture();
   const clock = createLiveClock(now, fixture);
 
@@ -41,16 +53,32 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
     if (!isAccount(query.get('username'), query.get('password'))) {
       return sendJson(response, 200, FAILED_LOGIN);
     }
-    const context = { query, catalogue, username, password, now, port: request.localPort };
+    const context = {
+      query,
+      catalogue,
+      username,
+      password,
+      now,
+      port: request.localPort,
+      userInfo,
+    };
     const action = query.get('action') ?? '';
     if (action === '') return sendJson(response, 200, loginReply(context));
     // Panels answer actions they do not know with an empty list.
-    sendJson(response, 200, PLAYER_API_ACTIONS.get(action)?.(context) ?? []);
+    const reply = PLAYER_API_ACTIONS.get(action)?.(context) ?? [];
+    sendJson(response, 200, listsAsObjects && Array.isArray(reply) ? { ...reply } : reply);
+  };
+
+  const answerXmltv = (request: FakeRequest, response: ServerResponse): void => {
+    if (!isAccount(request.query.get('username'), request.query.get('password'))) {
+      return sendText(response, 401, 'Unauthorized');
+    }
+    sendBody(response, 200, 'application/xml; charset=utf-8', xmltvDocument(catalogue, now()));
   };
 
   /** Wraps a stream route: refuses foreign credentials and, for live paths, unknown channels. */
   const streamRoute = (
-    kind: 'live' | 'movie',
+    kind: 'live' | 'movie' | 'series',
     file: string,
     serve: (
       request: FakeRequest,
@@ -77,6 +105,7 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
 
   const routes: Route[] = [
     { path: '/player_api.php', handle: answerPlayerApi },
+    { path: '/xmltv.php', handle: answerXmltv },
     streamRoute('live', '\\.m3u8', (request, response, streamId) => {
       const playlist = livePlaylist(
         clock.sequenceAt(request.path),
@@ -101,8 +130,10 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
       }
       streamLiveTs(response, clock.sequenceAt(request.path), fixture);
     }),
-    streamRoute('movie', '\\.mp4', (request, response) =>
-      serveBytesWithRange(request, response, loadMediaFile('video.mp4'), 'video/mp4'),
+    ...(['movie', 'series'] as const).map((kind) =>
+      streamRoute(kind, '\\.mp4', (request, response) =>
+        serveBytesWithRange(request, response, loadMediaFile('video.mp4'), 'video/mp4'),
+      ),
     ),
   ];
   return startFakeServer('xtream', routes, { port: options.port });

@@ -12,9 +12,37 @@ export type XtreamLiveStream = {
   tv_archive_duration: number;
 };
 
+/** What films and series both carry. */
+type TitleFacts = {
+  name: string;
+  category_id: string;
+  rating: string;
+  year: string;
+  plot: string;
+  genre: string;
+  director: string;
+  cast: string;
+};
+
+export type XtreamFilm = TitleFacts & { stream_id: number; durationSeconds: number };
+
+export type XtreamEpisode = { id: string; episode_num: number; title: string; plot: string };
+
+export type XtreamShow = TitleFacts & {
+  series_id: number;
+  /** Season number to its episodes. */
+  seasons: Readonly<Record<number, readonly XtreamEpisode[]>>;
+};
+
 export type XtreamCatalogue = {
   liveCategories: readonly XtreamCategory[];
   liveStreams: readonly XtreamLiveStream[];
+  vodCategories?: readonly XtreamCategory[];
+  films?: readonly XtreamFilm[];
+  seriesCategories?: readonly XtreamCategory[];
+  series?: readonly XtreamShow[];
+  /** Programme titles by guide channel id, repeated around the clock. */
+  guideTitles?: Readonly<Record<string, readonly string[]>>;
 };
 
 function channel(
@@ -38,6 +66,10 @@ function channel(
   };
 }
 
+function episode(id: number, episode_num: number, title: string, plot: string): XtreamEpisode {
+  return { id: String(id), episode_num, title, plot };
+}
+
 export const DEFAULT_CATALOGUE: XtreamCatalogue = {
   liveCategories: [
     { category_id: '1', category_name: 'FR | Généralistes', parent_id: 0 },
@@ -54,4 +86,92 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
     channel(7, 302, 'FR | Jeunesse TV', '3', 'jeunessetv.fr'),
     channel(8, 303, "FR | Ciné d'Auteur", '3', null),
   ],
+  vodCategories: [
+    { category_id: '10', category_name: 'FR | Films d’action', parent_id: 0 },
+    { category_id: '11', category_name: 'FR | Comédies', parent_id: 0 },
+    { category_id: '12', category_name: 'FR | Documentaires', parent_id: 0 },
+  ],
+  films: [
+    {
+      stream_id: 1001,
+      name: 'Le Dernier Convoi',
+      category_id: '10',
+      rating: '7.1',
+      year: '2021',
+      plot: 'Un routier accepte une ultime livraison à travers les Alpes.',
+      genre: 'Action, Thriller',
+      director: 'Claire Vasseur',
+      cast: 'Marc Delorme, Inès Haddad',
+      durationSeconds: 6_420,
+    },
+    {
+      stream_id: 1002,
+      name: 'Opération Minuit',
+      category_id: '10',
+      rating: '6.4',
+      year: '2019',
+      plot: 'Une équipe d’élite dispose d’une nuit pour déjouer un vol.',
+      genre: 'Action',
+      director: 'Yann Leclerc',
+      cast: 'Sofia Marchetti, Paul Renard',
+      durationSeconds: 5_880,
+    },
+    {
+      stream_id: 1101,
+      name: 'Les Voisins du Dessus',
+      category_id: '11',
+      rating: '6.9',
+      year: '2022',
+      plot: 'Deux familles que tout oppose partagent un même palier.',
+      genre: 'Comédie',
+      director: 'Hélène Morin',
+      cast: 'Julien Garnier, Nadia Benali',
+      durationSeconds: 5_640,
+    },
+    {
+      stream_id: 1201,
+      name: 'Océans Profonds',
+      category_id: '12',
+      rating: '8.2',
+      year: '2020',
+      plot: 'Une plongée dans les fosses abyssales et leurs habitants.',
+      genre: 'Documentaire',
+      director: 'Luc Arnaud',
+      cast: '',
+      durationSeconds: 4_980,
+    },
+  ],
+  seriesCategories: [{ category_id: '20', category_name: 'FR | Séries', parent_id: 0 }],
+  series: [
+    {
+      series_id: 501,
+      name: 'Les Gardiens du Phare',
+      category_id: '20',
+      rating: '7.8',
+      year: '2023',
+      plot: 'Sur une île bretonne, trois gardiens découvrent les secrets du phare.',
+      genre: 'Drame, Mystère',
+      cast: 'Élise Kerjean, Thomas Le Goff',
+      director: 'Anne Riou',
+      seasons: {
+        1: [
+          episode(50101, 1, "L'Arrivée", 'Maël prend son poste sur l’île.'),
+          episode(50102, 2, 'La Tempête', 'Une tempête coupe l’île du continent.'),
+          episode(50103, 3, 'Le Registre', 'Un vieux registre révèle des noms effacés.'),
+        ],
+        2: [
+          episode(50201, 1, 'Le Retour', 'Un an plus tard, un navire s’échoue.'),
+          episode(50202, 2, 'La Lanterne', 'La lumière du phare s’éteint sans raison.'),
+        ],
+      },
+    },
+  ],
+  guideTitles: {
+    'canalazur.fr': ['Le Journal', 'Météo & Trafic', 'Jeu : Question pour tous', 'Le Grand Film'],
+    'infocontinu.fr': ['Édition spéciale', 'Le Point Éco', 'Débat du soir'],
+    'sportplus1.fr': ['Football : Ligue des Nations', 'Magazine Sport & Santé', 'Tennis en direct'],
+    'sportplus2.fr': ['Rugby : Top 14', 'Cyclisme : le résumé'],
+    'cinemaetoile.fr': ['Séance classique', 'Les Coulisses du cinéma'],
+    'jeunessetv.fr': ['Dessins animés', 'Les Petits Curieux'],
+  },
 };

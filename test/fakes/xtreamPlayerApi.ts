@@ -1,4 +1,5 @@
-import type { XtreamCatalogue } from './xtreamCatalogue';
+import type { XtreamCatalogue, XtreamFilm, XtreamShow } from './xtreamCatalogue';
+import { dataTableReply, shortEpgReply } from './xtreamGuide';
 
 export type PlayerApiContext = {
   query: URLSearchParams;
@@ -7,6 +8,8 @@ export type PlayerApiContext = {
   password: string;
   now: () => number;
   port: number;
+  /** Members written over the login reply's `user_info` (expiry, trial, status variants). */
+  userInfo: Readonly<Record<string, unknown>>;
 };
 
 /** Each action of /player_api.php gives its JSON reply; more actions go in as new entries. */
@@ -14,10 +17,13 @@ export type PlayerApiAction = (context: PlayerApiContext) => unknown;
 
 const SUBSCRIPTION_DAYS = 30;
 const DAY_SECONDS = 86_400;
+const EPISODE_SECONDS = 2_700;
+// Fixed dates, so that replies do not change from one request to the next.
+const ADDED_SECONDS = String(Date.UTC(2025, 8, 1) / 1000);
 
 export const FAILED_LOGIN = { user_info: { auth: 0 } };
 
-export function loginReply({ username, password, now, port }: PlayerApiContext): unknown {
+export function loginReply({ username, password, now, port, userInfo }: PlayerApiContext): unknown {
   const seconds = Math.floor(now() / 1000);
   return {
     user_info: {
@@ -32,13 +38,14 @@ export function loginReply({ username, password, now, port }: PlayerApiContext):
       created_at: String(seconds - SUBSCRIPTION_DAYS * DAY_SECONDS),
       max_connections: '1',
       allowed_output_formats: ['m3u8', 'ts'],
+      ...userInfo,
     },
     server_info: {
       url: '127.0.0.1',
       port: String(port),
       https_port: '',
       server_protocol: 'http',
-      timezone: 'Europe/Paris',
+      timezone: 'UTC',
       timestamp_now: seconds,
     },
   };
@@ -55,10 +62,170 @@ function inCategory<T extends { category_id: string }>(
     : entries.filter((entry) => entry.category_id === wanted);
 }
 
+function clock(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  return [hours, minutes, seconds % 60].map((part) => String(part).padStart(2, '0')).join(':');
+}
+
+function halfRating(rating: string): number {
+  return Math.round(Number(rating) * 5) / 10;
+}
+
+/** What a film's list entry and its `movie_data` share. */
+function filmData(film: XtreamFilm) {
+  return {
+    stream_id: film.stream_id,
+    name: film.name,
+    added: ADDED_SECONDS,
+    category_id: film.category_id,
+    container_extension: 'mp4',
+    custom_sid: '',
+    direct_source: '',
+  };
+}
+
+function filmEntry(film: XtreamFilm, index: number) {
+  return {
+    num: index + 1,
+    stream_type: 'movie',
+    stream_icon: '',
+    rating: film.rating,
+    rating_5based: halfRating(film.rating),
+    ...filmData(film),
+  };
+}
+
+function filmInfo(film: XtreamFilm) {
+  return {
+    info: {
+      name: film.name,
+      movie_image: '',
+      backdrop_path: [],
+      releasedate: `${film.year}-01-01`,
+      youtube_trailer: '',
+      director: film.director,
+      cast: film.cast,
+      actors: film.cast,
+      plot: film.plot,
+      genre: film.genre,
+      duration_secs: film.durationSeconds,
+      duration: clock(film.durationSeconds),
+      rating: film.rating,
+    },
+    movie_data: filmData(film),
+  };
+}
+
+function showDetails(show: XtreamShow) {
+  return {
+    name: show.name,
+    series_id: show.series_id,
+    cover: '',
+    plot: show.plot,
+    cast: show.cast,
+    director: show.director,
+    genre: show.genre,
+    releaseDate: `${show.year}-01-01`,
+    last_modified: ADDED_SECONDS,
+    rating: show.rating,
+    rating_5based: halfRating(show.rating),
+    backdrop_path: [],
+    youtube_trailer: '',
+    episode_run_time: String(EPISODE_SECONDS / 60),
+    category_id: show.category_id,
+  };
+}
+
+function showInfo(show: XtreamShow) {
+  const seasons = Object.entries(show.seasons);
+  return {
+    seasons: seasons.map(([season, episodes]) => ({
+      season_number: Number(season),
+      name: `Saison ${season}`,
+      episode_count: episodes.length,
+      cover: '',
+    })),
+    info: showDetails(show),
+    episodes: Object.fromEntries(
+      seasons.map(([season, episodes]) => [
+        season,
+        episodes.map((episode) => ({
+          id: episode.id,
+          episode_num: episode.episode_num,
+          title: episode.title,
+          container_extension: 'mp4',
+          info: {
+            movie_image: '',
+            plot: episode.plot,
+            duration_secs: EPISODE_SECONDS,
+            duration: clock(EPISODE_SECONDS),
+          },
+          custom_sid: '',
+          added: ADDED_SECONDS,
+          season: Number(season),
+          direct_source: '',
+        })),
+      ]),
+    ),
+  };
+}
+
+function liveStreamOf({ catalogue, query }: PlayerApiContext) {
+  const wanted = query.get('stream_id');
+  return catalogue.liveStreams.find((stream) => String(stream.stream_id) === wanted);
+}
+
 export const PLAYER_API_ACTIONS: ReadonlyMap<string, PlayerApiAction> = new Map<
   string,
   PlayerApiAction
 >([
   ['get_live_categories', ({ catalogue }) => catalogue.liveCategories],
   ['get_live_streams', ({ catalogue, query }) => inCategory(catalogue.liveStreams, query)],
+  ['get_vod_categories', ({ catalogue }) => catalogue.vodCategories ?? []],
+  [
+    'get_vod_streams',
+    ({ catalogue, query }) => inCategory(catalogue.films ?? [], query).map(filmEntry),
+  ],
+  [
+    'get_vod_info',
+    ({ catalogue, query }) => {
+      const film = catalogue.films?.find(
+        (entry) => String(entry.stream_id) === query.get('vod_id'),
+      );
+      return film === undefined ? { info: [], movie_data: [] } : filmInfo(film);
+    },
+  ],
+  ['get_series_categories', ({ catalogue }) => catalogue.seriesCategories ?? []],
+  [
+    'get_series',
+    ({ catalogue, query }) =>
+      inCategory(catalogue.series ?? [], query).map((show, index) => ({
+        num: index + 1,
+        ...showDetails(show),
+      })),
+  ],
+  [
+    'get_series_info',
+    ({ catalogue, query }) => {
+      const show = catalogue.series?.find(
+        (entry) => String(entry.series_id) === query.get('series_id'),
+      );
+      return show === undefined ? { seasons: [], info: [], episodes: [] } : showInfo(show);
+    },
+  ],
+  [
+    'get_short_epg',
+    (context) =>
+      shortEpgReply(
+        context.catalogue,
+        liveStreamOf(context),
+        context.now(),
+        context.query.get('limit'),
+      ),
+  ],
+  [
+    'get_simple_data_table',
+    (context) => dataTableReply(context.catalogue, liveStreamOf(context), context.now()),
+  ],
 ]);

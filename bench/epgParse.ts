@@ -1,0 +1,143 @@
+// Parses a generated 50 MB XMLTV guide with the app's XMLTV reader and with epg-parser, each in a
+// child process of its own so that the peak memory of one does not hide the other's:
+//   npx tsx bench/epgParse.ts [--size-mb 50]
+import { spawnSync } from 'node:child_process';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { parse as parseWithEpgParser } from 'epg-parser';
+
+import { parseXmlTvGuide } from '../src/providers/xmlTvGuide';
+
+const PARSERS = ['kestrel', 'epg-parser'] as const;
+type ParserName = (typeof PARSERS)[number];
+
+type RunResult = { parser: ParserName; ms: number; programmes: number; peakRssMb: number };
+
+const CHANNELS = 200;
+const SLOT_MINUTES = 30;
+const START = Date.UTC(2026, 0, 12, 0, 0, 0);
+const WORDS =
+  'journal météo sport football rugby cinéma série documentaire magazine débat jeunesse musique concert histoire cuisine voyage nature science politique économie culture'.split(
+    ' ',
+  );
+
+/** Deterministic, so every run parses the same file. */
+function randomSource(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+}
+
+function xmltvTime(ms: number): string {
+  return `${new Date(ms).toISOString().replace(/[-:T]/g, '').slice(0, 14)} +0100`;
+}
+
+async function writeGuide(path: string, sizeBytes: number): Promise<void> {
+  const random = randomSource(7);
+  const words = (count: number) =>
+    Array.from({ length: count }, () => WORDS[Math.floor(random() * WORDS.length)]).join(' ');
+  const out = createWriteStream(path, 'utf8');
+  const write = (text: string) =>
+    out.write(text)
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => out.once('drain', resolve));
+
+  await write('<?xml version="1.0" encoding="UTF-8"?>\n<!DOCTYPE tv SYSTEM "xmltv.dtd">\n');
+  await write('<tv generator-info-name="kestrel-bench">\n');
+  for (let channel = 0; channel < CHANNELS; channel += 1) {
+    await write(
+      `  <channel id="ch${channel}.fr"><display-name lang="fr">Chaîne ${channel}</display-name>` +
+        `<icon src="http://logos.test/${channel}.png"/></channel>\n`,
+    );
+  }
+  let written = 0;
+  for (let slot = 0; written < sizeBytes; slot += 1) {
+    const start = START + slot * SLOT_MINUTES * 60_000;
+    for (let channel = 0; channel < CHANNELS && written < sizeBytes; channel += 1) {
+      const programme =
+        `  <programme start="${xmltvTime(start)}" stop="${xmltvTime(start + SLOT_MINUTES * 60_000)}" channel="ch${channel}.fr">\n` +
+        `    <title lang="fr">${words(3)} &amp; ${words(1)}</title>\n` +
+        `    <sub-title lang="fr">${words(4)}</sub-title>\n` +
+        `    <desc lang="fr">${words(30)}</desc>\n` +
+        `    <credits><director>${words(2)}</director><actor>${words(2)}</actor></credits>\n` +
+        `    <category lang="fr">${words(1)}</category>\n` +
+        `    <episode-num system="onscreen">S${slot % 9}E${channel % 20}</episode-num>\n` +
+        `    <rating system="CSA"><value>-12</value></rating>\n` +
+        `  </programme>\n`;
+      written += Buffer.byteLength(programme);
+      await write(programme);
+    }
+  }
+  await write('</tv>\n');
+  await new Promise<void>((resolve) => out.end(resolve));
+}
+
+function countProgrammes(parser: ParserName, xml: string): number {
+  if (parser === 'kestrel') {
+    let count = 0;
+    for (const programmes of parseXmlTvGuide(xml).values()) count += programmes.length;
+    return count;
+  }
+  return parseWithEpgParser(xml).programs.length;
+}
+
+/** One parse in this process; prints its figures as one JSON line. */
+function runOne(parser: ParserName, path: string): void {
+  const xml = readFileSync(path, 'utf8');
+  const started = process.hrtime.bigint();
+  const programmes = countProgrammes(parser, xml);
+  const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  const peakRssMb = process.resourceUsage().maxRSS / 1024;
+  const result: RunResult = { parser, ms, programmes, peakRssMb };
+  process.stdout.write(`${JSON.stringify(result)}\n`);
+}
+
+function runChild(parser: ParserName, path: string): RunResult {
+  const child = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', __filename, '--run', parser, '--file', path],
+    { encoding: 'utf8', maxBuffer: 1_000_000 },
+  );
+  if (child.status !== 0) throw new Error(`${parser} failed: ${child.stderr}`);
+  return JSON.parse(child.stdout.trim().split('\n').pop() ?? '') as RunResult;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      'size-mb': { type: 'string', default: '50' },
+      run: { type: 'string' },
+      file: { type: 'string' },
+    },
+  });
+  const parser = PARSERS.find((name) => name === values.run);
+  if (parser !== undefined && values.file !== undefined) return runOne(parser, values.file);
+
+  const sizeMb = Number(values['size-mb']);
+  const folder = join(tmpdir(), 'kestrel-bench');
+  const path = join(folder, `guide-${sizeMb}mb.xml`);
+  if (!existsSync(path)) {
+    mkdirSync(folder, { recursive: true });
+    await writeGuide(path, sizeMb * 1024 * 1024);
+  }
+  console.log(`guide ${path}: ${(statSync(path).size / 1024 / 1024).toFixed(1)} MB`);
+
+  const [ours, theirs] = PARSERS.map((name) => runChild(name, path));
+  for (const result of [ours, theirs]) {
+    console.log(
+      `${result.parser.padEnd(10)} ${result.ms.toFixed(0).padStart(7)} ms  ` +
+        `${String(result.programmes).padStart(7)} programmes  peak RSS ${result.peakRssMb.toFixed(0)} MB`,
+    );
+  }
+  console.log(`epg-parser / kestrel time ratio: ${(theirs.ms / ours.ms).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,45 @@
+import { redactSensitiveUrl } from './redactSensitiveUrl';
+
+const relayed = (address: string) =>
+  `http://127.0.0.1:8080/relay?${new URLSearchParams({ url: address, 'h_User-Agent': 'VLC' })}`;
+
+describe('redactSensitiveUrl', () => {
+  it.each([
+    [
+      'http://h:8080/player_api.php?username=jo&password=s3cr%26t&action=get_live_streams&category_id=2',
+      'http://h:8080/player_api.php?username=***&password=***&action=get_live_streams&category_id=2',
+    ],
+    ['http://h/xmltv.php?USERNAME=jo&Password=pw', 'http://h/xmltv.php?USERNAME=***&Password=***'],
+    ['http://h/LIVE/jo/pw/101.m3u8', 'http://h/live/***/***/101.m3u8'],
+    ['http://h/movie/jo/p%2Fss%23/5.mp4', 'http://h/movie/***/***/5.mp4'],
+    ['http://h/series/jo/pw/77.mkv', 'http://h/series/***/***/77.mkv'],
+    [
+      'http://h/timeshift/jo/p w/45/2026-01-15:20-00/101.ts',
+      'http://h/timeshift/***/***/45/2026-01-15:20-00/101.ts',
+    ],
+    [
+      'engine vlc for http://h/live/jo/pw/1.ts (retry 2); then http://h/movie/jo/pw/2.mp4',
+      'engine vlc for http://h/live/***/***/1.ts (retry 2); then http://h/movie/***/***/2.mp4',
+    ],
+    ['no address here', 'no address here'],
+  ])('%p', (text, expected) => {
+    expect(redactSensitiveUrl(text)).toBe(expected);
+  });
+
+  it.each([
+    'http://h/player_api.php?username=jo&password=p%26w%2Fd&action=get_vod_info',
+    'http://h/live/jo/p%2Fw%26d/101.ts',
+    'http://h/timeshift/jo/p%2Fw%26d/60/2026-01-15:20-00/101.ts',
+  ])('masks the credentials of %p also inside a relay address', (address) => {
+    const masked = redactSensitiveUrl(relayed(address));
+    expect(masked).not.toMatch(/jo|p%2[56]/i);
+    expect(masked).toContain('h_User-Agent=VLC');
+  });
+
+  it('writes other values as text and missing ones as the empty text', () => {
+    expect(redactSensitiveUrl(42)).toBe('42');
+    expect(redactSensitiveUrl(null)).toBe('');
+    expect(redactSensitiveUrl(undefined)).toBe('');
+    expect(redactSensitiveUrl('')).toBe('');
+  });
+});
