@@ -1,7 +1,6 @@
 import { httpFake } from '@/platform/http/testing';
 
 import type { FakeServer } from '../../test/fakes/harness';
-import { nodeFetch } from '../../test/fakes/nodeFetch';
 import { startXtreamServer } from '../../test/fakes/xtream';
 import { EpgService } from './EpgService';
 import { XtreamApiService } from './XtreamApiService';
@@ -16,15 +15,11 @@ function actionsAsked(): string[] {
   return fake.requests.map((request) => request.query.action ?? '');
 }
 
-const appFetch = globalThis.fetch;
-
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   fake = await startXtreamServer({ username: USERNAME, password: PASSWORD });
 });
 
 afterAll(async () => {
-  globalThis.fetch = appFetch;
   await fake.close();
 });
 
