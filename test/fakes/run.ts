@@ -1,15 +1,19 @@
 // Starts fake servers for manual runs and for the end-to-end harness:
-//   tsx test/fakes/run.ts xtream [--port N] [--username U --password P]
+//   tsx test/fakes/run.ts xtream [--port N] [--username U --password P]  (also: backoffice)
 // prints one JSON line {"xtream":"http://127.0.0.1:PORT"} and serves until SIGTERM or SIGINT.
+import { startBackofficeServer, type BackofficeOptions } from './backoffice';
 import type { FakeServer } from './harness';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 
-export const FAKE_NAMES = ['xtream'] as const;
+export const FAKE_NAMES = ['xtream', 'backoffice'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
 
-export type FakesOptions = { xtream?: Partial<XtreamOptions> };
+export type FakesOptions = {
+  xtream?: Partial<XtreamOptions>;
+  backoffice?: Partial<BackofficeOptions>;
+};
 
 export type RunningFakes = {
   urls: Partial<Record<FakeName, string>>;
@@ -19,6 +23,7 @@ export type RunningFakes = {
 
 const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>> = {
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
+  backoffice: (options) => startBackofficeServer(options.backoffice),
 };
 
 function isFakeName(name: string): name is FakeName {
