@@ -1,0 +1,76 @@
+import { setTimeout as realSleep } from 'node:timers/promises';
+
+import { httpFake } from '@/platform/http/testing';
+
+import { startBackofficeServer, type BackofficeFake } from '../../../test/fakes/backoffice';
+
+export const TEST_API_KEY = 'backoffice-test-key';
+
+/**
+ * Stands in for the settings of the build: test files mock '@/config/backoffice' with it, and
+ * `withFakeBackoffice` points the address at the fake once it listens.
+ */
+export const fakeBackofficeSettings = {
+  BACKOFFICE_BASE_URL: 'http://127.0.0.1:9',
+  BACKOFFICE_API_KEY: TEST_API_KEY,
+};
+
+// Under the Android preset the global fetch is the native module's stub; the Node runtime's own
+// fetch is kept aside as `originalfetch`.
+function installNodeFetch(): void {
+  const { originalfetch } = globalThis as { originalfetch?: typeof fetch };
+  if (originalfetch === undefined) throw new Error('no Node fetch to reach the fake backoffice');
+  Object.defineProperty(globalThis, 'fetch', {
+    value: originalfetch,
+    configurable: true,
+    writable: true,
+  });
+}
+
+/** Runs the file's tests against a fake backoffice on 127.0.0.1, its log and faults cleared per test. */
+export function withFakeBackoffice(): { readonly server: BackofficeFake } {
+  let server: BackofficeFake | undefined;
+  beforeAll(async () => {
+    installNodeFetch();
+    server = await startBackofficeServer({ apiKey: TEST_API_KEY });
+    fakeBackofficeSettings.BACKOFFICE_BASE_URL = server.url;
+  });
+  beforeEach(() => {
+    httpFake.reset();
+    httpFake.useRealNetwork();
+    server?.clearRequests();
+    server?.clearFaults();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get server() {
+      if (server === undefined) throw new Error('the fake backoffice is not running');
+      return server;
+    },
+  };
+}
+
+/**
+ * Waits in real time, whatever fake timers hold the clock, until the fake has logged a request
+ * to the path and has had a moment to start answering it. Bounded, so a request that never
+ * comes fails the test instead of hanging it.
+ */
+export async function waitForRequest(server: BackofficeFake, path: string): Promise<void> {
+  for (let turn = 0; turn < 500; turn += 1) {
+    if (server.requests.some((request) => request.path === path)) {
+      await realSleep(50);
+      return;
+    }
+    await realSleep(10);
+  }
+  throw new Error(`no request to ${path} reached the fake backoffice`);
+}
+
+/** The logged JSON bodies of the requests to a path, oldest first. */
+export function bodiesTo(server: BackofficeFake, path: string): unknown[] {
+  return server.requests
+    .filter((request) => request.path === path && request.method !== 'OPTIONS')
+    .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
+}
