@@ -1,5 +1,3 @@
-import { analyticsFake } from '@/platform/analytics/testing';
-import { deviceFake } from '@/platform/device/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 
 import type { Fault } from '../../test/fakes/faults';
@@ -29,9 +27,6 @@ const OLD_SETTINGS = { sports_enabled: '1', worldcup_api_key: 'old' };
 const OLD_FLAGS = { radio_m3u_url: 'http://old.example/radio.m3u' };
 
 beforeEach(() => {
-  keyValueStoreFake.reset();
-  deviceFake.reset();
-  analyticsFake.reset();
   mockAppState = {};
   backoffice.server.setRemoteConfig({
     ok: true,
@@ -195,8 +190,6 @@ describe('syncBackoffice', () => {
 });
 
 describe('stored configuration readers', () => {
-  beforeEach(() => keyValueStoreFake.reset());
-
   it('give null, or the default, for stored text that is not JSON', async () => {
     keyValueStoreFake.seed({
       backoffice_remote_flags_v1: '{"radio_m3u_url": "http://x',

@@ -1,6 +1,10 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
+import { analyticsFake } from '@/platform/analytics/testing';
+import { deviceFake } from '@/platform/device/testing';
 import { httpFake } from '@/platform/http/testing';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { notificationsFake } from '@/platform/notifications/testing';
 
 import { startBackofficeServer, type BackofficeFake } from '../../../test/fakes/backoffice';
 
@@ -27,7 +31,10 @@ function installNodeFetch(): void {
   });
 }
 
-/** Runs the file's tests against a fake backoffice on 127.0.0.1, its log and faults cleared per test. */
+/**
+ * Runs the file's tests against a fake backoffice on 127.0.0.1, its log and faults cleared and
+ * the platform fakes the client uses reset before every test.
+ */
 export function withFakeBackoffice(): { readonly server: BackofficeFake } {
   let server: BackofficeFake | undefined;
   beforeAll(async () => {
@@ -36,6 +43,10 @@ export function withFakeBackoffice(): { readonly server: BackofficeFake } {
     fakeBackofficeSettings.BACKOFFICE_BASE_URL = server.url;
   });
   beforeEach(() => {
+    keyValueStoreFake.reset();
+    deviceFake.reset();
+    analyticsFake.reset();
+    notificationsFake.reset();
     httpFake.reset();
     httpFake.useRealNetwork();
     server?.clearRequests();
@@ -73,4 +84,23 @@ export function bodiesTo(server: BackofficeFake, path: string): unknown[] {
   return server.requests
     .filter((request) => request.path === path && request.method !== 'OPTIONS')
     .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
+}
+
+/** Gives real I/O a moment, whatever fake timers hold the clock. */
+export function settleRealIo(): Promise<void> {
+  return realSleep(50);
+}
+
+/**
+ * Fake timers that leave real I/O running, the clock moved an hour on before every test so that
+ * the client's throttles, which live as long as the module, start afresh.
+ */
+export function withFakeClock(): void {
+  let clock = Date.parse('2026-03-01T10:00:00Z');
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    clock += 3_600_000;
+    jest.setSystemTime(clock);
+  });
+  afterEach(() => jest.useRealTimers());
 }
