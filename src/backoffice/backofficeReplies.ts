@@ -4,8 +4,6 @@ import type { HttpResponse } from '@/platform/http/types';
 /** A JSON object as the backoffice sent it; whoever reads a member checks its type. */
 export type BackofficeReply = { [member: string]: unknown };
 
-export type FailureRecord = { ok: false };
-
 /** A failure named by a word: "timeout", "network_error", "http_" and the status, or the backoffice's own. */
 export type WordedFailure = { ok: false; error: string };
 
@@ -41,18 +39,26 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The failure of an error status: the body's `error`, else its `message`, else "http_" and the status. */
-export function statusFailure(status: number, body: BackofficeReply): WordedFailure {
+/**
+ * An exchange whose failures are named: for an error status the body's `error`, else its
+ * `message`, else "http_" and the status; "timeout" when the time-out ended it; "network_error"
+ * for any other failure. A body that is not a JSON object counts as an empty one.
+ */
+export async function wordedResult(
+  exchange: () => Promise<HttpResponse>,
+  onSuccess: (body: BackofficeReply) => BackofficeReply,
+): Promise<BackofficeReply | WordedFailure> {
+  let response: HttpResponse;
+  try {
+    response = await exchange();
+  } catch (error) {
+    const isTimeout = error instanceof HttpError && error.code === 'timeout';
+    return { ok: false, error: isTimeout ? 'timeout' : 'network_error' };
+  }
+  const body = parseJsonObject(response.text) ?? {};
+  if (response.ok) return onSuccess(body);
   return {
     ok: false,
-    error: nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? `http_${status}`,
-  };
-}
-
-/** The failure of an exchange that got no answer. */
-export function noAnswerFailure(error: unknown): WordedFailure {
-  return {
-    ok: false,
-    error: error instanceof HttpError && error.code === 'timeout' ? 'timeout' : 'network_error',
+    error: nonEmptyText(body.error) ?? nonEmptyText(body.message) ?? `http_${response.status}`,
   };
 }
