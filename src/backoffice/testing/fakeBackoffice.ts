@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { analyticsFake } from '@/platform/analytics/testing';
@@ -32,28 +33,25 @@ function installNodeFetch(): void {
 }
 
 /**
- * Runs the file's tests against a fake backoffice on 127.0.0.1, its log and faults cleared and
- * the platform fakes the client uses reset before every test.
+ * Runs each test against a fresh fake backoffice on 127.0.0.1, with the platform fakes the
+ * client uses reset.
  */
 export function withFakeBackoffice(): { readonly server: BackofficeFake } {
   let server: BackofficeFake | undefined;
-  beforeAll(async () => {
-    installNodeFetch();
-    server = await startBackofficeServer({ apiKey: TEST_API_KEY });
-    fakeBackofficeSettings.BACKOFFICE_BASE_URL = server.url;
-  });
-  beforeEach(() => {
+  beforeAll(installNodeFetch);
+  beforeEach(async () => {
     keyValueStoreFake.reset();
     deviceFake.reset();
     analyticsFake.reset();
     notificationsFake.reset();
     httpFake.reset();
     httpFake.useRealNetwork();
-    server?.clearRequests();
-    server?.clearFaults();
+    server = await startBackofficeServer({ apiKey: TEST_API_KEY });
+    fakeBackofficeSettings.BACKOFFICE_BASE_URL = server.url;
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await server?.close();
+    server = undefined;
   });
   return {
     get server() {
@@ -103,4 +101,31 @@ export function withFakeClock(): void {
     jest.setSystemTime(clock);
   });
   afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * Awaits a call while moving the fake clock on in steps, real I/O settling between steps, so
+ * that time-outs fire wherever a call waits on a request that never finishes.
+ */
+export async function settleWithClock<T>(pending: Promise<T>, stepMs = 4000): Promise<T> {
+  let isSettled = false;
+  pending.then(
+    () => (isSettled = true),
+    () => (isSettled = true),
+  );
+  for (let step = 0; step < 40 && !isSettled; step += 1) {
+    await realSleep(20);
+    if (!isSettled) await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  return pending;
+}
+
+/** An address on 127.0.0.1 where nothing listens: a port just given up by a server of our own. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  if (address === null || typeof address === 'string') throw new Error('no TCP address');
+  return `http://127.0.0.1:${address.port}`;
 }
