@@ -3,6 +3,7 @@ import {
   startBackofficeServer,
   type BackofficeFake,
 } from './backoffice';
+import { startFakes } from './run';
 
 let fake: BackofficeFake;
 let now = Date.parse('2026-03-01T10:00:00Z');
@@ -227,5 +228,19 @@ describe('fake backoffice', () => {
       ok: true,
       title: 'Artist - Song',
     });
+  });
+});
+
+describe('startFakes', () => {
+  it('starts the backoffice with its options', async () => {
+    const fakes = await startFakes(['backoffice'], { backoffice: { apiKey: 'k-run' } });
+    try {
+      const reply = await fetch(`${fakes.urls.backoffice}/remote-config`, {
+        headers: { 'X-API-KEY': 'k-run' },
+      });
+      expect(await reply.json()).toMatchObject({ ok: true, flags: { enable_radio: true } });
+    } finally {
+      await fakes.close();
+    }
   });
 });
