@@ -141,7 +141,8 @@ function stallBody(
 export async function startFakeServer(
   name: string,
   routes: readonly Route[],
-  options: { port?: number } = {},
+  /** `controls`: a fake's own test hooks, with paths under /__fake/, never logged or faulted. */
+  options: { port?: number; controls?: readonly Route[] } = {},
 ): Promise<FakeServer> {
   const requests: LoggedRequest[] = [];
   const faults = createFaultStore();
@@ -157,7 +158,9 @@ export async function startFakeServer(
   };
   const wait = (ms: number): Promise<void> => new Promise((resolve) => later(ms, resolve));
 
-  const answerControl = (request: FakeRequest, response: ServerResponse): void => {
+  const answerControl = async (request: FakeRequest, response: ServerResponse): Promise<void> => {
+    const own = findRoute(options.controls ?? [], request.method, request.path);
+    if (own !== undefined) return own.route.handle(request, response, own.match);
     const what = `${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`;
     if (what === 'GET requests') return sendJson(response, 200, requests);
     if (what === 'DELETE requests') {

@@ -1,17 +1,22 @@
 // Starts fake servers for manual runs and for the end-to-end harness:
-//   tsx test/fakes/run.ts xtream|m3u... [--port N] [--username U --password P]
+//   tsx test/fakes/run.ts xtream|m3u|backoffice... [--port N] [--username U --password P]
 // (the options are the Xtream fake's) prints one JSON line {"xtream":"http://127.0.0.1:PORT"}
 // and serves until SIGTERM or SIGINT.
+import { startBackofficeServer, type BackofficeOptions } from './backoffice';
 import type { FakeServer } from './harness';
 import { startM3uServer, type M3uHostOptions } from './m3u';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 
-export const FAKE_NAMES = ['xtream', 'm3u'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
 
-export type FakesOptions = { xtream?: Partial<XtreamOptions>; m3u?: M3uHostOptions };
+export type FakesOptions = {
+  xtream?: Partial<XtreamOptions>;
+  m3u?: M3uHostOptions;
+  backoffice?: Partial<BackofficeOptions>;
+};
 
 export type RunningFakes = {
   urls: Partial<Record<FakeName, string>>;
@@ -22,6 +27,7 @@ export type RunningFakes = {
 const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>> = {
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
   m3u: (options) => startM3uServer(options.m3u),
+  backoffice: (options) => startBackofficeServer(options.backoffice),
 };
 
 function isFakeName(name: string): name is FakeName {

@@ -1,0 +1,34 @@
+import { notifications } from './index.web';
+
+function setBrowserPermission(
+  permission: 'default' | 'granted' | 'denied',
+  afterRequest = permission,
+) {
+  const api = { permission, requestPermission: jest.fn(async () => afterRequest) };
+  Object.defineProperty(window, 'Notification', { configurable: true, value: api });
+  return api;
+}
+
+describe('web notifications', () => {
+  afterEach(() => {
+    delete (window as { Notification?: unknown }).Notification;
+  });
+
+  it('reads and asks the browser permission', async () => {
+    const api = setBrowserPermission('default', 'granted');
+    expect(await notifications.getPermission()).toBe('undetermined');
+    expect(await notifications.requestPermission()).toBe('granted');
+    expect(api.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a browser without the Notification API as denied', async () => {
+    delete (window as { Notification?: unknown }).Notification;
+    expect(await notifications.getPermission()).toBe('denied');
+    expect(await notifications.requestPermission()).toBe('denied');
+  });
+
+  it('has no device push token', async () => {
+    setBrowserPermission('granted');
+    expect(await notifications.getDevicePushToken()).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import type { NotificationPermission, NotificationsPlatform } from './types';
+
+function toPermission(permission: NotificationPermission | 'default'): NotificationPermission {
+  return permission === 'default' ? 'undetermined' : permission;
+}
+
+function hasNotificationApi(): boolean {
+  return typeof Notification !== 'undefined';
+}
+
+export const notifications: NotificationsPlatform = {
+  async getPermission() {
+    return hasNotificationApi() ? toPermission(Notification.permission) : 'denied';
+  },
+  async requestPermission() {
+    return hasNotificationApi() ? toPermission(await Notification.requestPermission()) : 'denied';
+  },
+  // A page has no FCM registration to hand out: web push would need a service the backoffice
+  // does not speak.
+  async getDevicePushToken() {
+    return null;
+  },
+};

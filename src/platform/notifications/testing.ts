@@ -1,0 +1,55 @@
+import type { DevicePushToken, NotificationPermission, NotificationsPlatform } from './types';
+
+type TokenAnswer = DevicePushToken | null | 'never' | 'fail';
+
+const defaults = () => ({
+  permission: 'granted' as NotificationPermission,
+  /** What a request for the permission turns it into. */
+  permissionAfterRequest: 'granted' as NotificationPermission,
+  failPermission: false,
+  token: { type: 'fcm', data: 'fcm-token-1' } as TokenAnswer,
+  calls: [] as ('getPermission' | 'requestPermission' | 'getDevicePushToken')[],
+});
+
+let state = defaults();
+
+export const notifications: NotificationsPlatform = {
+  async getPermission() {
+    state.calls.push('getPermission');
+    if (state.failPermission) throw new Error('permission service unavailable');
+    return state.permission;
+  },
+  async requestPermission() {
+    state.calls.push('requestPermission');
+    if (state.failPermission) throw new Error('permission service unavailable');
+    state.permission = state.permissionAfterRequest;
+    return state.permission;
+  },
+  getDevicePushToken() {
+    state.calls.push('getDevicePushToken');
+    const answer = state.token;
+    if (answer === 'never') return new Promise<never>(() => undefined);
+    if (answer === 'fail') return Promise.reject(new Error('push service unavailable'));
+    return Promise.resolve(answer);
+  },
+};
+
+export const notificationsFake = {
+  setPermission(permission: NotificationPermission, afterRequest = permission) {
+    state.permission = permission;
+    state.permissionAfterRequest = afterRequest;
+  },
+  failPermission() {
+    state.failPermission = true;
+  },
+  /** A token, null for none, 'never' for a platform that never answers, 'fail' to reject. */
+  setToken(token: TokenAnswer) {
+    state.token = token;
+  },
+  get calls(): readonly string[] {
+    return state.calls;
+  },
+  reset() {
+    state = defaults();
+  },
+};
