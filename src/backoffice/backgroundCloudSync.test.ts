@@ -4,7 +4,9 @@ import { maybeBackgroundCloudSync } from './backgroundCloudSync';
 import { withFakeBackoffice, withFakeClock } from './testing/fakeBackoffice';
 
 jest.mock('@/config/backoffice', () => require('./testing/fakeBackoffice').fakeBackofficeSettings);
-jest.mock('@/state/store', () => ({ store: { getState: () => ({}) } }));
+jest.mock('@/state/store', () => ({
+  store: { getState: () => ({ accounts: { activeAccountId: null, accounts: [] } }) },
+}));
 
 const backoffice = withFakeBackoffice();
 withFakeClock();

@@ -18,7 +18,7 @@ import {
 
 jest.mock('@/config/backoffice', () => require('./testing/fakeBackoffice').fakeBackofficeSettings);
 
-let mockAppState: unknown = {};
+let mockAppState: unknown;
 jest.mock('@/state/store', () => ({ store: { getState: () => mockAppState } }));
 
 const backoffice = withFakeBackoffice();
@@ -27,7 +27,7 @@ const OLD_SETTINGS = { sports_enabled: '1', worldcup_api_key: 'old' };
 const OLD_FLAGS = { radio_m3u_url: 'http://old.example/radio.m3u' };
 
 beforeEach(() => {
-  mockAppState = {};
+  mockAppState = { accounts: { activeAccountId: null, accounts: [] } };
   backoffice.server.setRemoteConfig({
     ok: true,
     settings: { sports_enabled: true, firebase_enabled: 1 },

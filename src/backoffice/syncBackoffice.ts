@@ -1,3 +1,5 @@
+import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
+import { store } from '@/state/store';
 import type { HttpResponse } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -11,7 +13,6 @@ import {
   PLATFORM,
   runtimeLocale,
 } from './appFacts';
-import { readActiveProfile, readProfiles } from './appStateReads';
 import { isRecord } from './backofficeReplies';
 import { getFrom, postJson } from './backofficeRequest';
 import { getOrCreateDeviceUuid } from './deviceUuid';
@@ -29,7 +30,8 @@ const REGISTRATION_TIMEOUT_MS = 8000;
 const REMOTE_CONFIG_TIMEOUT_MS = 10_000;
 
 function registrationBody(deviceUuid: string, email: string): Record<string, unknown> {
-  const activeProfile = readActiveProfile();
+  const state = store.getState();
+  const activeProfile = selectActiveAccount(state);
   const providerKey = activeProfile === undefined ? '' : extractProviderKey(activeProfile.server);
   return {
     device_uuid: deviceUuid,
@@ -46,7 +48,7 @@ function registrationBody(deviceUuid: string, email: string): Record<string, unk
     last_event_name: 'auth_device',
     ...(email ? { email } : {}),
     ...(providerKey ? { provider_key: providerKey } : {}),
-    provider_keys: extractProviderKeysFromAccounts(readProfiles()),
+    provider_keys: extractProviderKeysFromAccounts(selectAccounts(state)),
   };
 }
 

@@ -20,25 +20,12 @@ export const fakeBackofficeSettings = {
   BACKOFFICE_API_KEY: TEST_API_KEY,
 };
 
-// Under the Android preset the global fetch is the native module's stub; the Node runtime's own
-// fetch is kept aside as `originalfetch`.
-function installNodeFetch(): void {
-  const { originalfetch } = globalThis as { originalfetch?: typeof fetch };
-  if (originalfetch === undefined) throw new Error('no Node fetch to reach the fake backoffice');
-  Object.defineProperty(globalThis, 'fetch', {
-    value: originalfetch,
-    configurable: true,
-    writable: true,
-  });
-}
-
 /**
  * Runs each test against a fresh fake backoffice on 127.0.0.1, with the platform fakes the
  * client uses reset.
  */
 export function withFakeBackoffice(): { readonly server: BackofficeFake } {
   let server: BackofficeFake | undefined;
-  beforeAll(installNodeFetch);
   beforeEach(async () => {
     keyValueStoreFake.reset();
     deviceFake.reset();
