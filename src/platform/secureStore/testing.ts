@@ -5,7 +5,10 @@ type Call = { op: 'get' | 'set'; name: string };
 const state = {
   items: new Map<string, string>(),
   calls: [] as Call[],
-  /** Milliseconds every read waits before answering (with fake timers, until advanced). */
+  /**
+   * Milliseconds every read waits before answering (with fake timers, until advanced); it answers
+   * what was stored when it was asked, as a read that is already under way would.
+   */
   readDelayMs: 0,
   failReads: false,
   failWrites: false,
@@ -18,9 +21,10 @@ function wait(ms: number): Promise<void> {
 export const secureStore: SecureStorePlatform = {
   async getItem(name) {
     state.calls.push({ op: 'get', name });
+    const value = state.items.get(name) ?? null;
     await wait(state.readDelayMs);
     if (state.failReads) throw new Error('keystore unavailable');
-    return state.items.get(name) ?? null;
+    return value;
   },
   async setItem(name, value) {
     state.calls.push({ op: 'set', name });
