@@ -4,12 +4,13 @@ import {
   generateHexKey,
   getMasterKey,
   getOrCreateMasterKey,
+  MASTER_KEY_BYTES,
   storeMasterKey,
 } from './cloudMasterKey';
 import { formatRecoveryKey, normalizeRecoveryKey } from './recoveryKey';
 
 const IV_BYTES = 16;
-const MASTER_KEY_HEX_LENGTH = 64;
+const MASTER_KEY_HEX_LENGTH = MASTER_KEY_BYTES * 2;
 
 export type CloudEncryptResult = {
   encrypted: string;
