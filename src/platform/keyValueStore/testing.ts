@@ -35,6 +35,9 @@ export const keyValueStore: KeyValueStorePlatform = {
     state.calls.push({ op: 'remove', key });
     state.items.delete(key);
   },
+  async getAllKeys() {
+    return [...state.items.keys()];
+  },
 };
 
 export const keyValueStoreFake = {
