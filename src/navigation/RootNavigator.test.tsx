@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { notificationsFake } from '@/platform/notifications/testing';
 import { createAppStore } from '@/state/createAppStore';
 import { setRadioBackgroundPlay } from '@/state/settingsSlice';
 import { STORED_ROOT_KEY } from '@/state/storedRoot';
@@ -25,8 +26,23 @@ describe('RootNavigator', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     keyValueStoreFake.reset();
+    notificationsFake.reset();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('presents foreground notifications and creates the two channels, even when creation fails', async () => {
+    await renderNavigator();
+    expect(notificationsFake.isPresentingInForeground).toBe(true);
+    expect(notificationsFake.channels.map((channel) => channel.id)).toEqual([
+      'default',
+      'guide-reminders',
+    ]);
+
+    notificationsFake.reset();
+    notificationsFake.failChannels();
+    await renderNavigator();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+  });
 
   it('never resumes a radio the stored state says was playing', async () => {
     keyValueStoreFake.seed({

@@ -13,6 +13,7 @@ import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationTheme';
+import { setUpNotifications } from './notificationSetup';
 import { radioResetActions, routeChangeActions } from './routeChange';
 import { ROUTE_TABLE } from './routeTable';
 import { routeTitle } from './routeTitles';
@@ -28,6 +29,8 @@ export function RootNavigator() {
   const isRehydrated = useAppSelector(selectIsRehydrated);
   const isRadioBackgroundPlay = useAppSelector(selectRadioBackgroundPlay);
   const deviceType = DeviceService.getDeviceType();
+
+  useEffect(setUpNotifications, []);
 
   // A fresh start never resumes the radio, whatever the restored slice says.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { NotificationPermission, NotificationsPlatform } from './types';
 
@@ -8,7 +9,31 @@ function toPermission(status: Notifications.NotificationPermissionsStatus): Noti
   return status.status === Notifications.PermissionStatus.DENIED ? 'denied' : 'undetermined';
 }
 
+const IMPORTANCE = {
+  high: Notifications.AndroidImportance.HIGH,
+  default: Notifications.AndroidImportance.DEFAULT,
+};
+
 export const notifications: NotificationsPlatform = {
+  presentInForeground() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowAlert: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+        shouldShowBanner: true,
+        shouldShowList: true,
+      }),
+    });
+  },
+  async createChannel({ id, name, importance, sound }) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: IMPORTANCE[importance],
+      sound,
+    });
+  },
   async getPermission() {
     return toPermission(await Notifications.getPermissionsAsync());
   },

@@ -9,6 +9,9 @@ function hasNotificationApi(): boolean {
 }
 
 export const notifications: NotificationsPlatform = {
+  // A page shows its notifications itself, in front or not, and has no channels.
+  presentInForeground() {},
+  async createChannel() {},
   async getPermission() {
     return hasNotificationApi() ? toPermission(Notification.permission) : 'denied';
   },

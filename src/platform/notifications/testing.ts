@@ -1,4 +1,9 @@
-import type { DevicePushToken, NotificationPermission, NotificationsPlatform } from './types';
+import type {
+  DevicePushToken,
+  NotificationChannel,
+  NotificationPermission,
+  NotificationsPlatform,
+} from './types';
 
 type TokenAnswer = DevicePushToken | null | 'never' | 'fail';
 
@@ -9,11 +14,21 @@ const defaults = () => ({
   failPermission: false,
   token: { type: 'fcm', data: 'fcm-token-1' } as TokenAnswer,
   calls: [] as ('getPermission' | 'requestPermission' | 'getDevicePushToken')[],
+  isPresentingInForeground: false,
+  channels: [] as NotificationChannel[],
+  failChannels: false,
 });
 
 let state = defaults();
 
 export const notifications: NotificationsPlatform = {
+  presentInForeground() {
+    state.isPresentingInForeground = true;
+  },
+  async createChannel(channel) {
+    if (state.failChannels) throw new Error('channels unavailable');
+    state.channels.push(channel);
+  },
   async getPermission() {
     state.calls.push('getPermission');
     if (state.failPermission) throw new Error('permission service unavailable');
@@ -48,6 +63,15 @@ export const notificationsFake = {
   },
   get calls(): readonly string[] {
     return state.calls;
+  },
+  get isPresentingInForeground() {
+    return state.isPresentingInForeground;
+  },
+  get channels(): readonly NotificationChannel[] {
+    return state.channels;
+  },
+  failChannels() {
+    state.failChannels = true;
   },
   reset() {
     state = defaults();

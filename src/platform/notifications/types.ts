@@ -8,7 +8,18 @@ export type DevicePushToken = {
   data: unknown;
 };
 
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  importance: 'high' | 'default';
+  sound: string;
+};
+
 export type NotificationsPlatform = {
+  /** Notifications arriving while the app is in front are shown in full (alert, sound, badge, list). */
+  presentInForeground(): void;
+  /** Android channels; elsewhere nothing to create. */
+  createChannel(channel: NotificationChannel): Promise<void>;
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user when the platform still may; gives the permission as it then stands. */
   requestPermission(): Promise<NotificationPermission>;
