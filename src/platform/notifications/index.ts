@@ -1,12 +1,17 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationPermission, NotificationsPlatform } from './types';
+import type { DevicePushToken, NotificationPermission, NotificationsPlatform } from './types';
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';
   if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   return status.status === Notifications.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+}
+
+// On Android the device token is the FCM registration token; the library names it by OS.
+function toDevicePushToken(token: Notifications.DevicePushToken): DevicePushToken {
+  return { type: token.type === 'android' ? 'fcm' : token.type, data: token.data };
 }
 
 const IMPORTANCE = {
@@ -41,8 +46,12 @@ export const notifications: NotificationsPlatform = {
     return toPermission(await Notifications.requestPermissionsAsync());
   },
   async getDevicePushToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    // On Android the device token is the FCM registration token; the library names it by OS.
-    return { type: token.type === 'android' ? 'fcm' : token.type, data: token.data };
+    return toDevicePushToken(await Notifications.getDevicePushTokenAsync());
+  },
+  onPushTokenChange(listener) {
+    const subscription = Notifications.addPushTokenListener((token) =>
+      listener(toDevicePushToken(token)),
+    );
+    return () => subscription.remove();
   },
 };

@@ -27,8 +27,11 @@ describe('web notifications', () => {
     expect(await notifications.requestPermission()).toBe('denied');
   });
 
-  it('has no device push token', async () => {
+  it('has no device push token, so no change of it is ever reported', async () => {
     setBrowserPermission('granted');
     expect(await notifications.getDevicePushToken()).toBeNull();
+    const listener = jest.fn();
+    notifications.onPushTokenChange(listener)();
+    expect(listener).not.toHaveBeenCalled();
   });
 });

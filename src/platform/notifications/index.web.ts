@@ -23,4 +23,8 @@ export const notifications: NotificationsPlatform = {
   async getDevicePushToken() {
     return null;
   },
+  // Without a device token there is no change of it to report.
+  onPushTokenChange() {
+    return () => undefined;
+  },
 };

@@ -17,6 +17,7 @@ const defaults = () => ({
   isPresentingInForeground: false,
   channels: [] as NotificationChannel[],
   failChannels: false,
+  tokenListeners: new Set<(token: DevicePushToken) => void>(),
 });
 
 let state = defaults();
@@ -47,6 +48,12 @@ export const notifications: NotificationsPlatform = {
     if (answer === 'fail') return Promise.reject(new Error('push service unavailable'));
     return Promise.resolve(answer);
   },
+  onPushTokenChange(listener) {
+    state.tokenListeners.add(listener);
+    return () => {
+      state.tokenListeners.delete(listener);
+    };
+  },
 };
 
 export const notificationsFake = {
@@ -72,6 +79,14 @@ export const notificationsFake = {
   },
   failChannels() {
     state.failChannels = true;
+  },
+  /** The platform hands out a new device token. */
+  changePushToken(token: DevicePushToken) {
+    state.token = token;
+    [...state.tokenListeners].forEach((listener) => listener(token));
+  },
+  get pushTokenListenerCount() {
+    return state.tokenListeners.size;
   },
   reset() {
     state = defaults();

@@ -25,4 +25,6 @@ export type NotificationsPlatform = {
   requestPermission(): Promise<NotificationPermission>;
   /** The device's own push token; null when the platform has none to give. */
   getDevicePushToken(): Promise<DevicePushToken | null>;
+  /** Calls the listener each time the platform hands out a new device token; returns the unsubscribe function. */
+  onPushTokenChange(listener: (token: DevicePushToken) => void): () => void;
 };
