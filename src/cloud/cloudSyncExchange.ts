@@ -1,0 +1,202 @@
+import { pushCloudState } from '@/backoffice/BackofficeClient';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { selectAccounts } from '@/state/accountsSlice';
+import type { RootState } from '@/state/store';
+
+import { buildAccountIdRemap, type AccountIdMapper } from './accountIdRemap';
+import { readLinkedEmail } from './cloudLink';
+import { decryptJsonFromCloud, decryptProfilesFromCloud } from './CloudPayloadCrypto';
+import { getEncryptedCloudPayloads } from './cloudPayloads';
+import { cloudPreferencesOf, preferencesClock } from './cloudPreferences';
+import { buildCloudStatePush, type PushPayload } from './cloudPush';
+import { applyNewerPreferences, applySyncResult, type MergedList } from './cloudSyncApply';
+import type { CloudSyncStore } from './cloudSyncEngine';
+import { readCloudState, readFreshCloudState } from './cloudStateRead';
+import type { CloudStateRecord, CloudSyncReason, CloudSyncResult } from './cloudSyncTypes';
+import { readDeletedProfiles, writeDeletedProfiles } from './deletedProfilesStore';
+import { dedupeAccountsTracked, mergeProfiles } from './profileMerge';
+import { checkRecoveryKey, CLOUD_PROFILES_OVERRIDE_KEY } from './recoveryKeyGate';
+import {
+  collectStoredReminders,
+  mergeSyncedReminders,
+  writeBackSyncedReminders,
+} from './reminderSync';
+import { sanitizeList, SYNCED_LISTS, type SyncedListKind } from './syncedLists';
+import { isRecord, universalMerge, type MergeRecord, type MergeResult } from './universalMerge';
+
+type FirstList = MergedList & {
+  /** This device's entries as the run merges them: the snapshot's, under their remapped ids. */
+  localEntries: MergeRecord[];
+  /** The cloud holds this kind's payload but it did not open as a list. */
+  isUnreadable: boolean;
+};
+
+const failure = (error: string): CloudSyncResult => ({ ok: false, error });
+
+const hasPayload = (payload: unknown): payload is string =>
+  typeof payload === 'string' && payload !== '';
+
+function mergeWithCloud(
+  kind: SyncedListKind,
+  localEntries: MergeRecord[],
+  cloud: unknown,
+  mapAccountId: AccountIdMapper,
+): MergeResult<MergeRecord> {
+  // The local side goes through the merge even without a cloud list, so that entries the remap
+  // moved onto one profile collapse to one per key.
+  const cloudEntries = Array.isArray(cloud) ? cloud.map(mapAccountId) : null;
+  const merged = universalMerge<MergeRecord>(
+    localEntries,
+    cloudEntries,
+    kind.merge.keyOf,
+    kind.merge.timeOf,
+  );
+  return { items: kind.orderItems(merged.items), deletedItems: merged.deletedItems };
+}
+
+/**
+ * One whole exchange with the cloud, from the link check to the write-back of the reminders.
+ * Merges the lists as `snapshot` held them; failures of storage and of the secure store reject.
+ */
+export async function exchangeWithCloud(
+  store: CloudSyncStore,
+  snapshot: RootState,
+  reason: CloudSyncReason,
+): Promise<CloudSyncResult> {
+  const isPushing = reason !== 'realtime_poll';
+  // An automatic push never replaces a payload this device could not read: it may have been
+  // written by a device whose data this one has not seen.
+  const isAutomatic = reason === 'auto_background' || reason === 'foreground';
+  const storedTombstones = await readDeletedProfiles();
+
+  const email = await readLinkedEmail();
+  if (email === null) return failure('not_linked');
+  const state = await readCloudState();
+  if (state === null) return failure('cloud_state_unavailable');
+  const isOverride = (await keyValueStore.getItem(CLOUD_PROFILES_OVERRIDE_KEY)) === '1';
+  const hadEncryptedCloudState = getEncryptedCloudPayloads(state).length > 0;
+  const keyProblem = await checkRecoveryKey(email, state, isOverride);
+  if (keyProblem !== null) return failure(keyProblem);
+  const open = async (payload: unknown): Promise<unknown> =>
+    hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
+
+  const local = dedupeAccountsTracked(selectAccounts(snapshot));
+  const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
+  let cloudProfiles: unknown[] = [];
+  if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
+    const opened = await decryptProfilesFromCloud(email, state.profiles_encrypted_json);
+    if (opened === null) return failure('invalid_recovery_key');
+    cloudProfiles = opened;
+  }
+  const profiles = mergeProfiles([...local.accounts, ...storedTombstones], cloudProfiles);
+  await writeDeletedProfiles(profiles.deletedItems);
+  const mapAccountId = buildAccountIdRemap({
+    localProfiles: local.accounts,
+    cloudProfiles,
+    mergedProfiles: profiles.items,
+    duplicateIds: new Map([...local.duplicateIds, ...profiles.duplicateIds]),
+  });
+  const hasProfilesToPush =
+    profiles.items.length > 0 ||
+    profiles.deletedItems.length > 0 ||
+    !cloudHadProfiles ||
+    isOverride;
+
+  const lists: FirstList[] = [];
+  for (const kind of SYNCED_LISTS) {
+    const localEntries = kind.entriesOf(snapshot).map(mapAccountId);
+    const cloud = await open(state[kind.member]);
+    lists.push({
+      kind,
+      localEntries,
+      result: mergeWithCloud(kind, localEntries, cloud, mapAccountId),
+      isUnreadable: hasPayload(state[kind.member]) && !Array.isArray(cloud),
+    });
+  }
+
+  const preferences = cloudPreferencesOf(store.getState().settings);
+  const cloudPreferences = await open(state.preferences_encrypted_json);
+  const gathered = await collectStoredReminders();
+  const cloudReminders = await open(state.reminders_encrypted_json);
+  const firstReminders = mergeSyncedReminders({
+    gathered,
+    cloud: cloudReminders,
+    mapAccountId,
+    pass: 'first',
+  });
+
+  let createdRecoveryKey = false;
+  if (isPushing) {
+    const payloads: PushPayload[] = [];
+    if (hasProfilesToPush) {
+      payloads.push({ stem: 'profiles', value: [...profiles.items, ...profiles.deletedItems] });
+    }
+    lists.forEach(({ kind, result, isUnreadable }) => {
+      if (isAutomatic && isUnreadable) return;
+      payloads.push({
+        stem: kind.pushStem,
+        value: sanitizeList([...result.items, ...result.deletedItems]),
+      });
+    });
+    if (!(
+      isAutomatic &&
+      hasPayload(state.reminders_encrypted_json) &&
+      !Array.isArray(cloudReminders)
+    )) {
+      payloads.push({
+        stem: 'reminders',
+        value: [...firstReminders.items, ...firstReminders.deletedItems],
+      });
+    }
+    // Preferences merge by their clock both ways: newer cloud ones stay and are applied below.
+    const keepsCloudPreferences = isRecord(cloudPreferences)
+      ? preferencesClock(cloudPreferences) > preferences.updatedAt
+      : isAutomatic && hasPayload(state.preferences_encrypted_json);
+    if (!keepsCloudPreferences) payloads.push({ stem: 'preferences', value: preferences });
+
+    const push = await buildCloudStatePush(email, payloads);
+    const answer = await pushCloudState(push.body).catch(() => null);
+    if (answer?.ok !== true) {
+      const refusal = answer?.error;
+      return failure(hasPayload(refusal) ? refusal : 'push_failed');
+    }
+    if (isOverride) await keyValueStore.removeItem(CLOUD_PROFILES_OVERRIDE_KEY);
+    createdRecoveryKey = push.createdRecoveryKey;
+  }
+
+  let fresh: CloudStateRecord | null = state;
+  if (isPushing) fresh = await readFreshCloudState();
+  else if (hasPayload(state.preferences_encrypted_json))
+    fresh = (await readFreshCloudState()) ?? state;
+
+  const freshPreferences = await open(fresh?.preferences_encrypted_json);
+  if (isRecord(freshPreferences)) applyNewerPreferences(store, freshPreferences);
+
+  const mergedLists: MergedList[] = [];
+  for (const { kind, localEntries, result } of lists) {
+    const freshList = await open(fresh?.[kind.member]);
+    mergedLists.push({
+      kind,
+      result: Array.isArray(freshList)
+        ? mergeWithCloud(kind, localEntries, freshList, mapAccountId)
+        : result,
+    });
+  }
+  const lastReminders = mergeSyncedReminders({
+    gathered,
+    cloud: await open(fresh?.reminders_encrypted_json),
+    mapAccountId,
+    pass: 'second',
+    firstResult: firstReminders,
+  });
+
+  applySyncResult({
+    store,
+    snapshot,
+    profiles: hasProfilesToPush ? profiles.items : null,
+    lists: mergedLists,
+    mapAccountId,
+  });
+  await writeBackSyncedReminders(lastReminders, mapAccountId, gathered);
+  return { ok: true, reason, createdRecoveryKey, hadEncryptedCloudState };
+}
