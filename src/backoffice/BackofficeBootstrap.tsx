@@ -1,4 +1,9 @@
-/** Mount point of the boot-time backoffice work; draws nothing. */
+import { useEffect } from 'react';
+
+import { startBootSync } from './bootSync';
+
+/** Runs the boot-time backoffice sync once per mount, inside the persistence gate; draws nothing. */
 export function BackofficeBootstrap() {
+  useEffect(startBootSync, []);
   return null;
 }
