@@ -3,7 +3,7 @@ import { setSettingsUpdatedAt, setTheme, toggleAutoRefresh } from '@/state/setti
 
 import { applyNewerPreferences } from './cloudSyncApply';
 import { cloudPreferencesOf } from './cloudPreferences';
-import type { CloudSyncStore } from './cloudSyncEngine';
+import type { CloudSyncStore } from './cloudSyncState';
 import { createTestStore } from './testing/testStore';
 
 jest.mock('@/state/store', () => ({}));

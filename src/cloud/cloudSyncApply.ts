@@ -8,7 +8,7 @@ import {
 import type { RootState } from '@/state/store';
 
 import { keepKnownAccountItems, type AccountIdMapper } from './accountIdRemap';
-import { applyAsCloudSync, type CloudSyncStore } from './cloudSyncEngine';
+import { applyAsCloudSync, type CloudSyncStore } from './cloudSyncState';
 import { cloudPreferenceActions, preferencesClock } from './cloudPreferences';
 import { changedSince, withLocalChanges } from './localChanges';
 import type { MergeKind } from './mergeKinds';

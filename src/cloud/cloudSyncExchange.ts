@@ -10,7 +10,7 @@ import { getEncryptedCloudPayloads } from './cloudPayloads';
 import { cloudPreferencesOf, preferencesClock } from './cloudPreferences';
 import { buildCloudStatePush, type PushPayload } from './cloudPush';
 import { applyNewerPreferences, applySyncResult, type MergedList } from './cloudSyncApply';
-import type { CloudSyncStore } from './cloudSyncEngine';
+import type { CloudSyncStore } from './cloudSyncState';
 import { readCloudState, readFreshCloudState } from './cloudStateRead';
 import type { CloudStateRecord, CloudSyncReason, CloudSyncResult } from './cloudSyncTypes';
 import { readDeletedProfiles, writeDeletedProfiles } from './deletedProfilesStore';

@@ -21,7 +21,7 @@ import {
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { decryptJsonFromCloud } from './CloudPayloadCrypto';
-import { cloudSyncEngine, isAutoSyncPending } from './cloudSyncEngine';
+import { cloudSyncState, isAutoSyncPending } from './cloudSyncState';
 import { runCloudSync } from './cloudSyncRuns';
 import {
   acknowledgeRecoveryKey,
@@ -90,10 +90,10 @@ async function cloudList(member: string): Promise<MergeRecord[]> {
 
 /** Waits in real time until no run is in flight any more. */
 async function waitForRunEnd(): Promise<void> {
-  for (let turn = 0; turn < 300 && cloudSyncEngine.cloudSyncInFlight; turn += 1) {
+  for (let turn = 0; turn < 300 && cloudSyncState.cloudSyncInFlight; turn += 1) {
     await realSleep(10);
   }
-  expect(cloudSyncEngine.cloudSyncInFlight).toBe(false);
+  expect(cloudSyncState.cloudSyncInFlight).toBe(false);
 }
 
 describe('one run at a time', () => {

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 
 import { exchangeWithCloud } from './cloudSyncExchange';
-import { cloudSyncEngine } from './cloudSyncEngine';
+import { cloudSyncState } from './cloudSyncState';
 import type { CloudSyncReason, CloudSyncResult } from './cloudSyncTypes';
 
 const RERUN_DELAY_MS = 1000;
@@ -22,7 +22,7 @@ function messageOf(error: unknown): string {
  * asked for meanwhile answers "in_flight" and is made up for after the current one ends.
  */
 export async function runCloudSync(reason: CloudSyncReason = 'manual'): Promise<CloudSyncResult> {
-  const engine = cloudSyncEngine;
+  const engine = cloudSyncState;
   const store = engine.store;
   if (store === null) return { ok: false, error: 'cloud_sync_not_started' };
   const snapshot = store.getState();
@@ -63,7 +63,7 @@ export async function runCloudSync(reason: CloudSyncReason = 'manual'): Promise<
  * last call. On TV nothing starts while the player screen is shown.
  */
 export function triggerCloudSync(): void {
-  const engine = cloudSyncEngine;
+  const engine = cloudSyncState;
   if (device.isTV && engine.store?.getState().settings.isPlayerScreenActive) return;
   if (engine.autoSyncTimeout !== null) clearTimeout(engine.autoSyncTimeout);
   engine.autoSyncTimeout = setTimeout(() => {

@@ -21,7 +21,7 @@ import {
 import { saveProgress, setWatchProgress } from '@/state/watchProgressSlice';
 
 import { exchangeWithCloud } from './cloudSyncExchange';
-import { applyAsCloudSync, isAutoSyncPending, type CloudSyncStore } from './cloudSyncEngine';
+import { applyAsCloudSync, isAutoSyncPending, type CloudSyncStore } from './cloudSyncState';
 import { runCloudSync, triggerCloudSync } from './cloudSyncRuns';
 import type { CloudSyncResult } from './cloudSyncTypes';
 import { installStoreWatcher } from './storeWatcher';

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 
-import { cloudSyncEngine, type CloudSyncStore } from './cloudSyncEngine';
+import { cloudSyncState, type CloudSyncStore } from './cloudSyncState';
 import { triggerCloudSync } from './cloudSyncRuns';
 import { cloudWatchSummaryText } from './cloudWatchSummary';
 
@@ -8,7 +8,7 @@ const AUTO_SYNC_DELAY_MS = 15_000;
 const TV_AUTO_SYNC_DELAY_MS = 45_000;
 
 function onStoreChange(store: CloudSyncStore): void {
-  const engine = cloudSyncEngine;
+  const engine = cloudSyncState;
   const summary = cloudWatchSummaryText(store.getState(), device.isTV);
   // The first change seen (the restored state) is the baseline, not something to push.
   if (engine.lastCloudWatchSummary === '') {
@@ -28,7 +28,7 @@ function onStoreChange(store: CloudSyncStore): void {
  * that stops the engine.
  */
 export function installStoreWatcher(store: CloudSyncStore): () => void {
-  const engine = cloudSyncEngine;
+  const engine = cloudSyncState;
   engine.store = store;
   engine.autoSyncDelayMs = device.isTV ? TV_AUTO_SYNC_DELAY_MS : AUTO_SYNC_DELAY_MS;
   engine.lastCloudWatchSummary = '';

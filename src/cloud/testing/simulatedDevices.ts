@@ -9,7 +9,7 @@ import { secureStoreFake } from '@/platform/secureStore/testing';
 
 import type { BackofficeFake } from '../../../test/fakes/backoffice';
 import { getRecoveryAckStorageKey } from '../accountScope';
-import type { CloudSyncStore } from '../cloudSyncEngine';
+import type { CloudSyncStore } from '../cloudSyncState';
 import { installStoreWatcher } from '../storeWatcher';
 import { createTestStore } from './testStore';
 

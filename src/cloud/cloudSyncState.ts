@@ -12,7 +12,7 @@ const APPLY_SETTLE_MS = 100;
  * Lives in memory only; `store` is the application store it watches and writes, bound when the
  * engine starts.
  */
-export const cloudSyncEngine = {
+export const cloudSyncState = {
   store: null as CloudSyncStore | null,
   cloudSyncInFlight: false,
   cloudSyncRerunRequested: false,
@@ -27,12 +27,12 @@ export const cloudSyncEngine = {
 
 /** True while a run writes cloud data into the store, and shortly after. */
 export function isApplyingCloudSync(): boolean {
-  return cloudSyncEngine.isApplyingCloudSync;
+  return cloudSyncState.isApplyingCloudSync;
 }
 
 /** True while local changes wait for the debounced run that will push them. */
 export function isAutoSyncPending(): boolean {
-  return cloudSyncEngine.autoSyncTimeout !== null;
+  return cloudSyncState.autoSyncTimeout !== null;
 }
 
 /**
@@ -40,7 +40,7 @@ export function isAutoSyncPending(): boolean {
  * the flag stays set a moment after the last dispatch, also when one fails.
  */
 export function applyAsCloudSync(dispatchAll: () => void): void {
-  const engine = cloudSyncEngine;
+  const engine = cloudSyncState;
   engine.isApplyingCloudSync = true;
   if (engine.applySettleTimer !== null) clearTimeout(engine.applySettleTimer);
   try {
