@@ -6,15 +6,20 @@ import type { RootState } from '@/state/store';
 import { buildAccountIdRemap, type AccountIdMapper } from './accountIdRemap';
 import { readLinkedEmail } from './cloudLink';
 import { decryptJsonFromCloud, decryptProfilesFromCloud } from './CloudPayloadCrypto';
-import { getEncryptedCloudPayloads } from './cloudPayloads';
+import { getEncryptedCloudPayloads, type CloudPayloadMember } from './cloudPayloads';
 import { cloudPreferencesOf, preferencesClock } from './cloudPreferences';
 import { buildCloudStatePush, type PushPayload } from './cloudPush';
 import { applyNewerPreferences, applySyncResult, type MergedList } from './cloudSyncApply';
 import type { CloudSyncStore } from './cloudSyncState';
 import { readCloudState, readFreshCloudState } from './cloudStateRead';
-import type { CloudStateRecord, CloudSyncReason, CloudSyncResult } from './cloudSyncTypes';
+import type {
+  CloudPreferences,
+  CloudStateRecord,
+  CloudSyncReason,
+  CloudSyncResult,
+} from './cloudSyncTypes';
 import { readDeletedProfiles, writeDeletedProfiles } from './deletedProfilesStore';
-import { dedupeAccountsTracked, mergeProfiles } from './profileMerge';
+import { dedupeAccountsTracked, mergeProfiles, type ProfileMergeResult } from './profileMerge';
 import { checkRecoveryKey, CLOUD_PROFILES_OVERRIDE_KEY } from './recoveryKeyGate';
 import {
   collectStoredReminders,
@@ -54,38 +59,41 @@ function mergeWithCloud(
   return { items: kind.orderItems(merged.items), deletedItems: merged.deletedItems };
 }
 
+type PushChoice = {
+  isAutomatic: boolean;
+  state: CloudStateRecord;
+  /** The merged profiles and their tombstones, or null when the cloud's are to stay. */
+  profiles: MergeRecord[] | null;
+  lists: readonly FirstList[];
+  reminders: { opened: unknown; merged: MergeResult<MergeRecord> };
+  preferences: { opened: unknown; local: CloudPreferences };
+};
+
+type MergedProfiles = {
+  profiles: ProfileMergeResult;
+  mapAccountId: AccountIdMapper;
+  /** False only when the cloud holds profiles and the merge left neither a profile nor a tombstone. */
+  hasProfilesToPush: boolean;
+};
+
 /**
- * One whole exchange with the cloud, from the link check to the write-back of the reminders.
- * Merges the lists as `snapshot` held them; failures of storage and of the secure store reject.
+ * This device's profiles, duplicates removed, and its stored tombstones merged with the cloud's
+ * profiles (left out under the override); null when the cloud's profiles do not open. Stores the
+ * merged tombstones, and gives the remap that moves list entries to the profiles that remain.
  */
-export async function exchangeWithCloud(
-  store: CloudSyncStore,
+async function mergeCloudProfiles(
+  email: string,
   snapshot: RootState,
-  reason: CloudSyncReason,
-): Promise<CloudSyncResult> {
-  const isPushing = reason !== 'realtime_poll';
-  // An automatic push never replaces a payload this device could not read: it may have been
-  // written by a device whose data this one has not seen.
-  const isAutomatic = reason === 'auto_background' || reason === 'foreground';
+  state: CloudStateRecord,
+  isOverride: boolean,
+): Promise<MergedProfiles | null> {
   const storedTombstones = await readDeletedProfiles();
-
-  const email = await readLinkedEmail();
-  if (email === null) return failure('not_linked');
-  const state = await readCloudState();
-  if (state === null) return failure('cloud_state_unavailable');
-  const isOverride = (await keyValueStore.getItem(CLOUD_PROFILES_OVERRIDE_KEY)) === '1';
-  const hadEncryptedCloudState = getEncryptedCloudPayloads(state).length > 0;
-  const keyProblem = await checkRecoveryKey(email, state, isOverride);
-  if (keyProblem !== null) return failure(keyProblem);
-  const open = async (payload: unknown): Promise<unknown> =>
-    hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
-
   const local = dedupeAccountsTracked(selectAccounts(snapshot));
   const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
   let cloudProfiles: unknown[] = [];
   if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
     const opened = await decryptProfilesFromCloud(email, state.profiles_encrypted_json);
-    if (opened === null) return failure('invalid_recovery_key');
+    if (opened === null) return null;
     cloudProfiles = opened;
   }
   const profiles = mergeProfiles([...local.accounts, ...storedTombstones], cloudProfiles);
@@ -101,6 +109,65 @@ export async function exchangeWithCloud(
     profiles.deletedItems.length > 0 ||
     !cloudHadProfiles ||
     isOverride;
+  return { profiles, mapAccountId, hasProfilesToPush };
+}
+
+/**
+ * What the push carries, in the order of encryption. An automatic push leaves alone a payload
+ * this device could not open: it may come from a device whose data this one has not seen.
+ * Newer cloud preferences stay too (they are applied here after the push).
+ */
+function payloadsToPush(choice: PushChoice): PushPayload[] {
+  const { isAutomatic, state } = choice;
+  const leavesAlone = (member: CloudPayloadMember, isReadable: boolean) =>
+    isAutomatic && hasPayload(state[member]) && !isReadable;
+  const payloads: PushPayload[] = [];
+  if (choice.profiles !== null) payloads.push({ stem: 'profiles', value: choice.profiles });
+  choice.lists.forEach(({ kind, result, isUnreadable }) => {
+    if (isAutomatic && isUnreadable) return;
+    payloads.push({
+      stem: kind.pushStem,
+      value: sanitizeList([...result.items, ...result.deletedItems]),
+    });
+  });
+  const { opened: openedReminders, merged } = choice.reminders;
+  if (!leavesAlone('reminders_encrypted_json', Array.isArray(openedReminders))) {
+    payloads.push({ stem: 'reminders', value: [...merged.items, ...merged.deletedItems] });
+  }
+  const { opened: cloudPreferences, local } = choice.preferences;
+  const keepsCloudPreferences = isRecord(cloudPreferences)
+    ? preferencesClock(cloudPreferences) > local.updatedAt
+    : leavesAlone('preferences_encrypted_json', false);
+  if (!keepsCloudPreferences) payloads.push({ stem: 'preferences', value: local });
+  return payloads;
+}
+
+/**
+ * One whole exchange with the cloud, from the link check to the write-back of the reminders.
+ * Merges the lists as `snapshot` held them; failures of storage and of the secure store reject.
+ */
+export async function exchangeWithCloud(
+  store: CloudSyncStore,
+  snapshot: RootState,
+  reason: CloudSyncReason,
+): Promise<CloudSyncResult> {
+  const isPushing = reason !== 'realtime_poll';
+  const isAutomatic = reason === 'auto_background' || reason === 'foreground';
+
+  const email = await readLinkedEmail();
+  if (email === null) return failure('not_linked');
+  const state = await readCloudState();
+  if (state === null) return failure('cloud_state_unavailable');
+  const isOverride = (await keyValueStore.getItem(CLOUD_PROFILES_OVERRIDE_KEY)) === '1';
+  const hadEncryptedCloudState = getEncryptedCloudPayloads(state).length > 0;
+  const keyProblem = await checkRecoveryKey(email, state, isOverride);
+  if (keyProblem !== null) return failure(keyProblem);
+  const open = async (payload: unknown): Promise<unknown> =>
+    hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
+
+  const merged = await mergeCloudProfiles(email, snapshot, state, isOverride);
+  if (merged === null) return failure('invalid_recovery_key');
+  const { profiles, mapAccountId, hasProfilesToPush } = merged;
 
   const lists: FirstList[] = [];
   for (const kind of SYNCED_LISTS) {
@@ -127,34 +194,17 @@ export async function exchangeWithCloud(
 
   let createdRecoveryKey = false;
   if (isPushing) {
-    const payloads: PushPayload[] = [];
-    if (hasProfilesToPush) {
-      payloads.push({ stem: 'profiles', value: [...profiles.items, ...profiles.deletedItems] });
-    }
-    lists.forEach(({ kind, result, isUnreadable }) => {
-      if (isAutomatic && isUnreadable) return;
-      payloads.push({
-        stem: kind.pushStem,
-        value: sanitizeList([...result.items, ...result.deletedItems]),
-      });
-    });
-    if (!(
-      isAutomatic &&
-      hasPayload(state.reminders_encrypted_json) &&
-      !Array.isArray(cloudReminders)
-    )) {
-      payloads.push({
-        stem: 'reminders',
-        value: [...firstReminders.items, ...firstReminders.deletedItems],
-      });
-    }
-    // Preferences merge by their clock both ways: newer cloud ones stay and are applied below.
-    const keepsCloudPreferences = isRecord(cloudPreferences)
-      ? preferencesClock(cloudPreferences) > preferences.updatedAt
-      : isAutomatic && hasPayload(state.preferences_encrypted_json);
-    if (!keepsCloudPreferences) payloads.push({ stem: 'preferences', value: preferences });
-
-    const push = await buildCloudStatePush(email, payloads);
+    const push = await buildCloudStatePush(
+      email,
+      payloadsToPush({
+        isAutomatic,
+        state,
+        profiles: hasProfilesToPush ? [...profiles.items, ...profiles.deletedItems] : null,
+        lists,
+        reminders: { opened: cloudReminders, merged: firstReminders },
+        preferences: { opened: cloudPreferences, local: preferences },
+      }),
+    );
     const answer = await pushCloudState(push.body).catch(() => null);
     if (answer?.ok !== true) {
       const refusal = answer?.error;
