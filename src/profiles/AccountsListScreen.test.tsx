@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   deviceFake.reset();
   resetWindowSize();
   jest.useRealTimers();
@@ -157,6 +158,32 @@ describe('profiles list tiles', () => {
     expect(screen.getByTestId('accounts-layout-sidebar')).toBeTruthy();
     expect(screen.queryByTestId('provider-info-salon0001')).toBeNull();
     expect(screen.getByText('Ajouter / Appairer')).toBeTruthy();
+  });
+});
+
+describe('profiles list entering animations', () => {
+  const timings = () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    return () => timing.mock.calls.map(([, config]) => [config.delay, config.duration]);
+  };
+
+  it('fades the header in after 300 ms and zooms the tiles in one after another', async () => {
+    const started = timings();
+    await renderAccountsList([salon, cuisine, accountFixture('bureau001')]);
+    expect(started()).toEqual([
+      [300, 300],
+      [0, 600],
+      [100, 600],
+      [200, 600],
+    ]);
+  });
+
+  it('draws the tiles at once on TV', async () => {
+    deviceFake.actAsTV();
+    setWindowSize(1280, 720);
+    const started = timings();
+    await renderAccountsList([salon, cuisine]);
+    expect(started()).toEqual([[300, 300]]);
   });
 });
 
