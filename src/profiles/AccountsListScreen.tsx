@@ -102,7 +102,7 @@ export function AccountsListScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="accounts-list">
       {layout.kind !== 'strip' && (
-        <ProfilesBackdrop theme={theme} gridLeft={isSidebar ? layout.sidebarWidth : 0} />
+        <ProfilesBackdrop theme={theme} gridLeft={isSidebar ? layout.sidebarW : 0} />
       )}
       {isSidebar ? (
         <View style={styles.sidebarRow} testID="accounts-layout-sidebar">

@@ -13,16 +13,16 @@ describe('profiles list layout', () => {
     ['square tablet window', 700, 700, false, 1, { kind: 'portraitGrid', isPortrait: true, cardSize: 142 }],
     ['TV in portrait', 720, 1280, true, 1, { kind: 'portraitGrid', isTVMode: true, cardSize: 142, portraitColumns: 4 }],
     // Sidebar: floor((grid width - 112) / min(n + 1, 4)) within 148..190.
-    ['tablet 1024x768, one profile', 1024, 768, false, 1, { kind: 'sidebar', sidebarWidth: 310, cardSize: 190, tileWidth: 224, rowGap: 28, columnGap: 10, logoSize: 150 }],
-    ['tablet 800x600, one profile', 800, 600, false, 1, { kind: 'sidebar', sidebarWidth: 310, cardSize: 189, tileWidth: 223 }],
+    ['tablet 1024x768, one profile', 1024, 768, false, 1, { kind: 'sidebar', sidebarW: 310, cardSize: 190, tileWidth: 224, rowGap: 28, columnGap: 10, logoSize: 150 }],
+    ['tablet 800x600, one profile', 800, 600, false, 1, { kind: 'sidebar', sidebarW: 310, cardSize: 189, tileWidth: 223 }],
     ['tablet 1024x768, three profiles', 1024, 768, false, 3, { cardSize: 150 }],
     ['tablet 1024x768, seven profiles', 1024, 768, false, 7, { cardSize: 150 }],
     ['tablet 900x600, four profiles', 900, 600, false, 4, { cardSize: 148 }],
-    ['tablet 1250x800', 1250, 800, false, 5, { sidebarWidth: expect.closeTo(350), cardSize: 190 }],
-    ['tablet 1400x900', 1400, 900, false, 5, { sidebarWidth: 360 }],
+    ['tablet 1250x800', 1250, 800, false, 5, { sidebarW: expect.closeTo(350), cardSize: 190 }],
+    ['tablet 1400x900', 1400, 900, false, 5, { sidebarW: 360 }],
     // Sidebar on TV: floor((grid width - 96) / min(n + 1, 3)) within 118..150.
-    ['TV 1280x720, one profile', 1280, 720, true, 1, { kind: 'sidebar', sidebarWidth: 390, cardSize: 150, tileWidth: 172, rowGap: 18, columnGap: 8, logoSize: 130 }],
-    ['TV 800x600, two profiles', 800, 600, true, 2, { sidebarWidth: 345, cardSize: 119 }],
+    ['TV 1280x720, one profile', 1280, 720, true, 1, { kind: 'sidebar', sidebarW: 390, cardSize: 150, tileWidth: 172, rowGap: 18, columnGap: 8, logoSize: 130 }],
+    ['TV 800x600, two profiles', 800, 600, true, 2, { sidebarW: 345, cardSize: 119 }],
     ['TV 640x360, five profiles', 640, 360, true, 5, { kind: 'sidebar', cardSize: 118, isLandscapeSmall: true, logoSize: 0 }],
     // Strip: a landscape window whose shorter side is below 600, never on TV.
     ['window 800x440', 800, 440, false, 1, { kind: 'strip', isLandscapeSmall: true, cardSize: 96, logoSize: 0, cardRadius: 16 }],

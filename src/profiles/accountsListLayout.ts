@@ -13,7 +13,7 @@ export type AccountsListLayout = {
   /** The width of one tile (card with its label) in the grid or strip. */
   tileWidth: number;
   /** Width of the sidebar column; 0 outside the sidebar layout. */
-  sidebarWidth: number;
+  sidebarW: number;
   /** Width of the portrait grid, which then holds exactly `portraitColumns` tiles a row. */
   portraitGridWidth: number;
   portraitColumns: number;
@@ -36,13 +36,13 @@ function clamp(value: number, min: number, max: number): number {
 }
 
 function sidebarSizes(width: number, count: number, isTV: boolean) {
-  const sidebarWidth = isTV ? clamp(width * 0.33, 345, 390) : clamp(width * 0.28, 310, 360);
-  const gridWidth = width - sidebarWidth;
+  const sidebarW = isTV ? clamp(width * 0.33, 345, 390) : clamp(width * 0.28, 310, 360);
+  const gridWidth = width - sidebarW;
   const cardSize = isTV
     ? clamp(Math.floor((gridWidth - 96) / Math.min(count + 1, 3)), 118, 150)
     : clamp(Math.floor((gridWidth - 112) / Math.min(count + 1, 4)), 148, 190);
   return {
-    sidebarWidth,
+    sidebarW,
     cardSize,
     tileWidth: cardSize + (isTV ? 22 : 34),
     rowGap: isTV ? 18 : 28,
@@ -52,20 +52,23 @@ function sidebarSizes(width: number, count: number, isTV: boolean) {
 }
 
 function portraitSizes(width: number, isTablet: boolean) {
-  const columns = isTablet ? 4 : 2;
-  const gap = isTablet ? 16 : 14;
+  const portraitColumns = isTablet ? 4 : 2;
+  const portraitGap = isTablet ? 16 : 14;
   const cardSize = Math.min(
     isTablet ? 142 : 138,
-    Math.floor((width - 44 - gap * (columns - 1)) / columns),
+    Math.floor((width - 44 - portraitGap * (portraitColumns - 1)) / portraitColumns),
   );
   const maxGridWidth = isTablet ? 760 : 360;
   return {
     cardSize,
     tileWidth: cardSize,
-    portraitColumns: columns,
-    portraitGridWidth: Math.min(maxGridWidth, columns * cardSize + gap * (columns - 1)),
+    portraitColumns,
+    portraitGridWidth: Math.min(
+      maxGridWidth,
+      portraitColumns * cardSize + portraitGap * (portraitColumns - 1),
+    ),
     rowGap: 22,
-    columnGap: gap,
+    columnGap: portraitGap,
     logoSize: isTablet ? 120 : 100,
   };
 }
@@ -93,7 +96,7 @@ export function accountsListLayout(
       ? 'portraitGrid'
       : 'strip';
   const sizes = {
-    sidebarWidth: 0,
+    sidebarW: 0,
     portraitGridWidth: 0,
     portraitColumns: 0,
     ...(kind === 'sidebar'

@@ -25,7 +25,7 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     column: { flex: 1 },
 
     sidebar: {
-      width: layout.sidebarWidth,
+      width: layout.sidebarW,
       height: '100%',
       borderRightWidth: StyleSheet.hairlineWidth,
       borderRightColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.1)',

@@ -17,12 +17,15 @@ export function useLegalConsentGate(): LegalConsentGate {
 
   useEffect(() => {
     isMounted.current = true;
-    isLegalConsentMissing().then((isMissing) => {
-      if (isMounted.current && isMissing) setShowConsent(true);
-    });
-    readLegalUrl().then((url) => {
+    const checkConsent = async () => {
+      if ((await isLegalConsentMissing()) && isMounted.current) setShowConsent(true);
+    };
+    const loadLegalUrl = async () => {
+      const url = await readLegalUrl();
       if (isMounted.current) setLegalUrl(url);
-    });
+    };
+    checkConsent();
+    loadLegalUrl();
     return () => {
       isMounted.current = false;
     };
