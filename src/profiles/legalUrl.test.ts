@@ -4,6 +4,7 @@ afterEach(() => setLegalUrlReader(async () => null));
 
 describe('legal page address', () => {
   it('has none until a source is set, and none when the source fails', async () => {
+    setLegalUrlReader(async () => null);
     await expect(readLegalUrl()).resolves.toBeNull();
     setLegalUrlReader(async () => 'https://kestrel.test/legal');
     await expect(readLegalUrl()).resolves.toBe('https://kestrel.test/legal');

@@ -1,7 +1,10 @@
+import { getLegalUrl } from '@/backoffice/BackofficeClient';
+
 /** Where the address of the full legal page comes from; resolves to null when none is set. */
 export type LegalUrlReader = () => Promise<string | null>;
 
-let reader: LegalUrlReader = async () => null;
+// The remote flags by default; tests point it elsewhere.
+let reader: LegalUrlReader = getLegalUrl;
 
 /** Points the profiles screens at the source of the legal page address. */
 export function setLegalUrlReader(next: LegalUrlReader): void {
