@@ -1,5 +1,5 @@
 /** Links of the application's scheme open something only with this beginning. */
-export const DEEP_LINK_PREFIX = 'kestrelplayer://player?';
+const DEEP_LINK_PREFIX = 'kestrelplayer://player?';
 
 export type DeepLinkQuery = {
   type: string;

@@ -1,4 +1,5 @@
 import { trackPushCampaignEvent } from '@/backoffice/BackofficeClient';
+import { text } from '@/cloud/recordValues';
 import { notificationResponses } from '@/platform/notifications';
 import type { NotificationResponse } from '@/platform/notifications/types';
 import { selectAccounts } from '@/state/accountsSlice';
@@ -26,13 +27,11 @@ export type LinkRouting = {
   dispose(): void;
 };
 
-const asText = (value: unknown) => String(value ?? '');
-
 const ignore = () => undefined;
 
 function reportCampaignOpen(data: Record<string, unknown>): void {
-  const campaignId = asText(data.campaign_id);
-  if (asText(data.type) !== CAMPAIGN_NOTIFICATION_TYPE || campaignId === '') return;
+  const campaignId = text(data.campaign_id);
+  if (text(data.type) !== CAMPAIGN_NOTIFICATION_TYPE || campaignId === '') return;
   trackPushCampaignEvent(campaignId, 'opened').catch(ignore);
   trackPushCampaignEvent(campaignId, 'clicked').catch(ignore);
 }
@@ -97,14 +96,14 @@ export function createLinkRouting(getState: () => RootState): LinkRouting {
       clearResponse();
       return;
     }
-    if (asText(data.type) !== REMINDER_NOTIFICATION_TYPE) return;
+    if (text(data.type) !== REMINDER_NOTIFICATION_TYPE) return;
     const state = getState();
     const target = reminderOpenTarget(data, selectAccounts(state), selectFavoriteItems(state));
     if (!target) return;
     openWhenReady(target, () => {
-      tombstoneFiredReminder(asText(data.accountId), {
-        channelId: asText(data.channelId),
-        reminderId: asText(data.reminderId),
+      tombstoneFiredReminder(text(data.accountId), {
+        channelId: text(data.channelId),
+        reminderId: text(data.reminderId),
         notificationIdentifier: identifier,
       })
         .then((isTombstoned) => {

@@ -1,8 +1,8 @@
 import { navigationRef } from './navigationRef';
 
-export const NAVIGATOR_RETRY_MS = 200;
+const NAVIGATOR_RETRY_MS = 200;
 /** A navigator still not ready after this long is not waited for any more. */
-export const NAVIGATOR_WAIT_LIMIT_MS = 10_000;
+const NAVIGATOR_WAIT_LIMIT_MS = 10_000;
 
 /**
  * Runs `onReady` once the navigator is ready: at once, or on one of the 200 ms steps that follow,

@@ -1,3 +1,4 @@
+import { text } from '@/cloud/recordValues';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
 import type { FavoriteItem } from '@/state/favoritesSlice';
@@ -11,8 +12,6 @@ export const REMINDER_NOTIFICATION_TYPE = 'tv_reminder';
 /** Restored or synced favourites may still carry the provider's field names. */
 type StoredFavorite = FavoriteItem & { category_id?: unknown; category_name?: unknown };
 
-const asText = (value: unknown) => String(value ?? '');
-
 /**
  * The player for the live favourite a reminder notification names; null when its profile or the
  * favourite is gone.
@@ -22,15 +21,13 @@ export function reminderOpenTarget(
   accounts: readonly Account[],
   favorites: readonly FavoriteItem[],
 ): OpenTarget | null {
-  const accountId = asText(data.accountId);
-  const channelId = asText(data.channelId);
+  const accountId = text(data.accountId);
+  const channelId = text(data.channelId);
   if (accountId === '' || channelId === '') return null;
-  const account = accounts.find((candidate) => asText(candidate.id) === accountId);
+  const account = accounts.find((candidate) => text(candidate.id) === accountId);
   const favorite: StoredFavorite | undefined = favorites.find(
     (entry) =>
-      asText(entry.accountId) === accountId &&
-      asText(entry.id) === channelId &&
-      entry.type === 'live',
+      text(entry.accountId) === accountId && text(entry.id) === channelId && entry.type === 'live',
   );
   if (!account || !favorite) return null;
   // A playlist channel keeps its own address; an Xtream one is built from the profile.

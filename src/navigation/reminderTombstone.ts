@@ -1,4 +1,5 @@
 import { REMINDER_LIST_PREFIX } from '@/cloud/reminderLists';
+import { text } from '@/cloud/recordValues';
 import { reminderNotificationId } from '@/cloud/reminderNotification';
 import { isRecord, isTombstone, type MergeRecord } from '@/cloud/universalMerge';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -12,21 +13,19 @@ export type FiredReminder = {
   notificationIdentifier: string;
 };
 
-const asText = (value: unknown) => String(value ?? '');
-
 // The TV guide names a reminder by its id; the sync posts its notifications under the channel id
 // and the start time, and records the notification's identifier on the reminder.
 function isFiredReminder(entry: MergeRecord, fired: FiredReminder): boolean {
-  if (isTombstone(entry) || asText(entry.channelId) !== fired.channelId) return false;
+  if (isTombstone(entry) || text(entry.channelId) !== fired.channelId) return false;
   if (
     fired.reminderId !== '' &&
-    (asText(entry.id) === fired.reminderId || reminderNotificationId(entry) === fired.reminderId)
+    (text(entry.id) === fired.reminderId || reminderNotificationId(entry) === fired.reminderId)
   ) {
     return true;
   }
   return (
     fired.notificationIdentifier !== '' &&
-    asText(entry.notificationId) === fired.notificationIdentifier
+    text(entry.notificationId) === fired.notificationIdentifier
   );
 }
 
