@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationPermission, NotificationsPlatform } from './types';
+import type {
+  NotificationPermission,
+  NotificationResponse,
+  NotificationResponsesPlatform,
+  NotificationsPlatform,
+} from './types';
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';
@@ -44,5 +49,26 @@ export const notifications: NotificationsPlatform = {
     const token = await Notifications.getDevicePushTokenAsync();
     // On Android the device token is the FCM registration token; the library names it by OS.
     return { type: token.type === 'android' ? 'fcm' : token.type, data: token.data };
+  },
+};
+
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  const { identifier, content } = response.notification.request;
+  return { identifier: identifier ?? '', data: content.data ?? {} };
+}
+
+export const notificationResponses: NotificationResponsesPlatform = {
+  addResponseListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(toResponse(response)),
+    );
+    return () => subscription.remove();
+  },
+  getLastResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? toResponse(response) : null;
+  },
+  clearLastResponse() {
+    Notifications.clearLastNotificationResponse();
   },
 };
