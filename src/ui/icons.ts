@@ -14,3 +14,5 @@ export { default as Users } from 'lucide-react-native/icons/users';
 export { default as Power } from 'lucide-react-native/icons/power';
 export { default as X } from 'lucide-react-native/icons/x';
 export { default as Menu } from 'lucide-react-native/icons/menu';
+export { default as Shield } from 'lucide-react-native/icons/shield';
+export { default as Info } from 'lucide-react-native/icons/info';
