@@ -23,3 +23,5 @@ export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Pencil } from 'lucide-react-native/icons/pencil';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
+export { default as Shield } from 'lucide-react-native/icons/shield';
+export { default as Info } from 'lucide-react-native/icons/info';
