@@ -1,3 +1,5 @@
+import { readRemoteFlags } from '@/backoffice/BackofficeClient';
+
 /** The members of the backoffice's feature flags that the profile form reads. */
 export type FormRemoteFlags = { enable_open_iptv?: unknown; enable_radio?: unknown };
 
@@ -9,7 +11,7 @@ export type FormBackoffice = {
 };
 
 let backoffice: FormBackoffice = {
-  readRemoteFlags: async () => null,
+  readRemoteFlags,
   triggerCloudSync: () => {},
 };
 

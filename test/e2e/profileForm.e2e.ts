@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
-import { useApp, VIEWPORTS } from './harness';
+import { useApp, VIEWPORTS, CONSENT_GIVEN } from './harness';
 
 const USERNAME = 'kestrel';
 const PASSWORD = 'kestrel-test';
@@ -58,7 +58,7 @@ describe('profile form', () => {
   });
 
   it('adds an Xtream profile that logs in, then goes back to the profiles', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.phone });
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
     await openForm(page);
     await app.screenshot(page, 'profile-form-phone');
     await fillXtream(page, xtream.url, PASSWORD);
@@ -79,7 +79,7 @@ describe('profile form', () => {
   });
 
   it('shows the Xtream error for a wrong password and adds nothing', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.tablet });
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
     await openForm(page);
     await app.screenshot(page, 'profile-form-tablet');
     await fillXtream(page, xtream.url, 'wrong');
@@ -96,7 +96,7 @@ describe('profile form', () => {
   });
 
   it('on a phone switches to the playlist tab, emptying the fields, and fills from a pasted link', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.phone });
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
     await openForm(page);
     await page.fill('[data-testid="field-name"]', 'Salon');
     await page.click('[data-testid="form-tab-row"]');
@@ -116,7 +116,11 @@ describe('profile form', () => {
   });
 
   it('on a TV walks the form with the arrows and changes the tab from the tab row', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.tv, query: '?device=tv' });
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
     await openForm(page);
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'form-tab-row',
@@ -151,7 +155,10 @@ describe('profile form', () => {
   });
 
   it('edits a playlist profile and deletes it after the confirmation', async () => {
-    const page = await app.openPage({ viewport: { width: 768, height: 1024 } });
+    const page = await app.openPage({
+      viewport: { width: 768, height: 1024 },
+      storage: CONSENT_GIVEN,
+    });
     await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
     await page.evaluate(() => {
       const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
