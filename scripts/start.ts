@@ -8,13 +8,26 @@ const DEMO_PASSWORD = process.env.KESTREL_DEMO_PASSWORD ?? 'kestrel-demo';
 // Fixed ports so a profile saved in the browser still reaches its provider after a restart.
 const WEB_PORT = Number(process.env.PORT ?? 8080);
 const PROVIDER_PORT = Number(process.env.KESTREL_DEMO_PROVIDER_PORT ?? 8081);
+const PLAYLIST_PORT = Number(process.env.KESTREL_DEMO_PLAYLIST_PORT ?? 8082);
+// The app's own default backoffice address, so a build without settings finds the demo one.
+const BACKOFFICE_PORT = Number(process.env.KESTREL_DEMO_BACKOFFICE_PORT ?? 8787);
+const DEMO_API_KEY = process.env.KESTREL_DEMO_BACKOFFICE_API_KEY ?? 'kestrel-demo-key';
 
 async function main() {
   ensureWebExport();
-  const fakes = await startFakes(['xtream'], {
+  const fakes = await startFakes(['xtream', 'm3u', 'backoffice'], {
     xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT },
+    m3u: { port: PLAYLIST_PORT },
+    backoffice: { apiKey: DEMO_API_KEY, port: BACKOFFICE_PORT },
   });
-  const host = await startWebHost({ root: WEB_EXPORT_DIR, port: WEB_PORT });
+  const host = await startWebHost({
+    root: WEB_EXPORT_DIR,
+    port: WEB_PORT,
+    publicConfig: {
+      EXPO_PUBLIC_BACKOFFICE_BASE_URL: fakes.urls.backoffice ?? '',
+      EXPO_PUBLIC_BACKOFFICE_API_KEY: DEMO_API_KEY,
+    },
+  });
 
   console.log('');
   console.log(`Kestrel Player:      ${host.url}/`);
@@ -24,6 +37,10 @@ async function main() {
   console.log(`  server:            ${fakes.urls.xtream}`);
   console.log(`  user name:         ${DEMO_USERNAME}`);
   console.log(`  password:          ${DEMO_PASSWORD}`);
+  console.log('Demo playlist (M3U):');
+  console.log(`  address:           ${fakes.urls.m3u}/playlists/basic.m3u`);
+  console.log('Demo backoffice (sign-in codes are not mailed; read the last one here):');
+  console.log(`  last code:         ${fakes.urls.backoffice}/__fake/last-code`);
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -51,7 +52,12 @@ export function SplashScreen({ navigation }: Props) {
           }),
         ]).start();
       },
-      finish: () => navigation.replace('AccountsList'),
+      // Replaces the intro's own route: a linked screen opened meanwhile stays above it.
+      finish: () =>
+        navigation.dispatch({
+          ...StackActions.replace('AccountsList'),
+          target: navigation.getState().key,
+        }),
     });
     return () => {
       cancel();

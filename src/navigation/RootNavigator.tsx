@@ -11,6 +11,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 
 import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
+import { installLinkAndNotificationListeners } from './linkListeners';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationTheme';
 import { setUpNotifications } from './notificationSetup';
@@ -31,6 +32,7 @@ export function RootNavigator() {
   const deviceType = DeviceService.getDeviceType();
 
   useEffect(setUpNotifications, []);
+  useEffect(installLinkAndNotificationListeners, []);
 
   // A fresh start never resumes the radio, whatever the restored slice says.
   useEffect(() => {

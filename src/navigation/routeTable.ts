@@ -24,7 +24,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Splash', () => require('@/app/SplashScreen').SplashScreen),
   entry('UserAuth', placeholder, true),
   entry('AccountsList', () => require('@/profiles/AccountsListScreen').AccountsListScreen),
-  entry('AccountForm', placeholder, true),
+  entry('AccountForm', () => require('@/profiles/AccountFormScreen').AccountFormScreen, true),
   entry('MainGrid', placeholder),
   entry('Categories', placeholder),
   entry('Channels', placeholder),

@@ -18,7 +18,9 @@ export const VIEWPORTS = {
 export type AppSession = {
   url: string;
   /** A fresh browser context (empty storage) with one page, recording the page's errors. */
-  openPage(options?: BrowserContextOptions & { query?: string }): Promise<Page>;
+  openPage(
+    options?: BrowserContextOptions & { query?: string; storage?: Record<string, string> },
+  ): Promise<Page>;
   /** Saves a screenshot of the page under test/e2e/artifacts. */
   screenshot(page: Page, name: string): Promise<void>;
 };
@@ -53,10 +55,11 @@ export function useApp(publicConfig: Record<string, string> = {}): AppSession {
     get url() {
       return host.url;
     },
-    async openPage({ query = '', ...options } = {}) {
+    async openPage({ query = '', storage, ...options } = {}) {
       const context = await browser.newContext({ viewport: VIEWPORTS.tablet, ...options });
       contexts.push(context);
       await context.addInitScript(recordAppearances);
+      if (storage) await context.addInitScript(seedStorage, storage);
       const page = await context.newPage();
       await page.goto(`${host.url}/${query}`);
       return page;
@@ -67,6 +70,14 @@ export function useApp(publicConfig: Record<string, string> = {}): AppSession {
     },
   };
 }
+
+// Stored values the page finds on every load, as if an earlier session had left them.
+function seedStorage(items: Record<string, string>) {
+  Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value));
+}
+
+/** What a user who has accepted the legal notice before has stored. */
+export const CONSENT_GIVEN = { legalConsentAccepted: 'true' };
 
 export type Appearance = { testId: string; at: number };
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 
 type Hooks = { dispatch(action: unknown): void; navigate(name: string, params?: unknown): void };
 
@@ -22,7 +22,7 @@ describe('navigation menu', () => {
   const app = useApp();
 
   it('shows the rail on a tablet and moves between the profile routes', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.tablet });
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
     await openProfileHome(page);
     const rail = page.locator('[data-testid="route-MainGrid"] [data-testid="navigation-rail"]');
     await rail.waitFor();
@@ -36,7 +36,7 @@ describe('navigation menu', () => {
   });
 
   it('opens and closes the drawer on a phone', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.phone });
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
     await openProfileHome(page);
     expect(await page.locator('[data-testid="navigation-rail"]').count()).toBe(0);
 
@@ -54,7 +54,11 @@ describe('navigation menu', () => {
   });
 
   it('on TV moves focus along the rail with the arrow keys and opens the focused entry with Enter', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.tv, query: '?device=tv' });
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
     await openProfileHome(page);
     const focused = () =>
       page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
@@ -75,7 +79,7 @@ describe('navigation menu', () => {
   });
 
   it('asks before quitting and stays on cancel', async () => {
-    const page = await app.openPage({ viewport: VIEWPORTS.tablet });
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
     await openProfileHome(page);
     await page.locator('[data-testid="menu-exit"]').click();
     await page.getByText('Êtes-vous sûr de vouloir fermer l’application ?').waitFor();

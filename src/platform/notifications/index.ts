@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { DevicePushToken, NotificationPermission, NotificationsPlatform } from './types';
+import type {
+  DevicePushToken,
+  NotificationPermission,
+  NotificationResponse,
+  NotificationResponsesPlatform,
+  NotificationsPlatform,
+} from './types';
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
   if (status.granted) return 'granted';
@@ -53,5 +59,26 @@ export const notifications: NotificationsPlatform = {
       listener(toDevicePushToken(token)),
     );
     return () => subscription.remove();
+  },
+};
+
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  const { identifier, content } = response.notification.request;
+  return { identifier: identifier ?? '', data: content.data ?? {} };
+}
+
+export const notificationResponses: NotificationResponsesPlatform = {
+  addResponseListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(toResponse(response)),
+    );
+    return () => subscription.remove();
+  },
+  getLastResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? toResponse(response) : null;
+  },
+  clearLastResponse() {
+    Notifications.clearLastNotificationResponse();
   },
 };

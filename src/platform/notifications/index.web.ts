@@ -1,4 +1,8 @@
-import type { NotificationPermission, NotificationsPlatform } from './types';
+import type {
+  NotificationPermission,
+  NotificationResponsesPlatform,
+  NotificationsPlatform,
+} from './types';
 
 function toPermission(permission: NotificationPermission | 'default'): NotificationPermission {
   return permission === 'default' ? 'undetermined' : permission;
@@ -27,4 +31,32 @@ export const notifications: NotificationsPlatform = {
   onPushTokenChange() {
     return () => undefined;
   },
+};
+
+/** The in-page event that reports a tap on a notification, a `NotificationResponse` as `detail`. */
+export const NOTIFICATION_RESPONSE_EVENT = 'kestrel:notification-response';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A page is never opened by a notification: taps on the page's own notifications are reported
+// through the in-page event.
+export const notificationResponses: NotificationResponsesPlatform = {
+  addResponseListener(listener) {
+    const onResponse = (event: Event) => {
+      const { detail } = event as CustomEvent<unknown>;
+      if (!isRecord(detail)) return;
+      listener({
+        identifier: typeof detail.identifier === 'string' ? detail.identifier : '',
+        data: isRecord(detail.data) ? detail.data : {},
+      });
+    };
+    window.addEventListener(NOTIFICATION_RESPONSE_EVENT, onResponse);
+    return () => window.removeEventListener(NOTIFICATION_RESPONSE_EVENT, onResponse);
+  },
+  getLastResponse() {
+    return null;
+  },
+  clearLastResponse() {},
 };

@@ -2,6 +2,9 @@ import type {
   DevicePushToken,
   NotificationChannel,
   NotificationPermission,
+  NotificationResponse,
+  NotificationResponseListener,
+  NotificationResponsesPlatform,
   NotificationsPlatform,
 } from './types';
 
@@ -90,5 +93,62 @@ export const notificationsFake = {
   },
   reset() {
     state = defaults();
+  },
+};
+
+const responseDefaults = () => ({
+  lastResponse: null as NotificationResponse | null,
+  failLastResponse: false,
+  failClear: false,
+  clearCount: 0,
+  listeners: new Set<NotificationResponseListener>(),
+});
+
+let responseState = responseDefaults();
+
+export const notificationResponses: NotificationResponsesPlatform = {
+  addResponseListener(listener) {
+    responseState.listeners.add(listener);
+    return () => {
+      responseState.listeners.delete(listener);
+    };
+  },
+  getLastResponse() {
+    if (responseState.failLastResponse) throw new Error('notifications unavailable');
+    return responseState.lastResponse;
+  },
+  clearLastResponse() {
+    responseState.clearCount += 1;
+    if (responseState.failClear) throw new Error('notifications unavailable');
+    responseState.lastResponse = null;
+  },
+};
+
+export const notificationResponsesFake = {
+  /** The response that opened the app. */
+  setLastResponse(response: NotificationResponse | null) {
+    responseState.lastResponse = response;
+  },
+  failLastResponse() {
+    responseState.failLastResponse = true;
+  },
+  failClear() {
+    responseState.failClear = true;
+  },
+  /** A tap on a notification while the app runs. */
+  tap(response: NotificationResponse) {
+    responseState.listeners.forEach((listener) => listener(response));
+  },
+  get lastResponse() {
+    return responseState.lastResponse;
+  },
+  get clearCount() {
+    return responseState.clearCount;
+  },
+  get listenerCount() {
+    return responseState.listeners.size;
+  },
+  reset() {
+    responseState = responseDefaults();
   },
 };

@@ -28,3 +28,22 @@ export type NotificationsPlatform = {
   /** Calls the listener each time the platform hands out a new device token; returns the unsubscribe function. */
   onPushTokenChange(listener: (token: DevicePushToken) => void): () => void;
 };
+
+/** A tap on a notification, as the notification-open routing reads it. */
+export type NotificationResponse = {
+  /** The notification's identifier; the empty text when the platform gives none. */
+  identifier: string;
+  /** The data record of the notification's content; an empty record when it has none. */
+  data: Record<string, unknown>;
+};
+
+export type NotificationResponseListener = (response: NotificationResponse) => void;
+
+export type NotificationResponsesPlatform = {
+  /** Calls the listener on every tap on a notification while the app runs; returns the unsubscribe function. */
+  addResponseListener(listener: NotificationResponseListener): () => void;
+  /** The response that opened the app, until it is cleared; null when there is none. */
+  getLastResponse(): NotificationResponse | null;
+  /** Forgets the last response, so that a later start does not meet it again. */
+  clearLastResponse(): void;
+};

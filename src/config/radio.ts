@@ -1,0 +1,24 @@
+import { buildSetting } from './buildSetting';
+
+// A build that names no radio directory stores an address that can never resolve, rather than a
+// guessed outside host.
+const UNSET_DIRECTORY_URL = 'https://radio-directory.invalid/';
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** The root folder of the public radio directory's published files. */
+export const RADIO_DIRECTORY_BASE_URL = withTrailingSlash(
+  buildSetting(
+    'EXPO_PUBLIC_RADIO_DIRECTORY_BASE_URL',
+    process.env.EXPO_PUBLIC_RADIO_DIRECTORY_BASE_URL,
+    UNSET_DIRECTORY_URL,
+  ),
+);
+
+/** The directory's playlist of all stations: the radio playlist of a profile with radio on. */
+export const DEFAULT_RADIO_M3U_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/all_stations.m3u`;
+
+/** The directory's site folder, opened from the profile form's radio source line. */
+export const DEFAULT_RADIO_REPO_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/`;

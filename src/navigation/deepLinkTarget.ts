@@ -1,0 +1,80 @@
+import { url as urlParser } from '@/platform/url';
+import { XtreamApiService } from '@/providers/XtreamApiService';
+import type { Account } from '@/state/account';
+
+import { accountCredentials } from './accountCredentials';
+import { parseDeepLinkQuery, type DeepLinkQuery } from './deepLinkQuery';
+import type { OpenTarget } from './openTarget';
+
+export type LinkKind = 'series' | 'radio' | 'film' | 'live';
+
+export type DeepLinkTarget = {
+  kind: LinkKind;
+  /** The profile the link opens with. */
+  account: Account;
+  streamId: string;
+  open: OpenTarget;
+};
+
+function kindOf(type: string): LinkKind {
+  if (type === 'movie') return 'film';
+  if (type === 'series' || type === 'radio') return type;
+  return 'live';
+}
+
+function isWebAddress(text: string): boolean {
+  const parsed = urlParser.parse(text);
+  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
+}
+
+function accountIdOf(query: DeepLinkQuery, accounts: readonly Account[]): string {
+  if (query.accountId !== '' || query.providerKey === '') return query.accountId;
+  const match = accounts.find((account) =>
+    String(account.server ?? '').includes(query.providerKey),
+  );
+  return match ? String(match.id) : '';
+}
+
+function openTargetOf(kind: LinkKind, account: Account, query: DeepLinkQuery): OpenTarget | null {
+  const { streamId } = query;
+  const accountId = String(account.id);
+  const title = query.title.replace(/_/g, ' ');
+  if (kind === 'series') {
+    return {
+      name: 'StreamDetails',
+      params: { streamId, streamName: title, accountId, type: 'series' },
+    };
+  }
+  if (kind === 'radio') {
+    // The stream id is the station's own address: nothing but a web stream is played from it.
+    if (!isWebAddress(streamId)) return null;
+    return { name: 'RadioPlayer', params: { streamUrl: streamId, title, accountId } };
+  }
+  // A playlist profile has no server to build a provider address from.
+  if (account.type !== 'xtream') return null;
+  const credentials = accountCredentials(account);
+  const isFilm = kind === 'film';
+  return {
+    name: 'Player',
+    params: {
+      streamUrl: XtreamApiService.buildStreamUrl(credentials, streamId, isFilm ? 'movie' : 'live'),
+      title,
+      accountId,
+      streamId,
+      type: isFilm ? 'vod' : 'live',
+    },
+  };
+}
+
+/** What a link of the application's scheme opens with the given profiles; null when nothing. */
+export function deepLinkTarget(url: string, accounts: readonly Account[]): DeepLinkTarget | null {
+  const query = parseDeepLinkQuery(url);
+  if (!query) return null;
+  const accountId = accountIdOf(query, accounts);
+  if (query.type === '' || accountId === '' || query.streamId === '') return null;
+  const account = accounts.find((candidate) => String(candidate.id) === accountId);
+  if (!account) return null;
+  const kind = kindOf(query.type);
+  const open = openTargetOf(kind, account, query);
+  return open ? { kind, account, streamId: query.streamId, open } : null;
+}

@@ -1,0 +1,4 @@
+/** Where the cloud account panel sits in the header of the profiles list. */
+export function CloudAccountPanelSlot() {
+  return null;
+}

@@ -1,0 +1,108 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { GOLD } from './accountFormStyles';
+import type { FormDialogState } from './useAccountForm';
+
+type FormDialogProps = {
+  dialog: FormDialogState | null;
+  onHide(): void;
+  /** Hands the TV focus back to the form once the dialog is answered. */
+  onAnswered(): void;
+};
+
+/** The form's message and confirm dialogs; a tap beside the card hides it without an action. */
+export function FormDialog({ dialog, onHide, onAnswered }: FormDialogProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  if (dialog === null) return null;
+
+  const answer = (action?: () => void) => {
+    onHide();
+    action?.();
+    onAnswered();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onHide}>
+      <Pressable style={styles.overlay} onPress={onHide} testID="form-dialog-overlay">
+        <Pressable
+          style={[styles.card, { backgroundColor: colors.surface }]}
+          testID="form-dialog"
+          accessibilityRole="alert"
+        >
+          <Text style={styles.title}>{dialog.title}</Text>
+          <Text style={[styles.text, { color: colors.textSecondary }]}>{dialog.text}</Text>
+          <View style={styles.buttons}>
+            {dialog.kind === 'confirm' ? (
+              <>
+                <FocusableItem
+                  onPress={onHide}
+                  style={[styles.button, styles.outlined, { borderColor: colors.border }]}
+                  testID="form-dialog-cancel"
+                >
+                  <Text style={[styles.buttonText, { color: colors.text }]}>
+                    {t('common.cancel', 'ANNULER')}
+                  </Text>
+                </FocusableItem>
+                <FocusableItem
+                  hasTVPreferredFocus
+                  onPress={() => answer(dialog.action)}
+                  style={[styles.button, styles.filled]}
+                  testID="form-dialog-confirm"
+                >
+                  <Text style={[styles.buttonText, styles.filledText]}>
+                    {t('login.confirm', 'CONFIRMER')}
+                  </Text>
+                </FocusableItem>
+              </>
+            ) : (
+              <FocusableItem
+                hasTVPreferredFocus
+                onPress={() => answer()}
+                style={[styles.button, styles.filled]}
+                testID="form-dialog-ok"
+              >
+                <Text style={[styles.buttonText, styles.filledText]}>OK</Text>
+              </FocusableItem>
+            )}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.82)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 430,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: GOLD,
+    padding: 22,
+  },
+  title: { color: GOLD, fontSize: 19, fontWeight: '800', marginBottom: 10 },
+  text: { fontSize: 15, lineHeight: 21, marginBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { paddingVertical: 11, paddingHorizontal: 18, borderRadius: 10, minWidth: 96 },
+  outlined: { borderWidth: 1 },
+  filled: { backgroundColor: GOLD },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '800',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  filledText: { color: '#111' },
+});

@@ -1,0 +1,94 @@
+import {
+  type FocusState,
+  focusOrderOf,
+  INITIAL_FOCUS,
+  isTextSlot,
+  moveVertically,
+  reportFocus,
+  stepTab,
+} from './accountFormFocus';
+
+const XTREAM_ADD = focusOrderOf('xtream', false);
+const M3U_ADD = focusOrderOf('m3u', false);
+const M3U_EDIT = focusOrderOf('m3u', true);
+
+describe('focus order', () => {
+  it.each([
+    ['Xtream', XTREAM_ADD, [2, 3, 4, 5, 6]],
+    ['M3U add', M3U_ADD, [2, 3, 4]],
+    ['M3U edit', M3U_EDIT, [2, 3]],
+  ])('knows the text-field slots of %s', (_case, order, slots) => {
+    expect(order.map((_control, slot) => slot).filter((slot) => isTextSlot(order, slot))).toEqual(
+      slots,
+    );
+  });
+
+  it('alternates the two tabs both ways', () => {
+    expect(stepTab('xtream', 1)).toBe('m3u');
+    expect(stepTab('m3u', 1)).toBe('xtream');
+    expect(stepTab('xtream', -1)).toBe('m3u');
+  });
+});
+
+describe('focus reports', () => {
+  it.each([
+    ['the next slot', 1, 2, { position: 2, isOnTabRow: false }, null, false],
+    ['a slot back', 5, 1, { position: 1, isOnTabRow: false }, null, true],
+    ['the tab row', 1, 0, { position: 0, isOnTabRow: true }, null, true],
+    [
+      'a jump from the colours to the submit button',
+      1,
+      9,
+      { position: 2, isOnTabRow: false },
+      2,
+      true,
+    ],
+    ['a jump past the last slot', 10, 10, { position: 10, isOnTabRow: false }, null, true],
+  ])('on %s', (_case, from, slot, state, correction, shouldBlurText) => {
+    const start: FocusState = { position: from, isOnTabRow: false };
+    expect(reportFocus(start, slot, XTREAM_ADD)).toEqual({ state, correction, shouldBlurText });
+  });
+});
+
+describe('DOWN and UP', () => {
+  function walk(order: typeof XTREAM_ADD, keys: ('up' | 'down')[]) {
+    let state = INITIAL_FOCUS;
+    return keys.map((key) => {
+      const move = moveVertically(state, key, order);
+      state = move.state;
+      return [order[move.target], move.shouldBlurText] as const;
+    });
+  }
+
+  it('walks the Xtream tab from the tab row and back, closing the keyboard from the password on', () => {
+    const down = walk(XTREAM_ADD, Array(11).fill('down'));
+    expect(down).toEqual([
+      ['colour', false],
+      ['name', false],
+      ['magicFill', false],
+      ['server', false],
+      ['username', false],
+      ['password', true],
+      ['radio', true],
+      ['consent', true],
+      ['submit', true],
+      ['cancel', true],
+      ['cancel', true],
+    ]);
+    const state = { position: XTREAM_ADD.length - 1, isOnTabRow: false };
+    const up = moveVertically(state, 'up', XTREAM_ADD);
+    expect(XTREAM_ADD[up.target]).toBe('submit');
+    expect(moveVertically(INITIAL_FOCUS, 'up', XTREAM_ADD)).toMatchObject({
+      target: 0,
+      shouldBlurText: true,
+    });
+  });
+
+  it('holds a position beyond the order within it', () => {
+    expect(moveVertically({ position: 40, isOnTabRow: false }, 'down', M3U_EDIT).target).toBe(8);
+    expect(moveVertically({ position: 2, isOnTabRow: false }, 'down', M3U_EDIT)).toMatchObject({
+      target: 3,
+      shouldBlurText: true,
+    });
+  });
+});

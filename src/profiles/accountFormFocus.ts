@@ -1,0 +1,143 @@
+import type { Account } from '@/state/account';
+
+export type FormTab = 'xtream' | 'm3u';
+
+/** The tabs in the order a press of the tab row, SELECT and RIGHT go through them. */
+export const FORM_TABS: readonly FormTab[] = ['xtream', 'm3u'];
+
+export function initialTabOf(editAccount: Account | undefined): FormTab {
+  if (!editAccount) return 'xtream';
+  return editAccount.type === 'xtream' ? 'xtream' : 'm3u';
+}
+
+export function stepTab(tab: FormTab, step: 1 | -1): FormTab {
+  const index = FORM_TABS.indexOf(tab);
+  return FORM_TABS[(index + step + FORM_TABS.length) % FORM_TABS.length];
+}
+
+/** The controls that receive the TV focus, one per slot of the focus order. */
+export type FocusControl =
+  | 'tabRow'
+  | 'colour'
+  | 'name'
+  | 'magicFill'
+  | 'server'
+  | 'username'
+  | 'password'
+  | 'm3uAddress'
+  | 'radio'
+  | 'consent'
+  | 'submit'
+  | 'delete'
+  | 'cancel';
+
+const TEXT_CONTROLS: ReadonlySet<FocusControl> = new Set([
+  'name',
+  'magicFill',
+  'server',
+  'username',
+  'password',
+  'm3uAddress',
+]);
+
+const XTREAM_FIELDS: readonly FocusControl[] = [
+  'tabRow',
+  'colour',
+  'name',
+  'magicFill',
+  'server',
+  'username',
+  'password',
+  'radio',
+  'consent',
+  'submit',
+];
+
+const FOCUS_ORDERS: Record<FormTab, Record<'add' | 'edit', readonly FocusControl[]>> = {
+  xtream: {
+    add: [...XTREAM_FIELDS, 'cancel'],
+    edit: [...XTREAM_FIELDS, 'delete', 'cancel'],
+  },
+  m3u: {
+    add: [
+      'tabRow',
+      'colour',
+      'name',
+      'magicFill',
+      'm3uAddress',
+      'radio',
+      'consent',
+      'submit',
+      'cancel',
+    ],
+    edit: [
+      'tabRow',
+      'colour',
+      'name',
+      'm3uAddress',
+      'radio',
+      'consent',
+      'submit',
+      'delete',
+      'cancel',
+    ],
+  },
+};
+
+/**
+ * Slots keep their place whether or not their control is shown, so an edited Xtream profile
+ * keeps the magic fill's and the consent's slots.
+ */
+export function focusOrderOf(tab: FormTab, isEditing: boolean): readonly FocusControl[] {
+  return FOCUS_ORDERS[tab][isEditing ? 'edit' : 'add'];
+}
+
+function lastTextSlot(order: readonly FocusControl[]): number {
+  return order.reduce((last, control, slot) => (TEXT_CONTROLS.has(control) ? slot : last), -1);
+}
+
+export function isTextSlot(order: readonly FocusControl[], slot: number): boolean {
+  return TEXT_CONTROLS.has(order[slot]);
+}
+
+export type FocusState = { position: number; isOnTabRow: boolean };
+
+export const INITIAL_FOCUS: FocusState = { position: 0, isOnTabRow: false };
+
+export type FocusReportOutcome = {
+  state: FocusState;
+  shouldBlurText: boolean;
+  /** The slot to focus right after the current event: the focus may not skip fields forward. */
+  correction: number | null;
+};
+
+export function reportFocus(
+  state: FocusState,
+  slot: number,
+  order: readonly FocusControl[],
+): FocusReportOutcome {
+  const isOnTabRow = slot === 0;
+  const shouldBlurText = !isTextSlot(order, slot);
+  if (slot <= state.position + 1) {
+    return { state: { position: slot, isOnTabRow }, shouldBlurText, correction: null };
+  }
+  const position = Math.min(state.position + 1, order.length - 1);
+  return { state: { position, isOnTabRow }, shouldBlurText, correction: position };
+}
+
+export type VerticalMove = { state: FocusState; target: number; shouldBlurText: boolean };
+
+export function moveVertically(
+  state: FocusState,
+  direction: 'up' | 'down',
+  order: readonly FocusControl[],
+): VerticalMove {
+  const last = order.length - 1;
+  const from = Math.min(Math.max(state.position, 0), last);
+  const target = direction === 'down' ? Math.min(from + 1, last) : Math.max(from - 1, 0);
+  return {
+    state: { ...state, position: target },
+    target,
+    shouldBlurText: target === 0 || target >= lastTextSlot(order),
+  };
+}

@@ -1,0 +1,112 @@
+import { DEFAULT_RADIO_M3U_URL } from '@/config/radio';
+import type { XtreamAuthReply } from '@/providers/xtreamTypes';
+import type { Account, AccountDraft } from '@/state/account';
+
+import { createProfileId } from './profileId';
+import { subscriptionFactsOf } from './xtreamSubscription';
+
+/** What the form lets the user pick for any profile. */
+export type ProfileLook = { color: string; icon: string; radioEnabled: boolean };
+
+type RadioFields = Pick<Account, 'radioEnabled' | 'radioM3uUrl'>;
+
+type RecordContext = {
+  label: string;
+  look: ProfileLook;
+  /** The device identifier, asked for once the profile is to be made. */
+  macAddress: string;
+  now: Date;
+};
+
+export type XtreamRecordInput = RecordContext & {
+  /** The server form that answered the login. */
+  server: string;
+  username: string;
+  password: string;
+  userInfo: XtreamAuthReply['user_info'];
+};
+
+export type M3uRecordInput = RecordContext & { m3uUrl: string };
+
+/** The radio playlist is present exactly when the radio is on, whatever was stored before. */
+export function radioFieldsOf(radioEnabled: boolean): RadioFields {
+  return radioEnabled ? { radioEnabled, radioM3uUrl: DEFAULT_RADIO_M3U_URL } : { radioEnabled };
+}
+
+function withoutRadioPlaylist(account: Account): Omit<Account, 'radioM3uUrl'> {
+  const { radioM3uUrl: _replaced, ...rest } = account;
+  return rest;
+}
+
+function stampsAndDevice({ macAddress, now }: RecordContext) {
+  const time = now.toISOString();
+  return {
+    createdAt: time,
+    lastSyncAt: time,
+    lastUsedAt: time,
+    sortOrder: 0,
+    macAddress,
+    allowedMacAddresses: [macAddress],
+    isDeviceAuthorized: true,
+  };
+}
+
+export function buildXtreamAccount(input: XtreamRecordInput): AccountDraft {
+  const { label, look, server, username, password, userInfo } = input;
+  return {
+    id: createProfileId(),
+    label,
+    type: 'xtream',
+    server,
+    username,
+    password,
+    ...subscriptionFactsOf(userInfo),
+    registrationDate: null,
+    subscriptionPeriod: 'custom',
+    renewalReminderDays: 7,
+    activeConnections: 0,
+    ...stampsAndDevice(input),
+    color: look.color,
+    icon: look.icon,
+    ...radioFieldsOf(look.radioEnabled),
+  };
+}
+
+export function buildM3uAccount(input: M3uRecordInput): AccountDraft {
+  const { label, look, m3uUrl } = input;
+  return {
+    id: createProfileId(),
+    label,
+    type: 'm3u',
+    m3uUrl,
+    status: 'active',
+    isActive: true,
+    expirationDate: null,
+    registrationDate: null,
+    subscriptionPeriod: 'lifetime',
+    renewalReminderDays: 0,
+    maxConnections: 1,
+    activeConnections: 0,
+    isTrial: false,
+    ...stampsAndDevice(input),
+    color: look.color,
+    icon: look.icon,
+    ...radioFieldsOf(look.radioEnabled),
+  };
+}
+
+/** The fields each tab's save replaces; every other field of the profile stays. */
+export type ProfileEdit =
+  | { label: string; server: string; username: string; password: string }
+  | { label: string; m3uUrl: string };
+
+/** The edited profile as it was handed to the form, with the form's fields written over it. */
+export function withFormEdit(account: Account, edit: ProfileEdit, look: ProfileLook): Account {
+  return {
+    ...withoutRadioPlaylist(account),
+    ...edit,
+    color: look.color,
+    icon: look.icon,
+    ...radioFieldsOf(look.radioEnabled),
+  };
+}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import type { TVKeyName } from '@/ui/tvKeyEvents';
+import { useTVKeys } from '@/ui/useTVKeys';
+
+import { stepTab } from './accountFormFocus';
+import type { AccountForm } from './useAccountForm';
+import type { FormFocus } from './useFormFocus';
+
+/** The remote on the form: the arrows walk the focus order, and on the tab row change the tab. */
+export function useFormRemoteKeys(form: AccountForm, focus: FormFocus): void {
+  const { dialog, isEditing, tab, selectTab } = form;
+  const handler = useCallback(
+    (name: TVKeyName) => {
+      if (dialog !== null) return;
+      const isOnTabs = !isEditing && (focus.state.isOnTabRow || focus.state.position === 0);
+      if (name === 'TV_KEY_SELECT' || name === 'TV_KEY_RIGHT') {
+        if (isOnTabs) selectTab(stepTab(tab, 1));
+      } else if (name === 'TV_KEY_LEFT') {
+        if (isOnTabs) selectTab(stepTab(tab, -1));
+      } else if (name === 'TV_KEY_DOWN') {
+        focus.moveVertically('down');
+      } else if (name === 'TV_KEY_UP') {
+        focus.moveVertically('up');
+      }
+    },
+    [dialog, isEditing, tab, selectTab, focus],
+  );
+  useTVKeys(handler);
+}
