@@ -1,8 +1,12 @@
+// The cloud store watcher subscribes when this module loads, while the state is being restored.
+import '@/cloud/startCloudSyncEngine';
+
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSyncScheduler } from '@/backoffice/syncScheduler';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRadioBackgroundPlay } from '@/state/settingsSlice';
 import { selectIsRehydrated } from '@/state/store';
@@ -33,6 +37,7 @@ export function RootNavigator() {
 
   useEffect(setUpNotifications, []);
   useEffect(installLinkAndNotificationListeners, []);
+  useSyncScheduler();
 
   // A fresh start never resumes the radio, whatever the restored slice says.
   useEffect(() => {

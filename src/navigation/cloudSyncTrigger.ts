@@ -1,6 +1,9 @@
-let trigger: () => void = () => undefined;
+import { triggerCloudSync } from '@/cloud/CloudSyncEngine';
 
-/** Sets what asks for a debounced cloud sync run; nothing is asked for until one is set. */
+// The cloud engine's debounced trigger; tests point it elsewhere.
+let trigger: () => void = triggerCloudSync;
+
+/** Sets what asks for a debounced cloud sync run. */
 export function setCloudSyncTrigger(next: () => void): void {
   trigger = next;
 }

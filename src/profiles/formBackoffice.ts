@@ -1,4 +1,5 @@
 import { readRemoteFlags } from '@/backoffice/BackofficeClient';
+import { triggerCloudSync as triggerEngineSync } from '@/cloud/CloudSyncEngine';
 
 /** The members of the backoffice's feature flags that the profile form reads. */
 export type FormRemoteFlags = { enable_open_iptv?: unknown; enable_radio?: unknown };
@@ -12,7 +13,7 @@ export type FormBackoffice = {
 
 let backoffice: FormBackoffice = {
   readRemoteFlags,
-  triggerCloudSync: () => {},
+  triggerCloudSync: triggerEngineSync,
 };
 
 /** Points the profile form at the backoffice client and the cloud sync trigger. */
