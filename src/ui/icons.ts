@@ -23,3 +23,5 @@ export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Pencil } from 'lucide-react-native/icons/pencil';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
+export { default as Mail } from 'lucide-react-native/icons/mail';
+export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
