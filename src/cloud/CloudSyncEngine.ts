@@ -11,4 +11,4 @@ export type {
 } from './cloudSyncTypes';
 export { CLOUD_DELETED_PROFILES_KEY } from './deletedProfilesStore';
 export { markCloudProfileDeleted } from './markCloudProfileDeleted';
-export { CLOUD_PROFILES_OVERRIDE_KEY } from './recoveryKeyGate';
+export { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';

@@ -23,7 +23,7 @@ import {
   importCloudProfileRecoveryKey,
 } from './CloudPayloadCrypto';
 import { runCloudSync } from './cloudSyncRuns';
-import { CLOUD_PROFILES_OVERRIDE_KEY } from './recoveryKeyGate';
+import { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';
 import {
   acknowledgeRecoveryKey,
   createSimulatedDevice,

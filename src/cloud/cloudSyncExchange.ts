@@ -20,7 +20,8 @@ import type {
 } from './cloudSyncTypes';
 import { readDeletedProfiles, writeDeletedProfiles } from './deletedProfilesStore';
 import { dedupeAccountsTracked, mergeProfiles, type ProfileMergeResult } from './profileMerge';
-import { checkRecoveryKey, CLOUD_PROFILES_OVERRIDE_KEY } from './recoveryKeyGate';
+import { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';
+import { checkRecoveryKey } from './recoveryKeyGate';
 import {
   collectStoredReminders,
   mergeSyncedReminders,

@@ -5,9 +5,6 @@ import { decryptJsonFromCloud, hasCloudProfileKey } from './CloudPayloadCrypto';
 import { getEncryptedCloudPayloads } from './cloudPayloads';
 import type { CloudStateRecord } from './cloudSyncTypes';
 
-/** "1" makes the next pushing run put this device's profiles over the cloud's. */
-export const CLOUD_PROFILES_OVERRIDE_KEY = 'cloud_profiles_override_once_v1';
-
 export type RecoveryKeyProblem =
   'missing_recovery_key' | 'unconfirmed_recovery_key' | 'invalid_recovery_key';
 

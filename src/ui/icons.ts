@@ -25,3 +25,5 @@ export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as Shield } from 'lucide-react-native/icons/shield';
 export { default as Info } from 'lucide-react-native/icons/info';
+export { default as Mail } from 'lucide-react-native/icons/mail';
+export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';

@@ -1,0 +1,5 @@
+/** The system share sheet for a plain text message. */
+export type SharePlatform = {
+  /** Resolves once the sheet was offered (or, without a sheet, the text copied); rejects on failure. */
+  shareText(request: { title: string; message: string }): Promise<void>;
+};
