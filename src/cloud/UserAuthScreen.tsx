@@ -21,7 +21,10 @@ export function UserAuthScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useLayoutMetrics();
-  const onLinked = useCallback(() => navigation.navigate('AccountsList'), [navigation]);
+  const onLinked = useCallback(
+    () => navigation.navigate('AccountsList', undefined, { pop: true }),
+    [navigation],
+  );
   const flow = useSignInFlow(onLinked);
   const isWide = isWideSignInLayout(width, height, device.isTV);
   const title = t('auth.login_account', 'Connexion compte');

@@ -56,10 +56,11 @@ describe('NavigationMenu', () => {
     act(() => jest.advanceTimersByTime(249));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Categories', {
-      accountId: 'p1',
-      type: 'vod',
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Categories',
+      { accountId: 'p1', type: 'vod' },
+      { pop: true },
+    );
   });
 
   it('opens the live favourites with their translated category name', () => {
@@ -67,12 +68,16 @@ describe('NavigationMenu', () => {
     renderMenu();
     fireEvent.press(screen.getByTestId('menu-favorites'));
     act(() => jest.advanceTimersByTime(0));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Channels', {
-      accountId: 'p1',
-      type: 'live',
-      categoryName: 'Mes Favoris',
-      isFavorites: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Channels',
+      {
+        accountId: 'p1',
+        type: 'live',
+        categoryName: 'Mes Favoris',
+        isFavorites: true,
+      },
+      { pop: true },
+    );
   });
 
   it('asks before quitting, and cancelling changes nothing', () => {

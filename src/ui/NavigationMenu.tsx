@@ -82,6 +82,9 @@ function labelOf(id: MenuEntryId, t: Translate): string {
   }
 }
 
+// A route already in the stack is gone back to, not opened a second time.
+const BACK_TO_OPEN = { pop: true };
+
 function go(
   id: Exclude<MenuEntryId, 'exit'>,
   accountId: string,
@@ -90,26 +93,30 @@ function go(
 ) {
   switch (id) {
     case 'home':
-      return navigation.navigate('MainGrid', { accountId });
+      return navigation.navigate('MainGrid', { accountId }, BACK_TO_OPEN);
     case 'live':
     case 'vod':
     case 'series':
-      return navigation.navigate('Categories', { accountId, type: id });
+      return navigation.navigate('Categories', { accountId, type: id }, BACK_TO_OPEN);
     case 'radio':
-      return navigation.navigate('RadioCategories', { accountId });
+      return navigation.navigate('RadioCategories', { accountId }, BACK_TO_OPEN);
     case 'favorites':
-      return navigation.navigate('Channels', {
-        accountId,
-        type: 'live',
-        categoryName: t('navigation.favorites_title', t('nav.favorites', 'Favoris')),
-        isFavorites: true,
-      });
+      return navigation.navigate(
+        'Channels',
+        {
+          accountId,
+          type: 'live',
+          categoryName: t('navigation.favorites_title', t('nav.favorites', 'Favoris')),
+          isFavorites: true,
+        },
+        BACK_TO_OPEN,
+      );
     case 'guide':
-      return navigation.navigate('TvGuide', { accountId });
+      return navigation.navigate('TvGuide', { accountId }, BACK_TO_OPEN);
     case 'settings':
-      return navigation.navigate('Settings', {});
+      return navigation.navigate('Settings', {}, BACK_TO_OPEN);
     case 'profiles':
-      return navigation.navigate('AccountsList', {});
+      return navigation.navigate('AccountsList', {}, BACK_TO_OPEN);
   }
 }
 

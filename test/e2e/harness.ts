@@ -29,7 +29,9 @@ export type AppSession = {
  * Starts the web host over the export and one Chromium for a test file; call at the top of a
  * describe block. Each `openPage` gets its own context so tests share no storage or connections.
  */
-export function useApp(publicConfig: Record<string, string> = {}): AppSession {
+export function useApp(
+  publicConfig: Record<string, string> | (() => Record<string, string>) = {},
+): AppSession {
   let browser: Browser;
   let host: { url: string; close(): Promise<void> };
   const contexts: BrowserContext[] = [];
@@ -37,7 +39,11 @@ export function useApp(publicConfig: Record<string, string> = {}): AppSession {
   beforeAll(async () => {
     host = await startWebHost({
       root: WEB_EXPORT_DIR,
-      publicConfig: { EXPO_PUBLIC_TEST_HOOKS: '1', ...publicConfig },
+      // A function is read here, so a test can hand over servers it starts in its own beforeAll.
+      publicConfig: {
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+        ...(typeof publicConfig === 'function' ? publicConfig() : publicConfig),
+      },
     });
     browser = await launchChromium();
   });

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
+import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+
+type Profile = { id: string; label: string };
+type Hooks = {
+  dispatch(action: unknown): void;
+  navigate(name: string, params?: unknown): void;
+  getState(): { accounts: { accounts: Profile[] } };
+};
+
+const API_KEY = 'e2e-backoffice-key';
+const EMAIL = 'famille@example.com';
+
+describe('cloud account on two devices', () => {
+  let backoffice: BackofficeFake;
+  beforeAll(async () => {
+    backoffice = await startBackofficeServer({ apiKey: API_KEY });
+  });
+  afterAll(() => backoffice.close());
+
+  const app = useApp(() => ({
+    EXPO_PUBLIC_BACKOFFICE_BASE_URL: backoffice.url,
+    EXPO_PUBLIC_BACKOFFICE_API_KEY: API_KEY,
+  }));
+
+  const profilesOf = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel
+        .getState()
+        .accounts.accounts.map((profile) => profile.label),
+    );
+
+  async function openDevice(): Promise<Page> {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
+    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    return page;
+  }
+
+  async function signIn(page: Page) {
+    await page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('UserAuth'),
+    );
+    await page.fill('[data-testid="auth-email"]', EMAIL);
+    await page.click('[data-testid="send-btn"]');
+    await page.waitForSelector('[data-testid="auth-code"]');
+    const { code } = backoffice.lastCode(EMAIL) ?? { code: '' };
+    expect(code).not.toBe('');
+    await page.fill('[data-testid="auth-code"]', code);
+    await page.click('[data-testid="verify-btn"]');
+    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 10_000 });
+  }
+
+  it('signs in with the e-mailed code, carries the profiles to a second device with the recovery key, and carries a deletion back', async () => {
+    const first = await openDevice();
+    await first.evaluate(() => {
+      const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
+      for (const [id, label] of [
+        ['salon0001', 'Salon'],
+        ['cuisine01', 'Cuisine'],
+      ]) {
+        hooks.dispatch({
+          type: 'accounts/addAccount',
+          payload: {
+            id,
+            label,
+            type: 'xtream',
+            server: 'http://127.0.0.1:9',
+            username: 'kestrel',
+            password: 'kestrel-test',
+            radioEnabled: false,
+          },
+          meta: { now: Date.now() },
+        });
+      }
+    });
+    await signIn(first);
+    const keyShown = first.locator('[data-testid="recovery-key-shown"]');
+    await keyShown.waitFor({ timeout: 20_000 });
+    const recoveryKey = (await keyShown.textContent())?.trim() ?? '';
+    expect(recoveryKey).toMatch(/^([0-9A-F]{4}-){15}[0-9A-F]{4}$/i);
+    await app.screenshot(first, 'cloud-recovery-key');
+    await first.click('[data-testid="recovery-saved"]');
+
+    const second = await openDevice();
+    await signIn(second);
+    const keyInput = second.locator('[data-testid="recovery-input"]');
+    await keyInput.waitFor({ timeout: 20_000 });
+    await keyInput.fill(recoveryKey);
+    await second.click('[data-testid="recovery-import"]');
+    await second.waitForFunction(
+      () =>
+        (window as unknown as { __kestrel: Hooks }).__kestrel.getState().accounts.accounts
+          .length === 2,
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect((await profilesOf(second)).sort()).toEqual(['Cuisine', 'Salon']);
+    await app.screenshot(second, 'cloud-second-device');
+
+    // Delete one profile on the first device through the profile form.
+    await first.evaluate(() => {
+      const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
+      const cuisine = hooks
+        .getState()
+        .accounts.accounts.find((profile) => profile.id === 'cuisine01');
+      hooks.navigate('AccountForm', { editAccount: cuisine });
+    });
+    await first.click('[data-testid="form-delete"]');
+    await first.click('[data-testid="form-dialog-confirm"]');
+    await first.waitForSelector('[data-testid="accounts-list"]');
+    expect(await profilesOf(first)).toEqual(['Salon']);
+
+    // The second device takes the deletion on its next sync: coming back to the profiles list.
+    await second.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('Settings', {}),
+    );
+    await second.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('AccountsList', {}),
+    );
+    await second.waitForFunction(
+      () =>
+        (window as unknown as { __kestrel: Hooks }).__kestrel.getState().accounts.accounts
+          .length === 1,
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await profilesOf(second)).toEqual(['Salon']);
+  });
+});
