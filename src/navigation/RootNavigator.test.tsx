@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { backKeyFake } from '@/platform/backKey/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
 import { createAppStore } from '@/state/createAppStore';
@@ -27,6 +28,7 @@ describe('RootNavigator', () => {
     jest.useFakeTimers();
     keyValueStoreFake.reset();
     notificationsFake.reset();
+    backKeyFake.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -74,6 +76,15 @@ describe('RootNavigator', () => {
     await act(async () => navigate('Settings', {}));
     expect(await screen.findByTestId('route-Settings')).toBeTruthy();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
+
+    // The back key leaves the screen; at the bottom of the stack it is left to the platform.
+    let isHandled = false;
+    act(() => {
+      isHandled = backKeyFake.press();
+    });
+    expect(isHandled).toBe(true);
+    expect(store.getState().settings.isAuthFlowScreenActive).toBe(true);
+    expect(backKeyFake.press()).toBe(false);
   });
 
   it('reads background play as of its latest redraw when a route changes', async () => {

@@ -15,6 +15,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 
 import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
+import { installBackNavigation } from './backNavigation';
 import { installLinkAndNotificationListeners } from './linkListeners';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationTheme';
@@ -37,6 +38,7 @@ export function RootNavigator() {
 
   useEffect(setUpNotifications, []);
   useEffect(installLinkAndNotificationListeners, []);
+  useEffect(installBackNavigation, []);
   useSyncScheduler();
 
   // A fresh start never resumes the radio, whatever the restored slice says.

@@ -76,6 +76,10 @@ describe('navigation menu', () => {
     await app.screenshot(page, 'navigation-rail-tv-focus');
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="route-Categories"]');
+
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="route-Categories"]', { state: 'detached' });
+    expect(await page.locator('[data-testid="route-MainGrid"]').isVisible()).toBe(true);
   });
 
   it('asks before quitting and stays on cancel', async () => {

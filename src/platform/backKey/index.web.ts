@@ -1,0 +1,21 @@
+import type { BackKeyPlatform } from './types';
+import { createBackDispatcher, isBackKey } from './webBackKeys';
+
+const dispatcher = createBackDispatcher();
+let isListening = false;
+
+function listen() {
+  if (isListening) return;
+  isListening = true;
+  window.addEventListener('keydown', (event) => {
+    if (!isBackKey(event)) return;
+    if (dispatcher.dispatch()) event.preventDefault();
+  });
+}
+
+export const backKey: BackKeyPlatform = {
+  subscribe(handler) {
+    listen();
+    return dispatcher.add(handler);
+  },
+};
