@@ -25,11 +25,15 @@ export type AppSession = {
   screenshot(page: Page, name: string): Promise<void>;
 };
 
+type PublicConfig = Record<string, string>;
+
 /**
  * Starts the web host over the export and one Chromium for a test file; call at the top of a
  * describe block. Each `openPage` gets its own context so tests share no storage or connections.
+ * A function as `publicConfig` is read when the host starts, after the `beforeAll` hooks declared
+ * before this call, so it can name the address of a fake started there.
  */
-export function useApp(publicConfig: Record<string, string> = {}): AppSession {
+export function useApp(publicConfig: PublicConfig | (() => PublicConfig) = {}): AppSession {
   let browser: Browser;
   let host: { url: string; close(): Promise<void> };
   const contexts: BrowserContext[] = [];
@@ -37,7 +41,10 @@ export function useApp(publicConfig: Record<string, string> = {}): AppSession {
   beforeAll(async () => {
     host = await startWebHost({
       root: WEB_EXPORT_DIR,
-      publicConfig: { EXPO_PUBLIC_TEST_HOOKS: '1', ...publicConfig },
+      publicConfig: {
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+        ...(typeof publicConfig === 'function' ? publicConfig() : publicConfig),
+      },
     });
     browser = await launchChromium();
   });
