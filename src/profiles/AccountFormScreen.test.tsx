@@ -12,9 +12,14 @@ import { accountFixture } from '@/state/testing/fixtures';
 
 import { AccountFormScreen } from './AccountFormScreen';
 import { type FormRemoteFlags, setFormBackoffice } from './formBackoffice';
+import {
+  createPairingBackofficeFake,
+  type PairingBackofficeFake,
+} from './testing/fakePairingBackoffice';
 
 const mockNavigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
 let mockParams: { editAccount?: Account } | undefined;
+let pairingBackoffice: PairingBackofficeFake;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -28,7 +33,8 @@ function useWindow(width: number, height: number) {
 
 async function renderForm(editAccount?: Account, flags: FormRemoteFlags | null = null) {
   mockParams = editAccount ? { editAccount } : undefined;
-  setFormBackoffice({ readRemoteFlags: async () => flags });
+  pairingBackoffice = createPairingBackofficeFake();
+  setFormBackoffice({ readRemoteFlags: async () => flags, ...pairingBackoffice });
   const store = configureStore({ reducer: rootReducer });
   if (editAccount) store.dispatch(addAccount(editAccount));
   render(
@@ -162,17 +168,30 @@ describe('AccountFormScreen', () => {
       act(() => jest.advanceTimersByTime(100));
     }
 
+    /** The tab row takes the focus and RIGHT leaves the QR tab the form opens on. */
+    function openXtreamTab() {
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      press('right');
+    }
+
     it('changes the tab with the arrows and SELECT on the tab row, keeping the fields', async () => {
       await renderForm();
-      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      openXtreamTab();
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
       press('right');
       expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
+      press('right');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
       press('left');
-      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
-      press('select');
       expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+      press('select');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      press('select');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      expect(screen.getByTestId('field-name').props.value).toBe('Salon');
       expect(screen.getByText('Sélectionnez pour changer (Flèches ou OK)')).toBeTruthy();
     });
 
@@ -189,6 +208,7 @@ describe('AccountFormScreen', () => {
 
     it('moves a focus that skips the fields forward back onto the next slot', async () => {
       await renderForm();
+      openXtreamTab();
       fireEvent(screen.getByTestId('colour-#E50914'), 'focus');
       const before = tvKeysFake.focusRequests.length;
       fireEvent(screen.getByTestId('form-submit'), 'focus');
@@ -199,7 +219,7 @@ describe('AccountFormScreen', () => {
 
     it('ignores the remote while a dialog is shown', async () => {
       await renderForm();
-      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      openXtreamTab();
       fireEvent.press(screen.getByTestId('consent-row'));
       fireEvent.press(screen.getByTestId('form-submit'));
       expect(screen.getByTestId('form-dialog')).toBeTruthy();

@@ -16,6 +16,7 @@ import { FormSidebar } from './FormSidebar';
 import { FormTabRow } from './FormTabRow';
 import { GradientFill } from './GradientFill';
 import { M3uFields } from './M3uFields';
+import { PairingTab } from './PairingTab';
 import { ProfileCustomization } from './ProfileCustomization';
 import { RadioConsentBox } from './RadioConsentBox';
 import { useAccountForm } from './useAccountForm';
@@ -60,28 +61,34 @@ export function AccountFormScreen() {
           topMargin={layout.tabRowTopMargin}
         />
       )}
-      <ProfileCustomization
-        color={form.values.color}
-        icon={form.values.icon}
-        onColor={form.setColor}
-        onIcon={form.setIcon}
-        focus={focus}
-        isSmallScreen={layout.isSmallScreen}
-      />
-      <View style={layout.isWide ? styles.columns : undefined}>
-        <View style={layout.isWide ? styles.fieldsColumn : undefined}>
-          {form.tab === 'xtream' ? (
-            <XtreamFields form={form} focus={focus} />
-          ) : (
-            <M3uFields form={form} focus={focus} />
-          )}
-          <RadioConsentBox form={form} focus={focus} />
-          <FormButtons form={form} focus={focus} />
-        </View>
-        <View style={layout.isWide ? styles.infoColumn : styles.infoBelow}>
-          <FormInfoColumn isEditing={isEditing} />
-        </View>
-      </View>
+      {form.tab === 'qr' ? (
+        <PairingTab pairing={form.pairing} />
+      ) : (
+        <>
+          <ProfileCustomization
+            color={form.values.color}
+            icon={form.values.icon}
+            onColor={form.setColor}
+            onIcon={form.setIcon}
+            focus={focus}
+            isSmallScreen={layout.isSmallScreen}
+          />
+          <View style={layout.isWide ? styles.columns : undefined}>
+            <View style={layout.isWide ? styles.fieldsColumn : undefined}>
+              {form.tab === 'xtream' ? (
+                <XtreamFields form={form} focus={focus} />
+              ) : (
+                <M3uFields form={form} focus={focus} />
+              )}
+              <RadioConsentBox form={form} focus={focus} />
+              <FormButtons form={form} focus={focus} />
+            </View>
+            <View style={layout.isWide ? styles.infoColumn : styles.infoBelow}>
+              <FormInfoColumn isEditing={isEditing} />
+            </View>
+          </View>
+        </>
+      )}
     </ScrollView>
   );
 

@@ -19,13 +19,14 @@ type FormTabRowProps = {
 export function FormTabRow({ tab, onSelect, focus, topMargin }: FormTabRowProps) {
   const { t } = useTranslation();
   const segments: { tab: FormTab; label: string }[] = [
+    ...(device.isTV ? [{ tab: 'qr' as const, label: 'Code Magique' }] : []),
     { tab: 'xtream', label: 'Xtream Codes' },
     { tab: 'm3u', label: t('login.m3u_link', 'Lien M3U') },
   ];
   return (
     <FocusableItem
       // On a TV the SELECT key moves the tab; the row's own press would move it a second time.
-      onPress={device.isTV ? undefined : () => onSelect(stepTab(tab, 1))}
+      onPress={device.isTV ? undefined : () => onSelect(stepTab(tab, 1, device.isTV))}
       onFocus={() => focus.report(0)}
       innerRef={focus.refFor('tabRow')}
       hasTVPreferredFocus

@@ -1,7 +1,10 @@
+import { accountFixture } from '@/state/testing/fixtures';
+
 import {
   type FocusState,
   focusOrderOf,
   INITIAL_FOCUS,
+  initialTabOf,
   isTextSlot,
   moveVertically,
   reportFocus,
@@ -23,10 +26,24 @@ describe('focus order', () => {
     );
   });
 
-  it('alternates the two tabs both ways', () => {
-    expect(stepTab('xtream', 1)).toBe('m3u');
-    expect(stepTab('m3u', 1)).toBe('xtream');
-    expect(stepTab('xtream', -1)).toBe('m3u');
+  it('alternates the two tabs both ways off a TV', () => {
+    expect(stepTab('xtream', 1, false)).toBe('m3u');
+    expect(stepTab('m3u', 1, false)).toBe('xtream');
+    expect(stepTab('xtream', -1, false)).toBe('m3u');
+  });
+
+  it('goes round QR, Xtream and M3U on a TV', () => {
+    expect(stepTab('qr', 1, true)).toBe('xtream');
+    expect(stepTab('xtream', 1, true)).toBe('m3u');
+    expect(stepTab('m3u', 1, true)).toBe('qr');
+    expect(stepTab('qr', -1, true)).toBe('m3u');
+  });
+
+  it('opens on the QR tab on a TV in add mode only', () => {
+    expect(initialTabOf(undefined, true)).toBe('qr');
+    expect(initialTabOf(undefined, false)).toBe('xtream');
+    expect(initialTabOf(accountFixture('a1'), true)).toBe('xtream');
+    expect(focusOrderOf('qr', false)).toEqual(['tabRow']);
   });
 });
 

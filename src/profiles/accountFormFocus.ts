@@ -1,18 +1,24 @@
 import type { Account } from '@/state/account';
 
-export type FormTab = 'xtream' | 'm3u';
+export type FormTab = 'qr' | 'xtream' | 'm3u';
 
 /** The tabs in the order a press of the tab row, SELECT and RIGHT go through them. */
-export const FORM_TABS: readonly FormTab[] = ['xtream', 'm3u'];
+export const FORM_TABS: readonly FormTab[] = ['qr', 'xtream', 'm3u'];
 
-export function initialTabOf(editAccount: Account | undefined): FormTab {
-  if (!editAccount) return 'xtream';
+/** Code pairing is offered on a TV only. */
+function tabsOf(isTV: boolean): readonly FormTab[] {
+  return isTV ? FORM_TABS : FORM_TABS.filter((tab) => tab !== 'qr');
+}
+
+export function initialTabOf(editAccount: Account | undefined, isTV: boolean): FormTab {
+  if (!editAccount) return isTV ? 'qr' : 'xtream';
   return editAccount.type === 'xtream' ? 'xtream' : 'm3u';
 }
 
-export function stepTab(tab: FormTab, step: 1 | -1): FormTab {
-  const index = FORM_TABS.indexOf(tab);
-  return FORM_TABS[(index + step + FORM_TABS.length) % FORM_TABS.length];
+export function stepTab(tab: FormTab, step: 1 | -1, isTV: boolean): FormTab {
+  const tabs = tabsOf(isTV);
+  const index = tabs.indexOf(tab);
+  return tabs[(index + step + tabs.length) % tabs.length];
 }
 
 /** The controls that receive the TV focus, one per slot of the focus order. */
@@ -53,7 +59,10 @@ const XTREAM_FIELDS: readonly FocusControl[] = [
   'submit',
 ];
 
+const QR_FIELDS: readonly FocusControl[] = ['tabRow'];
+
 const FOCUS_ORDERS: Record<FormTab, Record<'add' | 'edit', readonly FocusControl[]>> = {
+  qr: { add: QR_FIELDS, edit: QR_FIELDS },
   xtream: {
     add: [...XTREAM_FIELDS, 'cancel'],
     edit: [...XTREAM_FIELDS, 'delete', 'cancel'],

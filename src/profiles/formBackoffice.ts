@@ -1,4 +1,10 @@
-import { readRemoteFlags } from '@/backoffice/BackofficeClient';
+import {
+  checkTvPairingStatus,
+  createTvPairingSession,
+  getPairingUrl,
+  type PairingSession,
+  readRemoteFlags,
+} from '@/backoffice/BackofficeClient';
 import { triggerCloudSync as triggerEngineSync } from '@/cloud/CloudSyncEngine';
 
 /** The members of the backoffice's feature flags that the profile form reads. */
@@ -9,16 +15,26 @@ export type FormBackoffice = {
   readRemoteFlags(): Promise<FormRemoteFlags | null>;
   /** Asks for a cloud sync run after its debounce; returns at once. */
   triggerCloudSync(): void;
+  createTvPairingSession(): Promise<PairingSession>;
+  checkTvPairingStatus(code: string): Promise<PairingSession>;
+  getPairingUrl(code: string): string;
 };
 
 let backoffice: FormBackoffice = {
   readRemoteFlags,
   triggerCloudSync: triggerEngineSync,
+  createTvPairingSession,
+  checkTvPairingStatus,
+  getPairingUrl,
 };
 
 /** Points the profile form at the backoffice client and the cloud sync trigger. */
 export function setFormBackoffice(next: Partial<FormBackoffice>): void {
   backoffice = { ...backoffice, ...next };
+}
+
+export function formBackoffice(): FormBackoffice {
+  return backoffice;
 }
 
 /** Flags that cannot be read count as no stored flags. */

@@ -95,6 +95,57 @@ export function buildM3uAccount(input: M3uRecordInput): AccountDraft {
   };
 }
 
+/** A profile the pairing page sent: for Xtream the server form that answered the login. */
+export type PairedRecordInput = RecordContext &
+  (
+    | {
+        type: 'xtream';
+        server: string;
+        username: string;
+        password: string;
+        userInfo: XtreamAuthReply['user_info'];
+      }
+    | { type: 'm3u'; m3uUrl: string }
+  );
+
+/**
+ * A paired profile counts as active and for life whatever its provider says; only the status,
+ * the expiry and the connections come from the Xtream login.
+ */
+export function buildPairedAccount(input: PairedRecordInput): AccountDraft {
+  const { label, look } = input;
+  const base = {
+    id: createProfileId(),
+    label,
+    status: 'active',
+    isActive: true,
+    expirationDate: null,
+    registrationDate: null,
+    subscriptionPeriod: 'lifetime',
+    renewalReminderDays: 0,
+    maxConnections: 1,
+    activeConnections: 0,
+    isTrial: false,
+    ...stampsAndDevice(input),
+    color: look.color,
+    icon: look.icon,
+    ...radioFieldsOf(look.radioEnabled),
+  } as const;
+  if (input.type === 'm3u') return { ...base, type: 'm3u', m3uUrl: input.m3uUrl };
+  const { status, expirationDate, maxConnections } = subscriptionFactsOf(input.userInfo);
+  const { server, username, password } = input;
+  return {
+    ...base,
+    type: 'xtream',
+    server,
+    username,
+    password,
+    status,
+    expirationDate,
+    maxConnections,
+  };
+}
+
 /** The fields each tab's save replaces; every other field of the profile stays. */
 export type ProfileEdit =
   | { label: string; server: string; username: string; password: string }

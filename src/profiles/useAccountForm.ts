@@ -14,6 +14,7 @@ import { readM3uMagicLink, readXtreamMagicLink } from './magicFill';
 import { handleAddM3U, handleAddXtream } from './profileCreation';
 import { handleDelete } from './profileDeletion';
 import type { ProfileFormPort, Translate } from './profileForm';
+import { usePairing } from './usePairing';
 
 export type FormDialogState =
   | { kind: 'message'; title: string; text: string }
@@ -22,12 +23,12 @@ export type FormDialogState =
 /** The profile form's values, dialogs and operations, for the screen and its parts. */
 export function useAccountForm(editAccount: Account | undefined) {
   const navigation = useNavigation();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const isEditing = editAccount !== undefined;
 
-  const [tab, setTab] = useState<FormTab>(() => initialTabOf(editAccount));
+  const [tab, setTab] = useState<FormTab>(() => initialTabOf(editAccount, device.isTV));
   const [name, setName] = useState(editAccount?.label ?? '');
   const [server, setServer] = useState(editAccount?.server ?? '');
   const [username, setUsername] = useState(editAccount?.username ?? '');
@@ -79,6 +80,19 @@ export function useAccountForm(editAccount: Account | undefined) {
     isOpen.current = false;
     navigation.goBack();
   }, [navigation]);
+
+  const pairing = usePairing({
+    isActive: device.isTV && !isEditing,
+    port: {
+      t: translate,
+      dispatch,
+      showUiMessage,
+      isOpen: () => isOpen.current,
+      close,
+      primaryColor: colors.primary,
+    },
+    language: i18n.language,
+  });
 
   function makePort(): ProfileFormPort {
     return {
@@ -164,6 +178,7 @@ export function useAccountForm(editAccount: Account | undefined) {
   return {
     isEditing,
     tab,
+    pairing,
     selectTab,
     values: { name, server, username, password, m3uUrl, color, icon, hasConsent, radioEnabled },
     xtreamMagicText,

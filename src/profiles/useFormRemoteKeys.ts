@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { device } from '@/platform/device';
 import type { TVKeyName } from '@/ui/tvKeyEvents';
 import { useTVKeys } from '@/ui/useTVKeys';
 
@@ -15,9 +16,9 @@ export function useFormRemoteKeys(form: AccountForm, focus: FormFocus): void {
       if (dialog !== null) return;
       const isOnTabs = !isEditing && (focus.state.isOnTabRow || focus.state.position === 0);
       if (name === 'TV_KEY_SELECT' || name === 'TV_KEY_RIGHT') {
-        if (isOnTabs) selectTab(stepTab(tab, 1));
+        if (isOnTabs) selectTab(stepTab(tab, 1, device.isTV));
       } else if (name === 'TV_KEY_LEFT') {
-        if (isOnTabs) selectTab(stepTab(tab, -1));
+        if (isOnTabs) selectTab(stepTab(tab, -1, device.isTV));
       } else if (name === 'TV_KEY_DOWN') {
         focus.moveVertically('down');
       } else if (name === 'TV_KEY_UP') {

@@ -25,13 +25,15 @@ export type AppSession = {
   screenshot(page: Page, name: string): Promise<void>;
 };
 
+type PublicConfig = Record<string, string>;
+
 /**
  * Starts the web host over the export and one Chromium for a test file; call at the top of a
  * describe block. Each `openPage` gets its own context so tests share no storage or connections.
+ * A function as `publicConfig` is read when the host starts, after the `beforeAll` hooks declared
+ * before this call, so it can name the address of a fake started there.
  */
-export function useApp(
-  publicConfig: Record<string, string> | (() => Record<string, string>) = {},
-): AppSession {
+export function useApp(publicConfig: PublicConfig | (() => PublicConfig) = {}): AppSession {
   let browser: Browser;
   let host: { url: string; close(): Promise<void> };
   const contexts: BrowserContext[] = [];

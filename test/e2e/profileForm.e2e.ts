@@ -127,8 +127,13 @@ describe('profile form', () => {
     );
     await app.screenshot(page, 'profile-form-tv');
 
+    await page.waitForSelector('[data-testid="form-tab-qr-selected"]');
+    await pressKey(page, 'ArrowRight');
+    await page.waitForSelector('[data-testid="form-tab-xtream-selected"]');
     await pressKey(page, 'ArrowRight');
     await page.waitForSelector('[data-testid="form-tab-m3u-selected"]');
+    await pressKey(page, 'Enter');
+    await page.waitForSelector('[data-testid="form-tab-qr-selected"]');
     await pressKey(page, 'Enter');
     await page.waitForSelector('[data-testid="form-tab-xtream-selected"]');
 
