@@ -72,13 +72,12 @@ export function buildXtreamAccount(input: XtreamRecordInput): AccountDraft {
   };
 }
 
-export function buildM3uAccount(input: M3uRecordInput): AccountDraft {
-  const { label, look, m3uUrl } = input;
+// Playlists and paired profiles have no subscription of their own: active, for life.
+function lifetimeProfileFields(input: RecordContext) {
+  const { label, look } = input;
   return {
     id: createProfileId(),
     label,
-    type: 'm3u',
-    m3uUrl,
     status: 'active',
     isActive: true,
     expirationDate: null,
@@ -92,7 +91,11 @@ export function buildM3uAccount(input: M3uRecordInput): AccountDraft {
     color: look.color,
     icon: look.icon,
     ...radioFieldsOf(look.radioEnabled),
-  };
+  } as const;
+}
+
+export function buildM3uAccount(input: M3uRecordInput): AccountDraft {
+  return { ...lifetimeProfileFields(input), type: 'm3u', m3uUrl: input.m3uUrl };
 }
 
 /** A profile the pairing page sent: for Xtream the server form that answered the login. */
@@ -113,24 +116,7 @@ export type PairedRecordInput = RecordContext &
  * the expiry and the connections come from the Xtream login.
  */
 export function buildPairedAccount(input: PairedRecordInput): AccountDraft {
-  const { label, look } = input;
-  const base = {
-    id: createProfileId(),
-    label,
-    status: 'active',
-    isActive: true,
-    expirationDate: null,
-    registrationDate: null,
-    subscriptionPeriod: 'lifetime',
-    renewalReminderDays: 0,
-    maxConnections: 1,
-    activeConnections: 0,
-    isTrial: false,
-    ...stampsAndDevice(input),
-    color: look.color,
-    icon: look.icon,
-    ...radioFieldsOf(look.radioEnabled),
-  } as const;
+  const base = lifetimeProfileFields(input);
   if (input.type === 'm3u') return { ...base, type: 'm3u', m3uUrl: input.m3uUrl };
   const { status, expirationDate, maxConnections } = subscriptionFactsOf(input.userInfo);
   const { server, username, password } = input;
