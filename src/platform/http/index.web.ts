@@ -3,7 +3,6 @@ import type { HttpPlatform } from './types';
 import { toRelayUrl } from './webRelay';
 
 export { HttpError } from './types';
-export { toRelayUrl } from './webRelay';
 
 export const http: HttpPlatform = {
   request: (request) =>
