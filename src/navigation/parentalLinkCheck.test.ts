@@ -2,7 +2,7 @@ import { XtreamApiService } from '@/providers/XtreamApiService';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { deepLinkTarget, type DeepLinkTarget } from './deepLinkTarget';
-import { isAdultCategoryName, isHiddenByParentalControl } from './parentalLinkCheck';
+import { isHiddenByParentalControl } from './parentalLinkCheck';
 
 const accounts = [accountFixture('acc1')];
 
@@ -17,22 +17,6 @@ const categories = [
   { category_id: '2', category_name: 'Films 18+' },
   { category_id: 3, category_name: 'Essex news' },
 ];
-
-describe('isAdultCategoryName', () => {
-  it.each([
-    ['Adult Movies', true],
-    ['xxx', true],
-    ['Films 18+', true],
-    ['Pink Panther', true],
-    ['Essex', true],
-    ['Sexy', true],
-    ['Cinéma', false],
-    ['', false],
-    [undefined, false],
-  ])('%s → %s', (name, expected) => {
-    expect(isAdultCategoryName(name)).toBe(expected);
-  });
-});
 
 describe('isHiddenByParentalControl', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,17 +1,9 @@
+import { isAdultCategoryName } from '@/providers/adultCategory';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamCategory, XtreamCredentials, XtreamListReply } from '@/providers/xtreamTypes';
 
 import { accountCredentials } from './accountCredentials';
 import type { DeepLinkTarget } from './deepLinkTarget';
-
-/** The words that hide a category from the category lists while parental control is on. */
-const PARENTAL_KEYWORDS = ['XXX', 'ADULT', 'PORN', 'PINK', '18+', 'ADULTE', 'PASSION', 'SEX'];
-
-/** Anywhere in the upper-cased name, not only as a whole word; a missing name is the empty one. */
-export function isAdultCategoryName(name: unknown): boolean {
-  const upper = String(name ?? '').toUpperCase();
-  return PARENTAL_KEYWORDS.some((word) => upper.includes(word));
-}
 
 function entriesOf<T>(reply: XtreamListReply<T> | null): T[] {
   if (!reply || typeof reply !== 'object') return [];
