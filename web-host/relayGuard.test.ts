@@ -31,7 +31,6 @@ describe('relay callers', () => {
   it.each([
     ['a page of its own (fetch)', () => ({ Origin: host.url, 'Sec-Fetch-Site': 'same-origin' })],
     ['a media element of its own page', () => ({ 'Sec-Fetch-Site': 'same-origin' })],
-    ['an address typed by the user', () => ({ 'Sec-Fetch-Site': 'none' })],
     ['a same-origin client without fetch metadata', () => ({ Origin: host.url })],
     [
       'its own page reached as localhost',
@@ -63,6 +62,11 @@ describe('relay callers', () => {
     [
       'the same host on another port',
       () => ({ Origin: 'http://127.0.0.1:1' }),
+      'relay_foreign_origin',
+    ],
+    [
+      'an address typed, bookmarked or opened from a mail',
+      () => ({ 'Sec-Fetch-Site': 'none' }),
       'relay_foreign_origin',
     ],
     ['a cross-site request', () => ({ 'Sec-Fetch-Site': 'cross-site' }), 'relay_foreign_origin'],
@@ -163,6 +167,13 @@ describe('ownHostNames', () => {
     ['192.168.1.20', ['192.168.1.20:80']],
   ])('names the hosts of %s', (bound, names) => {
     expect([...ownHostNames(bound, 80)].sort()).toEqual([...names].sort());
+  });
+
+  it('adds the name other machines are given, in lower case', () => {
+    expect([...ownHostNames('192.168.1.20', 80, 'Kestrel.LAN')].sort()).toEqual([
+      '192.168.1.20:80',
+      'kestrel.lan:80',
+    ]);
   });
 
   it("includes loopback and the machine's addresses when bound to every interface", () => {
