@@ -20,6 +20,8 @@ async function main(): Promise<void> {
       root: { type: 'string', default: 'dist' },
       port: { type: 'string', default: '8080' },
       host: { type: 'string', default: '127.0.0.1' },
+      // The name other machines are given when the host is bound beyond loopback.
+      name: { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -30,6 +32,7 @@ async function main(): Promise<void> {
     root: path.resolve(values.root),
     port,
     host: values.host,
+    name: values.name,
     publicConfig: publicConfigFromEnv(process.env),
     // The address line stays alone on stdout for scripts that wait for it.
     log: (line) => console.error(line),

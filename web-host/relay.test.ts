@@ -1,6 +1,8 @@
+import { lookup as dnsLookup } from 'node:dns';
 import { EventEmitter, once } from 'node:events';
 import http, { type OutgoingHttpHeaders } from 'node:http';
 
+import { addressScope } from './addressScope';
 import { createTestExport, type TestExport } from './testExport';
 import { send, startTestServer, unusedPort, type TestServer } from './testServers';
 import { startWebHost, type WebHost } from './webHost';
@@ -304,16 +306,35 @@ describe('relay redirects', () => {
     expect(upstream.requests).toHaveLength(6);
   });
 
-  it('keeps the overrides but drops the authorization on another origin', async () => {
+  it('on another origin keeps no credentials and of the overrides only what a stream needs', async () => {
     const to = `${otherUpstream.origin}/elsewhere`;
     const reply = await relay(`${upstream.origin}/redirect?to=${encodeURIComponent(to)}`, {
-      headers: { Authorization: 'Bearer app-token' },
-      overrides: { 'User-Agent': 'KestrelPlayer/1.0' },
+      headers: { Authorization: 'Bearer app-token', 'X-App': 'kept' },
+      overrides: {
+        'User-Agent': 'KestrelPlayer/1.0',
+        'Icy-MetaData': '1',
+        Cookie: 'session=forged',
+        Referer: 'http://provider.example/user/pass/',
+        'X-Provider-Token': 'secret',
+      },
     });
+    const followed = otherUpstream.requests[0].headers;
 
     expect(JSON.parse(reply.body.toString())).toEqual({ authorization: null });
     expect(reply.headers['x-relay-final-url']).toBe(to);
-    expect(otherUpstream.requests[0].headers['user-agent']).toBe('KestrelPlayer/1.0');
+    expect(followed).toMatchObject({
+      'user-agent': 'KestrelPlayer/1.0',
+      'icy-metadata': '1',
+      'x-app': 'kept',
+    });
+    for (const name of ['cookie', 'referer', 'x-provider-token', 'authorization']) {
+      expect(followed[name]).toBeUndefined();
+    }
+    // On the same origin every override follows.
+    expect(upstream.requests[0].headers).toMatchObject({
+      cookie: 'session=forged',
+      'x-provider-token': 'secret',
+    });
   });
 
   it('turns a POST into a GET without body on 303', async () => {
@@ -387,5 +408,168 @@ describe('relay access log', () => {
     for (const secret of ['kestrel-user', 's3cr3t', 'private', 'path', 'password', 'hunter2']) {
       expect(line).not.toContain(secret);
     }
+  });
+});
+
+describe('relay redirects into this machine', () => {
+  let guarded: WebHost;
+  let lan: TestServer;
+  let internal: TestServer;
+
+  // The test upstreams all listen on loopback: each one's port stands for where it would lie.
+  beforeAll(async () => {
+    const redirector = (request: http.IncomingMessage, response: http.ServerResponse) => {
+      const url = new URL(request.url ?? '/', 'http://upstream');
+      if (url.pathname === '/redirect') {
+        response.writeHead(302, { Location: url.searchParams.get('to') ?? '/' });
+        response.end();
+      } else {
+        response.end('reached');
+      }
+    };
+    lan = await startTestServer(redirector);
+    internal = await startTestServer(redirector);
+    guarded = await startWebHost({
+      root: site.root,
+      relay: {
+        scopeOf: (address, port) =>
+          port === upstream.port ? 'public' : port === lan.port ? 'private' : addressScope(address),
+      },
+    });
+  });
+
+  afterAll(async () => {
+    await guarded.close();
+    await lan.close();
+    await internal.close();
+  });
+
+  beforeEach(() => {
+    lan.requests.length = 0;
+    internal.requests.length = 0;
+  });
+
+  function redirectThrough(from: TestServer | string, to: string) {
+    const origin = typeof from === 'string' ? from : from.origin;
+    const query = new URLSearchParams({ url: `${origin}/redirect?to=${encodeURIComponent(to)}` });
+    return send(`${guarded.url}/relay?${query}`, { headers: SAME_ORIGIN });
+  }
+
+  it.each([
+    ['a loopback address', () => `http://127.0.0.1:${internal.port}/admin`],
+    ['a name of loopback', () => `http://localhost:${internal.port}/admin`],
+    ['the unspecified address', () => `http://0.0.0.0:${internal.port}/admin`],
+    ['an IPv4-mapped loopback address', () => `http://[::ffff:127.0.0.1]:${internal.port}/admin`],
+    ['an address of the local network', () => `${lan.origin}/admin`],
+  ])('refuses a public upstream sending it to %s', async (_case, to) => {
+    const reply = await redirectThrough(upstream, to());
+
+    expect(reply.status).toBe(502);
+    expect(reply.body.toString()).toBe('relay_private_redirect');
+    expect(internal.requests).toHaveLength(0);
+    expect(lan.requests).toHaveLength(0);
+  });
+
+  it('refuses a local-network upstream sending it to loopback', async () => {
+    const reply = await redirectThrough(lan, `http://127.0.0.1:${internal.port}/admin`);
+
+    expect(reply.body.toString()).toBe('relay_private_redirect');
+    expect(internal.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a public upstream to itself', () => upstream.origin, () => `${upstream.origin}/echo`],
+    ['a loopback provider to loopback', () => internal.origin, () => `${internal.origin}/file`],
+    ['a local-network upstream to the outside', () => lan.origin, () => `${upstream.origin}/echo`],
+  ])('follows %s', async (_case, from, to) => {
+    const reply = await redirectThrough(from(), to());
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['x-relay-final-url']).toBe(to());
+  });
+});
+
+describe('relay time-outs', () => {
+  const IDLE_MS = 300;
+  let timed: WebHost;
+  let slow: TestServer;
+
+  beforeAll(async () => {
+    slow = await startTestServer((request, response) => {
+      const url = new URL(request.url ?? '/', 'http://upstream');
+      if (url.pathname === '/trickle') {
+        // Ten pieces, each well inside the idle time-out, the whole well beyond it.
+        response.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+        let left = 10;
+        const timer = setInterval(() => {
+          response.write(Buffer.alloc(100, 1));
+          if ((left -= 1) === 0) {
+            clearInterval(timer);
+            response.end();
+          }
+        }, IDLE_MS / 3);
+      } else if (url.pathname === '/large') {
+        response.writeHead(200, { 'Content-Type': 'video/mp4' });
+        response.end(Buffer.alloc(32 * 1024 * 1024, 2));
+      } else if (url.pathname === '/stall') {
+        response.writeHead(200, { 'Content-Type': 'video/mp2t' });
+        response.write(Buffer.alloc(188));
+      }
+    });
+    timed = await startWebHost({
+      root: site.root,
+      relay: {
+        connectTimeoutMs: IDLE_MS,
+        idleTimeoutMs: IDLE_MS,
+        // A name server that never answers.
+        lookup: (hostname, options, callback) => {
+          if (hostname !== 'stuck-dns.test') dnsLookup(hostname, options, callback);
+        },
+      },
+    });
+  });
+
+  afterAll(async () => {
+    await timed.close();
+    await slow.close();
+  });
+
+  const timedUrl = (target: string) => `${timed.url}/relay?${new URLSearchParams({ url: target })}`;
+
+  it.each([
+    ['its connection does not open', () => 'http://stuck-dns.test/live.ts'],
+    ['the upstream never answers', () => `${upstream.origin}/hang`],
+  ])('answers 504 when %s', async (_case, target) => {
+    const reply = await send(timedUrl(target()), { headers: SAME_ORIGIN });
+
+    expect(reply.status).toBe(504);
+    expect(reply.body.toString()).toBe('relay_upstream_timeout');
+  });
+
+  it('breaks the connection when the upstream falls silent inside a body', async () => {
+    await expect(
+      send(timedUrl(`${slow.origin}/stall`), { headers: SAME_ORIGIN }),
+    ).rejects.toThrow();
+  });
+
+  it('keeps a body whose pieces keep coming, however long it lasts', async () => {
+    const reply = await send(timedUrl(`${slow.origin}/trickle`), { headers: SAME_ORIGIN });
+
+    expect(reply.status).toBe(200);
+    expect(reply.body).toHaveLength(1000);
+  });
+
+  it('keeps a body the browser stops reading for a while (a full media buffer)', async () => {
+    const request = http.get(timedUrl(`${slow.origin}/large`), {
+      headers: SAME_ORIGIN,
+      agent: false,
+    });
+    const [response] = (await once(request, 'response')) as [http.IncomingMessage];
+    response.pause();
+    await new Promise((resolve) => setTimeout(resolve, IDLE_MS * 3));
+    let length = 0;
+    for await (const chunk of response) length += (chunk as Buffer).length;
+
+    expect(length).toBe(32 * 1024 * 1024);
   });
 });

@@ -110,15 +110,29 @@ export function headerOverrides(query: URLSearchParams): HeaderOverrides | null 
   return overrides;
 }
 
-/** Drops headers that must not follow a redirect, as browsers do. */
+// What a stream needs on the next host too, and nothing that identifies the user there.
+const OVERRIDES_KEPT_ACROSS_ORIGINS = new Set(['user-agent', 'icy-metadata']);
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+
+/**
+ * Drops headers that must not follow a redirect, as browsers do: on another origin no
+ * credentials, and of the overrides only those a stream needs there.
+ */
 export function headersForRedirect(
   headers: OutgoingHttpHeaders,
-  { isCrossOrigin, dropsBody }: { isCrossOrigin: boolean; dropsBody: boolean },
+  {
+    isCrossOrigin,
+    dropsBody,
+    overrideNames,
+  }: { isCrossOrigin: boolean; dropsBody: boolean; overrideNames: ReadonlySet<string> },
 ): OutgoingHttpHeaders {
   const kept: OutgoingHttpHeaders = {};
   for (const [name, value] of Object.entries(headers)) {
     const key = name.toLowerCase();
-    if (isCrossOrigin && key === 'authorization') continue;
+    if (isCrossOrigin && CREDENTIAL_HEADERS.has(key)) continue;
+    if (isCrossOrigin && overrideNames.has(key) && !OVERRIDES_KEPT_ACROSS_ORIGINS.has(key)) {
+      continue;
+    }
     if (dropsBody && key.startsWith('content-')) continue;
     kept[name] = value;
   }

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { createTestExport, type TestExport } from './testExport';
 import { send } from './testServers';
-import { startWebHost, type WebHost } from './webHost';
+import { ownHostNames } from './relayGuard';
+import { bindNotice, startWebHost, type WebHost } from './webHost';
 
 const INDEX =
   '<!DOCTYPE html><html><head><title>Kestrel</title></head><body><div id="root"></div></body></html>';
@@ -100,6 +101,45 @@ describe('static web export', () => {
       expect(reply.body.toString()).not.toContain('outside the export');
     },
   );
+
+  it.each([
+    ['a foreign name resolving to this machine', 'rebind.example'],
+    ['the same name on another port', '127.0.0.1:1'],
+  ])('refuses a page asked for under %s, so the settings stay unread', async (_case, name) => {
+    const port = new URL(host.url).port;
+    const reply = await send(host.url + '/', {
+      headers: { Host: name.includes(':') ? name : `${name}:${port}` },
+    });
+
+    expect(reply.status).toBe(421);
+    expect(reply.body.toString()).not.toContain('__KESTREL_CONFIG__');
+  });
+
+  it('serves the page under the name it was given', async () => {
+    const named = await startWebHost({
+      root: site.root,
+      name: 'kestrel.lan',
+      publicConfig: CONFIG,
+    });
+    try {
+      const reply = await send(named.url + '/', {
+        headers: { Host: `kestrel.lan:${new URL(named.url).port}` },
+      });
+
+      expect(reply.status).toBe(200);
+      expect(configOf(reply.body.toString())).toEqual(CONFIG);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it('says at start when it is bound beyond loopback, and to which names it answers', () => {
+    expect(bindNotice('127.0.0.1', ownHostNames('127.0.0.1', 80))).toBeNull();
+    expect(bindNotice('192.168.1.20', ownHostNames('192.168.1.20', 80, 'kestrel.lan'))).toBe(
+      'web host bound to 192.168.1.20: other machines can reach it; ' +
+        'it answers only as 192.168.1.20:80, kestrel.lan:80',
+    );
+  });
 
   it('refuses to start without an index page', async () => {
     await expect(startWebHost({ root: path.join(site.folder, 'missing') })).rejects.toThrow(

@@ -2,16 +2,20 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { PublicConfig } from './configScript';
-import { createRelay } from './relay';
-import { ownHostNames } from './relayGuard';
+import { sendPlainText } from './plainText';
+import { createRelay, type RelaySettings } from './relay';
+import { isLoopbackHost, isOwnHost, ownHostNames } from './relayGuard';
 import { createStaticSite, requestPathname } from './staticSite';
 
 export type WebHostOptions = {
   root: string;
   port?: number;
   host?: string;
+  /** The name other machines use to reach a host bound beyond loopback. */
+  name?: string;
   publicConfig?: PublicConfig;
   log?: (line: string) => void;
+  relay?: Partial<RelaySettings>;
 };
 
 export type WebHost = { url: string; close(): Promise<void> };
@@ -33,20 +37,36 @@ function addressForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** What the host says at start when other machines can reach it; null on loopback. */
+export function bindNotice(host: string, ownHosts: Set<string>): string | null {
+  if (isLoopbackHost(host)) return null;
+  return (
+    `web host bound to ${host}: other machines can reach it; ` +
+    `it answers only as ${[...ownHosts].join(', ')}`
+  );
+}
+
 export async function startWebHost({
   root,
   port = 0,
   host = '127.0.0.1',
+  name,
   publicConfig = {},
   log = () => {},
+  relay: relaySettings,
 }: WebHostOptions): Promise<WebHost> {
   const site = await createStaticSite(root, publicConfig);
   const server = http.createServer();
   const boundPort = await listen(server, port, host);
+  const ownHosts = ownHostNames(host, boundPort, name);
+  const notice = bindNotice(host, ownHosts);
+  if (notice) log(notice);
   // The relay needs the bound port to know its own origin; no request is read before this runs.
-  const relay = createRelay({ ownHosts: ownHostNames(host, boundPort), log });
+  const relay = createRelay({ ownHosts, log, settings: relaySettings });
   server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => {
     if (requestPathname(request.url) === RELAY_PATH) relay(request, response);
+    // The page carries the public settings: a page of another name must not read it.
+    else if (!isOwnHost(request, ownHosts)) sendPlainText(response, 421, 'Misdirected request');
     else site(request, response);
   });
 

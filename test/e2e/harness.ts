@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { WEB_EXPORT_DIR } from '../../scripts/webExport';
-import { startWebHost } from '../../web-host/webHost';
+import { startWebHost, type WebHostOptions } from '../../web-host/webHost';
 import { launchChromium } from './chromium';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -27,13 +27,23 @@ export type AppSession = {
 
 type PublicConfig = Record<string, string>;
 
+export type AppOptions = {
+  /** Settings of the web host's relay (time-outs, where upstreams lie). */
+  relay?: WebHostOptions['relay'];
+  /** Further Chromium switches, such as host resolver rules. */
+  browserArgs?: string[];
+};
+
 /**
  * Starts the web host over the export and one Chromium for a test file; call at the top of a
  * describe block. Each `openPage` gets its own context so tests share no storage or connections.
  * A function as `publicConfig` is read when the host starts, after the `beforeAll` hooks declared
  * before this call, so it can name the address of a fake started there.
  */
-export function useApp(publicConfig: PublicConfig | (() => PublicConfig) = {}): AppSession {
+export function useApp(
+  publicConfig: PublicConfig | (() => PublicConfig) = {},
+  { relay, browserArgs }: AppOptions = {},
+): AppSession {
   let browser: Browser;
   let host: { url: string; close(): Promise<void> };
   const contexts: BrowserContext[] = [];
@@ -46,8 +56,9 @@ export function useApp(publicConfig: PublicConfig | (() => PublicConfig) = {}): 
         EXPO_PUBLIC_TEST_HOOKS: '1',
         ...(typeof publicConfig === 'function' ? publicConfig() : publicConfig),
       },
+      relay,
     });
-    browser = await launchChromium();
+    browser = await launchChromium(browserArgs);
   });
 
   afterEach(async () => {
