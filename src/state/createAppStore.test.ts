@@ -1,11 +1,16 @@
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 
-import { addAccount, selectAccounts, setActiveAccount } from './accountsSlice';
+import { addAccount, selectAccounts, setActiveAccount, updateAccount } from './accountsSlice';
 import { createAppStore } from './createAppStore';
-import { markCategoryAsEmpty } from './emptyCategoriesSlice';
-import { selectFavoriteItems, toggleFavorite } from './favoritesSlice';
-import { addToHistory, selectHistoryItems } from './historySlice';
-import { selectRadioQueue, setRadioIndex, setRadioQueue } from './radioPlaybackSlice';
+import { markCategoryAsEmpty, selectEmptyCategoryIds } from './emptyCategoriesSlice';
+import { selectFavoriteItems, selectFavoritesOfAccount, toggleFavorite } from './favoritesSlice';
+import { addToHistory, selectHistoryItems, selectHistoryTombstones } from './historySlice';
+import {
+  selectCurrentRadioStation,
+  selectRadioQueue,
+  setRadioIndex,
+  setRadioQueue,
+} from './radioPlaybackSlice';
 import { setPlayerScreenActive, setTheme } from './settingsSlice';
 import { STORED_ROOT_KEY, UNREADABLE_ROOT_KEY } from './storedRoot';
 import {
@@ -20,7 +25,7 @@ import {
   storedRootOf,
   storedRootText,
 } from './testing/storedRootReader';
-import { saveProgress } from './watchProgressSlice';
+import { saveProgress, selectWatchProgressItems } from './watchProgressSlice';
 
 const NOW = 1_800_000_000_000;
 const SLICES = [
@@ -174,6 +179,56 @@ describe('restoration', () => {
     expect(state.watchProgress.items?.map((entry) => entry.streamId)).toEqual(['9']);
     expect(selectFavoriteItems(state)).toEqual([]);
     expect(state.favorites.deletedItems).toHaveLength(1);
+  });
+
+  it('skips entries of the stored lists that are not records, on restore and in every action', async () => {
+    const station = { name: 'A', streamUrl: 'http://radio.test/a' };
+    const damaged = [null, 7, 'text', ['list']];
+    keyValueStoreFake.seed({
+      [STORED_ROOT_KEY]: storedRootOf({
+        accounts: { accounts: [...damaged, accountFixture('kept')], activeAccountId: 'kept' },
+        favorites: {
+          items: [null, { ...favoriteFixture('1'), updatedAt: 3 }],
+          deletedItems: [null],
+        },
+        history: { items: [null, historyFixture('old')], deletedItems: [null] },
+        watchProgress: { items: [null, progressFixture('5')], deletedItems: [null] },
+        emptyCategories: {
+          items: [null, { categoryId: 'c', type: 'live', accountId: 'acc1', timestamp: NOW }],
+        },
+        radioPlayback: { queue: [null, station], index: 0 },
+      }),
+    });
+    const { store } = await startStore();
+    const restored = store.getState();
+
+    expect(selectAccounts(restored).map((account) => account.id)).toEqual(['kept']);
+    expect(selectFavoriteItems(restored).map((entry) => entry.id)).toEqual(['1']);
+    expect(selectFavoritesOfAccount(restored, 'acc1')).toHaveLength(1);
+    expect(selectHistoryItems(restored).map((entry) => entry.id)).toEqual(['old']);
+    expect(selectHistoryTombstones(restored)).toEqual([]);
+    expect(selectWatchProgressItems(restored).map((entry) => entry.streamId)).toEqual(['5']);
+    expect(selectEmptyCategoryIds(restored, 'acc1', 'live')).toEqual(['c']);
+    expect(selectCurrentRadioStation(restored)).toEqual(station);
+    // A damaged list is read as the same list every time, so selectors stay stable.
+    expect(selectHistoryItems(store.getState())).toBe(selectHistoryItems(restored));
+
+    store.dispatch(addToHistory(historyFixture('new')));
+    store.dispatch(toggleFavorite(favoriteFixture('2')));
+    store.dispatch(toggleFavorite(favoriteFixture('1')));
+    store.dispatch(saveProgress(progressFixture('6')));
+    store.dispatch(updateAccount(accountFixture('kept', { label: 'Salon' })));
+    store.dispatch(markCategoryAsEmpty({ categoryId: 'd', type: 'live', accountId: 'acc1' }));
+    store.dispatch(setRadioIndex(1));
+    store.dispatch(setRadioQueue({ queue: [station], keepPlaying: true }));
+    const state = store.getState();
+
+    expect(selectHistoryItems(state).map((entry) => entry.id)).toEqual(['new', 'old']);
+    expect(selectFavoriteItems(state).map((entry) => entry.id)).toEqual(['2']);
+    expect(selectWatchProgressItems(state).map((entry) => entry.streamId)).toEqual(['6', '5']);
+    expect(selectAccounts(state).map((account) => account.label)).toEqual(['Salon']);
+    expect(selectEmptyCategoryIds(state, 'acc1', 'live')).toEqual(['c', 'd']);
+    expect(selectRadioQueue(state)).toEqual([station]);
   });
 
   it('waits for a read that takes longer than 5 s and overwrites nothing meanwhile', async () => {
