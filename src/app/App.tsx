@@ -1,7 +1,7 @@
 // Load order matters: translations, then the store (which starts restoring at once), then the
 // navigator's module with the services it names.
 import '@/i18n/i18n';
-import { persistor, store } from '@/state/store';
+import { persistor, readStoredStateProblem, store } from '@/state/store';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 import { useEffect } from 'react';
@@ -24,6 +24,7 @@ import { devLog } from './devLog';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { NetworkBanner } from './NetworkBanner';
 import { PersistLoading } from './PersistLoading';
+import { StoredDataNotice } from './StoredDataNotice';
 import { installTestHooks } from './testHooks';
 
 splashScreen.preventAutoHide().catch(() => undefined);
@@ -61,6 +62,7 @@ export function App() {
           <RootNavigator />
           <BackofficeBootstrap />
           <alert.AlertHost />
+          <StoredDataNotice readProblem={readStoredStateProblem} />
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

@@ -12,7 +12,7 @@ import {
   setRadioQueue,
 } from './radioPlaybackSlice';
 import { setPlayerScreenActive, setTheme } from './settingsSlice';
-import { STORED_ROOT_KEY, UNREADABLE_ROOT_KEY } from './storedRoot';
+import { STORED_ROOT_KEY, UNREADABLE_ROOT_KEY, UNREADABLE_ROOT_KEYS } from './storedRoot';
 import {
   accountFixture,
   favoriteFixture,
@@ -61,8 +61,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('first start', () => {
   it('lifts the gate with every default when nothing is stored', async () => {
-    const { store, persistor } = await startStore();
+    const { store, persistor, readStoredStateProblem } = await startStore();
     expect(persistor.getState().bootstrapped).toBe(true);
+    expect(readStoredStateProblem()).toBeNull();
     const state = store.getState();
     expect(state._persist).toEqual({ version: 1, rehydrated: true });
     expect(state.accounts).toEqual({
@@ -277,9 +278,10 @@ describe('a stored text that cannot be parsed', () => {
     ['a slice member that is JSON of no object', '{"settings":"null"}'],
   ])('%s is kept aside before the first write, and the defaults are used', async (_case, text) => {
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
-    const { store, persistor } = await startStore();
+    const { store, persistor, readStoredStateProblem } = await startStore();
 
     expect(persistor.getState().bootstrapped).toBe(true);
+    expect(readStoredStateProblem()).toBe('kept_aside');
     expect(selectAccounts(store.getState())).toEqual([]);
     expect(store.getState().settings.theme).toBe('netflix');
     expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe(text);
@@ -291,12 +293,44 @@ describe('a stored text that cannot be parsed', () => {
     expect(parseEveryMember(storedRootText()).accounts).toMatchObject({ accounts: [] });
   });
 
-  it('keeps the first copy when a later start meets another unreadable text', async () => {
+  it('keeps a later unreadable text in the next place, and a text met again only once', async () => {
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'first broken text' });
     await startStore();
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'second broken text' });
+    const { readStoredStateProblem } = await startStore();
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'second broken text' });
     await startStore();
-    expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe('first broken text');
+
+    expect(readStoredStateProblem()).toBe('kept_aside');
+    expect(UNREADABLE_ROOT_KEYS.map((key) => keyValueStoreFake.items.get(key))).toEqual([
+      'first broken text',
+      'second broken text',
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['the copy cannot be written (storage full)', () => keyValueStoreFake.failWrites()],
+    [
+      'every place already holds another damaged text',
+      () =>
+        keyValueStoreFake.seed(
+          Object.fromEntries(UNREADABLE_ROOT_KEYS.map((key, index) => [key, `older ${index}`])),
+        ),
+    ],
+  ])('writes nothing over the text for the whole run when %s', async (_case, arrange) => {
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'broken text' });
+    arrange();
+    const { store, persistor, readStoredStateProblem } = await startStore();
+    keyValueStoreFake.failWrites(false);
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(readStoredStateProblem()).toBe('not_saved');
+    store.dispatch(addAccount(accountFixture('session-only')));
+    await settle(1000);
+    expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['session-only']);
+    expect(writesOf(STORED_ROOT_KEY)).toBe(0);
+    expect(keyValueStoreFake.items.get(STORED_ROOT_KEY)).toBe('broken text');
   });
 });
 
@@ -317,9 +351,10 @@ describe('a storage that cannot be read', () => {
     const text = stored();
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
     keyValueStoreFake.failReads(2);
-    const { store, persistor } = await startStore();
+    const { store, persistor, readStoredStateProblem } = await startStore();
 
     expect(persistor.getState().bootstrapped).toBe(true);
+    expect(readStoredStateProblem()).toBe('not_saved');
     expect(selectAccounts(store.getState())).toEqual([]);
     store.dispatch(addAccount(accountFixture('session-only')));
     await settle(1000);

@@ -13,12 +13,13 @@ import {
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { removeOldEmptyCategories } from './emptyCategoriesSlice';
-import { readStoredState } from './readStoredState';
+import { readStoredState, type StoredStateProblem } from './readStoredState';
 import { rootReducer } from './rootReducer';
 import { PERSIST_KEY, PERSIST_VERSION } from './storedRoot';
 
 /** Makes the application store, which starts restoring the stored state at once. */
 export function createAppStore() {
+  let storedStateProblem: StoredStateProblem | null = null;
   const persistedReducer = persistReducer(
     {
       key: PERSIST_KEY,
@@ -27,13 +28,15 @@ export function createAppStore() {
       // Restoration has no time limit: the gate waits for the stored state however slow the read
       // is, and nothing is written over it before it is read.
       timeout: 0,
-      // When the storage cannot be read at all, the defaults must not be written over what it
-      // holds: persistence pauses before the gate lifts, and this run keeps its state in memory.
-      getStoredState: () =>
-        readStoredState().catch(() => {
-          persistor.pause();
-          return undefined;
-        }),
+      // When the storage cannot be read, or an unreadable text cannot be kept aside, the defaults
+      // must not be written over what it holds: persistence pauses before the gate lifts, and
+      // this run keeps its state in memory.
+      getStoredState: async () => {
+        const { state, problem } = await readStoredState();
+        storedStateProblem = problem;
+        if (problem === 'not_saved') persistor.pause();
+        return state;
+      },
     },
     rootReducer,
   );
@@ -51,5 +54,8 @@ export function createAppStore() {
     store.dispatch(removeOldEmptyCategories());
   });
 
-  return { store, persistor };
+  /** The problem met while the stored state was read; known once the gate has lifted. */
+  const readStoredStateProblem = (): StoredStateProblem | null => storedStateProblem;
+
+  return { store, persistor, readStoredStateProblem };
 }

@@ -7,6 +7,12 @@ export const PERSIST_VERSION = 1;
 export const STORED_ROOT_KEY = `persist:${PERSIST_KEY}`;
 /** Where a stored text that cannot be parsed is kept before the defaults overwrite it. */
 export const UNREADABLE_ROOT_KEY = 'persist:root_unreadable_v1';
+/** The places for such texts, the first one first; a later damaged text takes the next free one. */
+export const UNREADABLE_ROOT_KEYS = [
+  UNREADABLE_ROOT_KEY,
+  'persist:root_unreadable_2_v1',
+  'persist:root_unreadable_3_v1',
+];
 
 type StoredSlice = Record<string, unknown>;
 
