@@ -42,7 +42,7 @@ const RECOVERY_ERRORS = [
   'unconfirmed_recovery_key',
 ];
 
-export type CloudAccountPanel = ReturnType<typeof useCloudAccountPanel>;
+export type CloudAccountPanelState = ReturnType<typeof useCloudAccountPanel>;
 
 async function settledOr<T>(call: () => Promise<T>, fallback: T): Promise<T> {
   try {

@@ -11,6 +11,8 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { secureStoreFake } from '@/platform/secureStore/testing';
 import { shareFake } from '@/platform/share/testing';
 import { renderAccountsList } from '@/profiles/testing/renderAccountsList';
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { accountFixture } from '@/state/testing/fixtures';
 
 jest.mock(
   '@/config/backoffice',
@@ -36,9 +38,21 @@ beforeEach(() => {
   shareFake.reset();
   syncRun.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetWindowSize();
+  jest.useRealTimers();
+});
 
 const linked = { ok: true, linked: true, user: { email: LINKED_EMAIL }, devices: [{}, {}] };
+
+const accountReads = () => httpFake.calls.filter((call) => call.url.includes('/account/me'));
+
+function createKeyOnFirstSync() {
+  syncRun.mockImplementation(async () => {
+    await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
+    return { ok: true, createdRecoveryKey: true, hadEncryptedCloudState: false };
+  });
+}
 
 describe('cloud account panel', () => {
   it('not signed in: says so, runs no sync and shows no device count', async () => {
@@ -53,10 +67,7 @@ describe('cloud account panel', () => {
 
   it('shows the key created by the first sync until the user has noted it', async () => {
     answerAccount(linked);
-    syncRun.mockImplementation(async () => {
-      await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
-      return { ok: true, createdRecoveryKey: true, hadEncryptedCloudState: false };
-    });
+    createKeyOnFirstSync();
     await renderAccountsList();
     await settle();
     expect(syncRun).toHaveBeenCalledWith('accounts_list_focus');
@@ -110,5 +121,32 @@ describe('cloud account panel', () => {
     expect(screen.getByTestId('recovery-input')).toBeTruthy();
     expect(screen.queryByTestId('recovery-restore')).toBeNull();
     expect(screen.queryByTestId('cloud-message-text')).toBeNull();
+  });
+
+  it('keeps the shown key, the account and its single refresh when a tablet turns or manages', async () => {
+    setWindowSize(800, 1280);
+    answerAccount(linked);
+    createKeyOnFirstSync();
+    await renderAccountsList([accountFixture('a1')]);
+    await settle();
+    expect(screen.getByTestId('accounts-layout-portraitGrid')).toBeTruthy();
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+
+    setWindowSize(1280, 800);
+    await settle();
+    expect(screen.getByTestId('accounts-layout-sidebar')).toBeTruthy();
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(text('cloud-devices')).toBe('2');
+
+    fireEvent.press(screen.getByTestId('manage-toggle'));
+    await settle();
+    expect(screen.queryByTestId('cloud-panel')).toBeNull();
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    fireEvent.press(screen.getByTestId('manage-toggle'));
+    await settle();
+    expect(text('cloud-status-line')).toBe(LINKED_EMAIL);
+
+    expect(syncRun).toHaveBeenCalledTimes(1);
+    expect(accountReads()).toHaveLength(1);
   });
 });
