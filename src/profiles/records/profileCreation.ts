@@ -10,6 +10,11 @@ import { isServerAddress, isWebAddress } from './webAddress';
 
 const NO_ERROR_CODE = 'N/A';
 
+/** What ends after the user left the form is not shown: there is no form left to show it on. */
+function showIfOpen(port: ProfileFormPort, title: string, text: string): void {
+  if (port.isOpen()) port.showUiMessage(title, text);
+}
+
 function showLegalRequired({ t, showUiMessage }: ProfileFormPort): void {
   showUiMessage(
     t('login.legal_title', 'Mentions légales'),
@@ -49,10 +54,10 @@ function showConnectionError(port: ProfileFormPort, error: unknown): void {
   );
 }
 
-/** The end of a successful add or save. */
+/** The end of a successful add or save; a form the user has already left is not closed again. */
 function finish(port: ProfileFormPort): void {
   triggerCloudSync();
-  port.close();
+  if (port.isOpen()) port.close();
 }
 
 async function loginToXtream(credentials: LinkCredentials) {
@@ -60,15 +65,17 @@ async function loginToXtream(credentials: LinkCredentials) {
   return login.authData?.user_info ? login : null;
 }
 
+/**
+ * Logs in and adds the profile. Leaving the form meanwhile cancels nothing: the user asked for
+ * the profile, so a login that succeeds adds it all the same.
+ */
 async function addXtreamProfile(
   port: ProfileFormPort,
   credentials: LinkCredentials,
-): Promise<'added' | 'refused' | 'closed'> {
+): Promise<'added' | 'refused'> {
   const login = await loginToXtream(credentials);
-  if (!port.isOpen()) return 'closed';
   if (login === null) return 'refused';
   const macAddress = await DeviceService.getMacAddress();
-  if (!port.isOpen()) return 'closed';
   const { values } = port;
   port.dispatch(
     addAccount(
@@ -112,7 +119,7 @@ export async function handleAddXtream(port: ProfileFormPort): Promise<void> {
       return;
     }
     const outcome = await addXtreamProfile(port, credentials);
-    if (outcome === 'refused') {
+    if (outcome === 'refused' && port.isOpen()) {
       showError(
         port,
         t('login.xtream_invalid', 'Identifiants Xtream incorrects ou serveur injoignable'),
@@ -133,7 +140,6 @@ export async function performStandardM3uImport(
   port.setBusy(true);
   try {
     const macAddress = await DeviceService.getMacAddress();
-    if (!port.isOpen()) return;
     const { values } = port;
     port.dispatch(
       addAccount(
@@ -165,7 +171,8 @@ async function runXtreamFastSetup(
     try {
       const outcome = await addXtreamProfile(port, credentials);
       if (outcome !== 'refused') return;
-      port.showUiMessage(
+      showIfOpen(
+        port,
         t('login.connection_impossible', 'Connexion impossible'),
         t(
           'login.xtream_auth_failed_m3u',
@@ -173,8 +180,8 @@ async function runXtreamFastSetup(
         ),
       );
     } catch {
-      if (!port.isOpen()) return;
-      port.showUiMessage(
+      showIfOpen(
+        port,
         t('login.connection_error', 'Erreur de connexion'),
         t(
           'login.server_validation_failed_m3u',
