@@ -107,10 +107,24 @@ describe('cloud account panel', () => {
 
     fireEvent.press(screen.getByTestId('recovery-restore'));
     expect(keyValueStoreFake.items.has('cloud_profiles_override_once_v1')).toBe(false);
+    // The run the restore starts replaces the cloud under a new key, which is shown to be noted.
+    syncRun.mockImplementation(async () => {
+      expect(keyValueStoreFake.items.get('cloud_profiles_override_once_v1')).toBe('1');
+      expect(keyValueStoreFake.items.get('cloud_restore_from_device_once_v1')).toBe(
+        'ana_example.com',
+      );
+      await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
+      return {
+        ok: true,
+        createdRecoveryKey: true,
+        hadEncryptedCloudState: true,
+        replacedCloud: true,
+      };
+    });
     alertFake.press('CONFIRMER');
     await settle();
-    expect(keyValueStoreFake.items.get('cloud_profiles_override_once_v1')).toBe('1');
     expect(syncRun).toHaveBeenCalledTimes(2);
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
   });
 
   it('second device: enter mode without the restore button or the blocked message', async () => {
