@@ -114,6 +114,18 @@ describe('link routing', () => {
       expect(navigateSpy.mock.calls).toEqual([['Player', FILM_42]]);
     });
 
+    it('builds the stream address when the navigator opens the player, not before', async () => {
+      isReady = false;
+      const build = jest.spyOn(XtreamApiService, 'buildStreamUrl');
+      routing.handleDeepLink(FILM_LINK);
+      await jest.advanceTimersByTimeAsync(400);
+      expect(build).not.toHaveBeenCalled();
+      isReady = true;
+      await jest.advanceTimersByTimeAsync(200);
+      expect(build).toHaveBeenCalledTimes(1);
+      expect(navigateSpy.mock.calls).toEqual([['Player', FILM_42]]);
+    });
+
     it('opens nothing once the navigator has unmounted, whether the link waits or comes later', async () => {
       isReady = false;
       routing.handleDeepLink(FILM_LINK);
@@ -283,6 +295,17 @@ describe('link routing', () => {
       });
       expect(trackPushCampaignEvent).toHaveBeenCalledTimes(2);
       expect(navigateSpy.mock.calls).toEqual([['Player', FILM_42]]);
+    });
+
+    it('clears a response with a link of the application each time it comes, and opens it once', async () => {
+      const linkResponse = { identifier: 'push-3', data: { link: SERIES_LINK } };
+      for (let delivery = 1; delivery <= 2; delivery += 1) {
+        notificationResponsesFake.setLastResponse(linkResponse);
+        routing.openFromReminder(linkResponse);
+        expect(notificationResponsesFake.lastResponse).toBeNull();
+      }
+      expect(notificationResponsesFake.clearCount).toBe(2);
+      expect(navigateSpy).toHaveBeenCalledTimes(1);
     });
 
     it('navigates once for a response delivered twice, and handles every response without an identifier', async () => {
