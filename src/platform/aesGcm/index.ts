@@ -1,0 +1,4 @@
+import { nobleAesGcm } from './nobleAesGcm';
+import type { AesGcmPlatform } from './types';
+
+export const aesGcm: AesGcmPlatform = nobleAesGcm;
