@@ -82,6 +82,12 @@ describe('cloud account on two devices', () => {
     expect(recoveryKey).toMatch(/^([0-9A-F]{4}-){15}[0-9A-F]{4}$/i);
     await app.screenshot(first, 'cloud-recovery-key');
     await first.click('[data-testid="recovery-saved"]');
+    // The page sealed the payloads with WebCrypto in the authenticated envelope.
+    const [push] = backoffice.requests
+      .filter((request) => request.method === 'POST' && request.path === '/cloud/state')
+      .map((request) => JSON.parse(request.body) as Record<string, string>);
+    expect(push.profiles_encryption_version).toBe('v3');
+    expect(JSON.parse(push.profiles_encrypted)).toMatchObject({ v: 'v3' });
 
     const second = await openDevice();
     await signIn(second);

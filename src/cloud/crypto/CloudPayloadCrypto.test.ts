@@ -1,5 +1,7 @@
-import { createCipheriv, createHash } from 'node:crypto';
+import { createCipheriv, createHash, hkdfSync } from 'node:crypto';
 
+import { rewriteWithoutKey } from '@/cloud/testing/olderEnvelopes';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { randomFake } from '@/platform/random/testing';
 import { secureStoreFake } from '@/platform/secureStore/testing';
 
@@ -12,6 +14,7 @@ import {
   hasCloudProfileKey,
   importCloudProfileRecoveryKey,
 } from './CloudPayloadCrypto';
+import { keepToCurrentEnvelopes } from './envelopeVersionFloor';
 
 const EMAIL = ' Ana.Silva@Mail.Example ';
 const ITEM = 'cloud_profiles_master_key_v1_ana.silva_mail.example';
@@ -41,9 +44,27 @@ function v2Envelope(key: string, iv: string, bytes: Buffer): string {
   return JSON.stringify({ v: 'v2', iv, data });
 }
 
+/** A v3 envelope made with Node's own primitives: what any other device must write and read. */
+function v3Envelope(key: string, nonce: string, plainText: string): string {
+  const payloadKey = Buffer.from(
+    hkdfSync('sha256', Buffer.from(key, 'hex'), Buffer.alloc(0), 'kestrel-cloud-payload-v3', 32),
+  );
+  const cipher = createCipheriv('aes-256-gcm', payloadKey, Buffer.from(nonce, 'hex'));
+  const sealed = Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]);
+  const data = Buffer.concat([sealed, cipher.getAuthTag()]).toString('base64');
+  return JSON.stringify({ v: 'v3', iv: nonce, data });
+}
+
+function lastBitFlipped(base64: string): string {
+  const bytes = Buffer.from(base64, 'base64');
+  bytes[bytes.length - 1] ^= 1;
+  return bytes.toString('base64');
+}
+
 beforeEach(() => {
   secureStoreFake.reset();
   randomFake.reset();
+  keyValueStoreFake.reset();
 });
 
 describe('encryption and decryption', () => {
@@ -55,10 +76,11 @@ describe('encryption and decryption', () => {
 
     expect(first.encrypted).not.toBe(second.encrypted);
     expect([first.created, second.created]).toEqual([true, false]);
-    expect(first.version).toBe('v2');
+    expect(first.version).toBe('v3');
     const envelope = JSON.parse(first.encrypted);
     expect(Object.keys(envelope)).toEqual(['v', 'iv', 'data']);
-    expect(envelope.iv).toMatch(/^[0-9a-f]{32}$/);
+    expect(envelope.v).toBe('v3');
+    expect(envelope.iv).toMatch(/^[0-9a-f]{24}$/);
     expect(envelope.iv).not.toBe(JSON.parse(second.encrypted).iv);
     expect(await decryptJsonFromCloud(EMAIL, first.encrypted)).toEqual(PROFILES);
     expect(await decryptJsonFromCloud(EMAIL, second.encrypted)).toEqual(PROFILES);
@@ -70,23 +92,31 @@ describe('encryption and decryption', () => {
     expect(secureStoreFake.calls.filter((call) => call.op === 'set')).toHaveLength(1);
   });
 
-  it('writes the key stream of SHA-256 digests, the last one cut, over the UTF-8 bytes', async () => {
+  it('seals with AES-256-GCM under HKDF-SHA256 of the master key, tag after the data', async () => {
     secureStoreFake.seed({ [ITEM]: KEY });
-    const ivBytes = Uint8Array.from({ length: 16 }, (_, index) => index * 17);
-    randomFake.queue(ivBytes);
+    const nonceBytes = Uint8Array.from({ length: 12 }, (_, index) => index * 17);
+    randomFake.queue(nonceBytes);
     const value = { label: 'Chaîne été', notes: 'x'.repeat(90) };
 
     const result = await encryptJsonForCloud(EMAIL, value);
 
-    const iv = Buffer.from(ivBytes).toString('hex');
-    const bytes = Buffer.from(JSON.stringify(value), 'utf8');
-    expect(bytes.length % 32).not.toBe(0);
-    expect(result.encrypted).toBe(v2Envelope(KEY, iv, bytes));
+    const nonce = Buffer.from(nonceBytes).toString('hex');
+    expect(result.encrypted).toBe(v3Envelope(KEY, nonce, JSON.stringify(value)));
     expect(result).toMatchObject({
+      version: 'v3',
       created: false,
       recoveryKey:
         '0011-2233-4455-6677-8899-aabb-ccdd-eeff-0123-4567-89ab-cdef-0f1e-2d3c-4b5a-6978',
     });
+  });
+
+  it('reads a v2 envelope: SHA-256 digests of "key:iv:n" laid over the bytes, the last cut', async () => {
+    secureStoreFake.seed({ [ITEM]: KEY });
+    const bytes = Buffer.from(JSON.stringify({ label: 'Chaîne été', notes: 'x'.repeat(90) }));
+    expect(bytes.length % 32).not.toBe(0);
+
+    const opened = await decryptJsonFromCloud(EMAIL, v2Envelope(KEY, 'ab'.repeat(16), bytes));
+    expect(opened).toEqual({ label: 'Chaîne été', notes: 'x'.repeat(90) });
   });
 
   it.each([
@@ -117,7 +147,17 @@ describe('encryption and decryption', () => {
       'v "V2", read as legacy': JSON.stringify({ ...parsed, v: 'V2' }),
       'legacy, another key': legacyEnvelope(OTHER_KEY, JSON.stringify(PROFILES)),
       'legacy, odd data': JSON.stringify({ iv, data: Buffer.from('short').toString('base64') }),
-      'v2, another key': v2Envelope(OTHER_KEY, parsed.iv, Buffer.from(JSON.stringify(PROFILES))),
+      'v2, another key': v2Envelope(OTHER_KEY, iv, Buffer.from(JSON.stringify(PROFILES))),
+      'v3, another key': v3Envelope(OTHER_KEY, parsed.iv, JSON.stringify(PROFILES)),
+      'v3, a nonce of 16 bytes': v3Envelope(KEY, iv, JSON.stringify(PROFILES)),
+      'v3, the tag cut off': JSON.stringify({
+        ...parsed,
+        data: Buffer.from(parsed.data, 'base64').subarray(0, -16).toString('base64'),
+      }),
+      'v3, one bit of the tag flipped': JSON.stringify({
+        ...parsed,
+        data: lastBitFlipped(parsed.data),
+      }),
     };
 
     for (const [name, envelope] of Object.entries(cases)) {
@@ -125,6 +165,39 @@ describe('encryption and decryption', () => {
     }
     expect(await decryptJsonFromCloud(EMAIL, '')).toBeNull();
     expect(await decryptJsonFromCloud(EMAIL, good)).toEqual(PROFILES);
+  });
+
+  it('refuses a payload rewritten without the key, which the v2 envelope let through', async () => {
+    secureStoreFake.seed({ [ITEM]: KEY });
+    const plain = JSON.stringify(PROFILES);
+    const rewritten = plain.replace('http://tv.example:8080', 'http://ev.example:8080');
+    const v3 = (await encryptJsonForCloud(EMAIL, PROFILES)).encrypted;
+    const v2 = v2Envelope(KEY, 'ab'.repeat(16), Buffer.from(plain));
+
+    expect(await decryptJsonFromCloud(EMAIL, rewriteWithoutKey(v3, plain, rewritten))).toBeNull();
+    // The older envelope opens to the rewritten address: why it is read only until the move.
+    expect(await decryptJsonFromCloud(EMAIL, rewriteWithoutKey(v2, plain, rewritten))).toEqual(
+      JSON.parse(rewritten),
+    );
+  });
+
+  it('reads no older envelope once the account has moved to v3, and still reads v3', async () => {
+    secureStoreFake.seed({ [ITEM]: KEY });
+    const v3 = (await encryptJsonForCloud(EMAIL, PROFILES)).encrypted;
+    const v2 = v2Envelope(KEY, 'ab'.repeat(16), Buffer.from(JSON.stringify(PROFILES)));
+    const v1 = legacyEnvelope(KEY, JSON.stringify(PROFILES));
+
+    await keepToCurrentEnvelopes('ANA.SILVA@mail.example');
+
+    expect(keyValueStoreFake.items.get('cloud_envelope_v3_only_v1_ana.silva_mail.example')).toBe(
+      '1',
+    );
+    expect(await decryptJsonFromCloud(EMAIL, v2)).toBeNull();
+    expect(await decryptJsonFromCloud(EMAIL, v1)).toBeNull();
+    expect(await decryptJsonFromCloud(EMAIL, v3)).toEqual(PROFILES);
+    // Another account of the device still reads its older payloads.
+    secureStoreFake.seed({ [ITEM.replace('ana.silva', 'bea')]: KEY });
+    expect(await decryptJsonFromCloud('bea@mail.example', v2)).toEqual(PROFILES);
   });
 
   it('encrypts a missing value and null alike, both opening to null', async () => {

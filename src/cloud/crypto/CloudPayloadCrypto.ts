@@ -1,5 +1,10 @@
 import { getSafeAccountScope } from './accountScope';
-import { CLOUD_ENVELOPE_VERSION, openEnvelope, sealEnvelope } from './cloudEnvelope';
+import {
+  CLOUD_ENVELOPE_VERSION,
+  ENVELOPE_NONCE_BYTES,
+  openEnvelope,
+  sealEnvelope,
+} from './cloudEnvelope';
 import {
   generateHexKey,
   getMasterKey,
@@ -7,9 +12,8 @@ import {
   MASTER_KEY_BYTES,
   storeMasterKey,
 } from './cloudMasterKey';
+import { readsCurrentEnvelopesOnly } from './envelopeVersionFloor';
 import { formatRecoveryKey, normalizeRecoveryKey } from './recoveryKey';
-
-const IV_BYTES = 16;
 const MASTER_KEY_HEX_LENGTH = MASTER_KEY_BYTES * 2;
 
 export type CloudEncryptResult = {
@@ -28,7 +32,7 @@ export async function encryptJsonForCloud(
 ): Promise<CloudEncryptResult> {
   const { key, created } = await getOrCreateMasterKey(getSafeAccountScope(email));
   const text = JSON.stringify(value) ?? 'null';
-  const encrypted = sealEnvelope(key, generateHexKey(IV_BYTES), text);
+  const encrypted = await sealEnvelope(key, generateHexKey(ENVELOPE_NONCE_BYTES), text);
   return {
     encrypted,
     version: CLOUD_ENVELOPE_VERSION,
@@ -46,8 +50,9 @@ export function encryptProfilesForCloud(
 }
 
 /**
- * The value of a v2 or legacy envelope, or null: without an account or a key, and for a wrong
- * key or a damaged envelope, which cannot be told apart. Only a secure-store failure rejects.
+ * The value of an envelope, or null: without an account or a key, for a wrong key or a damaged
+ * or altered envelope, which cannot be told apart, and for an older envelope once the account
+ * reads only the current one. Only a failure of the secure or key-value store rejects.
  */
 export async function decryptJsonFromCloud(
   email: string,
@@ -57,8 +62,9 @@ export async function decryptJsonFromCloud(
   if (!scope) return null;
   const key = await getMasterKey(scope);
   if (!key || typeof envelopeText !== 'string' || !envelopeText) return null;
+  const acceptsOlder = !(await readsCurrentEnvelopesOnly(email));
   try {
-    const text = openEnvelope(key, envelopeText);
+    const text = await openEnvelope(key, envelopeText, { acceptsOlder });
     return text ? (JSON.parse(text) as unknown) : null;
   } catch {
     return null;

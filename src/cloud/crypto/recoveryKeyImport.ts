@@ -6,6 +6,7 @@ import { getRecoveryAckStorageKey, getSafeAccountScope } from './accountScope';
 import { openEnvelope } from './cloudEnvelope';
 import { MASTER_KEY_BYTES } from './cloudMasterKey';
 import { importCloudProfileRecoveryKey } from './CloudPayloadCrypto';
+import { readsCurrentEnvelopesOnly } from './envelopeVersionFloor';
 import { normalizeRecoveryKey } from './recoveryKey';
 
 export type RecoveryKeyImportResult =
@@ -18,9 +19,10 @@ export type RecoveryKeyImportResult =
   /** The cloud state could not be read, so the key could not be checked. */
   | 'unverified';
 
-function opensProfiles(key: string, envelopeText: string): boolean {
+async function opensProfiles(key: string, envelopeText: string, email: string): Promise<boolean> {
+  const acceptsOlder = !(await readsCurrentEnvelopesOnly(email));
   try {
-    return Array.isArray(JSON.parse(openEnvelope(key, envelopeText)));
+    return Array.isArray(JSON.parse(await openEnvelope(key, envelopeText, { acceptsOlder })));
   } catch {
     return false;
   }
@@ -45,7 +47,7 @@ export async function importRecoveryKeyChecked(
   const answer = await fetchCloudState();
   if (answer.ok !== true) return 'unverified';
   const payload = profilesPayloadOf(answer);
-  if (payload !== null && !opensProfiles(key, payload)) return 'wrong_key';
+  if (payload !== null && !(await opensProfiles(key, payload, email))) return 'wrong_key';
   if (!(await importCloudProfileRecoveryKey(email, typed))) return 'invalid_format';
   await acknowledgeRecoveryKey(email);
   return 'imported';

@@ -8,6 +8,7 @@ import {
   importCloudProfileRecoveryKey,
 } from '@/cloud/crypto/CloudPayloadCrypto';
 import { importRecoveryKeyChecked } from '@/cloud/crypto/recoveryKeyImport';
+import { rewriteWithoutKey, sealV2Envelope } from '@/cloud/testing/olderEnvelopes';
 import type { MergeRecord } from '@/cloud/merge/universalMerge';
 import {
   acknowledgeRecoveryKey,
@@ -21,7 +22,7 @@ import {
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import type { AccountDraft } from '@/state/account';
-import { addAccount, selectAccounts } from '@/state/accountsSlice';
+import { addAccount, selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setLanguage, setTheme } from '@/state/settingsSlice';
@@ -398,5 +399,76 @@ describe('a device that cannot read the cloud', () => {
     expect(
       await decryptJsonFromCloud(EMAIL, await cloudPayload('favorites_encrypted_json')),
     ).toEqual([expect.objectContaining({ id: 'ch1' }), expect.objectContaining({ id: 'ch2' })]);
+  });
+});
+
+describe('an account whose cloud holds older envelopes', () => {
+  const KEY = '00112233445566778899aabbccddeeff0123456789abcdef0f1e2d3c4b5a6978';
+  const SERVER = 'http://tv.example:8080';
+  const ELSEWHERE = 'http://ev.example:8080';
+  const versionOf = (envelope: string) => (JSON.parse(envelope) as { v?: string }).v;
+
+  /** The cloud as a build before the authenticated envelope left it, read by the phone. */
+  async function phoneWithOlderCloud(): Promise<string> {
+    pickUpDevice(phone);
+    await linkToAccount(backoffice.server, EMAIL);
+    await importCloudProfileRecoveryKey(EMAIL, KEY);
+    acknowledgeRecoveryKey(EMAIL);
+    const profiles = JSON.stringify([{ ...salon('a1'), updatedAt: Date.now() }]);
+    const seal = (value: unknown, iv: string) => sealV2Envelope(KEY, iv, JSON.stringify(value));
+    await pushCloudState({
+      profiles_encrypted: sealV2Envelope(KEY, '01'.repeat(16), profiles),
+      favorites_encrypted: seal(
+        [{ ...favoriteFixture('ch1', { accountId: 'a1' }), updatedAt: 5 }],
+        '02'.repeat(16),
+      ),
+      // Newer than this device's: a push would normally leave them in the cloud as they are.
+      preferences_encrypted: seal({ updatedAt: Date.now() + HOUR, theme: 'blue' }, '03'.repeat(16)),
+    });
+    return profiles;
+  }
+
+  it('reads them, and moves every payload to v3 in the first push', async () => {
+    await phoneWithOlderCloud();
+
+    expect(await runCloudSync('realtime_poll')).toMatchObject({ ok: true });
+    expect(versionOf(await cloudPayload('profiles_encrypted_json'))).toBe('v2');
+    expect(contentOf(phone)).toMatchObject({ profiles: ['a1:Salon'], favorites: ['a1::ch1'] });
+
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    const push = pushesTo(backoffice.server).at(-1) ?? {};
+    const versions = Object.entries(push).filter(([name]) => name.endsWith('_version'));
+    expect(versions.map(([, version]) => version)).toEqual(Array(6).fill('v3'));
+    expect(
+      await decryptJsonFromCloud(EMAIL, await cloudPayload('preferences_encrypted_json')),
+    ).toMatchObject({ theme: 'blue' });
+    expect(contentOf(phone).preferences.theme).toBe('blue');
+  });
+
+  it('once moved, refuses an older envelope and any rewrite made without the key', async () => {
+    const oldProfiles = await phoneWithOlderCloud();
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    const current = await cloudPayload('profiles_encrypted_json');
+    const plain = JSON.stringify(await decryptJsonFromCloud(EMAIL, current));
+    const pushCount = pushesTo(backoffice.server).length;
+
+    // A backoffice that guesses the layout sends the user's credentials elsewhere.
+    for (const forged of [
+      rewriteWithoutKey(current, plain, plain.replace(SERVER, ELSEWHERE)),
+      rewriteWithoutKey(
+        sealV2Envelope(KEY, '01'.repeat(16), oldProfiles),
+        oldProfiles,
+        oldProfiles.replace(SERVER, ELSEWHERE),
+      ),
+    ]) {
+      await pushCloudState({ profiles_encrypted: forged });
+      later();
+      expect(await runCloudSync('accounts_list_focus')).toEqual({
+        ok: false,
+        error: 'invalid_recovery_key',
+      });
+      expect(selectActiveAccount(phone.store.getState())?.server).toBe(SERVER);
+    }
+    expect(pushesTo(backoffice.server)).toHaveLength(pushCount + 2);
   });
 });

@@ -2,6 +2,7 @@ import { pushCloudState } from '@/backoffice/BackofficeClient';
 import { readLinkedEmail } from '@/cloud/account/cloudLink';
 import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
 import { replaceCloudMasterKey } from '@/cloud/crypto/cloudKeyReplacement';
+import { keepToCurrentEnvelopes } from '@/cloud/crypto/envelopeVersionFloor';
 import { checkRecoveryKey, type RecoveryKeyProblem } from '@/cloud/crypto/recoveryKeyGate';
 import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
@@ -36,6 +37,7 @@ import { buildCloudStatePush, type PushPayload } from './cloudPush';
 import { readCloudState, readFreshCloudState } from './cloudStateRead';
 import { applyNewerPreferences, applySyncResult, type MergedList } from './cloudSyncApply';
 import type { CloudSyncStore } from './cloudSyncState';
+import { resealedOlderPayloads } from './envelopeMigration';
 import type {
   CloudPreferences,
   CloudStateRecord,
@@ -89,6 +91,8 @@ type MergedProfiles = {
   mapAccountId: AccountIdMapper;
   /** False only when the cloud holds profiles and the merge left neither a profile nor a tombstone. */
   hasProfilesToPush: boolean;
+  /** The cloud's profile list as it opened; null when it was not opened. */
+  openedCloudProfiles: unknown[] | null;
 };
 
 /**
@@ -105,12 +109,12 @@ async function mergeCloudProfiles(
   const storedTombstones = await readDeletedProfiles();
   const local = dedupeAccountsTracked(selectAccounts(snapshot));
   const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
-  let cloudProfiles: unknown[] = [];
+  let openedCloudProfiles: unknown[] | null = null;
   if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
-    const opened = await decryptProfilesFromCloud(email, state.profiles_encrypted_json);
-    if (opened === null) return null;
-    cloudProfiles = opened;
+    openedCloudProfiles = await decryptProfilesFromCloud(email, state.profiles_encrypted_json);
+    if (openedCloudProfiles === null) return null;
   }
+  const cloudProfiles = openedCloudProfiles ?? [];
   const profiles = mergeProfiles([...local.accounts, ...storedTombstones], cloudProfiles);
   await writeDeletedProfiles(profiles.deletedItems);
   const mapAccountId = buildAccountIdRemap({
@@ -124,7 +128,7 @@ async function mergeCloudProfiles(
     profiles.deletedItems.length > 0 ||
     !cloudHadProfiles ||
     isOverride;
-  return { profiles, mapAccountId, hasProfilesToPush };
+  return { profiles, mapAccountId, hasProfilesToPush, openedCloudProfiles };
 }
 
 /**
@@ -199,15 +203,23 @@ export async function exchangeWithCloud(
   if (keyCheck.problem !== null) return failure(keyCheck.problem);
   const open = async (payload: unknown): Promise<unknown> =>
     hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
+  // What each payload of the first state opened to, for those the push has to seal anew.
+  const openedFirst = new Map<CloudPayloadMember, unknown>();
+  const openFirst = async (member: CloudPayloadMember): Promise<unknown> => {
+    const value = await open(state[member]);
+    openedFirst.set(member, value);
+    return value;
+  };
 
   const merged = await mergeCloudProfiles(email, snapshot, state, isOverride);
   if (merged === null) return failure('invalid_recovery_key');
   const { profiles, mapAccountId, hasProfilesToPush } = merged;
+  openedFirst.set('profiles_encrypted_json', merged.openedCloudProfiles);
 
   const lists: FirstList[] = [];
   for (const kind of SYNCED_LISTS) {
     const localEntries = kind.entriesOf(snapshot).map(mapAccountId);
-    const cloud = await open(state[kind.member]);
+    const cloud = await openFirst(kind.member);
     lists.push({
       kind,
       localEntries,
@@ -217,9 +229,9 @@ export async function exchangeWithCloud(
   }
 
   const preferences = cloudPreferencesOf(store.getState().settings);
-  const cloudPreferences = await open(state.preferences_encrypted_json);
+  const cloudPreferences = await openFirst('preferences_encrypted_json');
   const gathered = await collectStoredReminders();
-  const cloudReminders = await open(state.reminders_encrypted_json);
+  const cloudReminders = await openFirst('reminders_encrypted_json');
   const firstReminders = mergeSyncedReminders({
     gathered,
     cloud: cloudReminders,
@@ -229,22 +241,26 @@ export async function exchangeWithCloud(
 
   let createdRecoveryKey = false;
   if (isPushing) {
-    const push = await buildCloudStatePush(
-      email,
-      payloadsToPush({
-        isAutomatic,
-        state,
-        profiles: hasProfilesToPush ? [...profiles.items, ...profiles.deletedItems] : null,
-        lists,
-        reminders: { opened: cloudReminders, merged: firstReminders },
-        preferences: { opened: cloudPreferences, local: preferences },
-      }),
-    );
+    const payloads = payloadsToPush({
+      isAutomatic,
+      state,
+      profiles: hasProfilesToPush ? [...profiles.items, ...profiles.deletedItems] : null,
+      lists,
+      reminders: { opened: cloudReminders, merged: firstReminders },
+      preferences: { opened: cloudPreferences, local: preferences },
+    });
+    const push = await buildCloudStatePush(email, [
+      ...payloads,
+      ...resealedOlderPayloads(state, openedFirst, payloads),
+    ]);
     const answer = await pushCloudState(push.body).catch(() => null);
     if (answer?.ok !== true) {
       const refusal = answer?.error;
       return failure(hasPayload(refusal) ? refusal : 'push_failed');
     }
+    // Every payload this device reads is now in the current envelope: an older one can only be
+    // a rewrite made without the key.
+    await keepToCurrentEnvelopes(email);
     if (isOverride) await clearCloudOverride();
     createdRecoveryKey = push.createdRecoveryKey || keyCheck.replacedCloud;
   }
