@@ -1,5 +1,7 @@
+import { isRecord } from '@/state/isRecord';
+
 import { dateMs, text } from './recordValues';
-import { isRecord, universalMerge, type MergeRecord, type MergeResult } from './universalMerge';
+import { universalMerge, type MergeRecord, type MergeResult } from './universalMerge';
 
 /** What the merge needs of a profile; every other member passes through. */
 export type ProfileRecord = MergeRecord & { id: string; label: string };

@@ -1,7 +1,7 @@
 import { pushCloudState } from '@/backoffice/BackofficeClient';
 import { readLinkedEmail } from '@/cloud/account/cloudLink';
-import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
 import { replaceCloudMasterKey } from '@/cloud/crypto/cloudKeyReplacement';
+import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
 import { checkRecoveryKey, type RecoveryKeyProblem } from '@/cloud/crypto/recoveryKeyGate';
 import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
@@ -10,12 +10,7 @@ import {
   mergeProfiles,
   type ProfileMergeResult,
 } from '@/cloud/merge/profileMerge';
-import {
-  isRecord,
-  universalMerge,
-  type MergeRecord,
-  type MergeResult,
-} from '@/cloud/merge/universalMerge';
+import { universalMerge, type MergeRecord, type MergeResult } from '@/cloud/merge/universalMerge';
 import {
   collectStoredReminders,
   mergeSyncedReminders,
@@ -23,6 +18,7 @@ import {
 } from '@/cloud/reminders/reminderSync';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { selectAccounts } from '@/state/accountsSlice';
+import { isRecord } from '@/state/isRecord';
 import type { RootState } from '@/state/store';
 
 import {
