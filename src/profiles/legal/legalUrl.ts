@@ -1,4 +1,5 @@
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
+import { isWebAddress } from '@/platform/url/webAddress';
 
 /** Where the address of the full legal page comes from; resolves to null when none is set. */
 export type LegalUrlReader = () => Promise<string | null>;
@@ -20,7 +21,7 @@ export async function readLegalUrl(): Promise<string | null> {
   }
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+const BLANK = /\s/;
 
 /**
  * The address trimmed, when it is an http or https one; null otherwise. The address comes from
@@ -28,5 +29,5 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
  */
 export function openableLegalUrl(url: string | null | undefined): string | null {
   const trimmed = typeof url === 'string' ? url.trim() : '';
-  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+  return !BLANK.test(trimmed) && isWebAddress(trimmed) ? trimmed : null;
 }

@@ -1,4 +1,5 @@
-import { isServerAddress, isWebAddress } from '@/profiles/records/webAddress';
+import { isWebAddress } from '@/platform/url/webAddress';
+import { isServerAddress } from '@/profiles/records/webAddress';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { isRecord } from '@/state/isRecord';
 

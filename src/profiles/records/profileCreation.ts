@@ -6,7 +6,8 @@ import { triggerCloudSync } from './formBackoffice';
 import { hasCredentialMarkers, type LinkCredentials, readPlaylistCredentials } from './magicFill';
 import type { ProfileFormPort } from './profileForm';
 import { buildM3uAccount, buildXtreamAccount, withFormEdit } from './profileRecord';
-import { isServerAddress, isWebAddress } from './webAddress';
+import { isWebAddress } from '@/platform/url/webAddress';
+import { isServerAddress } from './webAddress';
 
 const NO_ERROR_CODE = 'N/A';
 
