@@ -5,11 +5,7 @@ import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/C
 import { checkRecoveryKey, type RecoveryKeyProblem } from '@/cloud/crypto/recoveryKeyGate';
 import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
-import {
-  dedupeAccountsTracked,
-  mergeProfiles,
-  type ProfileMergeResult,
-} from '@/cloud/merge/profileMerge';
+import { dedupeAccounts, mergeProfiles, type ProfileMergeResult } from '@/cloud/merge/profileMerge';
 import { universalMerge, type MergeRecord, type MergeResult } from '@/cloud/merge/universalMerge';
 import {
   collectStoredReminders,
@@ -99,7 +95,7 @@ async function mergeCloudProfiles(
   isOverride: boolean,
 ): Promise<MergedProfiles | null> {
   const storedTombstones = await readDeletedProfiles();
-  const local = dedupeAccountsTracked(selectAccounts(snapshot));
+  const local = dedupeAccounts(selectAccounts(snapshot));
   const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
   let cloudProfiles: unknown[] = [];
   if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
