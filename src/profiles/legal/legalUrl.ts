@@ -1,21 +1,10 @@
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
 import { isWebAddress } from '@/platform/url/webAddress';
 
-/** Where the address of the full legal page comes from; resolves to null when none is set. */
-export type LegalUrlReader = () => Promise<string | null>;
-
-// The remote flags by default; tests point it elsewhere.
-let reader: LegalUrlReader = getLegalUrl;
-
-/** Points the profiles screens at the source of the legal page address. */
-export function setLegalUrlReader(next: LegalUrlReader): void {
-  reader = next;
-}
-
-/** The legal page address, or null when there is none or it cannot be read. */
+/** The legal page address of the stored remote flags, or null when there is none or it cannot be read. */
 export async function readLegalUrl(): Promise<string | null> {
   try {
-    return await reader();
+    return await getLegalUrl();
   } catch {
     return null;
   }

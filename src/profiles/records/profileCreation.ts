@@ -1,8 +1,8 @@
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount, updateAccount } from '@/state/accountsSlice';
 import { DeviceService } from '@/ui/DeviceService';
 
-import { triggerCloudSync } from './formBackoffice';
 import { hasCredentialMarkers, type LinkCredentials, readPlaylistCredentials } from './magicFill';
 import type { ProfileFormPort } from './profileForm';
 import { buildM3uAccount, buildXtreamAccount, withFormEdit } from './profileRecord';
