@@ -1,4 +1,4 @@
-import { text } from '@/cloud/recordValues';
+import { text } from '@/cloud/merge/recordValues';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
 import type { FavoriteItem } from '@/state/favoritesSlice';
