@@ -1,5 +1,4 @@
-// Spread arguments are bounded by the engine's stack; binary texts are built in slices of this size.
-const CHUNK = 8192;
+import { textCodec } from '@/platform/textCodec';
 
 /** Lower-case hexadecimal, two digits a byte. */
 export function bytesToHex(bytes: Uint8Array): string {
@@ -19,17 +18,14 @@ export function hexToBytes(hex: string): Uint8Array {
 
 /** Standard alphabet with "=" completion. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
+  return textCodec.bytesToBase64(bytes);
 }
 
 /** Forgiving about white space and a missing "="; fails on any character outside the alphabet. */
 export function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
+  const bytes = textCodec.base64ToBytes(base64);
+  if (bytes === null) throw new Error('not a base64 text');
+  return bytes;
 }
 
 export function utf8ToBytes(text: string): Uint8Array {
@@ -38,5 +34,7 @@ export function utf8ToBytes(text: string): Uint8Array {
 
 /** Strict: bytes that are not valid UTF-8 fail rather than turning into replacement characters. */
 export function bytesToUtf8(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  const text = textCodec.utf8ToText(bytes);
+  if (text === null) throw new Error('not UTF-8');
+  return text;
 }

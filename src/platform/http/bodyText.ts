@@ -1,9 +1,9 @@
 // Engines bound the number of arguments of one call; texts are built from slices of this size.
 const CODE_UNITS_PER_CALL = 4096;
 
-// Without the fatal flag a broken sequence becomes U+FFFD, as a browser shows it; a UTF-8
-// byte-order mark is dropped.
-const utf8 = new TextDecoder('utf-8');
+// Made on first use, once the runtime has set up its globals. Without the fatal flag a broken
+// sequence becomes U+FFFD, as a browser shows it; a UTF-8 byte-order mark is dropped.
+let utf8: TextDecoder | undefined;
 
 function utf16Text(bytes: Uint8Array, isLittleEndian: boolean): string {
   const units = new Uint16Array((bytes.length - 2) >> 1);
@@ -32,5 +32,6 @@ export function decodeBodyText(bytes: Uint8Array): string {
     if (bytes[0] === 0xff && bytes[1] === 0xfe) return utf16Text(bytes, true);
     if (bytes[0] === 0xfe && bytes[1] === 0xff) return utf16Text(bytes, false);
   }
+  utf8 ??= new TextDecoder('utf-8');
   return utf8.decode(bytes);
 }
