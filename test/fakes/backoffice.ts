@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { isRecord } from '../../src/state/isRecord';
 import { createAccounts, type Reply } from './backofficeAccounts';
 import { trendingFrom, type ReceivedEvent, type TrendingKind } from './backofficeTrending';
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
@@ -51,10 +52,6 @@ const ok = (body: Record<string, unknown> = {}): Reply => ({
   body: { ok: true, ...body },
 });
 const refuse = (status: number, error: string): Reply => ({ status, body: { ok: false, error } });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseObject(text: string): Record<string, unknown> | undefined {
   try {
