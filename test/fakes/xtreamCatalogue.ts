@@ -22,6 +22,8 @@ type TitleFacts = {
   genre: string;
   director: string;
   cast: string;
+  /** Image address of the list entry (`stream_icon` of a film, `cover` of a series). */
+  poster?: string;
 };
 
 export type XtreamFilm = TitleFacts & { stream_id: number; durationSeconds: number };
