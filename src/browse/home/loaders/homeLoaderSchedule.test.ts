@@ -1,14 +1,5 @@
 import { createHomeLoaderSchedule } from './homeLoaderSchedule';
-import type { HomeLoaderState } from './homeLoaders';
-
-const EMPTY: HomeLoaderState = {
-  trendingMovies: [],
-  trendingSeries: [],
-  isTrendsLoading: false,
-  playlistRows: [],
-  isPlaylistLoading: false,
-  hasPlaylistLoadedOnce: false,
-};
+import { INITIAL_HOME_LOADER_STATE as EMPTY, type HomeLoaderState } from './homeLoaders';
 
 type ScheduleCase = {
   isTV?: boolean;

@@ -53,7 +53,7 @@ export type HomeLoaders = {
   close(): void;
 };
 
-const INITIAL_STATE: HomeLoaderState = {
+export const INITIAL_HOME_LOADER_STATE: HomeLoaderState = {
   trendingMovies: [],
   trendingSeries: [],
   isTrendsLoading: false,
@@ -66,7 +66,7 @@ const INITIAL_STATE: HomeLoaderState = {
 export function createHomeLoaders(options: HomeLoadersOptions): HomeLoaders {
   const { isTV, getAccount, dispatch } = options;
   let liveFavorites: readonly LiveFavoriteRef[] = [];
-  let state = INITIAL_STATE;
+  let state = INITIAL_HOME_LOADER_STATE;
   const listeners = new Set<() => void>();
   const update = (change: Partial<HomeLoaderState>) => {
     state = { ...state, ...change };
