@@ -17,19 +17,10 @@ import {
 } from '../src/browse/home/loaders/recommendations/trendingRows';
 import type { ProviderRecord } from '../src/browse/home/loaders/recordFields';
 import { largeCatalogue } from '../test/fakes/xtreamLargeCatalogue';
+import { median, option } from './benchFigures';
 
 const WARM_UP_RUNS = 5;
 const TRENDS = 10;
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : Number(process.argv[at + 1]);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((left, right) => left - right);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function timeOf(task: () => unknown, runs: number): number {
   const times: number[] = [];
