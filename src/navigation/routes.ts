@@ -34,9 +34,10 @@ export type RootStackParamList = {
   Channels: {
     accountId: string;
     type: ContentType;
-    categoryId?: string;
+    categoryId?: string | number;
     categoryName: string;
     isFavorites?: boolean;
+    isRadioOnly?: boolean;
   };
   Player: PlayerRouteParams;
   RadioPlayer: {
