@@ -1,6 +1,6 @@
-import { entriesOfListReply } from './xtreamListReply';
+import { recordsOfListReply } from './xtreamListReply';
 
-describe('entriesOfListReply', () => {
+describe('recordsOfListReply', () => {
   const first = { category_id: '1', category_name: 'Sport' };
   const second = { category_id: 2, category_name: 'Infos' };
 
@@ -11,7 +11,7 @@ describe('entriesOfListReply', () => {
     ['an empty object', {}, []],
     ['a list with holes', [first, null, 3, second], [first, second]],
   ])('reads %s', (_case, reply, expected) => {
-    expect(entriesOfListReply(reply)).toEqual(expected);
+    expect(recordsOfListReply(reply)).toEqual(expected);
   });
 
   it.each([
@@ -21,6 +21,6 @@ describe('entriesOfListReply', () => {
     ['a text', 'Forbidden'],
     ['a number', 0],
   ])('gives null for %s', (_case, reply) => {
-    expect(entriesOfListReply(reply)).toBeNull();
+    expect(recordsOfListReply(reply)).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ function isRecord(value: unknown): value is ProviderRecord {
  * object), so that callers can tell "nothing there" from "nothing known". Holes and values that
  * are not records are left out of a list.
  */
-export function entriesOfListReply(reply: unknown): ProviderRecord[] | null {
+export function recordsOfListReply(reply: unknown): ProviderRecord[] | null {
   if (isFailedReply(reply)) return null;
   if (Array.isArray(reply)) return reply.filter(isRecord);
   if (!isRecord(reply)) return null;

@@ -1,4 +1,4 @@
-import { accountCredentials } from '@/navigation/accountCredentials';
+import { accountCredentials } from '@/providers/accountCredentials';
 import type { ContentType, RootStackParamList } from '@/navigation/routes';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { ProviderRecord } from '@/providers/xtreamListReply';

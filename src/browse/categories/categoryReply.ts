@@ -1,7 +1,7 @@
-import { accountCredentials } from '@/navigation/accountCredentials';
+import { accountCredentials } from '@/providers/accountCredentials';
 import { M3uService } from '@/providers/M3uService';
 import { XtreamApiService } from '@/providers/XtreamApiService';
-import { entriesOfListReply, type ProviderRecord } from '@/providers/xtreamListReply';
+import { recordsOfListReply, type ProviderRecord } from '@/providers/xtreamListReply';
 import type { Account } from '@/state/account';
 import type { CatalogueType } from '@/state/contentTypes';
 
@@ -30,6 +30,6 @@ export async function fetchCategories(
   sources: CategorySources = providerCategorySources,
 ): Promise<ProviderRecord[] | null> {
   if (account.type === 'm3u')
-    return entriesOfListReply(await sources.playlist(account.m3uUrl ?? ''));
-  return entriesOfListReply(await sources[kind](accountCredentials(account)));
+    return recordsOfListReply(await sources.playlist(account.m3uUrl ?? ''));
+  return recordsOfListReply(await sources[kind](accountCredentials(account)));
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ProviderRecord } from '@/providers/xtreamListReply';
@@ -16,16 +16,19 @@ import { fetchCategories, providerCategorySources, type CategorySources } from '
 export const CATEGORIES_AUTO_REFRESH_MS = 120_000;
 
 export type CategoryList = {
-  categories: ProviderRecord[];
+  categories: readonly ProviderRecord[];
   /** From the start to the end of the newest load. */
   isLoading: boolean;
   reload: () => void;
 };
 
+type Loaded = { request: object; kind: CatalogueType; categories: readonly ProviderRecord[] };
+
 /**
  * The categories of one kind of a profile: loaded on opening, whenever the profile's record or
  * the kind changes, on demand, and every two minutes while the screen is focused and automatic
- * refresh is on. A refresh keeps the current list until the new one arrives.
+ * refresh is on. A refresh keeps the current list until the new one arrives; a profile that is
+ * gone lists nothing (and loads nothing).
  */
 export function useCategoryList(
   accountId: string,
@@ -37,48 +40,48 @@ export function useCategoryList(
   const isAutoRefreshOn = useAppSelector((state) => state.settings.autoRefresh);
   const isFocused = useIsFocused();
   const loads = useLoadNumbers();
-  const [categories, setCategories] = useState<ProviderRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  const load = useCallback(async () => {
-    const number = loads.start();
-    if (account === undefined) {
-      // A profile removed meanwhile: an empty list rather than a spinner that never ends.
-      setCategories([]);
-      setIsLoading(false);
-      return;
-    }
-    setIsLoading(true);
-    try {
-      const reply = await fetchCategories(account, kind, sources);
-      if (!loads.isCurrent(number)) return;
-      const state = store.getState();
-      setCategories(
-        reply === null
-          ? []
-          : visibleCategories(reply, {
-              kind,
-              hiddenIds: selectEmptyCategoryIds(state, accountId, kind),
-              isParentalControlOn: state.settings.parentalControlEnabled,
-            }),
-      );
-    } catch {
-      if (loads.isCurrent(number)) setCategories([]);
-    } finally {
-      if (loads.isCurrent(number)) setIsLoading(false);
-    }
-  }, [account, accountId, kind, loads, sources, store]);
+  const [refreshes, setRefreshes] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // One request per profile record, kind and refresh; its answer is kept with it.
+  const request = useMemo(() => ({ account, kind, refreshes }), [account, kind, refreshes]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    const number = loads.start();
+    if (request.account === undefined) return;
+    const settle = (categories: readonly ProviderRecord[]) => {
+      if (loads.isCurrent(number)) setLoaded({ request, kind: request.kind, categories });
+    };
+    fetchCategories(request.account, request.kind, sources).then(
+      (reply) => {
+        // The hidden set and the parental switch as they stand when the answer arrives.
+        const state = store.getState();
+        settle(
+          reply === null
+            ? []
+            : visibleCategories(reply, {
+                kind: request.kind,
+                hiddenIds: selectEmptyCategoryIds(state, accountId, request.kind),
+                isParentalControlOn: state.settings.parentalControlEnabled,
+              }),
+        );
+      },
+      () => settle([]),
+    );
+  }, [request, accountId, loads, sources, store]);
+
+  const reload = useCallback(() => setRefreshes((count) => count + 1), []);
 
   useEffect(() => {
     if (!isFocused || !isAutoRefreshOn) return;
-    const timer = setInterval(() => void load(), CATEGORIES_AUTO_REFRESH_MS);
+    const timer = setInterval(reload, CATEGORIES_AUTO_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [isFocused, isAutoRefreshOn, load]);
+  }, [isFocused, isAutoRefreshOn, accountId, kind, reload]);
 
-  const reload = useCallback(() => void load(), [load]);
-  return { categories, isLoading, reload };
+  if (account === undefined) return { categories: [], isLoading: false, reload };
+  // Another kind's list is not shown while this one loads.
+  return {
+    categories: loaded?.kind === kind ? loaded.categories : [],
+    isLoading: loaded?.request !== request,
+    reload,
+  };
 }

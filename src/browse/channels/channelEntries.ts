@@ -14,19 +14,12 @@ function textOf(value: unknown): string {
   return isPresent(value) ? String(value) : '';
 }
 
-/** The first of `stream_id`, `series_id`, `id` that is present, as text; "" when none is. */
-export function entryIdOf(entry: ChannelEntry): string {
-  return textOf([entry.stream_id, entry.series_id, entry.id].find(isPresent));
-}
-
-/** `name`, else `stream_name`, as the provider wrote it (read as text). */
+/**
+ * `name`, else `stream_name`, as the provider wrote it; a number or other value there is read as
+ * text, where the zapping readers would see no name.
+ */
 export function entryNameOf(entry: ChannelEntry): string {
   return textOf([entry.name, entry.stream_name].find(isPresent));
-}
-
-export function entryImageOf(entry: ChannelEntry): string | undefined {
-  const image = [entry.stream_icon, entry.cover].find(isPresent);
-  return image === undefined ? undefined : String(image);
 }
 
 /** A favourite or history record listed among provider entries, under their field names too. */

@@ -1,8 +1,8 @@
-import { accountCredentials } from '@/navigation/accountCredentials';
+import { accountCredentials } from '@/providers/accountCredentials';
 import type { RootStackParamList } from '@/navigation/routes';
 import { M3uService } from '@/providers/M3uService';
 import { XtreamApiService } from '@/providers/XtreamApiService';
-import { entriesOfListReply, type ProviderRecord } from '@/providers/xtreamListReply';
+import { recordsOfListReply, type ProviderRecord } from '@/providers/xtreamListReply';
 import type { XtreamCredentials, XtreamId } from '@/providers/xtreamTypes';
 import type { Account } from '@/state/account';
 import type { EmptyCategoryMark } from '@/state/emptyCategoriesSlice';
@@ -84,9 +84,9 @@ async function playlistEntries(
   sources: ChannelSources,
 ): Promise<ChannelEntry[]> {
   const url = account.m3uUrl ?? '';
-  const group = entriesOfListReply(await sources.playlistGroup(url, categoryKeyOf(params))) ?? [];
+  const group = recordsOfListReply(await sources.playlistGroup(url, categoryKeyOf(params))) ?? [];
   if (group.length > 0 || !params.categoryName) return group;
-  const everything = entriesOfListReply(await sources.playlistChannels(url)) ?? [];
+  const everything = recordsOfListReply(await sources.playlistChannels(url)) ?? [];
   return everything.filter((entry) => String(entry.category_name) === params.categoryName);
 }
 
@@ -96,9 +96,9 @@ async function xtreamLiveEntries(
   key: string,
   sources: ChannelSources,
 ): Promise<ProviderRecord[] | null> {
-  const own = entriesOfListReply(await sources.liveStreams(credentials, key || undefined));
+  const own = recordsOfListReply(await sources.liveStreams(credentials, key || undefined));
   if ((own !== null && own.length > 0) || key === '') return own;
-  const everything = entriesOfListReply(await sources.liveStreams(credentials));
+  const everything = recordsOfListReply(await sources.liveStreams(credentials));
   return everything === null
     ? null
     : everything.filter((entry) => String(entry.category_id ?? '') === key);
@@ -118,7 +118,7 @@ async function categoryEntries(
     params.type === 'vod'
       ? await sources.vodStreams(credentials, categoryId)
       : await sources.series(credentials, categoryId);
-  return entriesOfListReply(reply);
+  return recordsOfListReply(reply);
 }
 
 /** A playlist profile with a radio playlist lists that playlist's first group. */
@@ -129,10 +129,10 @@ async function radioEntries(
 ): Promise<ChannelEntry[] | null> {
   const radioUrl = isPlaylist(account) ? account.radioM3uUrl : undefined;
   if (!radioUrl) return categoryEntries(account, params, sources);
-  const groups = entriesOfListReply(await sources.playlistGroups(radioUrl)) ?? [];
+  const groups = recordsOfListReply(await sources.playlistGroups(radioUrl)) ?? [];
   const first = groups[0]?.category_id;
   const group = hasValue(first) ? String(first) : RADIO_GROUP_FALLBACK;
-  return entriesOfListReply(await sources.playlistGroup(radioUrl, group));
+  return recordsOfListReply(await sources.playlistGroup(radioUrl, group));
 }
 
 function isRadioEntry(entry: ChannelEntry): boolean {

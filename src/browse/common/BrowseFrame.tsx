@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { systemBars } from '@/platform/systemBars';
@@ -15,7 +15,7 @@ type BrowseFrameProps = {
   /** The phone drawer; TV and tablets show the rail instead. */
   isMenuOpen: boolean;
   onCloseMenu: () => void;
-  activeItemRef: RefObject<View | null>;
+  activeItemRef: Ref<View>;
   testID: string;
   children: ReactNode;
 };

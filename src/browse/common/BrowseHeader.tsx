@@ -51,7 +51,10 @@ export function BrowseHeader({
       </HeaderButton>
       <Text
         numberOfLines={1}
-        style={[styles.title, { color: colors.text, fontSize: typography.h2.fontSize }]}
+        style={[
+          styles.title,
+          { color: colors.text, fontSize: isPhone ? 19 : typography.h2.fontSize },
+        ]}
         testID="header-title"
       >
         {title}
@@ -70,7 +73,7 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 12,
   },
-  phoneHeader: { paddingHorizontal: 12, gap: 8 },
+  phoneHeader: { paddingHorizontal: 10, gap: 6 },
   title: { flex: 1, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

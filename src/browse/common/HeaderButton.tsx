@@ -5,6 +5,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { useDeviceClass } from './deviceClass';
 import { focusFrameStyle, tvFocusedStyle } from './tvFocusLook';
 
 type HeaderButtonProps = {
@@ -17,6 +18,8 @@ type HeaderButtonProps = {
 /** A round icon button of a browsing header; on TV it takes the gold focus border and grows. */
 export function HeaderButton({ onPress, accessibilityLabel, testID, children }: HeaderButtonProps) {
   const { colors } = useAppTheme();
+  // Phones draw a smaller button, so that a title still fits between four of them.
+  const isCompact = useDeviceClass() === 'phone';
   return (
     <FocusableItem
       onPress={onPress}
@@ -24,7 +27,7 @@ export function HeaderButton({ onPress, accessibilityLabel, testID, children }: 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.button, { backgroundColor: colors.iconBg }]}
+      style={[styles.button, isCompact && styles.compact, { backgroundColor: colors.iconBg }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
     >
@@ -42,4 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compact: { width: 38, height: 38, borderRadius: 19 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { View } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -6,20 +6,15 @@ import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 
 /**
- * The side menu's active entry as a focus target: the menu fills `activeItemRef`, and the handle
- * is read again after every redraw (the rail may mount or change entry later), kept when it
- * differs. Null until the entry is known, and always off TV.
+ * The side menu's active entry as a focus target: the menu hands its view to `activeItemRef`
+ * whenever it mounts or changes, and the handle is kept when it differs. Null until the entry is
+ * known, and always off TV.
  */
 export function useMenuFocusTarget() {
-  const activeItemRef = useRef<View>(null);
   const [leftTarget, setLeftTarget] = useState<TVViewHandle | null>(null);
-
-  useEffect(() => {
+  const activeItemRef = useCallback((element: View | null) => {
     if (!device.isTV) return;
-    const element = activeItemRef.current;
-    const handle = element === null ? null : tvKeys.viewHandleOf(element);
-    if (handle !== leftTarget) setLeftTarget(handle);
-  });
-
+    setLeftTarget(element === null ? null : tvKeys.viewHandleOf(element));
+  }, []);
   return { activeItemRef, leftTarget };
 }
