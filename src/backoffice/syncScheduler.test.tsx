@@ -2,7 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { runCloudSync } from '@/cloud/CloudSyncEngine';
+import { runCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { appStateFake } from '@/platform/appState/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
@@ -22,7 +22,7 @@ jest.mock('./syncBackoffice', () => ({ syncBackoffice: jest.fn() }));
 jest.mock('./pushToken', () => ({ registerPushTokenWithBackoffice: jest.fn() }));
 jest.mock('./heartbeat', () => ({ sendDeviceHeartbeat: jest.fn() }));
 jest.mock('./backgroundCloudSync', () => ({ maybeBackgroundCloudSync: jest.fn() }));
-jest.mock('@/cloud/CloudSyncEngine', () => ({ runCloudSync: jest.fn() }));
+jest.mock('@/cloud/sync/CloudSyncEngine', () => ({ runCloudSync: jest.fn() }));
 jest.mock('@/state/store', () => ({
   selectIsRehydrated: (state: { _persist?: { rehydrated: boolean } }) =>
     state._persist?.rehydrated ?? false,

@@ -2,7 +2,7 @@ import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { runCloudSync } from '@/cloud/CloudSyncEngine';
+import { runCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { appState } from '@/platform/appState';
 import { device } from '@/platform/device';
 import { notifications } from '@/platform/notifications';

@@ -1,5 +1,5 @@
 // The cloud store watcher subscribes when this module loads, while the state is being restored.
-import '@/cloud/startCloudSyncEngine';
+import '@/cloud/sync/startCloudSyncEngine';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,4 +1,4 @@
-import { triggerCloudSync } from '@/cloud/CloudSyncEngine';
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 
 // The cloud engine's debounced trigger; tests point it elsewhere.
 let trigger: () => void = triggerCloudSync;

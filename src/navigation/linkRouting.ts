@@ -1,5 +1,5 @@
 import { trackPushCampaignEvent } from '@/backoffice/BackofficeClient';
-import { text } from '@/cloud/recordValues';
+import { text } from '@/cloud/merge/recordValues';
 import { notificationResponses } from '@/platform/notifications';
 import type { NotificationResponse } from '@/platform/notifications/types';
 import { selectAccounts } from '@/state/accountsSlice';

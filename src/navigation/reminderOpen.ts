@@ -1,4 +1,4 @@
-import { text } from '@/cloud/recordValues';
+import { text } from '@/cloud/merge/recordValues';
 import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';

@@ -1,7 +1,7 @@
-import { REMINDER_LIST_PREFIX } from '@/cloud/reminderLists';
-import { text } from '@/cloud/recordValues';
-import { reminderNotificationId } from '@/cloud/reminderNotification';
-import { isRecord, isTombstone, type MergeRecord } from '@/cloud/universalMerge';
+import { text } from '@/cloud/merge/recordValues';
+import { isRecord, isTombstone, type MergeRecord } from '@/cloud/merge/universalMerge';
+import { REMINDER_LIST_PREFIX } from '@/cloud/reminders/reminderLists';
+import { reminderNotificationId } from '@/cloud/reminders/reminderNotification';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** What names the reminder a notification was posted for. */

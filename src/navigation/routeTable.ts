@@ -22,9 +22,16 @@ const entry = (
 /** Every route of the application, in registration order; "Splash" is the initial one. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Splash', () => require('@/app/SplashScreen').SplashScreen),
-  entry('UserAuth', () => require('@/cloud/UserAuthScreen').UserAuthScreen, true),
-  entry('AccountsList', () => require('@/profiles/AccountsListScreen').AccountsListScreen),
-  entry('AccountForm', () => require('@/profiles/AccountFormScreen').AccountFormScreen, true),
+  entry('UserAuth', () => require('@/cloud/signIn/UserAuthScreen').UserAuthScreen, true),
+  entry(
+    'AccountsList',
+    () => require('@/profiles/accountsList/AccountsListScreen').AccountsListScreen,
+  ),
+  entry(
+    'AccountForm',
+    () => require('@/profiles/accountForm/AccountFormScreen').AccountFormScreen,
+    true,
+  ),
   entry('MainGrid', placeholder),
   entry('Categories', () => require('@/browse/categories/CategoriesScreen').CategoriesScreen),
   entry('Channels', () => require('@/browse/channels/ChannelsScreen').ChannelsScreen),

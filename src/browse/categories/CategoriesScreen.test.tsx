@@ -13,7 +13,7 @@ import { toggleAutoRefresh } from '@/state/settingsSlice';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
-import { setWindowSize, resetWindowSize } from '../../profiles/testing/windowSize';
+import { setWindowSize, resetWindowSize } from '@/profiles/testing/windowSize';
 import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import { CATEGORIES_AUTO_REFRESH_MS } from './useCategoryList';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { decodeBase64 } from '@/providers/decodeBase64';
-import { GradientFill } from '@/profiles/GradientFill';
+import { GradientFill } from '@/ui/GradientFill';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';

@@ -13,7 +13,7 @@ import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
-import { resetWindowSize, setWindowSize } from '../../profiles/testing/windowSize';
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 const salon = accountFixture('acc1', {

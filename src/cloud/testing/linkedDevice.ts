@@ -1,7 +1,10 @@
 import { pushCloudState, sendAuthCode, verifyAuthCode } from '@/backoffice/BackofficeClient';
+import {
+  encryptProfilesForCloud,
+  importCloudProfileRecoveryKey,
+} from '@/cloud/crypto/CloudPayloadCrypto';
 
 import type { BackofficeFake } from '../../../test/fakes/backoffice';
-import { encryptProfilesForCloud, importCloudProfileRecoveryKey } from '../CloudPayloadCrypto';
 
 export const LINKED_EMAIL = 'ana@example.com';
 export const KEY_A = 'a'.repeat(64);

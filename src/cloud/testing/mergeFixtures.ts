@@ -1,4 +1,4 @@
-import type { MergeRecord } from '../universalMerge';
+import type { MergeRecord } from '@/cloud/merge/universalMerge';
 
 /** The fixed "now" of the merge tests. */
 export const NOW = Date.parse('2026-03-01T12:00:00Z');

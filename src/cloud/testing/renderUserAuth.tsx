@@ -5,10 +5,9 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { UserAuthScreen } from '@/cloud/signIn/UserAuthScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { rootReducer } from '@/state/rootReducer';
-
-import { UserAuthScreen } from '../UserAuthScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,16 +1,16 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { sendAuthCode, verifyAuthCode } from '@/backoffice/BackofficeClient';
+import { getRecoveryAckStorageKey } from '@/cloud/crypto/accountScope';
+import type { CloudSyncStore } from '@/cloud/sync/cloudSyncState';
+import { installStoreWatcher } from '@/cloud/sync/storeWatcher';
 import { deviceFake } from '@/platform/device/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
-import type { LocalNotificationRequest } from '@/platform/localNotifications/types';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
+import type { LocalNotificationRequest } from '@/platform/localNotifications/types';
 import { secureStoreFake } from '@/platform/secureStore/testing';
 
 import type { BackofficeFake } from '../../../test/fakes/backoffice';
-import { getRecoveryAckStorageKey } from '../accountScope';
-import type { CloudSyncStore } from '../cloudSyncState';
-import { installStoreWatcher } from '../storeWatcher';
 import { createTestStore } from './testStore';
 
 /**

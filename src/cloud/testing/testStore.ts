@@ -1,8 +1,7 @@
 import { setImmediate as realTurn } from 'node:timers/promises';
 
+import type { CloudSyncStore } from '@/cloud/sync/cloudSyncState';
 import { createAppStore } from '@/state/createAppStore';
-
-import type { CloudSyncStore } from '../cloudSyncState';
 
 /**
  * A fresh application store, restored from whatever the key-value fake holds now, that writes

@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { ProfileFormPort, ProfileFormValues, Translate } from '@/profiles/records/profileForm';
 import { rootReducer } from '@/state/rootReducer';
-
-import type { ProfileFormPort, ProfileFormValues, Translate } from '../profileForm';
 
 type Dialog = { title: string; text: string; action?: () => void };
 

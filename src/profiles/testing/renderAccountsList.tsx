@@ -1,19 +1,18 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { AccountsListScreen } from '@/profiles/accountsList/AccountsListScreen';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
 import { rootReducer } from '@/state/rootReducer';
-
-import { AccountsListScreen } from '../AccountsListScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,281 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  fetchMyAccount,
+  readMyAccountCache,
+  syncBackoffice,
+  unlinkAllDevices,
+  unlinkCurrentDevice,
+  type BackofficeSyncRecord,
+  type MyAccount,
+} from '@/backoffice/BackofficeClient';
+import { getRecoveryAckStorageKey } from '@/cloud/crypto/accountScope';
+import { getCloudProfileRecoveryKey, hasCloudProfileKey } from '@/cloud/crypto/CloudPayloadCrypto';
+import { acknowledgeRecoveryKey, importRecoveryKeyChecked } from '@/cloud/crypto/recoveryKeyImport';
+import {
+  RECOVERY_SHARE_TITLE,
+  recoveryMailLink,
+  recoveryShareMessage,
+} from '@/cloud/crypto/recoveryKeyShare';
+import { CLOUD_PROFILES_OVERRIDE_KEY } from '@/cloud/sync/cloudOverrideFlag';
+import { requestCloudSync, type CloudSyncOutcome } from '@/cloud/sync/cloudSyncCalls';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { linking } from '@/platform/linking';
+import { share } from '@/platform/share';
+
+import { accountEmailOf, isLinkedAccount } from './cloudAccountRecord';
+
+export const ACCOUNTS_LIST_SYNC_REASON = 'accounts_list_focus';
+/** The blocked message waits until the recovery-key dialog is up, to open above it. */
+export const BLOCKED_MESSAGE_DELAY_MS = 500;
+
+export const BLOCKED_MESSAGE =
+  'Synchronisation bloquée pour protéger vos données. Entrez la clé de récupération de l’appareil d’origine, ou restaurez le cloud depuis cet appareil si ses données locales sont les bonnes.';
+export const INVALID_KEY_MESSAGE = 'Clé invalide.';
+export const UNVERIFIED_KEY_MESSAGE = 'Impossible de vérifier la clé. Réessaie.';
+const NOT_LINKED_ERROR = 'Non connecté';
+const UNKNOWN_ERROR = 'Unknown error';
+
+const RECOVERY_ERRORS = [
+  'missing_recovery_key',
+  'invalid_recovery_key',
+  'unconfirmed_recovery_key',
+];
+
+export type CloudAccountPanel = ReturnType<typeof useCloudAccountPanel>;
+
+async function settledOr<T>(call: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The cloud block of the profiles list: account state, refresh, unlinking and the recovery key. */
+export function useCloudAccountPanel(openSignIn: () => void) {
+  const [linkedEmail, setLinkedEmail] = useState('');
+  const [myAccount, setMyAccount] = useState<MyAccount | null>(null);
+  const [lastBackofficeSync, setLastBackofficeSync] = useState<BackofficeSyncRecord | null>(null);
+  const [isCloudBusy, setIsCloudBusy] = useState(false);
+  const [cloudSyncError, setCloudSyncError] = useState<string | null>(null);
+  const [showRecoveryDialog, setShowRecoveryDialog] = useState(false);
+  const [showLinkedDialog, setShowLinkedDialog] = useState(false);
+  const [messageText, setMessageText] = useState<string | null>(null);
+  const [canRestoreCloud, setCanRestoreCloud] = useState(false);
+  const [recoveryEmail, setRecoveryEmail] = useState('');
+  const [shownRecoveryKey, setShownRecoveryKey] = useState('');
+  const [typedRecoveryKey, setTypedRecoveryKey] = useState('');
+  const refreshRunning = useRef(false);
+  const isImporting = useRef(false);
+  const blockedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let isCurrent = true;
+    readMyAccountCache()
+      .then((cached) => {
+        if (!isCurrent || cached === null) return;
+        setMyAccount(cached);
+        if (isLinkedAccount(cached)) setLinkedEmail(accountEmailOf(cached));
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+      if (blockedTimer.current !== null) clearTimeout(blockedTimer.current);
+    };
+  }, []);
+
+  const runBackofficeSync = useCallback(async () => {
+    try {
+      setLastBackofficeSync(await syncBackoffice());
+    } catch {
+      // The previous record stays.
+    }
+  }, []);
+
+  const openEnterMode = useCallback((email: string, error: string) => {
+    const isBlocked = error !== 'missing_recovery_key';
+    setCanRestoreCloud(isBlocked);
+    setRecoveryEmail(email);
+    setShownRecoveryKey('');
+    setShowRecoveryDialog(true);
+    if (!isBlocked) return;
+    if (blockedTimer.current !== null) clearTimeout(blockedTimer.current);
+    blockedTimer.current = setTimeout(() => {
+      blockedTimer.current = null;
+      setMessageText(BLOCKED_MESSAGE);
+    }, BLOCKED_MESSAGE_DELAY_MS);
+  }, []);
+
+  const showCreatedKey = useCallback(async (email: string, result: CloudSyncOutcome) => {
+    if (result.createdRecoveryKey !== true || result.hadEncryptedCloudState === true) return;
+    if (!(await settledOr(() => hasCloudProfileKey(email), false))) return;
+    const ackKey = getRecoveryAckStorageKey(email);
+    if (ackKey !== null && (await keyValueStore.getItem(ackKey)) === '1') return;
+    setRecoveryEmail(email);
+    setShownRecoveryKey((await getCloudProfileRecoveryKey(email)) ?? '');
+    setShowRecoveryDialog(true);
+  }, []);
+
+  const refreshCloudStatus = useCallback(async () => {
+    if (refreshRunning.current) return;
+    refreshRunning.current = true;
+    setIsCloudBusy(true);
+    try {
+      const live = await settledOr(fetchMyAccount, { ok: false });
+      if (live.ok === true) setMyAccount(live);
+      let email = accountEmailOf(live);
+      if (isLinkedAccount(live)) {
+        setLinkedEmail(email);
+      } else {
+        const cached = await settledOr(readMyAccountCache, null);
+        if (cached !== null) {
+          setMyAccount(cached);
+          email = accountEmailOf(cached);
+        }
+        if (!isLinkedAccount(cached)) {
+          setCloudSyncError(NOT_LINKED_ERROR);
+          return;
+        }
+        setLinkedEmail(email);
+      }
+      await runBackofficeSync();
+      const result = await requestCloudSync(ACCOUNTS_LIST_SYNC_REASON);
+      if (result.error !== undefined && RECOVERY_ERRORS.includes(result.error)) {
+        setCloudSyncError(result.error);
+        openEnterMode(email, result.error);
+      } else if (!result.ok) {
+        setCloudSyncError(result.error || UNKNOWN_ERROR);
+      } else {
+        setCloudSyncError(null);
+        await showCreatedKey(email, result);
+      }
+    } catch {
+      // The panel keeps what it showed.
+    } finally {
+      refreshRunning.current = false;
+      setIsCloudBusy(false);
+    }
+  }, [openEnterMode, runBackofficeSync, showCreatedKey]);
+
+  const onCloudButtonPress = () => {
+    if (isCloudBusy) return;
+    if (linkedEmail) setShowLinkedDialog(true);
+    else openSignIn();
+  };
+
+  const closeRecoveryDialog = () => {
+    setShowRecoveryDialog(false);
+    setTypedRecoveryKey('');
+  };
+
+  const confirmSavedKey = async () => {
+    await acknowledgeRecoveryKey(recoveryEmail).catch(() => undefined);
+    setShowRecoveryDialog(false);
+  };
+
+  const importTypedKey = async () => {
+    if (isImporting.current) return;
+    isImporting.current = true;
+    try {
+      const result = await settledOr(
+        () => importRecoveryKeyChecked(recoveryEmail, typedRecoveryKey),
+        'unverified' as const,
+      );
+      if (result === 'imported') {
+        closeRecoveryDialog();
+        void refreshCloudStatus();
+      } else {
+        setMessageText(result === 'unverified' ? UNVERIFIED_KEY_MESSAGE : INVALID_KEY_MESSAGE);
+      }
+    } finally {
+      isImporting.current = false;
+    }
+  };
+
+  /** Runs once the user has confirmed that this device's data should replace the cloud's. */
+  const restoreCloudFromThisDevice = async () => {
+    await keyValueStore.setItem(CLOUD_PROFILES_OVERRIDE_KEY, '1').catch(() => undefined);
+    closeRecoveryDialog();
+    void refreshCloudStatus();
+  };
+
+  const shareRecoveryKey = async () => {
+    if (!shownRecoveryKey) return;
+    await share
+      .shareText({
+        title: RECOVERY_SHARE_TITLE,
+        message: recoveryShareMessage(recoveryEmail, shownRecoveryKey),
+      })
+      .catch(() => undefined);
+  };
+
+  const emailRecoveryKey = async () => {
+    if (!shownRecoveryKey) return;
+    const link = recoveryMailLink(recoveryEmail, shownRecoveryKey);
+    try {
+      if (await linking.canOpenURL(link)) {
+        await linking.openURL(link);
+        return;
+      }
+    } catch {
+      // Falls through to the share sheet.
+    }
+    await shareRecoveryKey();
+  };
+
+  const unlink = async (everyDevice: boolean) => {
+    setShowLinkedDialog(false);
+    setIsCloudBusy(true);
+    try {
+      const reply = await settledOr(everyDevice ? unlinkAllDevices : unlinkCurrentDevice, {
+        ok: false,
+      });
+      if (reply.ok !== true) {
+        setMessageText(
+          everyDevice
+            ? 'Impossible de déconnecter tous les appareils du cloud.'
+            : 'Impossible de détacher cet appareil.',
+        );
+        return;
+      }
+      setLinkedEmail('');
+      if (everyDevice) setMyAccount(null);
+      await runBackofficeSync();
+    } finally {
+      setIsCloudBusy(false);
+    }
+  };
+
+  return {
+    linkedEmail,
+    myAccount,
+    lastBackofficeSync,
+    isCloudBusy,
+    cloudSyncError,
+    showRecoveryDialog,
+    showLinkedDialog,
+    messageText,
+    canRestoreCloud,
+    recoveryEmail,
+    shownRecoveryKey,
+    typedRecoveryKey,
+    setTypedRecoveryKey,
+    refreshCloudStatus,
+    onCloudButtonPress,
+    closeLinkedDialog: () => setShowLinkedDialog(false),
+    closeMessage: () => setMessageText(null),
+    closeRecoveryDialog,
+    confirmSavedKey,
+    importTypedKey,
+    restoreCloudFromThisDevice,
+    shareRecoveryKey,
+    emailRecoveryKey,
+    syncNow: () => {
+      setShowLinkedDialog(false);
+      void refreshCloudStatus();
+    },
+    detachThisDevice: () => unlink(false),
+    disconnectAllDevices: () => unlink(true),
+  };
+}

@@ -1,0 +1,325 @@
+import { fetchCloudState, pushCloudState } from '@/backoffice/BackofficeClient';
+import { withFakeBackoffice, withFakeClock } from '@/backoffice/testing/fakeBackoffice';
+import {
+  decryptJsonFromCloud,
+  encryptJsonForCloud,
+  getCloudProfileRecoveryKey,
+  importCloudProfileRecoveryKey,
+} from '@/cloud/crypto/CloudPayloadCrypto';
+import type { MergeRecord } from '@/cloud/merge/universalMerge';
+import {
+  acknowledgeRecoveryKey,
+  createSimulatedDevice,
+  dropSimulatedDevices,
+  linkToAccount,
+  pushesTo,
+  pickUpDevice,
+  type SimulatedDevice,
+} from '@/cloud/testing/simulatedDevices';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { localNotificationsFake } from '@/platform/localNotifications/testing';
+import type { AccountDraft } from '@/state/account';
+import { addAccount, selectAccounts } from '@/state/accountsSlice';
+import { toggleFavorite } from '@/state/favoritesSlice';
+import { addToHistory } from '@/state/historySlice';
+import { setLanguage, setTheme } from '@/state/settingsSlice';
+import type { RootState } from '@/state/store';
+import {
+  accountFixture,
+  favoriteFixture,
+  historyFixture,
+  progressFixture,
+} from '@/state/testing/fixtures';
+import { saveProgress } from '@/state/watchProgressSlice';
+
+import { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';
+import { runCloudSync } from './cloudSyncRuns';
+
+jest.mock(
+  '@/config/backoffice',
+  () => require('@/backoffice/testing/fakeBackoffice').fakeBackofficeSettings,
+);
+// The run works on the store it is given; the application's own store stays out of these tests.
+jest.mock('@/state/store', () => ({}));
+
+const backoffice = withFakeBackoffice();
+withFakeClock();
+
+const EMAIL = 'ana@example.com';
+const HOUR = 3_600_000;
+
+let phone: SimulatedDevice;
+let tablet: SimulatedDevice;
+
+beforeEach(async () => {
+  phone = await createSimulatedDevice('phone', '1111aaaa2222bbbb');
+  tablet = await createSimulatedDevice('tablet', '3333cccc4444dddd');
+});
+afterEach(dropSimulatedDevices);
+
+const later = (ms = 1000) => jest.setSystemTime(Date.now() + ms);
+
+const salon = (id: string): AccountDraft =>
+  accountFixture(id, {
+    label: 'Salon',
+    server: 'http://tv.example:8080',
+    username: 'ana',
+    password: 'pw',
+  });
+const playlist = (id: string, url: string): AccountDraft =>
+  accountFixture(id, {
+    label: `Liste ${id}`,
+    type: 'm3u',
+    server: undefined,
+    username: undefined,
+    password: undefined,
+    m3uUrl: url,
+  });
+
+function storeReminder(accountId: string, channelId: string): MergeRecord {
+  const startMs = Date.now() + 2 * HOUR;
+  const reminder = {
+    id: `${channelId}_${startMs}`,
+    channelId,
+    channelName: `Chaîne ${channelId}`,
+    title: 'Le match',
+    startMs,
+    endMs: startMs + HOUR,
+    updatedAt: Date.now(),
+  };
+  keyValueStoreFake.seed({ [`tvguide_reminders_${accountId}`]: JSON.stringify([reminder]) });
+  return reminder;
+}
+
+const keysOf = (list: readonly MergeRecord[] | undefined, member: string) =>
+  (list ?? []).map((entry) => `${entry.accountId}::${entry[member]}`).sort();
+
+/** What two devices must agree on, read from the device in hand. */
+function contentOf(device: SimulatedDevice) {
+  const state: RootState = device.store.getState();
+  const profileIds = selectAccounts(state).map((profile) => profile.id);
+  const reminders = profileIds.flatMap((id) => {
+    const stored = keyValueStoreFake.items.get(`tvguide_reminders_${id}`);
+    return stored ? (JSON.parse(stored) as MergeRecord[]).map((entry) => `${id}::${entry.id}`) : [];
+  });
+  return {
+    profiles: selectAccounts(state)
+      .map((profile) => `${profile.id}:${profile.label}`)
+      .sort(),
+    favorites: keysOf(state.favorites.items, 'id'),
+    favoriteTombstones: keysOf(state.favorites.deletedItems, 'id'),
+    progress: keysOf(state.watchProgress.items, 'streamId'),
+    history: keysOf(state.history.items, 'id'),
+    reminders: reminders.sort(),
+    preferences: {
+      theme: state.settings.theme,
+      language: state.settings.language,
+      updatedAt: state.settings.updatedAt,
+    },
+  };
+}
+
+async function cloudPayload(member: string): Promise<string> {
+  const answer = await fetchCloudState();
+  return (answer.state as Record<string, string>)[member];
+}
+
+describe('two devices of one account', () => {
+  it('converge on profiles, favourites, progress, history, reminders and preferences', async () => {
+    pickUpDevice(phone);
+    await linkToAccount(backoffice.server, EMAIL);
+    phone.store.dispatch(addAccount(salon('a1')));
+    phone.store.dispatch(addAccount(playlist('a2', 'http://lists.example/a.m3u')));
+    phone.store.dispatch(toggleFavorite(favoriteFixture('ch1', { accountId: 'a1' })));
+    phone.store.dispatch(
+      addToHistory(historyFixture('ch1', { accountId: 'a1', watchedAt: new Date().toISOString() })),
+    );
+    phone.store.dispatch(
+      saveProgress(progressFixture('film1', { accountId: 'a2', lastWatched: Date.now() })),
+    );
+    const phoneReminder = storeReminder('a1', 'arte');
+    phone.store.dispatch(setTheme('dark'));
+
+    expect(await runCloudSync()).toEqual({
+      ok: true,
+      reason: 'manual',
+      createdRecoveryKey: true,
+      hadEncryptedCloudState: false,
+    });
+    acknowledgeRecoveryKey(EMAIL);
+    const recoveryKey = await getCloudProfileRecoveryKey(EMAIL);
+
+    later();
+    pickUpDevice(tablet);
+    await linkToAccount(backoffice.server, EMAIL);
+    // The same provider access as the phone's "a1", added later: the newer copy survives.
+    tablet.store.dispatch(addAccount(salon('b1')));
+    tablet.store.dispatch(addAccount(playlist('b2', 'http://lists.example/b.m3u')));
+    tablet.store.dispatch(toggleFavorite(favoriteFixture('ch2', { accountId: 'b1' })));
+    tablet.store.dispatch(toggleFavorite(favoriteFixture('ch3', { accountId: 'b2' })));
+    tablet.store.dispatch(
+      addToHistory(historyFixture('ch9', { accountId: 'b2', watchedAt: new Date().toISOString() })),
+    );
+    tablet.store.dispatch(
+      saveProgress(progressFixture('ep1', { accountId: 'b1', lastWatched: Date.now() })),
+    );
+    storeReminder('b2', 'tf1');
+    tablet.store.dispatch(setLanguage('en'));
+
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: false,
+      error: 'missing_recovery_key',
+    });
+    expect(await importCloudProfileRecoveryKey(EMAIL, recoveryKey!.toUpperCase())).toBe(true);
+    acknowledgeRecoveryKey(EMAIL);
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: true,
+      reason: 'accounts_list_focus',
+      createdRecoveryKey: false,
+      hadEncryptedCloudState: true,
+    });
+    // The phone's reminder came under the surviving profile, with its notification.
+    expect(localNotificationsFake.scheduled.has(`arte_${phoneReminder.startMs}`)).toBe(true);
+    const tabletView = contentOf(tablet);
+
+    pickUpDevice(phone);
+    // Added on the phone's copy, which the tablet's newer one replaces in this run.
+    phone.store.dispatch(toggleFavorite(favoriteFixture('ch4', { accountId: 'a1' })));
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    const phoneView = contentOf(phone);
+
+    expect(phoneView).toEqual({ ...tabletView, favorites: expect.any(Array) });
+    // What the phone pushed is under the surviving profile too, not the copy's id.
+    const pushedFavorites = await decryptJsonFromCloud(
+      EMAIL,
+      await cloudPayload('favorites_encrypted_json'),
+    );
+    expect(keysOf(pushedFavorites as MergeRecord[], 'id')).toEqual(phoneView.favorites);
+    expect(phoneView).toMatchObject({
+      profiles: ['a2:Liste a2', 'b1:Salon', 'b2:Liste b2'],
+      favorites: ['b1::ch1', 'b1::ch2', 'b1::ch4', 'b2::ch3'],
+      progress: ['a2::film1', 'b1::ep1'],
+      history: ['b1::ch1', 'b2::ch9'],
+      reminders: [`b1::arte_${phoneReminder.startMs}`, expect.stringMatching(/^b2::tf1_/)],
+      // The newer preferences record wins whole: the tablet's.
+      preferences: { theme: 'netflix', language: 'en' },
+    });
+
+    // Second round: a removal and a theme on the phone, a new resume point on the tablet.
+    later();
+    phone.store.dispatch(toggleFavorite(favoriteFixture('ch1', { accountId: 'b1' })));
+    phone.store.dispatch(setTheme('blue'));
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+
+    later();
+    pickUpDevice(tablet);
+    tablet.store.dispatch(
+      saveProgress(progressFixture('ep2', { accountId: 'b1', lastWatched: Date.now() })),
+    );
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    const tabletAgain = contentOf(tablet);
+    // The tablet's preferences are older than the phone's: they take the phone's and leave the
+    // cloud's copy alone.
+    expect(
+      await decryptJsonFromCloud(EMAIL, await cloudPayload('preferences_encrypted_json')),
+    ).toMatchObject({
+      theme: 'blue',
+      language: 'en',
+    });
+
+    pickUpDevice(phone);
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    expect(contentOf(phone)).toEqual(tabletAgain);
+    expect(tabletAgain).toMatchObject({
+      favorites: ['b1::ch2', 'b1::ch4', 'b2::ch3'],
+      favoriteTombstones: ['b1::ch1'],
+      progress: ['a2::film1', 'b1::ep1', 'b1::ep2'],
+      preferences: { theme: 'blue', language: 'en' },
+    });
+  });
+});
+
+describe('a device that cannot read the cloud', () => {
+  async function phoneWithCloudData(): Promise<void> {
+    pickUpDevice(phone);
+    await linkToAccount(backoffice.server, EMAIL);
+    phone.store.dispatch(addAccount(salon('a1')));
+    phone.store.dispatch(toggleFavorite(favoriteFixture('ch1', { accountId: 'a1' })));
+    expect(await runCloudSync()).toMatchObject({ ok: true, createdRecoveryKey: true });
+    acknowledgeRecoveryKey(EMAIL);
+  }
+
+  it('never overwrites the cloud without the key or with a wrong one, override or not', async () => {
+    await phoneWithCloudData();
+    const profilesBefore = await cloudPayload('profiles_encrypted_json');
+
+    later();
+    pickUpDevice(tablet);
+    await linkToAccount(backoffice.server, EMAIL);
+    tablet.store.dispatch(addAccount(salon('b1')));
+    const pushCount = pushesTo(backoffice.server).length;
+    const runs = [];
+    runs.push(await runCloudSync('auto_background'));
+    // The restore action of the recovery-key dialog, or a profile deletion, set the override.
+    keyValueStoreFake.seed({ [CLOUD_PROFILES_OVERRIDE_KEY]: '1' });
+    runs.push(await runCloudSync('accounts_list_focus'));
+    expect(await importCloudProfileRecoveryKey(EMAIL, 'ab'.repeat(32))).toBe(true);
+    acknowledgeRecoveryKey(EMAIL);
+    runs.push(await runCloudSync('accounts_list_focus'));
+    keyValueStoreFake.seed({ [CLOUD_PROFILES_OVERRIDE_KEY]: '' });
+    runs.push(await runCloudSync('manual'));
+
+    expect(runs).toEqual([
+      { ok: false, error: 'missing_recovery_key' },
+      { ok: false, error: 'missing_recovery_key' },
+      { ok: false, error: 'invalid_recovery_key' },
+      { ok: false, error: 'invalid_recovery_key' },
+    ]);
+    expect(pushesTo(backoffice.server)).toHaveLength(pushCount);
+    expect(await cloudPayload('profiles_encrypted_json')).toBe(profilesBefore);
+    expect(contentOf(tablet).profiles).toEqual(['b1:Salon']);
+  });
+
+  it('with the right key but no acknowledgement, stops unless the override is set', async () => {
+    await phoneWithCloudData();
+    const recoveryKey = await getCloudProfileRecoveryKey(EMAIL);
+
+    pickUpDevice(tablet);
+    await linkToAccount(backoffice.server, EMAIL);
+    tablet.store.dispatch(addAccount(playlist('b2', 'http://lists.example/b.m3u')));
+    await importCloudProfileRecoveryKey(EMAIL, recoveryKey!);
+    expect(await runCloudSync()).toEqual({ ok: false, error: 'unconfirmed_recovery_key' });
+
+    keyValueStoreFake.seed({ [CLOUD_PROFILES_OVERRIDE_KEY]: '1' });
+    expect(await runCloudSync('realtime_poll')).toMatchObject({ ok: true });
+    expect(keyValueStoreFake.items.get(CLOUD_PROFILES_OVERRIDE_KEY)).toBe('1');
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    expect(keyValueStoreFake.items.has(CLOUD_PROFILES_OVERRIDE_KEY)).toBe(false);
+    // The override put this device's profiles over the cloud's.
+    expect(
+      await decryptJsonFromCloud(EMAIL, await cloudPayload('profiles_encrypted_json')),
+    ).toEqual([expect.objectContaining({ id: 'b2' })]);
+  });
+
+  it('leaves a payload it cannot open to the cloud on automatic pushes, and merges without it', async () => {
+    await phoneWithCloudData();
+    // Favourites written by a device under another key: this one cannot read them.
+    const foreign = await encryptJsonForCloud('someone@else.example', [{ id: 'x' }]);
+    await pushCloudState({ favorites_encrypted: foreign.encrypted });
+    phone.store.dispatch(toggleFavorite(favoriteFixture('ch2', { accountId: 'a1' })));
+
+    for (const reason of ['auto_background', 'foreground'] as const) {
+      expect(await runCloudSync(reason)).toMatchObject({ ok: true, reason });
+      expect(await cloudPayload('favorites_encrypted_json')).toBe(foreign.encrypted);
+    }
+    expect(contentOf(phone).favorites).toEqual(['a1::ch1', 'a1::ch2']);
+    expect(pushesTo(backoffice.server).at(-1)).not.toHaveProperty('favorites_encrypted');
+    expect(pushesTo(backoffice.server).at(-1)).toHaveProperty('recent_channels_encrypted');
+
+    // Asked for by the user, the run pushes this device's favourites as it always has.
+    expect(await runCloudSync('settings_refresh')).toMatchObject({ ok: true });
+    expect(
+      await decryptJsonFromCloud(EMAIL, await cloudPayload('favorites_encrypted_json')),
+    ).toEqual([expect.objectContaining({ id: 'ch1' }), expect.objectContaining({ id: 'ch2' })]);
+  });
+});

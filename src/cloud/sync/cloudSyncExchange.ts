@@ -1,0 +1,262 @@
+import { pushCloudState } from '@/backoffice/BackofficeClient';
+import { readLinkedEmail } from '@/cloud/account/cloudLink';
+import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
+import { checkRecoveryKey } from '@/cloud/crypto/recoveryKeyGate';
+import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
+import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
+import {
+  dedupeAccountsTracked,
+  mergeProfiles,
+  type ProfileMergeResult,
+} from '@/cloud/merge/profileMerge';
+import {
+  isRecord,
+  universalMerge,
+  type MergeRecord,
+  type MergeResult,
+} from '@/cloud/merge/universalMerge';
+import {
+  collectStoredReminders,
+  mergeSyncedReminders,
+  writeBackSyncedReminders,
+} from '@/cloud/reminders/reminderSync';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { selectAccounts } from '@/state/accountsSlice';
+import type { RootState } from '@/state/store';
+
+import { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';
+import { getEncryptedCloudPayloads, type CloudPayloadMember } from './cloudPayloads';
+import { cloudPreferencesOf, preferencesClock } from './cloudPreferences';
+import { buildCloudStatePush, type PushPayload } from './cloudPush';
+import { readCloudState, readFreshCloudState } from './cloudStateRead';
+import { applyNewerPreferences, applySyncResult, type MergedList } from './cloudSyncApply';
+import type { CloudSyncStore } from './cloudSyncState';
+import type {
+  CloudPreferences,
+  CloudStateRecord,
+  CloudSyncReason,
+  CloudSyncResult,
+} from './cloudSyncTypes';
+import { sanitizeList, SYNCED_LISTS, type SyncedListKind } from './syncedLists';
+
+type FirstList = MergedList & {
+  /** This device's entries as the run merges them: the snapshot's, under their remapped ids. */
+  localEntries: MergeRecord[];
+  /** The cloud holds this kind's payload but it did not open as a list. */
+  isUnreadable: boolean;
+};
+
+const failure = (error: string): CloudSyncResult => ({ ok: false, error });
+
+const hasPayload = (payload: unknown): payload is string =>
+  typeof payload === 'string' && payload !== '';
+
+function mergeWithCloud(
+  kind: SyncedListKind,
+  localEntries: MergeRecord[],
+  cloud: unknown,
+  mapAccountId: AccountIdMapper,
+): MergeResult<MergeRecord> {
+  // The local side goes through the merge even without a cloud list, so that entries the remap
+  // moved onto one profile collapse to one per key.
+  const cloudEntries = Array.isArray(cloud) ? cloud.map(mapAccountId) : null;
+  const merged = universalMerge<MergeRecord>(
+    localEntries,
+    cloudEntries,
+    kind.merge.keyOf,
+    kind.merge.timeOf,
+  );
+  return { items: kind.orderItems(merged.items), deletedItems: merged.deletedItems };
+}
+
+type PushChoice = {
+  isAutomatic: boolean;
+  state: CloudStateRecord;
+  /** The merged profiles and their tombstones, or null when the cloud's are to stay. */
+  profiles: MergeRecord[] | null;
+  lists: readonly FirstList[];
+  reminders: { opened: unknown; merged: MergeResult<MergeRecord> };
+  preferences: { opened: unknown; local: CloudPreferences };
+};
+
+type MergedProfiles = {
+  profiles: ProfileMergeResult;
+  mapAccountId: AccountIdMapper;
+  /** False only when the cloud holds profiles and the merge left neither a profile nor a tombstone. */
+  hasProfilesToPush: boolean;
+};
+
+/**
+ * This device's profiles, duplicates removed, and its stored tombstones merged with the cloud's
+ * profiles (left out under the override); null when the cloud's profiles do not open. Stores the
+ * merged tombstones, and gives the remap that moves list entries to the profiles that remain.
+ */
+async function mergeCloudProfiles(
+  email: string,
+  snapshot: RootState,
+  state: CloudStateRecord,
+  isOverride: boolean,
+): Promise<MergedProfiles | null> {
+  const storedTombstones = await readDeletedProfiles();
+  const local = dedupeAccountsTracked(selectAccounts(snapshot));
+  const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
+  let cloudProfiles: unknown[] = [];
+  if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
+    const opened = await decryptProfilesFromCloud(email, state.profiles_encrypted_json);
+    if (opened === null) return null;
+    cloudProfiles = opened;
+  }
+  const profiles = mergeProfiles([...local.accounts, ...storedTombstones], cloudProfiles);
+  await writeDeletedProfiles(profiles.deletedItems);
+  const mapAccountId = buildAccountIdRemap({
+    localProfiles: local.accounts,
+    cloudProfiles,
+    mergedProfiles: profiles.items,
+    duplicateIds: new Map([...local.duplicateIds, ...profiles.duplicateIds]),
+  });
+  const hasProfilesToPush =
+    profiles.items.length > 0 ||
+    profiles.deletedItems.length > 0 ||
+    !cloudHadProfiles ||
+    isOverride;
+  return { profiles, mapAccountId, hasProfilesToPush };
+}
+
+/**
+ * What the push carries, in the order of encryption. An automatic push leaves alone a payload
+ * this device could not open: it may come from a device whose data this one has not seen.
+ * Newer cloud preferences stay too (they are applied here after the push).
+ */
+function payloadsToPush(choice: PushChoice): PushPayload[] {
+  const { isAutomatic, state } = choice;
+  const leavesAlone = (member: CloudPayloadMember, isReadable: boolean) =>
+    isAutomatic && hasPayload(state[member]) && !isReadable;
+  const payloads: PushPayload[] = [];
+  if (choice.profiles !== null) payloads.push({ stem: 'profiles', value: choice.profiles });
+  choice.lists.forEach(({ kind, result, isUnreadable }) => {
+    if (isAutomatic && isUnreadable) return;
+    payloads.push({
+      stem: kind.pushStem,
+      value: sanitizeList([...result.items, ...result.deletedItems]),
+    });
+  });
+  const { opened: openedReminders, merged } = choice.reminders;
+  if (!leavesAlone('reminders_encrypted_json', Array.isArray(openedReminders))) {
+    payloads.push({ stem: 'reminders', value: [...merged.items, ...merged.deletedItems] });
+  }
+  const { opened: cloudPreferences, local } = choice.preferences;
+  const keepsCloudPreferences = isRecord(cloudPreferences)
+    ? preferencesClock(cloudPreferences) > local.updatedAt
+    : leavesAlone('preferences_encrypted_json', false);
+  if (!keepsCloudPreferences) payloads.push({ stem: 'preferences', value: local });
+  return payloads;
+}
+
+/**
+ * One whole exchange with the cloud, from the link check to the write-back of the reminders.
+ * Merges the lists as `snapshot` held them; failures of storage and of the secure store reject.
+ */
+export async function exchangeWithCloud(
+  store: CloudSyncStore,
+  snapshot: RootState,
+  reason: CloudSyncReason,
+): Promise<CloudSyncResult> {
+  const isPushing = reason !== 'realtime_poll';
+  const isAutomatic = reason === 'auto_background' || reason === 'foreground';
+
+  const email = await readLinkedEmail();
+  if (email === null) return failure('not_linked');
+  const state = await readCloudState();
+  if (state === null) return failure('cloud_state_unavailable');
+  const isOverride = (await keyValueStore.getItem(CLOUD_PROFILES_OVERRIDE_KEY)) === '1';
+  const hadEncryptedCloudState = getEncryptedCloudPayloads(state).length > 0;
+  const keyProblem = await checkRecoveryKey(email, state, isOverride);
+  if (keyProblem !== null) return failure(keyProblem);
+  const open = async (payload: unknown): Promise<unknown> =>
+    hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
+
+  const merged = await mergeCloudProfiles(email, snapshot, state, isOverride);
+  if (merged === null) return failure('invalid_recovery_key');
+  const { profiles, mapAccountId, hasProfilesToPush } = merged;
+
+  const lists: FirstList[] = [];
+  for (const kind of SYNCED_LISTS) {
+    const localEntries = kind.entriesOf(snapshot).map(mapAccountId);
+    const cloud = await open(state[kind.member]);
+    lists.push({
+      kind,
+      localEntries,
+      result: mergeWithCloud(kind, localEntries, cloud, mapAccountId),
+      isUnreadable: hasPayload(state[kind.member]) && !Array.isArray(cloud),
+    });
+  }
+
+  const preferences = cloudPreferencesOf(store.getState().settings);
+  const cloudPreferences = await open(state.preferences_encrypted_json);
+  const gathered = await collectStoredReminders();
+  const cloudReminders = await open(state.reminders_encrypted_json);
+  const firstReminders = mergeSyncedReminders({
+    gathered,
+    cloud: cloudReminders,
+    mapAccountId,
+    pass: 'first',
+  });
+
+  let createdRecoveryKey = false;
+  if (isPushing) {
+    const push = await buildCloudStatePush(
+      email,
+      payloadsToPush({
+        isAutomatic,
+        state,
+        profiles: hasProfilesToPush ? [...profiles.items, ...profiles.deletedItems] : null,
+        lists,
+        reminders: { opened: cloudReminders, merged: firstReminders },
+        preferences: { opened: cloudPreferences, local: preferences },
+      }),
+    );
+    const answer = await pushCloudState(push.body).catch(() => null);
+    if (answer?.ok !== true) {
+      const refusal = answer?.error;
+      return failure(hasPayload(refusal) ? refusal : 'push_failed');
+    }
+    if (isOverride) await keyValueStore.removeItem(CLOUD_PROFILES_OVERRIDE_KEY);
+    createdRecoveryKey = push.createdRecoveryKey;
+  }
+
+  let fresh: CloudStateRecord | null = state;
+  if (isPushing) fresh = await readFreshCloudState();
+  else if (hasPayload(state.preferences_encrypted_json))
+    fresh = (await readFreshCloudState()) ?? state;
+
+  const freshPreferences = await open(fresh?.preferences_encrypted_json);
+  if (isRecord(freshPreferences)) applyNewerPreferences(store, freshPreferences);
+
+  const mergedLists: MergedList[] = [];
+  for (const { kind, localEntries, result } of lists) {
+    const freshList = await open(fresh?.[kind.member]);
+    mergedLists.push({
+      kind,
+      result: Array.isArray(freshList)
+        ? mergeWithCloud(kind, localEntries, freshList, mapAccountId)
+        : result,
+    });
+  }
+  const lastReminders = mergeSyncedReminders({
+    gathered,
+    cloud: await open(fresh?.reminders_encrypted_json),
+    mapAccountId,
+    pass: 'second',
+    firstResult: firstReminders,
+  });
+
+  applySyncResult({
+    store,
+    snapshot,
+    profiles: hasProfilesToPush ? profiles.items : null,
+    lists: mergedLists,
+    mapAccountId,
+  });
+  await writeBackSyncedReminders(lastReminders, mapAccountId, gathered);
+  return { ok: true, reason, createdRecoveryKey, hadEncryptedCloudState };
+}

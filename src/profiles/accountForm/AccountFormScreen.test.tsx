@@ -1,0 +1,233 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { Provider } from 'react-redux';
+
+import { deviceFake } from '@/platform/device/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
+import { type FormRemoteFlags, setFormBackoffice } from '@/profiles/records/formBackoffice';
+import {
+  createPairingBackofficeFake,
+  type PairingBackofficeFake,
+} from '@/profiles/testing/fakePairingBackoffice';
+import type { Account } from '@/state/account';
+import { addAccount } from '@/state/accountsSlice';
+import { rootReducer } from '@/state/rootReducer';
+import { accountFixture } from '@/state/testing/fixtures';
+
+import { AccountFormScreen } from './AccountFormScreen';
+
+const mockNavigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
+let mockParams: { editAccount?: Account } | undefined;
+let pairingBackoffice: PairingBackofficeFake;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'AccountForm', params: mockParams }),
+}));
+
+function useWindow(width: number, height: number) {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  ReactNative.Dimensions.set({ window: size, screen: size });
+}
+
+async function renderForm(editAccount?: Account, flags: FormRemoteFlags | null = null) {
+  mockParams = editAccount ? { editAccount } : undefined;
+  pairingBackoffice = createPairingBackofficeFake();
+  setFormBackoffice({ readRemoteFlags: async () => flags, ...pairingBackoffice });
+  const store = configureStore({ reducer: rootReducer });
+  if (editAccount) store.dispatch(addAccount(editAccount));
+  render(
+    <Provider store={store}>
+      <AccountFormScreen />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return store;
+}
+
+/** The handle a trapped control links its own arrows to, which is the handle it is focused by. */
+function handleOf(testID: string): number {
+  const handle = screen.getByTestId(testID).props.nextFocusDown;
+  expect(typeof handle).toBe('number');
+  return handle;
+}
+
+describe('AccountFormScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    deviceFake.reset();
+    tvKeysFake.reset();
+    mockNavigation.goBack.mockReset();
+    useWindow(390, 844);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('on a phone alternates the tabs with a press on the row, emptying the fields', async () => {
+    await renderForm();
+    expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
+    fireEvent.changeText(screen.getByTestId('field-server'), '  host:8080 ');
+    expect(screen.getByTestId('field-server').props.value).toBe('host:8080');
+
+    fireEvent.press(screen.getByTestId('form-tab-row'));
+    expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+    expect(screen.getByTestId('field-name').props.value).toBe('');
+    expect(screen.getByText('AJOUTER LA LISTE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('form-tab-row'));
+    expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+  });
+
+  it('fills the Xtream fields from a pasted link and empties the magic field', async () => {
+    await renderForm();
+    const link = 'host:8080/get.php?username=alice&amp;password=pw&amp;type=m3u_plus';
+    fireEvent.changeText(screen.getByTestId('field-xtream-magic'), link);
+    expect(screen.getByTestId('field-xtream-magic').props.value).toBe('');
+    expect(screen.getByTestId('field-server').props.value).toBe('http://host:8080');
+    expect(screen.getByTestId('field-username').props.value).toBe('alice');
+    expect(screen.getByTestId('field-password').props.value).toBe('pw');
+    expect(screen.getByText('Magie !')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('form-dialog-ok'));
+    expect(screen.queryByTestId('form-dialog')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('field-xtream-magic'), 'host:8080/get.php?username=a');
+    expect(screen.getByTestId('field-xtream-magic').props.value).toBe(
+      'host:8080/get.php?username=a',
+    );
+    expect(screen.queryByTestId('form-dialog')).toBeNull();
+  });
+
+  it('keeps the submit button from acting until the consent is given', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(screen.queryByTestId('form-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('consent-row'));
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(screen.getByText('Veuillez remplir tous les champs')).toBeTruthy();
+  });
+
+  it.each([
+    ['no stored flags', null, true, true],
+    ['both parts switched off', { enable_open_iptv: false, enable_radio: false }, false, false],
+    ['flags written as text', { enable_open_iptv: 'false', enable_radio: 'false' }, true, true],
+  ])(
+    'with %s shows the public playlists and the radio as the flags say',
+    async (_case, flags, hasPlaylists, hasRadio) => {
+      await renderForm(undefined, flags);
+      fireEvent.press(screen.getByTestId('form-tab-row'));
+      expect(screen.queryByTestId('public-playlists') !== null).toBe(hasPlaylists);
+      expect(screen.queryByTestId('radio-row') !== null).toBe(hasRadio);
+      expect(screen.getByText('Découvrez la Radio Intégrée')).toBeTruthy();
+    },
+  );
+
+  it('fills the address from a public playlist and keeps a typed name', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('form-tab-row'));
+    fireEvent.press(screen.getByTestId('use-free-tv'));
+    expect(screen.getByTestId('field-name').props.value).toBe('Free-TV (Free Channels)');
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Mine');
+    fireEvent.press(screen.getByTestId('use-iptv-org'));
+    expect(screen.getByTestId('field-name').props.value).toBe('Mine');
+    expect(screen.getByTestId('field-m3u-url').props.value).toBe(
+      'https://iptv-org.github.io/iptv/index.m3u',
+    );
+  });
+
+  it('shows an edited playlist profile without tabs or consent, and a tap beside the confirm runs nothing', async () => {
+    const edited = accountFixture('m1', { type: 'm3u', m3uUrl: 'http://l.test/a.m3u' });
+    const store = await renderForm(edited);
+    expect(screen.queryByTestId('form-tab-row')).toBeNull();
+    expect(screen.queryByTestId('consent-row')).toBeNull();
+    expect(screen.queryByTestId('field-m3u-magic')).toBeNull();
+    expect(screen.queryByTestId('public-playlists')).toBeNull();
+    expect(screen.queryByText('Astuce remplissage magique')).toBeNull();
+    expect(screen.getByTestId('field-m3u-url').props.value).toBe('http://l.test/a.m3u');
+
+    fireEvent.press(screen.getByTestId('form-delete'));
+    fireEvent.press(screen.getByTestId('form-dialog-overlay'));
+    expect(screen.queryByTestId('form-dialog')).toBeNull();
+    expect(store.getState().accounts.accounts).toHaveLength(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(store.getState().accounts.accounts?.[0]).toMatchObject({ id: 'm1', type: 'm3u' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on a TV', () => {
+    beforeEach(() => {
+      deviceFake.actAsTV();
+      useWindow(1280, 720);
+    });
+
+    function press(key: string) {
+      act(() => tvKeysFake.emit(key));
+      act(() => jest.advanceTimersByTime(100));
+    }
+
+    /** The tab row takes the focus and RIGHT leaves the QR tab the form opens on. */
+    function openXtreamTab() {
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      press('right');
+    }
+
+    it('changes the tab with the arrows and SELECT on the tab row, keeping the fields', async () => {
+      await renderForm();
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      openXtreamTab();
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
+      press('right');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+      expect(screen.getByTestId('field-name').props.value).toBe('Salon');
+      press('right');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      press('left');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+      press('select');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      press('select');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      expect(screen.getByTestId('field-name').props.value).toBe('Salon');
+      expect(screen.getByText('Sélectionnez pour changer (Flèches ou OK)')).toBeTruthy();
+    });
+
+    it('on an edited profile passes over the hidden magic fill slot without moving the focus', async () => {
+      await renderForm(accountFixture('x1'));
+      fireEvent(screen.getByTestId('colour-#E50914'), 'focus');
+      fireEvent(screen.getByTestId('field-name-frame'), 'focus');
+      const before = tvKeysFake.focusRequests.length;
+      press('down');
+      expect(tvKeysFake.focusRequests).toHaveLength(before);
+      press('down');
+      expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-server-frame')]);
+    });
+
+    it('moves a focus that skips the fields forward back onto the next slot', async () => {
+      await renderForm();
+      openXtreamTab();
+      fireEvent(screen.getByTestId('colour-#E50914'), 'focus');
+      const before = tvKeysFake.focusRequests.length;
+      fireEvent(screen.getByTestId('form-submit'), 'focus');
+      expect(tvKeysFake.focusRequests).toHaveLength(before);
+      act(() => jest.advanceTimersByTime(0));
+      expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-name-frame')]);
+    });
+
+    it('ignores the remote while a dialog is shown', async () => {
+      await renderForm();
+      openXtreamTab();
+      fireEvent.press(screen.getByTestId('consent-row'));
+      fireEvent.press(screen.getByTestId('form-submit'));
+      expect(screen.getByTestId('form-dialog')).toBeTruthy();
+      press('right');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('form-dialog-ok'));
+      press('right');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+    });
+  });
+});

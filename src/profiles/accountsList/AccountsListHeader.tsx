@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { CloudAccountPanelSlot } from '@/profiles/cloudPanel/CloudAccountPanelSlot';
+
+import type { AccountsListLayout } from './accountsListLayout';
+import type { AccountsListStyles } from './accountsListStyles';
+
+const LOGO = require('../../../assets/icon.png');
+
+type AccountsListHeaderProps = {
+  styles: AccountsListStyles;
+  layout: AccountsListLayout;
+  isManaging: boolean;
+  /** The sidebar carries the manage toggle below a divider. */
+  sidebarFooter?: ReactNode;
+};
+
+/** Logo, eyebrow, title and the cloud block, in the sidebar or above the list. */
+export function AccountsListHeader({
+  styles,
+  layout,
+  isManaging,
+  sidebarFooter,
+}: AccountsListHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {layout.logoSize > 0 && (
+        <View style={styles.logoFrame}>
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} testID="accounts-logo" />
+        </View>
+      )}
+      {layout.kind !== 'strip' && <Text style={styles.eyebrow}>KESTREL PLAYER</Text>}
+      <Text style={styles.title}>
+        {isManaging
+          ? t('profiles.manage_profiles', 'Gérer les profils')
+          : t('profiles.who_is_watching', 'Qui regarde ?')}
+      </Text>
+      {!isManaging && <CloudAccountPanelSlot />}
+      {sidebarFooter !== undefined && (
+        <>
+          <View style={styles.divider} />
+          {sidebarFooter}
+        </>
+      )}
+    </>
+  );
+}

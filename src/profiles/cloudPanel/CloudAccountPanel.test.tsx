@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BLOCKED_MESSAGE, BLOCKED_MESSAGE_DELAY_MS } from '@/cloud/account/useCloudAccountPanel';
+import { importCloudProfileRecoveryKey } from '@/cloud/crypto/CloudPayloadCrypto';
+import { formatRecoveryKey } from '@/cloud/crypto/recoveryKey';
+import { requestCloudSync } from '@/cloud/sync/cloudSyncCalls';
+import { KEY_A, LINKED_EMAIL } from '@/cloud/testing/linkedDevice';
+import { alertFake } from '@/platform/alert/testing';
+import { httpFake } from '@/platform/http/testing';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { secureStoreFake } from '@/platform/secureStore/testing';
+import { shareFake } from '@/platform/share/testing';
+import { renderAccountsList } from '@/profiles/testing/renderAccountsList';
+
+jest.mock(
+  '@/config/backoffice',
+  () => require('@/backoffice/testing/fakeBackoffice').fakeBackofficeSettings,
+);
+jest.mock('@/cloud/sync/cloudSyncCalls', () => ({ requestCloudSync: jest.fn() }));
+
+const syncRun = jest.mocked(requestCloudSync);
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+function answerAccount(reply: Record<string, unknown>) {
+  httpFake.on(/\/account\/me/, { body: reply });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyValueStoreFake.reset();
+  keyValueStoreFake.seed({ legalConsentAccepted: 'true' });
+  secureStoreFake.reset();
+  httpFake.reset();
+  alertFake.reset();
+  shareFake.reset();
+  syncRun.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+const linked = { ok: true, linked: true, user: { email: LINKED_EMAIL }, devices: [{}, {}] };
+
+describe('cloud account panel', () => {
+  it('not signed in: says so, runs no sync and shows no device count', async () => {
+    answerAccount({ ok: true, linked: false, user: null });
+    await renderAccountsList();
+    await settle();
+    expect(text('cloud-status-title')).toBe('COMPTE DÉCONNECTÉ');
+    expect(text('cloud-last-sync')).toBe('Erreur: Non connecté');
+    expect(text('cloud-devices')).toBe('—');
+    expect(syncRun).not.toHaveBeenCalled();
+  });
+
+  it('shows the key created by the first sync until the user has noted it', async () => {
+    answerAccount(linked);
+    syncRun.mockImplementation(async () => {
+      await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
+      return { ok: true, createdRecoveryKey: true, hadEncryptedCloudState: false };
+    });
+    await renderAccountsList();
+    await settle();
+    expect(syncRun).toHaveBeenCalledWith('accounts_list_focus');
+    expect(text('cloud-devices')).toBe('2');
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+
+    fireEvent.press(screen.getByTestId('recovery-share'));
+    await settle();
+    expect(shareFake.shared[0].message).toContain(
+      `Compte: ${LINKED_EMAIL}\nCle: ${formatRecoveryKey(KEY_A)}`,
+    );
+
+    fireEvent.press(screen.getByTestId('recovery-saved'));
+    await settle();
+    expect(keyValueStoreFake.items.get('cloudRecoveryKeyAck:ana_example.com')).toBe('1');
+    expect(screen.queryByTestId('recovery-key-shown')).toBeNull();
+  });
+
+  it('blocked by a wrong key: enter mode, the blocked message, and a restore that asks first', async () => {
+    answerAccount(linked);
+    syncRun.mockResolvedValue({ ok: false, error: 'invalid_recovery_key' });
+    await renderAccountsList();
+    await settle();
+    expect(text('cloud-last-sync')).toBe('Erreur: invalid_recovery_key');
+    expect(screen.getByTestId('recovery-input')).toBeTruthy();
+    expect(screen.queryByTestId('cloud-message-text')).toBeNull();
+    await settle(BLOCKED_MESSAGE_DELAY_MS);
+    expect(text('cloud-message-text')).toBe(BLOCKED_MESSAGE);
+    fireEvent.press(screen.getByTestId('cloud-message-ok'));
+
+    fireEvent.changeText(screen.getByTestId('recovery-input'), 'a'.repeat(63));
+    fireEvent.press(screen.getByTestId('recovery-import'));
+    await settle();
+    expect(text('cloud-message-text')).toBe('Clé invalide.');
+    expect(screen.getByTestId('recovery-input').props.value).toBe('a'.repeat(63));
+    fireEvent.press(screen.getByTestId('cloud-message-ok'));
+
+    fireEvent.press(screen.getByTestId('recovery-restore'));
+    expect(keyValueStoreFake.items.has('cloud_profiles_override_once_v1')).toBe(false);
+    alertFake.press('CONFIRMER');
+    await settle();
+    expect(keyValueStoreFake.items.get('cloud_profiles_override_once_v1')).toBe('1');
+    expect(syncRun).toHaveBeenCalledTimes(2);
+  });
+
+  it('second device: enter mode without the restore button or the blocked message', async () => {
+    answerAccount(linked);
+    syncRun.mockResolvedValue({ ok: false, error: 'missing_recovery_key' });
+    await renderAccountsList();
+    await settle(BLOCKED_MESSAGE_DELAY_MS);
+    expect(screen.getByTestId('recovery-input')).toBeTruthy();
+    expect(screen.queryByTestId('recovery-restore')).toBeNull();
+    expect(screen.queryByTestId('cloud-message-text')).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CloudAccountPanel } from '@/cloud/account/useCloudAccountPanel';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+
+import { CloudDialogButton } from './CloudDialogButton';
+import { CLOUD_GOLD, CloudModalCard, cloudDialogStyles } from './CloudModalCard';
+
+const RESTORE_RED = '#E50914';
+const TV_PASTE_TIP =
+  '💡 Astuce : Utilisez l\'application "Google TV" sur votre smartphone pour coller la clé facilement sans avoir à la taper.';
+
+/** Shows a newly created recovery key, or takes the key of the account from the user. */
+export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanel }) {
+  const { t } = useTranslation();
+  const isShowMode = panel.shownRecoveryKey !== '';
+  const restoreLabel = t(
+    'accounts.restore_from_this_device',
+    'RESTAURER LE CLOUD DEPUIS CET APPAREIL',
+  );
+
+  // Overwriting the cloud cannot be undone, so it is asked twice.
+  const askRestore = () =>
+    alert.show({
+      title: restoreLabel,
+      message:
+        'Les profils enregistrés dans le cloud seront remplacés par ceux de cet appareil. Cette action est définitive.',
+      buttons: [
+        { text: t('accounts.cancel', 'ANNULER'), style: 'cancel' },
+        {
+          text: 'CONFIRMER',
+          style: 'destructive',
+          onPress: () => void panel.restoreCloudFromThisDevice(),
+        },
+      ],
+    });
+
+  return (
+    <CloudModalCard
+      visible={panel.showRecoveryDialog}
+      title={t('accounts.recovery_key_title', 'Clé de récupération cloud')}
+      testID="recovery-dialog"
+    >
+      {isShowMode ? (
+        <>
+          <Text style={cloudDialogStyles.text}>
+            {t(
+              'accounts.recovery_key_desc',
+              'Conserve cette clé. Elle permet de restaurer tes profils IPTV chiffrés sur un nouvel appareil.',
+            )}
+          </Text>
+          <View style={styles.keyBox}>
+            <Text style={styles.keyText} selectable testID="recovery-key-shown">
+              {panel.shownRecoveryKey}
+            </Text>
+          </View>
+          <CloudDialogButton
+            label={t('accounts.share_notes', 'PARTAGER / NOTES')}
+            hasTVPreferredFocus
+            onPress={() => void panel.shareRecoveryKey()}
+            testID="recovery-share"
+          />
+          <CloudDialogButton
+            label={t('accounts.send_email', 'ENVOYER PAR EMAIL')}
+            onPress={() => void panel.emailRecoveryKey()}
+            testID="recovery-mail"
+          />
+          <CloudDialogButton
+            label={t('accounts.saved_key', "J'AI NOTÉ LA CLÉ")}
+            isMain
+            onPress={() => void panel.confirmSavedKey()}
+            testID="recovery-saved"
+          />
+        </>
+      ) : (
+        <>
+          <Text style={cloudDialogStyles.text}>
+            {t(
+              'accounts.enter_recovery_key',
+              'Entre la clé de récupération pour décrypter tes profils cloud sur',
+            )}{' '}
+            {panel.recoveryEmail || t('accounts.this_device', 'cet appareil')}.
+          </Text>
+          {device.isTV && <Text style={styles.tip}>{TV_PASTE_TIP}</Text>}
+          <TextInput
+            value={panel.typedRecoveryKey}
+            onChangeText={panel.setTypedRecoveryKey}
+            placeholder="XXXX-XXXX-XXXX-XXXX..."
+            placeholderTextColor="#6B7489"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="done"
+            hasTVPreferredFocus
+            style={styles.input}
+            testID="recovery-input"
+          />
+          <CloudDialogButton
+            label={t('accounts.cancel', 'ANNULER')}
+            onPress={panel.closeRecoveryDialog}
+            testID="recovery-cancel"
+          />
+          <CloudDialogButton
+            label={t('accounts.import', 'IMPORTER')}
+            isMain
+            onPress={() => void panel.importTypedKey()}
+            testID="recovery-import"
+          />
+          {panel.canRestoreCloud && (
+            <CloudDialogButton
+              label={restoreLabel}
+              style={styles.restoreButton}
+              textStyle={styles.restoreText}
+              onPress={askRestore}
+              testID="recovery-restore"
+            />
+          )}
+        </>
+      )}
+    </CloudModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  keyBox: {
+    borderWidth: 1,
+    borderColor: 'rgba(246,195,68,0.5)',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 6,
+  },
+  keyText: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
+  tip: { color: CLOUD_GOLD, fontSize: 13, marginBottom: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+    borderRadius: 10,
+    color: '#FFFFFF',
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  restoreButton: { borderColor: RESTORE_RED },
+  restoreText: { color: RESTORE_RED },
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { deviceFake } from '@/platform/device/testing';
+import { linkingFake } from '@/platform/linking/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { renderWithTheme } from '@/ui/testing/themeStore';
+
+import { LegalConsentModal, type LegalConsentModalProps } from './LegalConsentModal';
+
+const LEGAL_URL = 'https://kestrel.test/mentions';
+
+function show(props: Partial<LegalConsentModalProps> = {}) {
+  const onAccept = jest.fn();
+  const all: LegalConsentModalProps = { visible: true, onAccept, legalUrl: null, ...props };
+  const view = renderWithTheme(<LegalConsentModal {...all} />);
+  const rerender = (changes: Partial<LegalConsentModalProps>) =>
+    view.rerender(<LegalConsentModal {...all} {...changes} />);
+  return { onAccept, rerender };
+}
+
+const checkbox = () => screen.getByTestId('legal-checkbox');
+const acceptButton = () => screen.getByTestId('legal-accept-btn');
+const isAcceptEnabled = () => acceptButton().props.accessibilityState?.disabled !== true;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  linkingFake.reset();
+  tvKeysFake.reset();
+});
+
+afterEach(() => {
+  deviceFake.reset();
+  resetWindowSize();
+  jest.useRealTimers();
+});
+
+describe('LegalConsentModal in consent use', () => {
+  it('enables the accept button only while the box is ticked', () => {
+    const { onAccept } = show();
+    expect(screen.getByText('ACCEPTER ET CONTINUER')).toBeTruthy();
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isAcceptEnabled()).toBe(false);
+    fireEvent.press(acceptButton());
+    expect(onAccept).not.toHaveBeenCalled();
+
+    fireEvent.press(checkbox());
+    expect(isAcceptEnabled()).toBe(true);
+    fireEvent.press(checkbox());
+    expect(isAcceptEnabled()).toBe(false);
+    fireEvent.press(checkbox());
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(acceptButton());
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    // The caller hides the dialog; accepting alone leaves it up.
+    expect(screen.getByTestId('legal-consent')).toBeTruthy();
+  });
+
+  it('starts with an empty box at every opening', () => {
+    const { rerender } = show();
+    fireEvent.press(checkbox());
+    rerender({ visible: false });
+    rerender({ visible: true });
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isAcceptEnabled()).toBe(false);
+  });
+
+  it('stays up when the back key asks the dialog to close', () => {
+    const { onAccept } = show();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('legal-consent')).toBeTruthy();
+    expect(onAccept).not.toHaveBeenCalled();
+  });
+});
+
+describe('LegalConsentModal in read-only use', () => {
+  it('shows the box ticked and locked, and a close button', () => {
+    const { onAccept } = show({ initialChecked: true });
+    fireEvent.press(checkbox());
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('FERMER')).toBeTruthy();
+    fireEvent.press(acceptButton());
+    expect(onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to consent use with an empty box when initialChecked turns off', () => {
+    const { rerender } = show({ initialChecked: true });
+    rerender({ initialChecked: false });
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByText('ACCEPTER ET CONTINUER')).toBeTruthy();
+  });
+});
+
+describe('LegalConsentModal link', () => {
+  it.each([[null], [''], ['   '], ['javascript:alert(1)'], ['intent://x#Intent;end']])(
+    'shows no link for %p',
+    (legalUrl) => {
+      show({ legalUrl });
+      expect(screen.queryByTestId('legal-link')).toBeNull();
+      expect(screen.queryByText('Voir les Mentions Légales & RGPD complètes')).toBeNull();
+    },
+  );
+
+  it('opens the legal page, and ignores a failure to open it', async () => {
+    show({ legalUrl: ` ${LEGAL_URL} ` });
+    fireEvent.press(screen.getByText('Voir les Mentions Légales & RGPD complètes'));
+    linkingFake.failOpens();
+    fireEvent.press(screen.getByTestId('legal-link'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(linkingFake.opened).toEqual([LEGAL_URL, LEGAL_URL]);
+    expect(screen.getByTestId('legal-consent')).toBeTruthy();
+  });
+});
+
+describe('LegalConsentModal title', () => {
+  const titleSize = () =>
+    StyleSheet.flatten(screen.getByTestId('legal-title').props.style).fontSize;
+
+  it('is 24 on a window wider than 800 and 18 otherwise', () => {
+    setWindowSize(801, 600);
+    show();
+    expect(titleSize()).toBe(24);
+    setWindowSize(800, 600);
+    expect(titleSize()).toBe(18);
+    expect(screen.getByTestId('legal-title')).toHaveTextContent(
+      'KESTREL - Mentions Légales & RGPD',
+    );
+  });
+});
+
+describe('LegalConsentModal on TV', () => {
+  beforeEach(() => deviceFake.actAsTV());
+
+  const links = (testID: string) => {
+    const props = screen.getByTestId(testID).props;
+    return { up: props['data-focusable-next-up'], down: props['data-focusable-next-down'] };
+  };
+
+  it('keeps the focus on the consent row until the box is ticked', () => {
+    show({ legalUrl: LEGAL_URL });
+    expect(links('legal-link')).toEqual({ up: undefined, down: 'legal-checkbox' });
+    expect(links('legal-checkbox')).toEqual({ up: 'legal-link', down: 'legal-checkbox' });
+    expect(links('legal-accept-btn')).toEqual({ up: 'legal-checkbox', down: undefined });
+    expect(checkbox().props.hasTVPreferredFocus).toBe(true);
+    expect(acceptButton().props.focusable).toBe(false);
+
+    fireEvent.press(checkbox());
+    expect(links('legal-checkbox').down).toBe('legal-accept-btn');
+    expect(acceptButton().props.hasTVPreferredFocus).toBe(true);
+    expect(acceptButton().props.focusable).toBe(true);
+  });
+
+  it('has no focus target above the consent row without a link', () => {
+    show();
+    expect(links('legal-checkbox').up).toBeUndefined();
+  });
+
+  it('starts on the close button in read-only use', () => {
+    show({ initialChecked: true });
+    expect(acceptButton().props.hasTVPreferredFocus).toBe(true);
+    expect(checkbox().props.hasTVPreferredFocus).toBe(false);
+  });
+});
