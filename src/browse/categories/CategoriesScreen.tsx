@@ -10,14 +10,13 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
-import { RefreshCw } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
 import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
-import { HeaderButton } from '../common/HeaderButton';
+import { RefreshButton } from '../common/RefreshButton';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { CategoryCard } from './CategoryCard';
 import { categoryColumnsOf, categoryListTuning } from './categoryLayout';
@@ -101,17 +100,11 @@ export function CategoriesScreen({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         onOpenMenu={() => setIsMenuOpen(true)}
       >
-        <HeaderButton
+        <RefreshButton
           onPress={reload}
-          accessibilityLabel={t('common.refresh', 'Actualiser')}
+          isRefreshing={isLoading && !isSpinnerShown}
           testID="categories-refresh"
-        >
-          {isLoading && !isSpinnerShown ? (
-            <ActivityIndicator color={colors.primary} testID="categories-refreshing" />
-          ) : (
-            <RefreshCw color={colors.text} size={22} />
-          )}
-        </HeaderButton>
+        />
       </BrowseHeader>
       <FlatList
         key={`columns-${columns}`}

@@ -10,7 +10,7 @@ import { ChevronRight, CirclePlay, Film, Tv } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { DeviceClass } from '../common/deviceClass';
-import type { GridCellFocus } from '../common/gridFocus';
+import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
 import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 
 const TV_BADGES: Record<ContentType, string> = { live: 'TV', vod: 'FILM', series: 'SERIE' };
@@ -48,10 +48,7 @@ function CategoryCardView({
       style={[styles.card, isPhone && styles.phoneCard, { backgroundColor: colors.card }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
-      nextFocusLeft={focus.isFirstColumn ? (leftTarget ?? undefined) : undefined}
-      trapFocusLeft={focus.isFirstColumn && leftTarget === null}
-      trapFocusRight={focus.trapsRight}
-      trapFocusDown={focus.trapsDown}
+      {...gridFocusLinks(focus, leftTarget)}
     >
       <View
         style={[

@@ -10,7 +10,7 @@ import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
-import { ArrowUpDown, RefreshCw, Search, X } from '@/ui/icons';
+import { ArrowUpDown, Search, X } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { BrowseFrame } from '../common/BrowseFrame';
@@ -18,6 +18,7 @@ import { BrowseHeader } from '../common/BrowseHeader';
 import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
 import { HeaderButton } from '../common/HeaderButton';
+import { RefreshButton } from '../common/RefreshButton';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import type { ChannelEntry } from './channelEntries';
 import {
@@ -164,17 +165,11 @@ export function ChannelsScreen({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         onOpenMenu={() => setIsMenuOpen(true)}
       >
-        <HeaderButton
+        <RefreshButton
           onPress={reload}
-          accessibilityLabel={t('common.refresh', 'Actualiser')}
+          isRefreshing={isLoading && !isSpinnerShown}
           testID="channels-refresh"
-        >
-          {isLoading && !isSpinnerShown ? (
-            <ActivityIndicator color={colors.primary} testID="channels-refreshing" />
-          ) : (
-            <RefreshCw color={colors.text} size={22} />
-          )}
-        </HeaderButton>
+        />
         <HeaderButton
           onPress={() => setSort(nextSortMode)}
           accessibilityLabel={t('common.sort', 'Trier')}

@@ -8,7 +8,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { GridCellFocus } from '../common/gridFocus';
+import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
 import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { entryNameOf, type ChannelEntry } from './channelEntries';
 import { ProgressStrip } from './ProgressStrip';
@@ -54,10 +54,7 @@ function PosterCellView({
       style={styles.cell}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
-      nextFocusLeft={focus.isFirstColumn ? (leftTarget ?? undefined) : undefined}
-      trapFocusLeft={focus.isFirstColumn && leftTarget === null}
-      trapFocusRight={focus.trapsRight}
-      trapFocusDown={focus.trapsDown}
+      {...gridFocusLinks(focus, leftTarget)}
     >
       <View style={[styles.poster, { backgroundColor: colors.iconBg }]}>
         <SmartImage uri={entryLogo(entry)} type={kind} style={styles.image} />
