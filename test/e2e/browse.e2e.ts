@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
+import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
 import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 
 type Hooks = {
@@ -248,5 +249,49 @@ describe('category list and category content list', () => {
         categoryName: 'FR | Sport',
       }),
     ]);
+  });
+});
+
+describe('category list of a panel that answers with objects', () => {
+  let xtream: FakeServer;
+  beforeAll(async () => {
+    xtream = await startXtreamServer({
+      ...DEFAULT_XTREAM_ACCOUNT,
+      catalogue: browseCatalogue(),
+      listsAsObjects: true,
+    });
+  });
+  afterAll(async () => {
+    await xtream?.close();
+  });
+  const app = useApp();
+
+  it('hides adult categories under parental control and an empty category once opened', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
+    await openDemoProfile(page, xtream.url, [
+      { type: 'settings/setParentalControl', payload: true, meta: { now: Date.now() } },
+    ]);
+    await page.locator('[data-testid="menu-live"]').first().click();
+    const categories = page.locator('[data-testid="route-Categories"]');
+    await categories.getByText('FR | Bientôt').waitFor();
+    expect(await categories.getByText('FR | Adultes').count()).toBe(0);
+    expect(await categories.locator('[data-testid^="category-"]').count()).toBe(4);
+
+    await categories.getByText('FR | Bientôt').click();
+    await page.waitForSelector('[data-testid="route-Channels"]');
+    await page.waitForFunction(() => {
+      const state = (
+        window as unknown as {
+          __kestrel: { getState(): { emptyCategories: { items: { categoryId: string }[] } } };
+        }
+      ).__kestrel.getState();
+      return state.emptyCategories.items.some((mark) => mark.categoryId === '5');
+    });
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="route-Channels"]', { state: 'detached' });
+    await categories.locator('[data-testid="categories-refresh"]').click();
+    await categories.getByText('FR | Bientôt').waitFor({ state: 'detached' });
+    expect(await categories.locator('[data-testid^="category-"]').count()).toBe(3);
+    await app.screenshot(page, 'browse-categories-parental-tablet');
   });
 });
