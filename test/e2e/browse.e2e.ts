@@ -293,5 +293,11 @@ describe('category list of a panel that answers with objects', () => {
     await categories.getByText('FR | Bientôt').waitFor({ state: 'detached' });
     expect(await categories.locator('[data-testid^="category-"]').count()).toBe(3);
     await app.screenshot(page, 'browse-categories-parental-tablet');
+
+    // The menu's films entry turns the open list into the film categories.
+    await categories.locator('[data-testid="menu-vod"]').click();
+    await categories.getByText('FR | Nouveautés').waitFor();
+    expect(await categories.locator('[data-testid="header-title"]').textContent()).toBe('Films');
+    expect(await categories.getByText('FR | Sport').count()).toBe(0);
   });
 });

@@ -119,7 +119,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
               index={index}
               kind={kind}
               deviceClass={deviceClass}
-              focus={gridCellFocus(index, categories.length, columns)}
+              {...gridCellFocus(index, categories.length, columns)}
               leftTarget={leftTarget}
               onPress={openCategory}
             />

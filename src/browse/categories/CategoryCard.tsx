@@ -16,12 +16,11 @@ import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 const TV_BADGES: Record<ContentType, string> = { live: 'TV', vod: 'FILM', series: 'SERIE' };
 const KIND_ICONS = { live: Tv, vod: Film, series: CirclePlay };
 
-type CategoryCardProps = {
+type CategoryCardProps = GridCellFocus & {
   category: ProviderRecord;
   index: number;
   kind: ContentType;
   deviceClass: DeviceClass;
-  focus: GridCellFocus;
   /** The side menu's active entry, where left leads from the first column. */
   leftTarget: TVViewHandle | null;
   onPress: (category: ProviderRecord) => void;
@@ -32,7 +31,9 @@ function CategoryCardView({
   index,
   kind,
   deviceClass,
-  focus,
+  isFirstColumn,
+  trapsRight,
+  trapsDown,
   leftTarget,
   onPress,
 }: CategoryCardProps) {
@@ -48,7 +49,7 @@ function CategoryCardView({
       style={[styles.card, isPhone && styles.phoneCard, { backgroundColor: colors.card }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
-      {...gridFocusLinks(focus, leftTarget)}
+      {...gridFocusLinks({ isFirstColumn, trapsRight, trapsDown }, leftTarget)}
     >
       <View
         style={[

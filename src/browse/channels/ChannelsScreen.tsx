@@ -141,7 +141,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
           isFavorite={isFavorite}
           progress={progress}
           isCompact={deviceClass === 'phone'}
-          focus={focus}
+          {...focus}
           leftTarget={leftTarget}
           onOpen={open}
         />

@@ -15,14 +15,13 @@ import { ProgressStrip } from './ProgressStrip';
 
 const RATING_COLOR = '#FFD700';
 
-type PosterCellProps = {
+type PosterCellProps = GridCellFocus & {
   entry: ChannelEntry;
   index: number;
   kind: 'vod' | 'series';
   isFavorite: boolean;
   progress: number | undefined;
   isCompact: boolean;
-  focus: GridCellFocus;
   leftTarget: TVViewHandle | null;
   onOpen: (entry: ChannelEntry) => void;
 };
@@ -41,7 +40,9 @@ function PosterCellView({
   isFavorite,
   progress,
   isCompact,
-  focus,
+  isFirstColumn,
+  trapsRight,
+  trapsDown,
   leftTarget,
   onOpen,
 }: PosterCellProps) {
@@ -54,7 +55,7 @@ function PosterCellView({
       style={styles.cell}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
-      {...gridFocusLinks(focus, leftTarget)}
+      {...gridFocusLinks({ isFirstColumn, trapsRight, trapsDown }, leftTarget)}
     >
       <View style={[styles.poster, { backgroundColor: colors.iconBg }]}>
         <SmartImage uri={entryLogo(entry)} type={kind} style={styles.image} />
