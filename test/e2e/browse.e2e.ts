@@ -173,6 +173,18 @@ describe('category list and category content list', () => {
       accountId: PROFILE_ID,
       streamName: 'Opération Minuit',
     });
+
+    await page.evaluate((accountId) => {
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('Channels', {
+        accountId,
+        type: 'live',
+        categoryId: '2',
+        categoryName: 'FR | Sport',
+      });
+    }, PROFILE_ID);
+    await page.getByText('FR | Sport Plus 2').waitFor();
+    await page.locator('[data-testid="channel-0-favorite"]').click();
+    await app.screenshot(page, 'browse-channels-phone');
   });
 
   it('on TV moves with the arrows from the menu to a category and a channel and opens it', async () => {
