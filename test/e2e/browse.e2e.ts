@@ -45,6 +45,15 @@ function currentRoute(page: Page) {
   return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
 }
 
+/** Waits for the route by name, whatever screen stands on it. */
+function waitForRoute(page: Page, name: string) {
+  return page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === wanted,
+    name,
+  );
+}
+
 function zappingNames(page: Page) {
   return page.evaluate(() =>
     (window as unknown as { __kestrel: Hooks }).__kestrel.zappingList().map((entry) => entry.name),
@@ -95,7 +104,7 @@ describe('category list and category content list', () => {
     await app.screenshot(page, 'browse-channels-tablet');
 
     await channels.getByText("FR | Ciné d'Auteur").click();
-    await page.waitForSelector('[data-testid="route-Player"]');
+    await waitForRoute(page, 'Player');
     const route = await currentRoute(page);
     expect(route?.params).toMatchObject({
       title: "FR | Ciné d'Auteur",
@@ -150,7 +159,7 @@ describe('category list and category content list', () => {
     await app.screenshot(page, 'browse-categories-films-phone');
 
     await categories.locator('[data-testid="resume-0"]').click();
-    await page.waitForSelector('[data-testid="route-Player"]');
+    await waitForRoute(page, 'Player');
     expect((await currentRoute(page))?.params).toMatchObject({
       streamId: '1002',
       type: 'vod',
@@ -158,7 +167,7 @@ describe('category list and category content list', () => {
       streamUrl: `${xtream.url}/movie/kestrel/kestrel-test/1002.mp4`,
     });
     await page.keyboard.press('Escape');
-    await page.waitForSelector('[data-testid="route-Player"]', { state: 'detached' });
+    await waitForRoute(page, 'Categories');
 
     await categories.getByText('FR | Films d’action').click();
     const channels = page.locator('[data-testid="route-Channels"]');
@@ -166,7 +175,7 @@ describe('category list and category content list', () => {
     await channels.getByText('7.1').waitFor();
     await app.screenshot(page, 'browse-films-phone');
     await channels.getByText('Opération Minuit').click();
-    await page.waitForSelector('[data-testid="route-StreamDetails"]');
+    await waitForRoute(page, 'StreamDetails');
     expect((await currentRoute(page))?.params).toEqual({
       streamId: '1002',
       type: 'vod',
@@ -238,7 +247,7 @@ describe('category list and category content list', () => {
     await app.screenshot(page, 'browse-channels-tv');
     await page.keyboard.press('Enter');
 
-    await page.waitForSelector('[data-testid="route-Player"]');
+    await waitForRoute(page, 'Player');
     expect((await currentRoute(page))?.params).toMatchObject({
       streamId: '202',
       currentIndex: 1,
