@@ -33,9 +33,10 @@ export type RootStackParamList = {
   Channels: {
     accountId: string;
     type: CatalogueType;
-    categoryId?: string;
+    categoryId?: string | number;
     categoryName: string;
     isFavorites?: boolean;
+    isRadioOnly?: boolean;
   };
   Player: PlayerRouteParams;
   RadioPlayer: {

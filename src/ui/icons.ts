@@ -27,3 +27,7 @@ export { default as Shield } from 'lucide-react-native/icons/shield';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as Mail } from 'lucide-react-native/icons/mail';
 export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
+export { default as Play } from 'lucide-react-native/icons/play';
+export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
+export { default as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
+export { default as Search } from 'lucide-react-native/icons/search';
