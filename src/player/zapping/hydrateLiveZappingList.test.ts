@@ -85,15 +85,13 @@ describe('hydrateLiveZappingList on a playlist profile', () => {
   };
 
   beforeEach(() => {
-    jest
-      .spyOn(M3uService, 'getCategories')
-      .mockResolvedValue(
-        Object.keys(groups).map((name) => ({
-          category_id: name,
-          category_name: name,
-          parent_id: 0,
-        })),
-      );
+    jest.spyOn(M3uService, 'getCategories').mockResolvedValue(
+      Object.keys(groups).map((name) => ({
+        category_id: name,
+        category_name: name,
+        parent_id: 0,
+      })),
+    );
     jest
       .spyOn(M3uService, 'getChannelsByCategory')
       .mockImplementation(async (_url, group) =>
