@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { backKeyFake } from '@/platform/backKey/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
@@ -70,6 +71,7 @@ beforeEach(() => {
   tvKeysFake.reset();
   backKeyFake.reset();
   systemBarsFake.reset();
+  screenOrientationFake.reset();
   playerService.setChannels([], { notify: false });
   setWindowSize(1920, 1080);
 });
@@ -363,6 +365,7 @@ describe('focus, flags and the system bars', () => {
     await advance(0);
     expect(settings()).toMatchObject({ isPlayerScreenActive: false, isLivePlayerActive: false });
     expect(systemBarsFake.navigationBarCalls).toEqual([true, false]);
+    expect(screenOrientationFake.calls).toEqual(['unlock', 'unlock']);
   });
 
   it('keeps the live flag down for a film', async () => {
@@ -376,8 +379,9 @@ describe('focus, flags and the system bars', () => {
     });
   });
 
-  it('ignores a navigation bar that fails', async () => {
+  it('ignores a navigation bar and an orientation call that fail', async () => {
     systemBarsFake.failNavigationBar();
+    screenOrientationFake.fail('unlock');
     await renderPlayer(live(), [profile]);
     expect(lastEngine().source).toBe(liveUrl(0));
   });

@@ -1,19 +1,27 @@
 import { useEffect } from 'react';
 
+import { screenOrientation } from '@/platform/screenOrientation';
 import { systemBars } from '@/platform/systemBars';
 
 function ignoringFailure(call: () => Promise<void>): void {
   try {
     call().catch(() => undefined);
   } catch {
-    // A device without the call simply keeps its bars.
+    // A device without the call keeps its orientation and bars; the player works the same.
   }
 }
 
-/** The player hides the navigation bar while it exists and gives it back when it goes. */
+/**
+ * The player turns with the device and hides the navigation bar while it exists; when it goes
+ * the orientation is released again and the bar comes back.
+ */
 export function usePlayerChrome(): void {
   useEffect(() => {
+    ignoringFailure(() => screenOrientation.unlock());
     ignoringFailure(() => systemBars.setNavigationBarHidden(true));
-    return () => ignoringFailure(() => systemBars.setNavigationBarHidden(false));
+    return () => {
+      ignoringFailure(() => screenOrientation.unlock());
+      ignoringFailure(() => systemBars.setNavigationBarHidden(false));
+    };
   }, []);
 }
