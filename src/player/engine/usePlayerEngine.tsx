@@ -18,7 +18,11 @@ import { selectIsFavorite } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
-import { useNextEpisodeCard, type NextEpisodeCard } from './controls/useNextEpisodeCard';
+import {
+  NEXT_EPISODE_TICK,
+  useNextEpisodeCard,
+  type NextEpisodeCard,
+} from './controls/useNextEpisodeCard';
 import { usePlayerOperations, type PlayerOperations } from './controls/usePlayerOperations';
 import { deviceStartState, type ResizeMode } from './deviceDefaults';
 import {
@@ -66,7 +70,7 @@ const ITEM_TIMERS = [
   ...ITEM_RECOVERY_TIMERS,
   'readyLoadingEnd',
   'resumeRetry',
-  'nextEpisodeTick',
+  NEXT_EPISODE_TICK,
   'sourceSwitch',
 ];
 
@@ -232,7 +236,6 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     position: state.position,
     duration: state.duration,
     showNextEpisode: state.showNextEpisode,
-    nextEpisodeCountdown: state.nextEpisodeCountdown,
     resumeKey,
   });
   usePlatformPlayerState(core, {

@@ -8,12 +8,14 @@ import {
   nextEpisodeCardChange,
 } from './nextEpisode';
 
+/** The countdown's timer; a new item cancels it. */
+export const NEXT_EPISODE_TICK = 'nextEpisodeTick';
+
 type CardInput = {
   props: CustomVideoPlayerProps;
   position: number;
   duration: number;
   showNextEpisode: boolean;
-  nextEpisodeCountdown: number;
   resumeKey: string;
 };
 
@@ -25,7 +27,7 @@ export type NextEpisodeCard = {
 };
 
 export function useNextEpisodeCard(core: EngineCore, input: CardInput): NextEpisodeCard {
-  const { props, position, duration, showNextEpisode, nextEpisodeCountdown, resumeKey } = input;
+  const { props, position, duration, showNextEpisode, resumeKey } = input;
   const { contentType, isLive, hasMultipleChannels, onNextChannel, nextEpisodeName } = props;
   const closedFor = useRef<string | null>(null);
   const hasNextEntry = onNextChannel !== undefined && nextEpisodeName !== undefined;
@@ -58,18 +60,21 @@ export function useNextEpisodeCard(core: EngineCore, input: CardInput): NextEpis
   ]);
 
   useEffect(() => {
-    if (!showNextEpisode || nextEpisodeCountdown <= 0) return;
-    core.timers.after('nextEpisodeTick', NEXT_EPISODE_TICK_MS, () => {
-      const left = core.store.get().nextEpisodeCountdown;
+    if (!showNextEpisode) return;
+    const { store, timers, inputs } = core;
+    timers.every(NEXT_EPISODE_TICK, NEXT_EPISODE_TICK_MS, () => {
+      const left = store.get().nextEpisodeCountdown;
       if (left > 1) {
-        core.store.set({ nextEpisodeCountdown: left - 1 });
+        store.set({ nextEpisodeCountdown: left - 1 });
         return;
       }
-      core.store.set({ nextEpisodeCountdown: 0 });
-      core.inputs.get().props.onNextChannel?.();
+      timers.clear(NEXT_EPISODE_TICK);
+      if (left <= 0) return;
+      store.set({ nextEpisodeCountdown: 0 });
+      inputs.get().props.onNextChannel?.();
     });
-    return () => core.timers.clear('nextEpisodeTick');
-  }, [core, showNextEpisode, nextEpisodeCountdown]);
+    return () => timers.clear(NEXT_EPISODE_TICK);
+  }, [core, showNextEpisode]);
 
   const closeNextEpisodeCard = useCallback(() => {
     closedFor.current = core.inputs.get().resumeKey;

@@ -87,11 +87,18 @@ export function resetEngineFakes(): void {
   DebugLogService.clear();
 }
 
-/** Moves the fake clock on, letting React apply what the timers changed. */
+const ADVANCE_STEP_MS = 50;
+
+/**
+ * Moves the fake clock on in short steps, letting React apply what each timer changed before the
+ * next fires, as it would between real timer callbacks.
+ */
 export function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+  for (let left = ms; left > 0; left -= ADVANCE_STEP_MS) {
+    act(() => {
+      jest.advanceTimersByTime(Math.min(ADVANCE_STEP_MS, left));
+    });
+  }
 }
 
 /** Runs a step that touches the engine (fake events) inside `act`. */
