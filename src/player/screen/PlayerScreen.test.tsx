@@ -131,12 +131,12 @@ describe('zapping on a TV', () => {
 describe('zapping with the player controls', () => {
   it('walks the list without wrapping at either end', async () => {
     await renderPlayer(live({ channels: channels(3), currentIndex: 2 }), [profile]);
-    act(() => lastEngine().onNextChannel());
+    act(() => lastEngine().onNextChannel?.());
     await advance(600);
     expect(sourcesPlayed()).toEqual([liveUrl(2)]);
-    act(() => lastEngine().onPrevChannel());
-    act(() => lastEngine().onPrevChannel());
-    act(() => lastEngine().onPrevChannel());
+    act(() => lastEngine().onPrevChannel?.());
+    act(() => lastEngine().onPrevChannel?.());
+    act(() => lastEngine().onPrevChannel?.());
     await advance(600);
     expect(sourcesPlayed()).toEqual([liveUrl(2), liveUrl(0)]);
   });
@@ -147,7 +147,7 @@ describe('zapping with the player controls', () => {
       { accountId: 'acc1', type: 'series', streamUrl: 'x', channels: episodes, currentIndex: 0 },
       [profile],
     );
-    act(() => lastEngine().onNextChannel());
+    act(() => lastEngine().onNextChannel?.());
     expect(lastEngine().source).toBe(`${server}/series/u/p/2.mp4`);
     expect(lastEngine().nextEpisodeName).toBeUndefined();
   });
@@ -247,7 +247,7 @@ describe('lists pushed to the running player', () => {
     act(() => playerService.setChannels(channels(30)));
     await advance(600);
     expect(sourcesPlayed()).toEqual([liveUrl(12)]);
-    act(() => lastEngine().onNextChannel());
+    act(() => lastEngine().onNextChannel?.());
     await advance(500);
     expect(sourcesPlayed()).toEqual([liveUrl(12), liveUrl(13)]);
   });
@@ -258,7 +258,7 @@ describe('lists pushed to the running player', () => {
   ])('ignores %s', async (_case, pushed) => {
     await renderPlayer(live({ channels: channels(3) }), [profile]);
     act(() => playerService.setChannels(pushed));
-    act(() => lastEngine().onNextChannel());
+    act(() => lastEngine().onNextChannel?.());
     await advance(600);
     expect(sourcesPlayed()).toEqual([liveUrl(0), liveUrl(1)]);
   });
@@ -275,7 +275,7 @@ describe('lists pushed to the running player', () => {
       [profile],
     );
     act(() => playerService.setChannels(pushed));
-    act(() => lastEngine().onNextChannel());
+    act(() => lastEngine().onNextChannel?.());
     expect(lastEngine().source).toBe(`${server}/movie/u/p/1.mp4`);
     film.unmount();
 
@@ -285,7 +285,7 @@ describe('lists pushed to the running player', () => {
     act(() => playerService.setChannels(pushed));
     act(() => view.navigation.goBack());
     await advance(0);
-    act(() => lastEngine().onNextChannel());
+    act(() => lastEngine().onNextChannel?.());
     await advance(600);
     expect(lastEngine().source).toBe(liveUrl(1));
   });
@@ -304,7 +304,7 @@ describe('lists pushed to the running player', () => {
     act(() => held.state?.pickMenuChannel(2));
     expect(lastEngine()).toMatchObject({ source: liveUrl(52), isMenuOpen: false });
     expect(playerService.getChannels()).toBe(menuList);
-    act(() => lastEngine().onPrevChannel());
+    act(() => lastEngine().onPrevChannel?.());
     await advance(600);
     expect(lastEngine().source).toBe(liveUrl(0));
   });
@@ -333,7 +333,7 @@ describe('back', () => {
 
   it('closes the menu with the backdrop, and then leaves on the player’s own back', async () => {
     await renderPlayer(live(), [profile]);
-    act(() => lastEngine().onSelect());
+    act(() => lastEngine().onSelect?.());
     expect(lastEngine().isMenuOpen).toBe(true);
     fireEvent.press(screen.getByTestId('zapping-menu-backdrop'));
     expect(lastEngine().isMenuOpen).toBe(false);
@@ -410,14 +410,14 @@ describe('favourites and shortcuts', () => {
   it('opens the home screen once however often it is pressed during the move', async () => {
     const view = await renderPlayer(live(), [profile]);
     act(() => {
-      lastEngine().onHome();
-      lastEngine().onHome();
+      lastEngine().onHome?.();
+      lastEngine().onHome?.();
     });
     await advance(0);
     act(() => view.navigation.goBack());
     await advance(0);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Player');
-    act(() => lastEngine().onHome());
+    act(() => lastEngine().onHome?.());
     await advance(0);
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'MainGrid',
