@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
+import { castFake } from '@/platform/cast/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
@@ -110,10 +111,10 @@ describe('back-end choice', () => {
 
   it('plays nothing while casting and nothing once leaving', () => {
     const shown = renderEngine(liveProps());
-    step(() => shown.engine.core.store.set({ isCasting: true }));
+    step(() => castFake.connect());
     expect(videoViewFake.player.isReleased).toBe(true);
     expect(screen.getByText('Diffusion en cours sur votre TV...')).toBeTruthy();
-    step(() => shown.engine.core.store.set({ isCasting: false }));
+    step(() => castFake.disconnect());
     expect(videoViewFake.players).toHaveLength(2);
     step(() => shown.engine.closePlayer());
     expect(videoViewFake.players[1].isReleased).toBe(true);
