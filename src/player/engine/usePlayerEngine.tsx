@@ -96,7 +96,7 @@ function newItemState(props: CustomVideoPlayerProps): Partial<EngineState> {
   return {
     ...NEW_ITEM_STATE,
     ...deviceStartState(props.ratio, props.initialVolume),
-    // The VLC-based view is made anew behind a short spinner; it starts by itself (autoplay).
+    // The VLC-based view is made anew behind a short spinner, the old one paused meanwhile.
     ...(props.isLive ? {} : { isSourceSwitching: true, paused: true }),
     itemSource: props.source,
   };
@@ -143,7 +143,10 @@ function startNewItem(core: EngineCore, props: CustomVideoPlayerProps): void {
     lastReportAt: now,
   }));
   if (store.get().isSourceSwitching) {
-    timers.after('sourceSwitch', SOURCE_SWITCH_MS, () => store.set({ isSourceSwitching: false }));
+    // The new view comes up unpaused: a view made paused may wait for a play that never comes.
+    timers.after('sourceSwitch', SOURCE_SWITCH_MS, () =>
+      store.set({ isSourceSwitching: false, paused: false }),
+    );
   }
 }
 

@@ -68,7 +68,7 @@ describe('back-end choice', () => {
   it('plays a film on the VLC-based view with the eight engine options, after a short spinner', () => {
     const shown = renderEngine(filmProps({ initialVolume: 0.75 }));
     expect(vlcViewFake.isShown).toBe(false);
-    expect(shown.engine.isSourceSwitching).toBe(true);
+    expect(shown.engine).toMatchObject({ isSourceSwitching: true, paused: true });
     advance(150);
     expect(videoViewFake.players).toHaveLength(0);
     expect(vlcViewFake.props).toMatchObject({
@@ -79,12 +79,10 @@ describe('back-end choice', () => {
         initOptions: VLC_OPTIONS,
       },
       autoplay: true,
-      paused: true,
+      paused: false,
       repeat: false,
       volume: 75,
     });
-    step(() => vlcViewFake.play());
-    expect(vlcViewFake.props.paused).toBe(false);
     expect(decisionLines()).toEqual([
       expect.stringMatching(/Engine Decision: useVlc=true isLive=false UHD=false$/),
     ]);
