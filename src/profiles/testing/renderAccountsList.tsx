@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -11,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
-import { rootReducer } from '@/state/rootReducer';
+import { createRecordingStore } from '@/state/testing/recordingStore';
 
 import { AccountsListScreen } from '../AccountsListScreen';
 
@@ -27,15 +26,7 @@ function HomeProbe({ route }: NativeStackScreenProps<RootStackParamList, 'MainGr
 
 /** The profiles list in a stack with stand-ins for the form and the home screen. */
 export async function renderAccountsList(accounts: Account[] = []) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(recorder),
-  });
+  const { store, actions } = createRecordingStore();
   store.dispatch(setAccounts(accounts));
   actions.length = 0;
   const navigation = createNavigationContainerRef<RootStackParamList>();
