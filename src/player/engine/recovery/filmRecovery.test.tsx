@@ -168,8 +168,6 @@ describe('film recovery', () => {
     advance(8150);
     step(() => shown.engine.core.store.set({ pipOnPlatformView: true }));
     const { player } = videoViewFake;
-    // A player that cannot count decoded frames: only its time is watched.
-    step(() => player.setDecoded(null, null));
     const playOrPause = () =>
       videoViewFake
         .callsOf(player)

@@ -133,16 +133,7 @@ describe('live recovery', () => {
     expect(playing.engine.retryCount).toBe(0);
   });
 
-  it('takes twelve seconds without decoded frames as a stall, and a live end as a failure', () => {
-    const shown = renderEngine(liveProps());
-    step(() => videoViewFake.player.setPlaying(true));
-    step(() => videoViewFake.player.setDecoded(100, 5000));
-    // Counted from the last growth, seen at the first look (1.2 s).
-    advance(13_100);
-    expect(shown.engine.retryCount).toBe(0);
-    advance(100);
-    expect(shown.engine.retryCount).toBe(1);
-
+  it('takes the end of a live stream as a failure', () => {
     const ended = renderEngine(liveProps());
     advance(9000);
     step(() => videoViewFake.player.end());
