@@ -155,4 +155,27 @@ describe('player screen', () => {
       expect(playlistsAsked(xtream)).toEqual([103]);
     },
   );
+
+  it('plays the live channel a link names, built from the stored profile', async () => {
+    const page = await app.openPage({ storage: CONSENT_GIVEN });
+    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    await page.evaluate(
+      ({ accountId, server, username, password }) => {
+        const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
+        hooks.dispatch({
+          type: 'accounts/addAccount',
+          payload: { id: accountId, label: 'Salon', type: 'xtream', server, username, password },
+          meta: { now: Date.now() },
+        });
+        window.dispatchEvent(
+          new CustomEvent('kestrel:link', {
+            detail: `kestrelplayer://player?type=live&accountId=${accountId}&streamId=202&title=Sport_2`,
+          }),
+        );
+      },
+      { accountId: ACCOUNT_ID, server: xtream.url, username: USERNAME, password: PASSWORD },
+    );
+    await waitForFrames(page);
+    expect(playlistsAsked(xtream)).toEqual([202]);
+  });
 });
