@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { isRecord } from '../../src/state/isRecord';
 import { createAccounts, type Reply } from './backofficeAccounts';
 import { trendingFrom, type ReceivedEvent, type TrendingKind } from './backofficeTrending';
+import { pairingPageRoutes } from './backofficePairingPage';
 import { isTrendingKind, seededTrending, type TrendingSeeds } from './backofficeTrendingSeeds';
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
 import { sendEmpty, sendJson } from './http';
@@ -89,6 +90,13 @@ export function startBackofficeServer(
   let reportCount = 0;
   let deletionCount = 0;
   const trendingSeeds: TrendingSeeds = { ...options.trending };
+
+  const completePairing = (code: string, payload: unknown) => {
+    const session = pairings.get(code);
+    if (session?.status !== 'pending') return false;
+    pairings.set(code, { status: 'completed', payload });
+    return true;
+  };
 
   const answer = (response: ServerResponse, reply: Reply) =>
     sendJson(response, reply.status, reply.body);
@@ -239,6 +247,8 @@ export function startBackofficeServer(
     get('/radio/now-playing', (query) =>
       ok({ title: nowPlaying.get(query.get('stream_url') ?? '') ?? null }),
     ),
+    // A phone's browser opens the page from the QR code: no API key there.
+    ...pairingPageRoutes(completePairing),
   ];
 
   const fake = {
@@ -247,12 +257,7 @@ export function startBackofficeServer(
       remoteConfig = body;
     },
     setDeviceLimit: (limit: number) => accounts.setDeviceLimit(limit),
-    completePairing(code: string, payload: unknown) {
-      const session = pairings.get(code);
-      if (session?.status !== 'pending') return false;
-      pairings.set(code, { status: 'completed', payload });
-      return true;
-    },
+    completePairing,
     expirePairing(code: string) {
       if (!pairings.has(code)) return false;
       pairings.set(code, { status: 'expired' });
