@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Check, ExternalLink, ShieldAlert } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 import { createTVFocusConfig } from '@/ui/tvFocusConfig';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { LEGAL_FOCUS_IDS, legalConsentFocusMap } from './legalConsentFocus';
 import {
@@ -44,7 +45,7 @@ export function LegalConsentModal({
   initialChecked = false,
   legalUrl,
 }: LegalConsentModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutMetrics();
   const [isChecked, setIsChecked] = useState(initialChecked);
   const [openedWith, setOpenedWith] = useState({ visible, initialChecked });
   // Every opening, and every change of use, starts from the box as `initialChecked` says.
