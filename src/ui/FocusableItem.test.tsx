@@ -193,6 +193,26 @@ describe('FocusableItem on TV', () => {
     expect(tvKeysFake.focusRequests).toEqual([handle, handle]);
   });
 
+  it('sends no late request once the focus has moved, by its first request or by the user', () => {
+    renderWithTheme(
+      <>
+        <FocusableItem testID="preferred" hasTVPreferredFocus>
+          <Text>Play</Text>
+        </FocusableItem>
+        <FocusableItem testID="other">
+          <Text>Other</Text>
+        </FocusableItem>
+      </>,
+    );
+    act(() => jest.advanceTimersByTime(50));
+    expect(tvKeysFake.focusRequests).toHaveLength(1);
+    fireEvent(screen.getByTestId('preferred'), 'focus');
+    fireEvent(screen.getByTestId('preferred'), 'blur');
+    fireEvent(screen.getByTestId('other'), 'focus');
+    act(() => jest.advanceTimersByTime(400));
+    expect(tvKeysFake.focusRequests).toHaveLength(1);
+  });
+
   it('sends no focus request after unmounting within 50 ms', () => {
     const { unmount } = renderWithTheme(
       <FocusableItem hasTVPreferredFocus>

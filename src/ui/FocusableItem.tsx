@@ -26,7 +26,7 @@ import type { TVViewHandle } from '@/platform/tvKeys/types';
 
 import type { FocusEntry } from './focus/focusHistory';
 import { focusLookOf } from './focus/focusLook';
-import { focusHistory } from './focus/focusReturn';
+import { focusHistory, hasFocusMovedSince } from './focus/focusReturn';
 import type { TVFocusMapProps } from './tvFocusConfig';
 
 type ItemStyle = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
@@ -128,10 +128,13 @@ function TVFocusableItem({
 
   useEffect(() => {
     if (!hasTVPreferredFocus) return;
+    const mark = focusHistory.moves;
     const timers = PREFERRED_FOCUS_DELAYS_MS.map((delay) =>
       setTimeout(() => {
         const handle = handleRef.current;
         if (!isMounted.current || handle === null) return;
+        // Taken already, by this item or by a move: a later request would undo what happened.
+        if (hasFocusMovedSince(mark, historyEntry.current.screen)) return;
         try {
           tvKeys.requestFocus(handle);
         } catch {

@@ -119,3 +119,42 @@ export function readDebugLog(page: Page): Promise<string[]> {
     return hooks.debugLog();
   });
 }
+
+/** The test id of the element that holds the focus, if it has one. */
+export function focusedTestId(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+}
+
+export async function waitForFocus(page: Page, testId: string, timeout = 5_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => (document.activeElement as HTMLElement | null)?.dataset.testid === id,
+    testId,
+    { timeout },
+  );
+}
+
+// Screens drop a key that repeats the last one within 85 ms, as a held key does.
+const KEY_GAP_MS = 120;
+
+/** One press of a remote key: an arrow, Enter for select, Escape for back. */
+export async function pressKey(page: Page, key: string, times = 1): Promise<void> {
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+}
+
+/** What the focused element draws: its own fill and the focus ring over it. */
+export function focusedLook(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      testId: element.dataset.testid,
+      backgroundColor: style.backgroundColor,
+      outlineColor: style.outlineColor,
+      outlineWidth: style.outlineWidth,
+      transform: style.transform,
+    };
+  });
+}

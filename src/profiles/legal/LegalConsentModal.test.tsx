@@ -151,6 +151,27 @@ describe('LegalConsentModal on TV', () => {
     expect(acceptButton().props.focusable).toBe(true);
   });
 
+  it('hands the native focus engine its map as view handles', () => {
+    show({ legalUrl: LEGAL_URL });
+    const native = (testID: string) => {
+      const props = screen.getByTestId(testID).props;
+      return { up: props.nextFocusUp, down: props.nextFocusDown };
+    };
+    const checkboxHandle = native('legal-link').down;
+    expect(checkboxHandle).toEqual(expect.any(Number));
+    // Unticked, down from the consent row leads to the row itself.
+    expect(native('legal-checkbox')).toEqual({
+      up: expect.any(Number),
+      down: checkboxHandle,
+    });
+    expect(native('legal-accept-btn').up).toBe(checkboxHandle);
+
+    fireEvent.press(checkbox());
+    const acceptHandle = native('legal-checkbox').down;
+    expect(acceptHandle).toEqual(expect.any(Number));
+    expect(acceptHandle).not.toBe(checkboxHandle);
+  });
+
   it('has no focus target above the consent row without a link', () => {
     show();
     expect(links('legal-checkbox').up).toBeUndefined();

@@ -15,11 +15,13 @@ export type FocusHistory = ReturnType<typeof createFocusHistory>;
 export function createFocusHistory() {
   let entries: FocusEntry[] = [];
   let focused: FocusEntry | null = null;
+  let moves = 0;
 
   return {
     noteFocus(entry: FocusEntry): void {
       entries = [entry, ...entries.filter((known) => known !== entry)].slice(0, HISTORY_LENGTH);
       focused = entry;
+      moves += 1;
     },
     noteBlur(entry: FocusEntry): void {
       if (focused === entry) focused = null;
@@ -28,6 +30,10 @@ export function createFocusHistory() {
     forget(entry: FocusEntry): void {
       entries = entries.filter((known) => known !== entry);
       if (focused === entry) focused = null;
+    },
+    /** How many times an item took the focus: a mark to compare with later. */
+    get moves(): number {
+      return moves;
     },
     /** The item that holds the focus, as far as the items have told. */
     get focused(): FocusEntry | null {

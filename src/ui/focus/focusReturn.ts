@@ -33,6 +33,16 @@ export function returnFocus(screen: string | undefined, target: FocusEntry | nul
   return () => timers.forEach(clearTimeout);
 }
 
+/**
+ * True when the focus has moved since `mark` (`focusHistory.moves` when a focus request was
+ * planned) and is not held by another screen: an earlier request or the user moved it, maybe on
+ * to another screen and back, and a late request must not pull it back.
+ */
+export function hasFocusMovedSince(mark: number, screen: string | undefined): boolean {
+  const holder = focusHistory.focused;
+  return focusHistory.moves > mark && (holder === null || holder.screen === screen);
+}
+
 /** True when the screen had the focus on one of its items before: coming back to it returns it. */
 export function hasFocusToReturn(screen: string): boolean {
   return focusHistory.latest(screen) !== null;
