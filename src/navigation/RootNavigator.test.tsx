@@ -67,6 +67,8 @@ describe('RootNavigator', () => {
   });
 
   it('marks the auth flow when the intro gives way to the profiles list, and clears it beyond', async () => {
+    // No consent dialog, which would keep the back key for itself.
+    keyValueStoreFake.seed({ legalConsentAccepted: 'true' });
     const store = await renderNavigator();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(3200));
@@ -76,6 +78,8 @@ describe('RootNavigator', () => {
     await act(async () => navigate('Settings', {}));
     expect(await screen.findByTestId('route-Settings')).toBeTruthy();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
+    // The header's way back is named in the app's language.
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
 
     // The back key leaves the screen; at the bottom of the stack it is left to the platform.
     let isHandled = false;

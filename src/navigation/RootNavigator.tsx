@@ -17,6 +17,7 @@ import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
 import { installBackNavigation } from './backNavigation';
 import { focusReturnListeners } from './focusReturnListeners';
+import { headerBackOptions } from './HeaderBackControl';
 import { installLinkAndNotificationListeners } from './linkListeners';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationTheme';
@@ -72,6 +73,7 @@ export function RootNavigator() {
               headerShown: isHeaderShown,
               title: routeTitle(name, route.params, t),
               ...orientationOptions(name, deviceType),
+              ...(isHeaderShown && name !== 'AccountForm' ? headerBackOptions : {}),
               ...(name === 'AccountForm'
                 ? {
                     headerTitleAlign: 'center' as const,

@@ -106,7 +106,7 @@ describe('deepLinkTarget', () => {
       },
     ],
   ])('opens %s', (_label, url, expected) => {
-    expect(deepLinkTarget(url, accounts)?.open).toEqual(expected);
+    expect(deepLinkTarget(url, accounts)?.open()).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { url as urlParser } from '@/platform/url';
+import { isWebAddress } from '@/platform/url/webAddress';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
 
@@ -13,18 +13,14 @@ export type DeepLinkTarget = {
   /** The profile the link opens with. */
   account: Account;
   streamId: string;
-  open: OpenTarget;
+  /** The route and its parameters, built when the navigator opens them. */
+  open: () => OpenTarget;
 };
 
 function kindOf(type: string): LinkKind {
   if (type === 'movie') return 'film';
   if (type === 'series' || type === 'radio') return type;
   return 'live';
-}
-
-function isWebAddress(text: string): boolean {
-  const parsed = urlParser.parse(text);
-  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
 }
 
 function accountIdOf(query: DeepLinkQuery, accounts: readonly Account[]): string {
@@ -35,35 +31,42 @@ function accountIdOf(query: DeepLinkQuery, accounts: readonly Account[]): string
   return match ? String(match.id) : '';
 }
 
-function openTargetOf(kind: LinkKind, account: Account, query: DeepLinkQuery): OpenTarget | null {
+function openTargetOf(
+  kind: LinkKind,
+  account: Account,
+  query: DeepLinkQuery,
+): (() => OpenTarget) | null {
   const { streamId } = query;
   const accountId = String(account.id);
   const title = query.title.replace(/_/g, ' ');
   if (kind === 'series') {
-    return {
+    return () => ({
       name: 'StreamDetails',
       params: { streamId, streamName: title, accountId, type: 'series' },
-    };
+    });
   }
   if (kind === 'radio') {
     // The stream id is the station's own address: nothing but a web stream is played from it.
     if (!isWebAddress(streamId)) return null;
-    return { name: 'RadioPlayer', params: { streamUrl: streamId, title, accountId } };
+    return () => ({ name: 'RadioPlayer', params: { streamUrl: streamId, title, accountId } });
   }
   // A playlist profile has no server to build a provider address from.
   if (account.type !== 'xtream') return null;
-  const credentials = accountCredentials(account);
   const isFilm = kind === 'film';
-  return {
+  return () => ({
     name: 'Player',
     params: {
-      streamUrl: XtreamApiService.buildStreamUrl(credentials, streamId, isFilm ? 'movie' : 'live'),
+      streamUrl: XtreamApiService.buildStreamUrl(
+        accountCredentials(account),
+        streamId,
+        isFilm ? 'movie' : 'live',
+      ),
       title,
       accountId,
       streamId,
       type: isFilm ? 'vod' : 'live',
     },
-  };
+  });
 }
 
 /** What a link of the application's scheme opens with the given profiles; null when nothing. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { trackPushCampaignEvent } from '@/backoffice/BackofficeClient';
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { notificationResponsesFake } from '@/platform/notifications/testing';
 import type { NotificationResponse } from '@/platform/notifications/types';
@@ -13,10 +14,10 @@ import { setParentalControl } from '@/state/settingsSlice';
 import type { RootState } from '@/state/store';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 
-import { setCloudSyncTrigger } from './cloudSyncTrigger';
 import { createLinkRouting, type LinkRouting } from './linkRouting';
 import { navigationRef } from './navigationRef';
 
+jest.mock('@/cloud/sync/CloudSyncEngine', () => ({ triggerCloudSync: jest.fn() }));
 jest.mock('@/backoffice/BackofficeClient', () => ({
   trackPushCampaignEvent: jest.fn(() => Promise.resolve({ ok: true })),
 }));
@@ -79,7 +80,7 @@ describe('link routing', () => {
   let isReady: boolean;
   let routing: LinkRouting;
   let navigateSpy: jest.SpyInstance;
-  const syncTrigger = jest.fn();
+  const syncTrigger = jest.mocked(triggerCloudSync);
   const settle = () => jest.advanceTimersByTimeAsync(0);
 
   beforeEach(() => {
@@ -91,13 +92,11 @@ describe('link routing', () => {
     keyValueStoreFake.reset();
     keyValueStoreFake.seed({ [LIST_KEY]: JSON.stringify(reminders) });
     notificationResponsesFake.reset();
-    setCloudSyncTrigger(syncTrigger);
     routing = createLinkRouting(() => state);
   });
 
   afterEach(() => {
     routing.dispose();
-    setCloudSyncTrigger(() => undefined);
     jest.useRealTimers();
     jest.restoreAllMocks();
     jest.clearAllMocks();
@@ -111,6 +110,18 @@ describe('link routing', () => {
       expect(navigateSpy).not.toHaveBeenCalled();
       isReady = true;
       await jest.advanceTimersByTimeAsync(200);
+      expect(navigateSpy.mock.calls).toEqual([['Player', FILM_42]]);
+    });
+
+    it('builds the stream address when the navigator opens the player, not before', async () => {
+      isReady = false;
+      const build = jest.spyOn(XtreamApiService, 'buildStreamUrl');
+      routing.handleDeepLink(FILM_LINK);
+      await jest.advanceTimersByTimeAsync(400);
+      expect(build).not.toHaveBeenCalled();
+      isReady = true;
+      await jest.advanceTimersByTimeAsync(200);
+      expect(build).toHaveBeenCalledTimes(1);
       expect(navigateSpy.mock.calls).toEqual([['Player', FILM_42]]);
     });
 
@@ -283,6 +294,17 @@ describe('link routing', () => {
       });
       expect(trackPushCampaignEvent).toHaveBeenCalledTimes(2);
       expect(navigateSpy.mock.calls).toEqual([['Player', FILM_42]]);
+    });
+
+    it('clears a response with a link of the application each time it comes, and opens it once', async () => {
+      const linkResponse = { identifier: 'push-3', data: { link: SERIES_LINK } };
+      for (let delivery = 1; delivery <= 2; delivery += 1) {
+        notificationResponsesFake.setLastResponse(linkResponse);
+        routing.openFromReminder(linkResponse);
+        expect(notificationResponsesFake.lastResponse).toBeNull();
+      }
+      expect(notificationResponsesFake.clearCount).toBe(2);
+      expect(navigateSpy).toHaveBeenCalledTimes(1);
     });
 
     it('navigates once for a response delivered twice, and handles every response without an identifier', async () => {

@@ -45,10 +45,11 @@ export function createLinkRouting(getState: () => RootState): LinkRouting {
   // The last notification response handled; a response without an identifier is never skipped.
   let lastHandledIdentifier = '';
 
-  const openWhenReady = (target: OpenTarget, afterOpen: () => void = ignore) => {
+  /** `buildTarget` runs once the navigator is ready: a stream address is made when it is opened. */
+  const openWhenReady = (buildTarget: () => OpenTarget, afterOpen: () => void = ignore) => {
     whenNavigatorReady(lifetime.signal, () => {
       try {
-        openTarget(target);
+        openTarget(buildTarget());
         afterOpen();
       } catch {
         // Nothing opens.
@@ -86,12 +87,17 @@ export function createLinkRouting(getState: () => RootState): LinkRouting {
 
   const routeResponse = (response: NotificationResponse) => {
     const { identifier, data } = response;
-    if (identifier !== '' && identifier === lastHandledIdentifier) return;
+    const link = notificationLink(data);
+    const hasAppLink = typeof link === 'string' && link.includes(APP_SCHEME);
+    if (identifier !== '' && identifier === lastHandledIdentifier) {
+      // Handled already; a link's response is still cleared, so no later start meets it again.
+      if (hasAppLink) clearResponse();
+      return;
+    }
     if (identifier !== '') lastHandledIdentifier = identifier;
     reportCampaignOpen(data);
 
-    const link = notificationLink(data);
-    if (typeof link === 'string' && link.includes(APP_SCHEME)) {
+    if (hasAppLink) {
       handleDeepLink(link);
       clearResponse();
       return;
@@ -100,18 +106,21 @@ export function createLinkRouting(getState: () => RootState): LinkRouting {
     const state = getState();
     const target = reminderOpenTarget(data, selectAccounts(state), selectFavoriteItems(state));
     if (!target) return;
-    openWhenReady(target, () => {
-      tombstoneFiredReminder(text(data.accountId), {
-        channelId: text(data.channelId),
-        reminderId: text(data.reminderId),
-        notificationIdentifier: identifier,
-      })
-        .then((isTombstoned) => {
-          if (isTombstoned) requestCloudSync();
+    openWhenReady(
+      () => target,
+      () => {
+        tombstoneFiredReminder(text(data.accountId), {
+          channelId: text(data.channelId),
+          reminderId: text(data.reminderId),
+          notificationIdentifier: identifier,
         })
-        .catch(ignore);
-      clearResponse();
-    });
+          .then((isTombstoned) => {
+            if (isTombstoned) requestCloudSync();
+          })
+          .catch(ignore);
+        clearResponse();
+      },
+    );
   };
 
   const openFromReminder = (response: NotificationResponse | null | undefined) => {

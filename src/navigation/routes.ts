@@ -1,6 +1,5 @@
 import type { Account } from '@/state/account';
-
-export type ContentType = 'live' | 'vod' | 'series';
+import type { CatalogueType, OnDemandType } from '@/state/contentTypes';
 
 /** What every opener of the player passes; the player screen derives the rest. */
 export type PlayerRouteParams = {
@@ -9,7 +8,7 @@ export type PlayerRouteParams = {
   title?: string;
   accountId?: string;
   streamId?: string | number;
-  type?: 'live' | 'vod' | 'series';
+  type?: CatalogueType;
   isLive?: boolean;
   logo?: string;
   channels?: unknown[];
@@ -30,10 +29,10 @@ export type RootStackParamList = {
   AccountsList: Record<string, never> | undefined;
   AccountForm: { editAccount?: Account } | undefined;
   MainGrid: { accountId: string };
-  Categories: { accountId: string; type: ContentType };
+  Categories: { accountId: string; type: CatalogueType };
   Channels: {
     accountId: string;
-    type: ContentType;
+    type: CatalogueType;
     categoryId?: string;
     categoryName: string;
     isFavorites?: boolean;
@@ -51,7 +50,7 @@ export type RootStackParamList = {
   Search: { accountId: string };
   StreamDetails: {
     streamId: string | number;
-    type: 'vod' | 'series';
+    type: OnDemandType;
     accountId: string;
     streamName?: string;
     streamIcon?: string;

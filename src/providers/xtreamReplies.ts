@@ -1,8 +1,6 @@
-import type { XtreamAuthReply, XtreamEpgListing } from './xtreamTypes';
+import { isRecord } from '@/state/isRecord';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { XtreamAuthReply, XtreamEpgListing } from './xtreamTypes';
 
 function isEmptyRecord(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length === 0;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../src/state/isRecord';
+
 export const FAULT_KINDS = ['status', 'delay', 'hang', 'stall', 'non_json', 'reset'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -21,10 +23,6 @@ export type FaultStore = {
   /** The first fault that matches, counted as used. */
   take(path: string, query: URLSearchParams): Fault | undefined;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFaultKind(value: unknown): value is FaultKind {
   return FAULT_KINDS.some((kind) => kind === value);

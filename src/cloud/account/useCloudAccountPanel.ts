@@ -17,7 +17,7 @@ import {
   recoveryMailLink,
   recoveryShareMessage,
 } from '@/cloud/crypto/recoveryKeyShare';
-import { CLOUD_PROFILES_OVERRIDE_KEY } from '@/cloud/sync/cloudOverrideFlag';
+import { requestCloudRestore } from '@/cloud/sync/cloudOverrideFlag';
 import { requestCloudSync, type CloudSyncOutcome } from '@/cloud/sync/cloudSyncCalls';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
@@ -42,7 +42,7 @@ const RECOVERY_ERRORS = [
   'unconfirmed_recovery_key',
 ];
 
-export type CloudAccountPanel = ReturnType<typeof useCloudAccountPanel>;
+export type CloudAccountPanelState = ReturnType<typeof useCloudAccountPanel>;
 
 async function settledOr<T>(call: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -108,7 +108,10 @@ export function useCloudAccountPanel(openSignIn: () => void) {
   }, []);
 
   const showCreatedKey = useCallback(async (email: string, result: CloudSyncOutcome) => {
-    if (result.createdRecoveryKey !== true || result.hadEncryptedCloudState === true) return;
+    // A key is shown right after the run that made it: for a cloud that was empty, or one that
+    // a confirmed restore has just replaced.
+    const isNewCloud = result.hadEncryptedCloudState !== true || result.replacedCloud === true;
+    if (result.createdRecoveryKey !== true || !isNewCloud) return;
     if (!(await settledOr(() => hasCloudProfileKey(email), false))) return;
     const ackKey = getRecoveryAckStorageKey(email);
     if (ackKey !== null && (await keyValueStore.getItem(ackKey)) === '1') return;
@@ -195,7 +198,7 @@ export function useCloudAccountPanel(openSignIn: () => void) {
 
   /** Runs once the user has confirmed that this device's data should replace the cloud's. */
   const restoreCloudFromThisDevice = async () => {
-    await keyValueStore.setItem(CLOUD_PROFILES_OVERRIDE_KEY, '1').catch(() => undefined);
+    await requestCloudRestore(recoveryEmail).catch(() => undefined);
     closeRecoveryDialog();
     void refreshCloudStatus();
   };

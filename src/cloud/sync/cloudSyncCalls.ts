@@ -9,6 +9,7 @@ export type CloudSyncOutcome = {
   reason?: string;
   createdRecoveryKey?: boolean;
   hadEncryptedCloudState?: boolean;
+  replacedCloud?: boolean;
 };
 
 /** One cloud sync run now, for the given reason. */

@@ -1,11 +1,13 @@
 import { fetchCloudState, pushCloudState } from '@/backoffice/BackofficeClient';
 import { withFakeBackoffice, withFakeClock } from '@/backoffice/testing/fakeBackoffice';
+import { getRecoveryAckStorageKey } from '@/cloud/crypto/accountScope';
 import {
   decryptJsonFromCloud,
   encryptJsonForCloud,
   getCloudProfileRecoveryKey,
   importCloudProfileRecoveryKey,
 } from '@/cloud/crypto/CloudPayloadCrypto';
+import { importRecoveryKeyChecked } from '@/cloud/crypto/recoveryKeyImport';
 import type { MergeRecord } from '@/cloud/merge/universalMerge';
 import {
   acknowledgeRecoveryKey,
@@ -32,7 +34,11 @@ import {
 } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
-import { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';
+import {
+  CLOUD_PROFILES_OVERRIDE_KEY,
+  CLOUD_RESTORE_SCOPE_KEY,
+  requestCloudRestore,
+} from './cloudOverrideFlag';
 import { runCloudSync } from './cloudSyncRuns';
 
 jest.mock(
@@ -278,6 +284,77 @@ describe('a device that cannot read the cloud', () => {
     expect(pushesTo(backoffice.server)).toHaveLength(pushCount);
     expect(await cloudPayload('profiles_encrypted_json')).toBe(profilesBefore);
     expect(contentOf(tablet).profiles).toEqual(['b1:Salon']);
+  });
+
+  it('after a confirmed restore, replaces the cloud under a new key that the other device then enters', async () => {
+    await phoneWithCloudData();
+    const phoneKey = await getCloudProfileRecoveryKey(EMAIL);
+
+    later();
+    pickUpDevice(tablet);
+    await linkToAccount(backoffice.server, EMAIL);
+    tablet.store.dispatch(addAccount(playlist('b2', 'http://lists.example/b.m3u')));
+    tablet.store.dispatch(toggleFavorite(favoriteFixture('ch9', { accountId: 'b2' })));
+    // A key this device kept from an earlier cloud of the account; it opens nothing now.
+    await importCloudProfileRecoveryKey(EMAIL, 'ab'.repeat(32));
+    acknowledgeRecoveryKey(EMAIL);
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: false,
+      error: 'invalid_recovery_key',
+    });
+
+    await requestCloudRestore(EMAIL);
+    // Only a run the user starts carries the restore out.
+    expect(await runCloudSync('auto_background')).toEqual({
+      ok: false,
+      error: 'invalid_recovery_key',
+    });
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: true,
+      reason: 'accounts_list_focus',
+      createdRecoveryKey: true,
+      hadEncryptedCloudState: true,
+      replacedCloud: true,
+    });
+    const newKey = await getCloudProfileRecoveryKey(EMAIL);
+    expect(newKey).not.toBe(phoneKey);
+    expect(newKey?.replaceAll('-', '')).not.toBe('ab'.repeat(32));
+    for (const flag of [
+      CLOUD_PROFILES_OVERRIDE_KEY,
+      CLOUD_RESTORE_SCOPE_KEY,
+      getRecoveryAckStorageKey(EMAIL)!,
+    ]) {
+      expect(keyValueStoreFake.items.has(flag)).toBe(false);
+    }
+    expect(
+      await decryptJsonFromCloud(EMAIL, await cloudPayload('profiles_encrypted_json')),
+    ).toEqual([expect.objectContaining({ id: 'b2' })]);
+    expect(
+      await decryptJsonFromCloud(EMAIL, await cloudPayload('favorites_encrypted_json')),
+    ).toEqual([expect.objectContaining({ id: 'ch9' })]);
+    acknowledgeRecoveryKey(EMAIL);
+
+    later();
+    pickUpDevice(phone);
+    const pushCount = pushesTo(backoffice.server).length;
+    expect(await runCloudSync('auto_background')).toEqual({
+      ok: false,
+      error: 'invalid_recovery_key',
+    });
+    expect(pushesTo(backoffice.server)).toHaveLength(pushCount);
+    expect(contentOf(phone).profiles).toEqual(['a1:Salon']);
+    expect(await importRecoveryKeyChecked(EMAIL, phoneKey!)).toBe('wrong_key');
+    expect(await importRecoveryKeyChecked(EMAIL, newKey!)).toBe('imported');
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    const phoneView = contentOf(phone);
+    expect(phoneView).toMatchObject({
+      profiles: ['a1:Salon', 'b2:Liste b2'],
+      favorites: ['a1::ch1', 'b2::ch9'],
+    });
+
+    pickUpDevice(tablet);
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    expect(contentOf(tablet)).toEqual(phoneView);
   });
 
   it('with the right key but no acknowledgement, stops unless the override is set', async () => {

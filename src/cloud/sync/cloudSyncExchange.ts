@@ -1,20 +1,12 @@
 import { pushCloudState } from '@/backoffice/BackofficeClient';
 import { readLinkedEmail } from '@/cloud/account/cloudLink';
+import { replaceCloudMasterKey } from '@/cloud/crypto/cloudKeyReplacement';
 import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
-import { checkRecoveryKey } from '@/cloud/crypto/recoveryKeyGate';
+import { checkRecoveryKey, type RecoveryKeyProblem } from '@/cloud/crypto/recoveryKeyGate';
 import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
-import {
-  dedupeAccountsTracked,
-  mergeProfiles,
-  type ProfileMergeResult,
-} from '@/cloud/merge/profileMerge';
-import {
-  isRecord,
-  universalMerge,
-  type MergeRecord,
-  type MergeResult,
-} from '@/cloud/merge/universalMerge';
+import { dedupeAccounts, mergeProfiles, type ProfileMergeResult } from '@/cloud/merge/profileMerge';
+import { universalMerge, type MergeRecord, type MergeResult } from '@/cloud/merge/universalMerge';
 import {
   collectStoredReminders,
   mergeSyncedReminders,
@@ -22,9 +14,14 @@ import {
 } from '@/cloud/reminders/reminderSync';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { selectAccounts } from '@/state/accountsSlice';
+import { isRecord } from '@/state/isRecord';
 import type { RootState } from '@/state/store';
 
-import { CLOUD_PROFILES_OVERRIDE_KEY } from './cloudOverrideFlag';
+import {
+  clearCloudOverride,
+  CLOUD_PROFILES_OVERRIDE_KEY,
+  isCloudRestoreRequested,
+} from './cloudOverrideFlag';
 import { getEncryptedCloudPayloads, type CloudPayloadMember } from './cloudPayloads';
 import { cloudPreferencesOf, preferencesClock } from './cloudPreferences';
 import { buildCloudStatePush, type PushPayload } from './cloudPush';
@@ -98,7 +95,7 @@ async function mergeCloudProfiles(
   isOverride: boolean,
 ): Promise<MergedProfiles | null> {
   const storedTombstones = await readDeletedProfiles();
-  const local = dedupeAccountsTracked(selectAccounts(snapshot));
+  const local = dedupeAccounts(selectAccounts(snapshot));
   const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
   let cloudProfiles: unknown[] = [];
   if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
@@ -153,6 +150,26 @@ function payloadsToPush(choice: PushChoice): PushPayload[] {
 }
 
 /**
+ * The key check of a run. A restore the user confirmed, carried out by a run the user started,
+ * gets past a missing or failing key with a new master key: the cloud's payloads it cannot open
+ * are then replaced by this device's data. Nothing else ever overwrites what it cannot open.
+ */
+async function passKeyCheck(
+  email: string,
+  state: CloudStateRecord,
+  isOverride: boolean,
+  mayRestore: boolean,
+): Promise<{ problem: RecoveryKeyProblem | null; replacedCloud: boolean }> {
+  const problem = await checkRecoveryKey(email, state, isOverride);
+  const isKeyUnusable = problem === 'missing_recovery_key' || problem === 'invalid_recovery_key';
+  if (!isKeyUnusable || !isOverride || !mayRestore || !(await isCloudRestoreRequested(email))) {
+    return { problem, replacedCloud: false };
+  }
+  await replaceCloudMasterKey(email);
+  return { problem: null, replacedCloud: true };
+}
+
+/**
  * One whole exchange with the cloud, from the link check to the write-back of the reminders.
  * Merges the lists as `snapshot` held them; failures of storage and of the secure store reject.
  */
@@ -170,8 +187,8 @@ export async function exchangeWithCloud(
   if (state === null) return failure('cloud_state_unavailable');
   const isOverride = (await keyValueStore.getItem(CLOUD_PROFILES_OVERRIDE_KEY)) === '1';
   const hadEncryptedCloudState = getEncryptedCloudPayloads(state).length > 0;
-  const keyProblem = await checkRecoveryKey(email, state, isOverride);
-  if (keyProblem !== null) return failure(keyProblem);
+  const keyCheck = await passKeyCheck(email, state, isOverride, isPushing && !isAutomatic);
+  if (keyCheck.problem !== null) return failure(keyCheck.problem);
   const open = async (payload: unknown): Promise<unknown> =>
     hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
 
@@ -220,8 +237,8 @@ export async function exchangeWithCloud(
       const refusal = answer?.error;
       return failure(hasPayload(refusal) ? refusal : 'push_failed');
     }
-    if (isOverride) await keyValueStore.removeItem(CLOUD_PROFILES_OVERRIDE_KEY);
-    createdRecoveryKey = push.createdRecoveryKey;
+    if (isOverride) await clearCloudOverride();
+    createdRecoveryKey = push.createdRecoveryKey || keyCheck.replacedCloud;
   }
 
   let fresh: CloudStateRecord | null = state;
@@ -258,5 +275,11 @@ export async function exchangeWithCloud(
     mapAccountId,
   });
   await writeBackSyncedReminders(lastReminders, mapAccountId, gathered);
-  return { ok: true, reason, createdRecoveryKey, hadEncryptedCloudState };
+  return {
+    ok: true,
+    reason,
+    createdRecoveryKey,
+    hadEncryptedCloudState,
+    ...(keyCheck.replacedCloud && { replacedCloud: true }),
+  };
 }

@@ -20,6 +20,8 @@ export type CloudSyncResult =
       createdRecoveryKey: boolean;
       /** The first fetched cloud state held at least one payload. */
       hadEncryptedCloudState: boolean;
+      /** A confirmed restore replaced the cloud's payloads under a new master key. */
+      replacedCloud?: true;
     }
   | { ok: true; skipped: CloudSyncSkipWord }
   | {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { CloudAccountPanelSlot } from '@/profiles/cloudPanel/CloudAccountPanelSlot';
+import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
+import { CloudAccountPanel } from '@/profiles/cloudPanel/CloudAccountPanel';
 
 import type { AccountsListLayout } from './accountsListLayout';
 import type { AccountsListStyles } from './accountsListStyles';
@@ -13,6 +14,7 @@ type AccountsListHeaderProps = {
   styles: AccountsListStyles;
   layout: AccountsListLayout;
   isManaging: boolean;
+  cloudPanel: CloudAccountPanelState;
   /** The sidebar carries the manage toggle below a divider. */
   sidebarFooter?: ReactNode;
 };
@@ -22,6 +24,7 @@ export function AccountsListHeader({
   styles,
   layout,
   isManaging,
+  cloudPanel,
   sidebarFooter,
 }: AccountsListHeaderProps) {
   const { t } = useTranslation();
@@ -38,7 +41,7 @@ export function AccountsListHeader({
           ? t('profiles.manage_profiles', 'Gérer les profils')
           : t('profiles.who_is_watching', 'Qui regarde ?')}
       </Text>
-      {!isManaging && <CloudAccountPanelSlot />}
+      {!isManaging && <CloudAccountPanel panel={cloudPanel} />}
       {sidebarFooter !== undefined && (
         <>
           <View style={styles.divider} />

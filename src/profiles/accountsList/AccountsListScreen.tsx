@@ -3,8 +3,11 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useCloudAccountPanel } from '@/cloud/account/useCloudAccountPanel';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { CloudPanelDialogs } from '@/profiles/cloudPanel/CloudPanelDialogs';
+import { useCloudFocusRefresh } from '@/profiles/cloudPanel/useCloudFocusRefresh';
 import { LegalConsentModal } from '@/profiles/legal/LegalConsentModal';
 import { useLegalConsentGate } from '@/profiles/legal/useLegalConsentGate';
 import type { Account } from '@/state/account';
@@ -39,6 +42,8 @@ export function AccountsListScreen({ navigation }: Props) {
   const [isManaging, setIsManaging] = useState(false);
   const { showConsent, legalUrl, handleAcceptConsent } = useLegalConsentGate();
   const firstCardRef = useRef<View>(null);
+  const cloudPanel = useCloudAccountPanel(() => navigation.navigate('UserAuth'));
+  useCloudFocusRefresh(cloudPanel.refreshCloudStatus);
 
   // Manage mode has nothing to manage once the last profile is gone.
   if (isManaging && accounts.length === 0) setIsManaging(false);
@@ -113,6 +118,7 @@ export function AccountsListScreen({ navigation }: Props) {
                 styles={styles}
                 layout={layout}
                 isManaging={isManaging}
+                cloudPanel={cloudPanel}
                 sidebarFooter={toggle}
               />
             </ScrollView>
@@ -132,12 +138,18 @@ export function AccountsListScreen({ navigation }: Props) {
       ) : (
         <View style={styles.column} testID={`accounts-layout-${layout.kind}`}>
           <FadeInView delay={HEADER_FADE_DELAY_MS} duration={HEADER_FADE_MS} style={styles.header}>
-            <AccountsListHeader styles={styles} layout={layout} isManaging={isManaging} />
+            <AccountsListHeader
+              styles={styles}
+              layout={layout}
+              isManaging={isManaging}
+              cloudPanel={cloudPanel}
+            />
           </FadeInView>
           <View style={styles.column}>{list}</View>
           <View style={styles.footer}>{toggle}</View>
         </View>
       )}
+      <CloudPanelDialogs panel={cloudPanel} />
       <LegalConsentModal visible={showConsent} onAccept={handleAcceptConsent} legalUrl={legalUrl} />
     </View>
   );

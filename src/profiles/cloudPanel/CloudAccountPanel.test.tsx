@@ -11,6 +11,8 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { secureStoreFake } from '@/platform/secureStore/testing';
 import { shareFake } from '@/platform/share/testing';
 import { renderAccountsList } from '@/profiles/testing/renderAccountsList';
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { accountFixture } from '@/state/testing/fixtures';
 
 jest.mock(
   '@/config/backoffice',
@@ -36,9 +38,21 @@ beforeEach(() => {
   shareFake.reset();
   syncRun.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetWindowSize();
+  jest.useRealTimers();
+});
 
 const linked = { ok: true, linked: true, user: { email: LINKED_EMAIL }, devices: [{}, {}] };
+
+const accountReads = () => httpFake.calls.filter((call) => call.url.includes('/account/me'));
+
+function createKeyOnFirstSync() {
+  syncRun.mockImplementation(async () => {
+    await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
+    return { ok: true, createdRecoveryKey: true, hadEncryptedCloudState: false };
+  });
+}
 
 describe('cloud account panel', () => {
   it('not signed in: says so, runs no sync and shows no device count', async () => {
@@ -53,10 +67,7 @@ describe('cloud account panel', () => {
 
   it('shows the key created by the first sync until the user has noted it', async () => {
     answerAccount(linked);
-    syncRun.mockImplementation(async () => {
-      await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
-      return { ok: true, createdRecoveryKey: true, hadEncryptedCloudState: false };
-    });
+    createKeyOnFirstSync();
     await renderAccountsList();
     await settle();
     expect(syncRun).toHaveBeenCalledWith('accounts_list_focus');
@@ -96,10 +107,24 @@ describe('cloud account panel', () => {
 
     fireEvent.press(screen.getByTestId('recovery-restore'));
     expect(keyValueStoreFake.items.has('cloud_profiles_override_once_v1')).toBe(false);
+    // The run the restore starts replaces the cloud under a new key, which is shown to be noted.
+    syncRun.mockImplementation(async () => {
+      expect(keyValueStoreFake.items.get('cloud_profiles_override_once_v1')).toBe('1');
+      expect(keyValueStoreFake.items.get('cloud_restore_from_device_once_v1')).toBe(
+        'ana_example.com',
+      );
+      await importCloudProfileRecoveryKey(LINKED_EMAIL, KEY_A);
+      return {
+        ok: true,
+        createdRecoveryKey: true,
+        hadEncryptedCloudState: true,
+        replacedCloud: true,
+      };
+    });
     alertFake.press('CONFIRMER');
     await settle();
-    expect(keyValueStoreFake.items.get('cloud_profiles_override_once_v1')).toBe('1');
     expect(syncRun).toHaveBeenCalledTimes(2);
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
   });
 
   it('second device: enter mode without the restore button or the blocked message', async () => {
@@ -110,5 +135,32 @@ describe('cloud account panel', () => {
     expect(screen.getByTestId('recovery-input')).toBeTruthy();
     expect(screen.queryByTestId('recovery-restore')).toBeNull();
     expect(screen.queryByTestId('cloud-message-text')).toBeNull();
+  });
+
+  it('keeps the shown key, the account and its single refresh when a tablet turns or manages', async () => {
+    setWindowSize(800, 1280);
+    answerAccount(linked);
+    createKeyOnFirstSync();
+    await renderAccountsList([accountFixture('a1')]);
+    await settle();
+    expect(screen.getByTestId('accounts-layout-portraitGrid')).toBeTruthy();
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+
+    setWindowSize(1280, 800);
+    await settle();
+    expect(screen.getByTestId('accounts-layout-sidebar')).toBeTruthy();
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(text('cloud-devices')).toBe('2');
+
+    fireEvent.press(screen.getByTestId('manage-toggle'));
+    await settle();
+    expect(screen.queryByTestId('cloud-panel')).toBeNull();
+    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    fireEvent.press(screen.getByTestId('manage-toggle'));
+    await settle();
+    expect(text('cloud-status-line')).toBe(LINKED_EMAIL);
+
+    expect(syncRun).toHaveBeenCalledTimes(1);
+    expect(accountReads()).toHaveLength(1);
   });
 });

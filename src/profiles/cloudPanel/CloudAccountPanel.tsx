@@ -1,37 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useCloudAccountPanel } from '@/cloud/account/useCloudAccountPanel';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
 import { FocusableItem } from '@/ui/FocusableItem';
 
-import { CloudMessageDialog } from './CloudMessageDialog';
 import { CLOUD_GOLD } from './CloudModalCard';
 import { cloudStatusCells } from './cloudStatusCells';
-import { LinkedAccountDialog } from './LinkedAccountDialog';
-import { RecoveryKeyDialog } from './RecoveryKeyDialog';
 
 const DOT_LINKED = '#34C759';
 const DOT_UNLINKED = '#7A8CA8';
 const ERROR_RED = '#FF3B30';
 
-/** The cloud block of the profiles list, with its dialogs. */
-export function CloudAccountPanel() {
+/**
+ * The cloud block of the profiles list. It holds no state of its own: the screen keeps it, so
+ * the block can leave and come back with manage mode or a new layout without losing anything.
+ */
+export function CloudAccountPanel({ panel }: { panel: CloudAccountPanelState }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const panel = useCloudAccountPanel(() => navigation.navigate('UserAuth'));
-  const { refreshCloudStatus } = panel;
-
-  // One refresh per focus period: each return from the form or the sign-in screen starts one.
-  useFocusEffect(
-    useCallback(() => {
-      void refreshCloudStatus();
-    }, [refreshCloudStatus]),
-  );
-
   const isLinked = panel.linkedEmail !== '';
   const cells = cloudStatusCells(panel);
   const title = panel.isCloudBusy
@@ -90,10 +75,6 @@ export function CloudAccountPanel() {
           </View>
         </View>
       </View>
-
-      <RecoveryKeyDialog panel={panel} />
-      <LinkedAccountDialog panel={panel} />
-      <CloudMessageDialog panel={panel} />
     </View>
   );
 }

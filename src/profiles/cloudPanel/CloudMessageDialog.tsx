@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { CloudAccountPanel } from '@/cloud/account/useCloudAccountPanel';
+import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
 
 import { CloudDialogButton } from './CloudDialogButton';
 import { CloudModalCard, cloudDialogStyles } from './CloudModalCard';
 
 /** A refused action, drawn above the other cloud dialogs. */
-export function CloudMessageDialog({ panel }: { panel: CloudAccountPanel }) {
+export function CloudMessageDialog({ panel }: { panel: CloudAccountPanelState }) {
   const { t } = useTranslation();
   return (
     <CloudModalCard

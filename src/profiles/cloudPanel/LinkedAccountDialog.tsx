@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CloudAccountPanel } from '@/cloud/account/useCloudAccountPanel';
+import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
 
 import { CloudDialogButton } from './CloudDialogButton';
 import { CloudModalCard, cloudDialogStyles } from './CloudModalCard';
 
 /** Sync now, detach this device, or disconnect every device of the account. */
-export function LinkedAccountDialog({ panel }: { panel: CloudAccountPanel }) {
+export function LinkedAccountDialog({ panel }: { panel: CloudAccountPanelState }) {
   const { t } = useTranslation();
   return (
     <CloudModalCard

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CloudAccountPanel } from '@/cloud/account/useCloudAccountPanel';
+import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
@@ -14,7 +14,7 @@ const TV_PASTE_TIP =
   '💡 Astuce : Utilisez l\'application "Google TV" sur votre smartphone pour coller la clé facilement sans avoir à la taper.';
 
 /** Shows a newly created recovery key, or takes the key of the account from the user. */
-export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanel }) {
+export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) {
   const { t } = useTranslation();
   const isShowMode = panel.shownRecoveryKey !== '';
   const restoreLabel = t(

@@ -1,3 +1,4 @@
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { DEFAULT_RADIO_M3U_URL } from '@/config/radio';
 import { httpFake } from '@/platform/http/testing';
 import { createFakeFormPort } from '@/profiles/testing/fakeFormPort';
@@ -7,7 +8,6 @@ import { DeviceService } from '@/ui/DeviceService';
 
 import type { FakeServer } from '../../../test/fakes/harness';
 import { startXtreamServer } from '../../../test/fakes/xtream';
-import { setFormBackoffice } from './formBackoffice';
 import { handleAddM3U, handleAddXtream } from './profileCreation';
 import type { ProfileFormValues } from './profileForm';
 
@@ -16,7 +16,7 @@ const PASSWORD = 'kestrel-test';
 const EXPIRY_SECONDS = 1_893_456_000;
 
 let fake: FakeServer;
-const triggerCloudSync = jest.fn();
+jest.mock('@/cloud/sync/CloudSyncEngine', () => ({ triggerCloudSync: jest.fn() }));
 
 beforeAll(async () => {
   fake = await startXtreamServer({
@@ -40,8 +40,7 @@ beforeEach(() => {
   httpFake.useRealNetwork();
   fake.clearRequests();
   fake.clearFaults();
-  triggerCloudSync.mockReset();
-  setFormBackoffice({ triggerCloudSync });
+  jest.mocked(triggerCloudSync).mockReset();
 });
 
 afterEach(() => {
@@ -166,17 +165,25 @@ describe('adding an Xtream profile', () => {
     expect(fake.requests).toHaveLength(1);
   });
 
-  it('does nothing when the login ends after the form has closed', async () => {
-    fake.setFault({ path: '/player_api.php', kind: 'delay', ms: 200 });
-    const form = xtreamForm();
-    const submitted = handleAddXtream(form.port);
-    form.leave();
-    await submitted;
-    expect(fake.requests).toHaveLength(1);
-    expect(form.accounts()).toEqual([]);
-    expect(form.dialogs).toEqual([]);
-    expect(triggerCloudSync).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['succeeds', PASSWORD, 1],
+    ['fails', 'wrong', 0],
+  ])(
+    'when the login %s after the form has closed, adds what it got and shows nothing',
+    async (_case, password, added) => {
+      fake.setFault({ path: '/player_api.php', kind: 'delay', ms: 200 });
+      const form = xtreamForm({ password });
+      const submitted = handleAddXtream(form.port);
+      form.leave();
+      await submitted;
+      expect(fake.requests).toHaveLength(1);
+      expect(form.accounts()).toHaveLength(added);
+      expect(triggerCloudSync).toHaveBeenCalledTimes(added);
+      expect(form.dialogs).toEqual([]);
+      // The form is gone already: nothing else is closed.
+      expect(form.state.closes).toBe(0);
+    },
+  );
 
   it('shows the connection error with the message and code of a raised error', async () => {
     jest.spyOn(DeviceService, 'getMacAddress').mockRejectedValue(new Error('store full'));
@@ -349,16 +356,23 @@ describe('adding a playlist profile', () => {
     expect(form.accounts()).toEqual([expect.objectContaining({ type: 'm3u' })]);
   });
 
-  it('adds nothing when the fast set-up login ends after the form has closed', async () => {
-    fake.setFault({ path: '/player_api.php', kind: 'delay', ms: 200 });
-    const form = playlistForm({ m3uUrl: playlistAddress() });
-    await handleAddM3U(form.port);
-    form.dialogs[0].action?.();
-    form.leave();
-    await waitFor(() => !form.state.isBusy);
-    expect(form.accounts()).toEqual([]);
-    expect(form.dialogs).toHaveLength(1);
-  });
+  it.each([
+    ['succeeds', PASSWORD, 'xtream'],
+    ['fails', 'wrong', 'm3u'],
+  ])(
+    'when the fast set-up login %s after the form has closed, still adds the profile it leads to',
+    async (_case, password, type) => {
+      fake.setFault({ path: '/player_api.php', kind: 'delay', ms: 200 });
+      const form = playlistForm({ m3uUrl: playlistAddress(USERNAME, password) });
+      await handleAddM3U(form.port);
+      form.dialogs[0].action?.();
+      form.leave();
+      await waitFor(() => form.accounts().length === 1 && !form.state.isBusy);
+      expect(form.accounts()).toEqual([expect.objectContaining({ type })]);
+      expect(form.dialogs).toHaveLength(1);
+      expect(form.state.closes).toBe(0);
+    },
+  );
 
   it('saves an edited playlist profile without fetching it', async () => {
     const edited = accountFixture('m1', { type: 'm3u', m3uUrl: 'http://old.test/l.m3u' });

@@ -1,14 +1,20 @@
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount, updateAccount } from '@/state/accountsSlice';
 import { DeviceService } from '@/ui/DeviceService';
 
-import { triggerCloudSync } from './formBackoffice';
 import { hasCredentialMarkers, type LinkCredentials, readPlaylistCredentials } from './magicFill';
 import type { ProfileFormPort } from './profileForm';
 import { buildM3uAccount, buildXtreamAccount, withFormEdit } from './profileRecord';
-import { isServerAddress, isWebAddress } from './webAddress';
+import { isWebAddress } from '@/platform/url/webAddress';
+import { isServerAddress } from './webAddress';
 
 const NO_ERROR_CODE = 'N/A';
+
+/** What ends after the user left the form is not shown: there is no form left to show it on. */
+function showIfOpen(port: ProfileFormPort, title: string, text: string): void {
+  if (port.isOpen()) port.showUiMessage(title, text);
+}
 
 function showLegalRequired({ t, showUiMessage }: ProfileFormPort): void {
   showUiMessage(
@@ -49,10 +55,10 @@ function showConnectionError(port: ProfileFormPort, error: unknown): void {
   );
 }
 
-/** The end of a successful add or save. */
+/** The end of a successful add or save; a form the user has already left is not closed again. */
 function finish(port: ProfileFormPort): void {
   triggerCloudSync();
-  port.close();
+  if (port.isOpen()) port.close();
 }
 
 async function loginToXtream(credentials: LinkCredentials) {
@@ -60,15 +66,17 @@ async function loginToXtream(credentials: LinkCredentials) {
   return login.authData?.user_info ? login : null;
 }
 
+/**
+ * Logs in and adds the profile. Leaving the form meanwhile cancels nothing: the user asked for
+ * the profile, so a login that succeeds adds it all the same.
+ */
 async function addXtreamProfile(
   port: ProfileFormPort,
   credentials: LinkCredentials,
-): Promise<'added' | 'refused' | 'closed'> {
+): Promise<'added' | 'refused'> {
   const login = await loginToXtream(credentials);
-  if (!port.isOpen()) return 'closed';
   if (login === null) return 'refused';
   const macAddress = await DeviceService.getMacAddress();
-  if (!port.isOpen()) return 'closed';
   const { values } = port;
   port.dispatch(
     addAccount(
@@ -112,7 +120,7 @@ export async function handleAddXtream(port: ProfileFormPort): Promise<void> {
       return;
     }
     const outcome = await addXtreamProfile(port, credentials);
-    if (outcome === 'refused') {
+    if (outcome === 'refused' && port.isOpen()) {
       showError(
         port,
         t('login.xtream_invalid', 'Identifiants Xtream incorrects ou serveur injoignable'),
@@ -133,7 +141,6 @@ export async function performStandardM3uImport(
   port.setBusy(true);
   try {
     const macAddress = await DeviceService.getMacAddress();
-    if (!port.isOpen()) return;
     const { values } = port;
     port.dispatch(
       addAccount(
@@ -165,7 +172,8 @@ async function runXtreamFastSetup(
     try {
       const outcome = await addXtreamProfile(port, credentials);
       if (outcome !== 'refused') return;
-      port.showUiMessage(
+      showIfOpen(
+        port,
         t('login.connection_impossible', 'Connexion impossible'),
         t(
           'login.xtream_auth_failed_m3u',
@@ -173,8 +181,8 @@ async function runXtreamFastSetup(
         ),
       );
     } catch {
-      if (!port.isOpen()) return;
-      port.showUiMessage(
+      showIfOpen(
+        port,
         t('login.connection_error', 'Erreur de connexion'),
         t(
           'login.server_validation_failed_m3u',

@@ -1,6 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { type ContextType, createRef } from 'react';
 import { Text, type View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
@@ -64,6 +64,17 @@ describe('ModalDialog', () => {
     expect(screen.getByTestId('dialog')).toBeTruthy();
     expect(screenBehind).not.toHaveBeenCalled();
     rerender(<Screen isOpen={false} />);
+    backKeyFake.press();
+    expect(screenBehind).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the back key to the screen that covers its own', () => {
+    const covered = { isFocused: () => false } as unknown as ContextType<typeof NavigationContext>;
+    renderWithTheme(
+      <NavigationContext.Provider value={covered}>
+        <Screen isOpen />
+      </NavigationContext.Provider>,
+    );
     backKeyFake.press();
     expect(screenBehind).toHaveBeenCalledTimes(1);
   });

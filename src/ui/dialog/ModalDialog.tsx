@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   Modal,
@@ -47,6 +47,7 @@ export function ModalDialog({
   role,
 }: ModalDialogProps) {
   const screenKey = useContext(NavigationRouteContext)?.key;
+  const navigation = useContext(NavigationContext);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -64,6 +65,8 @@ export function ModalDialog({
     if (!visible) return;
     isDismissed.current = false;
     const stopBack = backKey.subscribe(() => {
+      // A dialog of a screen that another screen covers leaves the key to that screen.
+      if (navigation !== undefined && !navigation.isFocused()) return false;
       requestDismiss();
       return true;
     });
@@ -73,7 +76,7 @@ export function ModalDialog({
       stopBack();
       if (device.isTV) returnFocus(screenKey, opener);
     };
-  }, [visible, screenKey]);
+  }, [visible, screenKey, navigation]);
 
   return (
     <Modal
