@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { WEB_EXPORT_DIR } from '../../scripts/webExport';
+import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
 import { startWebHost } from '../../web-host/webHost';
 import { launchChromium } from './chromium';
 
@@ -157,4 +158,49 @@ export function focusedLook(page: Page) {
       transform: style.transform,
     };
   });
+}
+
+/**
+ * `useApp` with a fake backoffice of its own, started first so that the page is built against
+ * its address; `backoffice()` reads it once the tests run.
+ */
+export function useAppWithBackoffice(apiKey: string) {
+  const fake: { current?: BackofficeFake } = {};
+  beforeAll(async () => {
+    fake.current = await startBackofficeServer({ apiKey });
+  });
+  afterAll(() => fake.current?.close());
+  const app = useApp(() => ({
+    EXPO_PUBLIC_BACKOFFICE_BASE_URL: backofficeOf(fake).url,
+    EXPO_PUBLIC_BACKOFFICE_API_KEY: apiKey,
+  }));
+  return { app, backoffice: () => backofficeOf(fake) };
+}
+
+function backofficeOf(fake: { current?: BackofficeFake }): BackofficeFake {
+  if (!fake.current) throw new Error('the backoffice starts before the tests');
+  return fake.current;
+}
+
+/** Stores an Xtream profile as an earlier session would have left it. */
+export function addStoredProfile(page: Page, id: string, label: string): Promise<void> {
+  return page.evaluate(
+    ({ id, label }) =>
+      (window as unknown as { __kestrel: { dispatch(action: unknown): void } }).__kestrel.dispatch({
+        type: 'accounts/addAccount',
+        payload: {
+          id,
+          label,
+          type: 'xtream',
+          server: 'http://127.0.0.1:9',
+          username: 'kestrel',
+          password: 'kestrel-test',
+          color: '#3498DB',
+          icon: 'user',
+          radioEnabled: false,
+        },
+        meta: { now: Date.now() },
+      }),
+    { id, label },
+  );
 }

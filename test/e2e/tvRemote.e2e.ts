@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
 import {
+  addStoredProfile,
   CONSENT_GIVEN,
   focusedLook,
   focusedTestId,
   pressKey,
-  useApp,
+  useAppWithBackoffice,
   VIEWPORTS,
   waitForFocus,
 } from './harness';
@@ -20,32 +20,7 @@ const FORM = '[data-testid="account-form"]';
 const testId = (id: string) => `[data-testid="${id}"]`;
 const GOLD_RING = { outlineColor: 'rgb(255, 215, 0)', outlineWidth: '3px' };
 
-type Hooks = {
-  dispatch(action: unknown): void;
-  getState(): { accounts: { accounts: { id: string }[] } };
-};
-
-function addProfile(page: Page, id: string, label: string) {
-  return page.evaluate(
-    ({ id, label }) =>
-      (window as unknown as { __kestrel: Hooks }).__kestrel.dispatch({
-        type: 'accounts/addAccount',
-        payload: {
-          id,
-          label,
-          type: 'xtream',
-          server: 'http://127.0.0.1:9',
-          username: 'kestrel',
-          password: 'kestrel-test',
-          color: '#3498DB',
-          icon: 'user',
-          radioEnabled: false,
-        },
-        meta: { now: Date.now() },
-      }),
-    { id, label },
-  );
-}
+type Hooks = { getState(): { accounts: { accounts: { id: string }[] } } };
 
 /** Moves the focus with the arrows, one press at a time, until the control holds it. */
 async function arrowTo(page: Page, key: string, target: string, most = 6): Promise<void> {
@@ -57,16 +32,7 @@ async function arrowTo(page: Page, key: string, target: string, most = 6): Promi
 }
 
 describe('TV remote', () => {
-  let backoffice: BackofficeFake;
-  beforeAll(async () => {
-    backoffice = await startBackofficeServer({ apiKey: API_KEY });
-  });
-  afterAll(() => backoffice?.close());
-
-  const app = useApp(() => ({
-    EXPO_PUBLIC_BACKOFFICE_BASE_URL: backoffice.url,
-    EXPO_PUBLIC_BACKOFFICE_API_KEY: API_KEY,
-  }));
+  const { app, backoffice } = useAppWithBackoffice(API_KEY);
 
   async function openTv(): Promise<Page> {
     const page = await app.openPage({
@@ -81,7 +47,7 @@ describe('TV remote', () => {
   /** A TV with one profile, on the sign-in screen opened from the cloud button. */
   async function openSignIn(): Promise<Page> {
     const page = await openTv();
-    await addProfile(page, 'salon0001', 'Salon');
+    await addStoredProfile(page, 'salon0001', 'Salon');
     await waitForFocus(page, 'profile-card-salon0001');
     await arrowTo(page, 'ArrowLeft', 'cloud-button');
     await pressKey(page, 'Enter');
@@ -109,7 +75,7 @@ describe('TV remote', () => {
     await pressKey(page, 'Enter');
     // The code field comes with the second step and takes the focus.
     await waitForFocus(page, 'auth-code-frame');
-    const { code } = backoffice.lastCode(email) ?? { code: '' };
+    const { code } = backoffice().lastCode(email) ?? { code: '' };
     await pressKey(page, 'Enter');
     await page.keyboard.type(code);
     await pressKey(page, 'Enter');

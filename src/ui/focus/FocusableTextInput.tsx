@@ -16,6 +16,7 @@ import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 
 import { FocusableItem } from '../FocusableItem';
+import { focusLookOf } from './focusLook';
 import type { TVFocusMapProps } from '../tvFocusConfig';
 
 type FocusableTextInputProps = Omit<TextInputProps, 'style' | 'ref' | 'onFocus'> &
@@ -180,7 +181,8 @@ export function FocusableTextInput({
       onPress={() => input.current?.focus()}
       scaleOnFocus={false}
       activeOpacity={1}
-      style={frameStyle}
+      // While typing, the field keeps the focus look: the frame shows where the user is.
+      style={[frameStyle, isEditing && focusLookOf(frameStyle, false)]}
       testID={`${testID}-frame`}
     >
       <TextInput
@@ -198,5 +200,6 @@ export function FocusableTextInput({
 }
 
 const styles = StyleSheet.create({
-  bare: { borderWidth: 0 },
+  // The frame draws the field's border and focus; a browser's own focus outline would double it.
+  bare: { borderWidth: 0, outlineWidth: 0 },
 });

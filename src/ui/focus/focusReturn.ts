@@ -11,15 +11,16 @@ export const FOCUS_RETURN_DELAYS_MS = [50, 400] as const;
 
 /**
  * Gives the focus back to the screen: to `target` when it is still mounted, else to the newest
- * item of the screen that had it. Each request is skipped while an item of that screen already
- * holds the focus, so a move made meanwhile, or a platform that restored the focus itself, wins.
- * Returns the function that cancels the pending requests.
+ * item of the screen that had it. Each request is skipped once the focus has moved since the
+ * call, or while an item of that screen holds it: a move made meanwhile, or a platform that
+ * restored the focus itself, wins. Returns the function that cancels the pending requests.
  */
 export function returnFocus(screen: string | undefined, target: FocusEntry | null = null) {
+  const mark = focusHistory.moves;
   const timers = FOCUS_RETURN_DELAYS_MS.map((delay) =>
     setTimeout(() => {
       const holder = focusHistory.focused;
-      if (holder !== null && holder.screen === screen) return;
+      if (focusHistory.moves > mark || (holder !== null && holder.screen === screen)) return;
       const entry =
         target !== null && focusHistory.isMounted(target) ? target : focusHistory.latest(screen);
       if (entry === null || entry.handle === null) return;
