@@ -47,24 +47,40 @@ describe('dialogs and the profile form by touch', () => {
     },
   );
 
-  it('on a phone, shows the new recovery key until it is noted, whatever is tapped beside it', async () => {
-    const email = 'phone@example.com';
-    const page = await open('phone');
-    await addStoredProfile(page, 'phone0001', 'Téléphone');
-    await page.tap(testId('cloud-button'));
-    await page.fill(testId('auth-email'), email);
-    await page.tap(testId('send-btn'));
-    await page.waitForSelector(testId('auth-code'));
-    await app.screenshot(page, 'touch-sign-in-phone');
-    await page.fill(testId('auth-code'), backoffice().lastCode(email)?.code ?? '');
-    await page.tap(testId('verify-btn'));
+  it.each(['phone', 'tablet'] as const)(
+    'on a %s, shows the new recovery key until it is noted, whatever is tapped beside it',
+    async (viewport) => {
+      const email = `${viewport}@example.com`;
+      const page = await open(viewport);
+      await addStoredProfile(page, 'phone0001', 'Téléphone');
+      await page.tap(testId('cloud-button'));
+      await page.fill(testId('auth-email'), email);
+      await page.tap(testId('send-btn'));
+      await page.waitForSelector(testId('auth-code'));
+      await app.screenshot(page, `touch-sign-in-${viewport}`);
+      await page.fill(testId('auth-code'), backoffice().lastCode(email)?.code ?? '');
+      await page.tap(testId('verify-btn'));
 
-    await page.waitForSelector(testId('recovery-key-shown'), { timeout: 20_000 });
+      await page.waitForSelector(testId('recovery-key-shown'), { timeout: 20_000 });
+      await page.waitForTimeout(300);
+      await app.screenshot(page, `touch-recovery-key-${viewport}`);
+      await page.tap(testId('recovery-dialog-backdrop'), { position: { x: 8, y: 8 } });
+      expect(await page.locator(testId('recovery-dialog')).isVisible()).toBe(true);
+      await page.tap(testId('recovery-saved'));
+      await page.waitForSelector(testId('recovery-dialog'), { state: 'detached' });
+    },
+  );
+
+  it('on a tablet, keeps the legal notice up until its box is ticked and accepted', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, hasTouch: true });
+    await page.waitForSelector(testId('legal-consent'), { timeout: 20_000 });
     await page.waitForTimeout(300);
-    await app.screenshot(page, 'touch-recovery-key-phone');
-    await page.tap(testId('recovery-dialog-backdrop'), { position: { x: 8, y: 8 } });
-    expect(await page.locator(testId('recovery-dialog')).isVisible()).toBe(true);
-    await page.tap(testId('recovery-saved'));
-    await page.waitForSelector(testId('recovery-dialog'), { state: 'detached' });
+    await app.screenshot(page, 'touch-legal-consent-tablet');
+    await page.tap(testId('legal-consent-backdrop'), { position: { x: 4, y: 4 } });
+    await page.tap(testId('legal-accept-btn'), { force: true });
+    expect(await page.locator(testId('legal-consent')).isVisible()).toBe(true);
+    await page.tap(testId('legal-checkbox'));
+    await page.tap(testId('legal-accept-btn'));
+    await page.waitForSelector(testId('legal-consent'), { state: 'detached' });
   });
 });

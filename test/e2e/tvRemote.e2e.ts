@@ -20,7 +20,10 @@ const FORM = '[data-testid="account-form"]';
 const testId = (id: string) => `[data-testid="${id}"]`;
 const GOLD_RING = { outlineColor: 'rgb(255, 215, 0)', outlineWidth: '3px' };
 
-type Hooks = { getState(): { accounts: { accounts: { id: string }[] } } };
+type Hooks = {
+  navigate(name: string): void;
+  getState(): { accounts: { accounts: { id: string }[] } };
+};
 
 /** Moves the focus with the arrows, one press at a time, until the control holds it. */
 async function arrowTo(page: Page, key: string, target: string, most = 6): Promise<void> {
@@ -111,6 +114,48 @@ describe('TV remote', () => {
     );
     expect(await page.locator(testId('recovery-dialog')).count()).toBe(0);
     expect(await page.locator(testId('cloud-message')).count()).toBe(0);
+  });
+
+  it('takes the recovery key of a second device from the remote', async () => {
+    const email = 'famille@example.com';
+    // Set-up by pointer: a first device with a profile makes the key; the TV signs in.
+    async function signInByPointer(page: Page) {
+      await page.evaluate(() =>
+        (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('UserAuth'),
+      );
+      await page.fill(testId('auth-email'), email);
+      await page.click(testId('send-btn'));
+      await page.waitForSelector(testId('auth-code'));
+      await page.fill(testId('auth-code'), backoffice().lastCode(email)?.code ?? '');
+      await page.click(testId('verify-btn'));
+    }
+    const first = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
+    await first.waitForSelector(LIST, { timeout: 20_000 });
+    await addStoredProfile(first, 'salon0001', 'Salon');
+    await signInByPointer(first);
+    const key = (
+      await first.locator(testId('recovery-key-shown')).textContent({ timeout: 20_000 })
+    )?.trim();
+    await first.click(testId('recovery-saved'));
+    const page = await openTv();
+    await signInByPointer(page);
+
+    // The remote alone from here: the key field has the focus, and every control is reached.
+    await page.waitForSelector(testId('recovery-input'), { timeout: 20_000 });
+    await waitForFocus(page, 'recovery-input-frame');
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toBe('recovery-import');
+    await pressKey(page, 'ArrowUp', 2);
+    expect(await focusedTestId(page)).toBe('recovery-input-frame');
+    await pressKey(page, 'Enter');
+    await page.keyboard.type(key ?? '');
+    await pressKey(page, 'Enter');
+    expect(await focusedTestId(page)).toBe('recovery-input-frame');
+    await app.screenshot(page, 'tv-remote-recovery-import-tv');
+    await pressKey(page, 'ArrowDown', 2);
+    await pressKey(page, 'Enter');
+    await page.waitForSelector(testId('recovery-dialog'), { state: 'detached', timeout: 10_000 });
+    await waitForFocus(page, 'profile-card-salon0001', 20_000);
   });
 
   it('gives the focus back to the control that opened a screen when Back leaves it', async () => {
