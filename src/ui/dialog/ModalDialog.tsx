@@ -71,7 +71,7 @@ export function ModalDialog({
       return true;
     });
     // Noted before any control of the dialog takes the focus, which happens on timers.
-    const opener = device.isTV ? focusHistory.latest() : null;
+    const opener = device.isTV ? focusHistory.newest : null;
     return () => {
       stopBack();
       if (device.isTV) returnFocus(screenKey, opener);

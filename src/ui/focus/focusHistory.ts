@@ -6,20 +6,35 @@ import type { TVViewHandle } from '@/platform/tvKeys/types';
  */
 export type FocusEntry = { handle: TVViewHandle | null; screen: string | undefined };
 
-// Enough to go back past the controls of a dialog or two to the one that opened them.
-const HISTORY_LENGTH = 32;
+// Per screen, enough to go back past the controls of a dialog or two to the one that opened
+// them; a long walk through one screen's list never pushes another screen's opener out.
+const PER_SCREEN = 8;
 
 export type FocusHistory = ReturnType<typeof createFocusHistory>;
 
-/** Which mounted items took the focus, newest first, and which one holds it now. */
+/** Which mounted items took the focus, newest first per screen, and which one holds it now. */
 export function createFocusHistory() {
-  let entries: FocusEntry[] = [];
+  const byScreen = new Map<string | undefined, FocusEntry[]>();
+  const mounted = new Set<FocusEntry>();
+  let newest: FocusEntry | null = null;
   let focused: FocusEntry | null = null;
   let moves = 0;
 
+  function remove(entry: FocusEntry): void {
+    const remaining = (byScreen.get(entry.screen) ?? []).filter((known) => known !== entry);
+    if (remaining.length > 0) byScreen.set(entry.screen, remaining);
+    else byScreen.delete(entry.screen);
+  }
+
   return {
     noteFocus(entry: FocusEntry): void {
-      entries = [entry, ...entries.filter((known) => known !== entry)].slice(0, HISTORY_LENGTH);
+      remove(entry);
+      byScreen.set(
+        entry.screen,
+        [entry, ...(byScreen.get(entry.screen) ?? [])].slice(0, PER_SCREEN),
+      );
+      mounted.add(entry);
+      newest = entry;
       focused = entry;
       moves += 1;
     },
@@ -28,7 +43,9 @@ export function createFocusHistory() {
     },
     /** An unmounted item can take the focus no more. */
     forget(entry: FocusEntry): void {
-      entries = entries.filter((known) => known !== entry);
+      remove(entry);
+      mounted.delete(entry);
+      if (newest === entry) newest = null;
       if (focused === entry) focused = null;
     },
     /** How many times an item took the focus: a mark to compare with later. */
@@ -39,16 +56,16 @@ export function createFocusHistory() {
     get focused(): FocusEntry | null {
       return focused;
     },
-    /** The newest item of the screen (any screen when none is named) that had the focus. */
-    latest(screen?: string): FocusEntry | null {
-      return (
-        entries.find(
-          (entry) => entry.handle !== null && (screen === undefined || entry.screen === screen),
-        ) ?? null
-      );
+    /** The item that took the focus last, wherever it is, while it is mounted. */
+    get newest(): FocusEntry | null {
+      return newest;
+    },
+    /** The newest mounted item of the screen that had the focus. */
+    latest(screen: string | undefined): FocusEntry | null {
+      return byScreen.get(screen)?.find((entry) => entry.handle !== null) ?? null;
     },
     isMounted(entry: FocusEntry): boolean {
-      return entries.includes(entry);
+      return mounted.has(entry);
     },
   };
 }

@@ -71,6 +71,18 @@ describe('returnFocus', () => {
     expect(tvKeysFake.focusRequests).toEqual([handle(1), handle(2)]);
   });
 
+  it('keeps the opener of a screen however long the walk through the screen above it', () => {
+    const opener = entry(1, 'home');
+    focus(opener);
+    for (let row = 0; row < 50; row += 1) focus(entry(100 + row, 'channels'));
+    mounted
+      .filter((item) => item.screen === 'channels')
+      .forEach((item) => focusHistory.forget(item));
+    returnFocus('home');
+    act(() => jest.advanceTimersByTime(50));
+    expect(tvKeysFake.focusRequests).toEqual([handle(1)]);
+  });
+
   it('does nothing for a screen seen for the first time, and can be cancelled', () => {
     expect(hasFocusToReturn('new')).toBe(false);
     returnFocus('new');
