@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
@@ -20,6 +20,7 @@ import {
   PRODUCT_WORD,
 } from './legalNotice';
 import { LegalNoticeCards } from './LegalNoticeCards';
+import { LegalTextBox } from './LegalTextBox';
 import { openableLegalUrl } from './legalUrl';
 
 export type LegalConsentModalProps = {
@@ -75,14 +76,14 @@ export function LegalConsentModal({
         <Text style={styles.subtitle}>{LEGAL_SUBTITLE}</Text>
       </View>
 
-      <ScrollView
+      <LegalTextBox
+        focusProps={focus.applyTo(LEGAL_FOCUS_IDS.text)}
         style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator
-        persistentScrollbar
+        contentStyle={styles.scrollContent}
+        focusedStyle={styles.textFocused}
       >
         <LegalNoticeCards />
-      </ScrollView>
+      </LegalTextBox>
 
       {link !== null && (
         <FocusableItem
@@ -205,4 +206,5 @@ const styles = StyleSheet.create({
   acceptTextDisabled: { color: 'rgba(255,255,255,0.3)' },
   focused: { borderColor: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.08)' },
   acceptFocused: { borderColor: '#FFFFFF' },
+  textFocused: { borderColor: 'rgba(255,255,255,0.6)' },
 });
