@@ -51,7 +51,7 @@ describe('TV remote', () => {
   async function openSignIn(): Promise<Page> {
     const page = await openTv();
     await addStoredProfile(page, 'salon0001', 'Salon');
-    await waitForFocus(page, 'profile-card-salon0001');
+    await waitForFocus(page, 'profile-tile-salon0001');
     await arrowTo(page, 'ArrowLeft', 'cloud-button');
     await pressKey(page, 'Enter');
     await waitForFocus(page, 'auth-email-frame');
@@ -155,7 +155,7 @@ describe('TV remote', () => {
     await pressKey(page, 'ArrowDown', 2);
     await pressKey(page, 'Enter');
     await page.waitForSelector(testId('recovery-dialog'), { state: 'detached', timeout: 10_000 });
-    await waitForFocus(page, 'profile-card-salon0001', 20_000);
+    await waitForFocus(page, 'profile-tile-salon0001', 20_000);
   });
 
   it('gives the focus back to the control that opened a screen when Back leaves it', async () => {
@@ -163,13 +163,13 @@ describe('TV remote', () => {
     await pressKey(page, 'Escape');
     await waitForFocus(page, 'cloud-button');
 
-    await arrowTo(page, 'ArrowUp', 'profile-card-salon0001');
-    await arrowTo(page, 'ArrowRight', 'add-profile-card');
+    await arrowTo(page, 'ArrowRight', 'profile-tile-salon0001');
+    await arrowTo(page, 'ArrowRight', 'add-profile-tile');
     await pressKey(page, 'Enter');
     await page.waitForSelector(FORM);
     await pressKey(page, 'Escape');
     await page.waitForSelector(FORM, { state: 'detached' });
-    await waitForFocus(page, 'add-profile-card');
+    await waitForFocus(page, 'add-profile-tile');
   });
 
   it('walks the profile form one field a press, keeps the focus on a field, and asks before Back throws typing away', async () => {
