@@ -13,6 +13,7 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1024, height: 768 },
+  // The window: a `?device=tv` page lays out at a 1080p TV's 960 x 540 inside it, zoomed by 4/3.
   tv: { width: 1280, height: 720 },
 } as const;
 
