@@ -49,9 +49,11 @@ export function ModalDialog({
   const screenKey = useContext(NavigationRouteContext)?.key;
   const navigation = useContext(NavigationContext);
   const dismiss = useRef(onDismiss);
+  const screenNavigation = useRef(navigation);
   useEffect(() => {
     dismiss.current = onDismiss;
-  }, [onDismiss]);
+    screenNavigation.current = navigation;
+  }, [onDismiss, navigation]);
   // The platform may report one back press twice (key and dialog request): one dismissal each.
   const isDismissed = useRef(false);
 
@@ -66,7 +68,7 @@ export function ModalDialog({
     isDismissed.current = false;
     const stopBack = backKey.subscribe(() => {
       // A dialog of a screen that another screen covers leaves the key to that screen.
-      if (navigation !== undefined && !navigation.isFocused()) return false;
+      if (screenNavigation.current?.isFocused() === false) return false;
       requestDismiss();
       return true;
     });
@@ -76,7 +78,7 @@ export function ModalDialog({
       stopBack();
       if (device.isTV) returnFocus(screenKey, opener);
     };
-  }, [visible, screenKey, navigation]);
+  }, [visible, screenKey]);
 
   return (
     <Modal

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** The focus look of every control on TV: a gold ring 3 wide drawn over the control's own look. */
-export const TV_FOCUS_RING_COLOR = '#FFD700';
-export const TV_FOCUS_RING_WIDTH = 3;
+const TV_FOCUS_RING_COLOR = '#FFD700';
+const TV_FOCUS_RING_WIDTH = 3;
 /** The slight growth of a focused control. */
-export const TV_FOCUS_SCALE = 1.035;
+const TV_FOCUS_SCALE = 1.035;
 const FOCUSED_Z_INDEX = 20;
 
 // An outline takes no room, so the control neither moves nor changes its own border or fill.

@@ -7,7 +7,7 @@ export const focusHistory = createFocusHistory();
 
 // The first request after the change that called it; the second after a screen transition or
 // a dialog's fade-out, which may still hold the focus at the first.
-export const FOCUS_RETURN_DELAYS_MS = [50, 400] as const;
+const FOCUS_RETURN_DELAYS_MS = [50, 400] as const;
 
 /**
  * Gives the focus back to the screen: to `target` when it is still mounted, else to the newest
