@@ -1,6 +1,7 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { PlayerService } from '@/player/zapping';
+import { backgroundTask } from '@/platform/backgroundTask';
 import { store } from '@/state/store';
 
 import { DebugLogService } from './DebugLogService';
@@ -25,5 +26,7 @@ export function installTestHooks(): void {
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
     zappingList: () => [...PlayerService.getInstance().getChannels()],
+    /** A page has no background scheduler: a journey runs a defined task itself. */
+    runBackgroundTask: (name: string) => backgroundTask.runTask(name),
   };
 }
