@@ -41,7 +41,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('About', placeholder, true),
   entry('Search', placeholder),
   entry('StreamDetails', placeholder),
-  entry('TvGuide', placeholder),
+  entry('TvGuide', () => require('@/browse/guide/TvGuideScreen').TvGuideScreen),
   entry('RadioCategories', placeholder),
   entry('RadioArtists', placeholder),
   entry('RadioFacets', placeholder),

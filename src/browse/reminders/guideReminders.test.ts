@@ -56,14 +56,21 @@ const scheduledDates = () =>
 let favoriteIds: string[];
 let syncs: number;
 
+/** A guide whose loads see the live favourites `favoriteIds` holds at the time. */
 function guide(options: Partial<GuideRemindersOptions> = {}) {
-  return createGuideReminders({
+  const reminders = createGuideReminders({
     accountId: 'salon',
-    liveFavoriteIds: () => favoriteIds,
     triggerCloudSync: () => {
       syncs += 1;
     },
     ...options,
+  });
+  const load = reminders.loadReminders;
+  return Object.assign(reminders, {
+    loadReminders: () => {
+      reminders.setLiveFavoriteIds(favoriteIds);
+      return load();
+    },
   });
 }
 

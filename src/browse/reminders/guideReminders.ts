@@ -44,8 +44,6 @@ export type GuideRemindersState = {
 export type GuideRemindersOptions = {
   /** The guide's profile; lists of a guide without one are kept under "unknown". */
   accountId: string | undefined;
-  /** The ids of the profile's live favourites now, read at each load. */
-  liveFavoriteIds: () => readonly string[];
   triggerCloudSync?: () => void;
 };
 
@@ -61,10 +59,10 @@ const withoutNotification = ({ notificationId: _dropped, ...reminder }: Reminder
  */
 export function createGuideReminders({
   accountId,
-  liveFavoriteIds,
   triggerCloudSync = requestCloudSync,
 }: GuideRemindersOptions) {
   let state: GuideRemindersState = { reminders: [], leadMinutes: DEFAULT_REMINDER_LEAD };
+  let liveFavoriteIds = new Set<string>();
   const listeners = new Set<() => void>();
   const queue = createSerialQueue();
   const profileId = accountId ?? '';
@@ -111,7 +109,7 @@ export function createGuideReminders({
     try {
       const stored = await readStoredReminders(accountId);
       const now = Date.now();
-      const plan = planLoad(stored, now, new Set(liveFavoriteIds().map(String)));
+      const plan = planLoad(stored, now, liveFavoriteIds);
       const scheduled = await listScheduledIdentifiers();
       const active: Reminder[] = [];
       for (const reminder of plan.active) {
@@ -247,6 +245,10 @@ export function createGuideReminders({
       return () => {
         listeners.delete(listener);
       };
+    },
+    /** The ids of the profile's live favourites, which the next loads keep reminders of. */
+    setLiveFavoriteIds(ids: readonly string[]): void {
+      liveFavoriteIds = new Set(ids.map(String));
     },
     loadReminders: () => queue.run(load),
     addReminder: (channelId: string, channelName: string, programme: XtreamEpgListing) =>

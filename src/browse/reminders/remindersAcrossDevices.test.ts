@@ -42,15 +42,15 @@ beforeEach(async () => {
 afterEach(dropSimulatedDevices);
 
 /** The guide of profile "salon" on the device in hand. */
-const guideOn = (device: SimulatedDevice) =>
-  createGuideReminders({
-    accountId: 'salon',
-    liveFavoriteIds: () =>
-      selectFavoriteItems(device.store.getState())
-        .filter((item) => item.accountId === 'salon' && item.type === 'live')
-        .map((item) => item.id),
-    triggerCloudSync: () => undefined,
-  });
+function guideOn(device: SimulatedDevice) {
+  const reminders = createGuideReminders({ accountId: 'salon', triggerCloudSync: () => undefined });
+  reminders.setLiveFavoriteIds(
+    selectFavoriteItems(device.store.getState())
+      .filter((item) => item.accountId === 'salon' && item.type === 'live')
+      .map((item) => item.id),
+  );
+  return reminders;
+}
 
 describe('a reminder set on one device', () => {
   it('reaches the guide of a second device with a notification there, and its removal comes back', async () => {

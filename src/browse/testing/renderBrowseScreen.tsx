@@ -10,6 +10,7 @@ import { rootReducer } from '@/state/rootReducer';
 
 import { CategoriesScreen } from '../categories/CategoriesScreen';
 import { ChannelsScreen } from '../channels/ChannelsScreen';
+import { TvGuideScreen } from '../guide/TvGuideScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,11 +24,12 @@ function probeOf(name: ProbeRoute) {
 
 type BrowseRoute =
   | { name: 'Categories'; params: RootStackParamList['Categories'] }
-  | { name: 'Channels'; params: RootStackParamList['Channels'] };
+  | { name: 'Channels'; params: RootStackParamList['Channels'] }
+  | { name: 'TvGuide'; params: RootStackParamList['TvGuide'] };
 
 /**
- * One browsing screen in a stack with the category list, the content list and stand-ins for
- * the screens they open; `setUp` actions fill the store first.
+ * One browsing screen in a stack with the category list, the content list, the TV guide and
+ * stand-ins for the screens they open; `setUp` actions fill the store first.
  */
 export async function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAction[] = []) {
   const actions: UnknownAction[] = [];
@@ -56,6 +58,11 @@ export async function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAct
             name="Channels"
             component={ChannelsScreen}
             initialParams={initial.name === 'Channels' ? initial.params : undefined}
+          />
+          <Stack.Screen
+            name="TvGuide"
+            component={TvGuideScreen}
+            initialParams={initial.name === 'TvGuide' ? initial.params : undefined}
           />
           <Stack.Screen name="Player" component={probeOf('Player')} />
           <Stack.Screen name="StreamDetails" component={probeOf('StreamDetails')} />
