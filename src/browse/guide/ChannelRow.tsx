@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reminderIdOf } from '@/browse/reminders/reminderListRules';
 import type { Reminder } from '@/browse/reminders/reminderTypes';
@@ -17,7 +17,13 @@ import { getProgramStartMs } from './epgTime';
 import type { GuideChannel } from './guideChannels';
 import type { GuideTextColors } from './guideLook';
 import { ProgrammeCard } from './ProgrammeCard';
-import { currentProgress, programmePhase, visibleProgrammes } from './programmeWindow';
+import { ProgrammeStrip } from './ProgrammeStrip';
+import {
+  currentProgress,
+  firstCardToShow,
+  programmePhase,
+  visibleProgrammes,
+} from './programmeWindow';
 
 const TILE_SIZE = 100;
 
@@ -83,14 +89,12 @@ function ChannelRowView({
       {shown.length === 0 ? (
         <EmptyStrip programmes={programmes} texts={texts} testID={`guide-empty-${index}`} />
       ) : (
-        <FlatList
-          horizontal
-          data={shown}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(programme, position) => `${getProgramStartMs(programme)}|${position}`}
-          renderItem={({ item: programme, index: position }) => {
+        <ProgrammeStrip
+          // Each filter opens its strip afresh, at the programme on now.
+          key={filterId}
+          programmes={shown}
+          firstShown={firstCardToShow(shown, now)}
+          renderCard={(programme, position) => {
             const start = getProgramStartMs(programme);
             const reminderId = reminderIdOf(channel.id, String(programme.epg_id ?? ''), start);
             const phase = programmePhase(programme, now);
@@ -128,6 +132,7 @@ const styles = StyleSheet.create({
   },
   tile: {
     ...focusFrameStyle,
+    borderWidth: 1,
     width: TILE_SIZE,
     height: TILE_SIZE,
     borderRadius: 10,
@@ -138,6 +143,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 56, height: 56 },
   name: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
-  strip: { flex: 1 },
-  stripContent: { gap: 10, paddingRight: 16 },
 });

@@ -90,7 +90,7 @@ function FilterRowView({
 export const FilterRow = memo(FilterRowView);
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
+  row: { flexGrow: 0, flexShrink: 0 },
   content: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   chip: {
     ...focusFrameStyle,

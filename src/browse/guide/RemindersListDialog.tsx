@@ -45,7 +45,7 @@ export function RemindersListDialog({
           {t('tvguide.no_reminders', 'Aucun rappel planifié.')}
         </Text>
       ) : (
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {reminders.map((reminder, index) => (
             <View key={reminder.id} style={[styles.entry, { borderColor: colors.border }]}>
               <View style={styles.entryTexts}>
@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   empty: { fontSize: 14 },
   list: { maxHeight: LIST_MAX_HEIGHT },
+  // Room for a focused button drawn larger on TV.
+  listContent: { paddingHorizontal: 6 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,12 @@
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 
 import { getLocalDateKey } from './epgTime';
-import { chronological, programmePhase, visibleProgrammes } from './programmeWindow';
+import {
+  chronological,
+  firstCardToShow,
+  programmePhase,
+  visibleProgrammes,
+} from './programmeWindow';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2027, 2, 1, 20, 10).getTime();
@@ -90,5 +95,14 @@ describe('the order of a strip', () => {
         NOW,
       ),
     ).toBe(phase);
+  });
+});
+
+describe('where a strip opens', () => {
+  it('at the programme on now, else the next, else at its start', () => {
+    const list = day(10, NOW - 2 * HOUR - 60_000);
+    expect(firstCardToShow(list, NOW)).toBe(4);
+    expect(firstCardToShow(day(3, NOW + HOUR), NOW)).toBe(0);
+    expect(firstCardToShow(day(3, NOW - 9 * HOUR), NOW)).toBe(0);
   });
 });

@@ -73,3 +73,9 @@ export function programmePhase(programme: XtreamEpgListing, now: number): Progra
 export function currentProgress(programme: XtreamEpgListing, now: number): number {
   return programmeProgress(getProgramStartMs(programme), getProgramEndMs(programme), now);
 }
+
+/** Where a strip opens: at the programme on now, else the next one; at its start when all are over. */
+export function firstCardToShow(shown: readonly XtreamEpgListing[], now: number): number {
+  const index = shown.findIndex((programme) => !(getProgramEndMs(programme) < now));
+  return index === -1 ? 0 : index;
+}
