@@ -131,6 +131,23 @@ describe('TV guide', () => {
     expect(stored).toEqual([
       expect.objectContaining({ channelId: '101', channelName: 'FR | Canal Azur HD' }),
     ]);
+
+    // The list gave the focus back to the bell that opened it.
+    await waitForFocus(page, 'guide-bell');
+    // A channel tile plays the channel; back from the player, the focus is on that tile again.
+    await guide.locator('[data-testid="guide-channel-0"]').focus();
+    await pressKey(page, 'Enter');
+    await page.waitForFunction(
+      () => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === 'Player',
+    );
+    expect((await currentRoute(page))?.params).toMatchObject({
+      streamId: '101',
+      currentIndex: 0,
+      type: 'live',
+    });
+    await pressKey(page, 'Escape');
+    await guide.waitFor();
+    await waitForFocus(page, 'guide-channel-0');
   });
 
   it('on a phone shows a reminder set by touch in the panel and the reminders list', async () => {

@@ -71,6 +71,38 @@ function ChannelRowView({
   );
   const name = String(decodeBase64(channel.name ?? ''));
 
+  /** The channel's programme strip under the filter, or the box that says it is empty. */
+  const renderPrograms = () =>
+    shown.length === 0 ? (
+      <EmptyStrip programmes={programmes} texts={texts} testID={`guide-empty-${index}`} />
+    ) : (
+      <ProgrammeStrip
+        // Each filter opens its strip afresh, at the programme on now.
+        key={filterId}
+        programmes={shown}
+        firstShown={firstCardToShow(shown, now)}
+        renderCard={(programme, position) => {
+          const start = getProgramStartMs(programme);
+          const reminderId = reminderIdOf(channel.id, String(programme.epg_id ?? ''), start);
+          const phase = programmePhase(programme, now);
+          return (
+            <ProgrammeCard
+              programme={programme}
+              phase={phase}
+              progress={phase === 'current' ? currentProgress(programme, now) : 0}
+              reminder={remindersById.get(reminderId)}
+              canReplay={canReplay}
+              isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
+              texts={texts}
+              testID={`guide-card-${index}-${position}`}
+              onReplay={() => onReplay(channel.id, programme)}
+              onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
+            />
+          );
+        }}
+      />
+    );
+
   return (
     <View style={styles.row} testID={`guide-row-${index}`}>
       <FocusableItem
@@ -86,35 +118,7 @@ function ChannelRowView({
           {name}
         </Text>
       </FocusableItem>
-      {shown.length === 0 ? (
-        <EmptyStrip programmes={programmes} texts={texts} testID={`guide-empty-${index}`} />
-      ) : (
-        <ProgrammeStrip
-          // Each filter opens its strip afresh, at the programme on now.
-          key={filterId}
-          programmes={shown}
-          firstShown={firstCardToShow(shown, now)}
-          renderCard={(programme, position) => {
-            const start = getProgramStartMs(programme);
-            const reminderId = reminderIdOf(channel.id, String(programme.epg_id ?? ''), start);
-            const phase = programmePhase(programme, now);
-            return (
-              <ProgrammeCard
-                programme={programme}
-                phase={phase}
-                progress={phase === 'current' ? currentProgress(programme, now) : 0}
-                reminder={remindersById.get(reminderId)}
-                canReplay={canReplay}
-                isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
-                texts={texts}
-                testID={`guide-card-${index}-${position}`}
-                onReplay={() => onReplay(channel.id, programme)}
-                onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
-              />
-            );
-          }}
-        />
-      )}
+      {renderPrograms()}
     </View>
   );
 }

@@ -65,6 +65,9 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
   const [programmes, setProgrammes] = useState<ProgrammesByChannel>({});
   const [archiveFlags, setArchiveFlags] = useState<ArchiveFlags>({});
   const [isLoading, setIsLoading] = useState(true);
+  // Once shown, the rows stay through later fetches: a spinner in their place would take the
+  // remote's focus from the tile that opened the player.
+  const [hasShownProgrammes, setHasShownProgrammes] = useState(false);
   const [filterId, setFilterId] = useState(NOW_FILTER);
   const [message, setMessage] = useState<GuideMessage | null>(null);
   const [isRemindersListShown, setIsRemindersListShown] = useState(false);
@@ -72,6 +75,16 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
   const isReplaying = useRef(false);
   const isMounted = useRef(true);
   const loads = useLoadNumbers();
+
+  // Another profile on the same screen starts from nothing.
+  const [shownAccountId, setShownAccountId] = useState(accountId);
+  if (shownAccountId !== accountId) {
+    setShownAccountId(accountId);
+    setProgrammes({});
+    setArchiveFlags({});
+    setHasShownProgrammes(false);
+    setIsLoading(true);
+  }
 
   // The day chips are those of the day the guide opened, named again only for another language
   // (the translation function changes with it).
@@ -92,11 +105,13 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
         if (!loads.isCurrent(load)) return;
         setNow(Date.now());
         setProgrammes(stored);
+        setHasShownProgrammes(true);
         setIsLoading(false);
       });
       if (!loads.isCurrent(load)) return;
       setNow(Date.now());
       setProgrammes(result.programmes);
+      setHasShownProgrammes(true);
       setArchiveFlags(result.archiveFlags);
       if (result.fetched !== null) void reminders.reconcileRemindersWithEPG(result.fetched);
     } catch {
@@ -213,7 +228,7 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
     now,
     archiveFlags,
     // Without the profile or its live favourites there is nothing to wait for.
-    isLoading: isLoading && hasAccount && channelKey !== '',
+    isLoading: isLoading && !hasShownProgrammes && hasAccount && channelKey !== '',
     filterId,
     setFilterId,
     dayChips,
