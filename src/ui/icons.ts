@@ -32,3 +32,4 @@ export { default as Play } from 'lucide-react-native/icons/play';
 export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 export { default as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
 export { default as Search } from 'lucide-react-native/icons/search';
+export { default as List } from 'lucide-react-native/icons/list';

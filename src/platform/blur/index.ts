@@ -1,0 +1,4 @@
+import { ExpoBlurSurface } from './ExpoBlurSurface';
+import type { BlurPlatform } from './types';
+
+export const blur = { BlurSurface: ExpoBlurSurface } satisfies BlurPlatform;
