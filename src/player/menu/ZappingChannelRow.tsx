@@ -108,7 +108,9 @@ function ZappingChannelRowView({
         ) : null}
       </View>
       {isFav ? (
-        <Heart color={colors.primary} fill={colors.primary} size={18} testID="zapping-favorite" />
+        <View testID="zapping-favorite">
+          <Heart color={colors.primary} fill={colors.primary} size={18} />
+        </View>
       ) : null}
     </FocusableItem>
   );

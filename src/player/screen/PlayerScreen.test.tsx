@@ -15,51 +15,14 @@ import { saveProgress } from '@/state/watchProgressSlice';
 
 import playerService from '../zapping/PlayerService';
 
-import type { PlayerEngineProps } from './PlayerEngine';
 import { PlayerScreen, PlayerScreenView } from './PlayerScreen';
+import { engineRenders, lastEngine, sourcesPlayed } from './testing/fakePlayerEngine';
+import { advance, channels, live, liveUrl, profile, server } from './testing/liveFixtures';
 import { renderPlayer } from './testing/renderPlayer';
 import { usePlayerScreen, type PlayerScreenState } from './usePlayerScreen';
 
-jest.mock('./PlayerEngine', () => {
-  const renders: unknown[] = [];
-  return {
-    engineRenders: renders,
-    PlayerEngine: (props: unknown) => {
-      renders.push(props);
-      return null;
-    },
-  };
-});
+jest.mock('./PlayerEngine', () => require('./testing/fakePlayerEngine'));
 
-const engineRenders: PlayerEngineProps[] = jest.requireMock('./PlayerEngine').engineRenders;
-const lastEngine = () => engineRenders[engineRenders.length - 1];
-/** Each source the engine was handed, once per change. */
-const sourcesPlayed = () =>
-  engineRenders
-    .map((props) => props.source)
-    .filter((source, index, all) => index === 0 || source !== all[index - 1]);
-
-const server = 'http://panel.test';
-const profile = accountFixture('acc1', { server, username: 'u', password: 'p' });
-const liveUrl = (id: number | string) => `${server}/live/u/p/${id}.m3u8`;
-const channels = (count: number, offset = 0) =>
-  Array.from({ length: count }, (_, index) => ({
-    stream_id: index + offset,
-    name: `Channel ${index + offset}`,
-    stream_icon: `http://img.test/${index + offset}.png`,
-  }));
-const live = (overrides = {}) => ({
-  accountId: 'acc1',
-  type: 'live' as const,
-  streamUrl: liveUrl(0),
-  streamId: 0,
-  title: 'Channel 0',
-  channels: channels(5),
-  currentIndex: 0,
-  ...overrides,
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = async (key: string, thenWait = 0) => {
   act(() => tvKeysFake.emit(key));
   await advance(thenWait);
