@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -59,8 +59,9 @@ export function ZappingSideMenu({
   const channelRowHeight = channelRowHeightOf(isSmallLandscape);
   const categoryRowHeight = categoryRowHeightOf(isSmallLandscape);
   const isSelectedDrawn = selectedPosition >= window.start && selectedPosition < window.end;
-  const categoryPosition = categoryList.findIndex(
-    (category) => String(category.category_id) === selectedCategory,
+  const categoryPosition = useMemo(
+    () => categoryList.findIndex((category) => String(category.category_id) === selectedCategory),
+    [categoryList, selectedCategory],
   );
 
   const { channelListRef, categoryListRef, onChannelScrollFailed, onCategoryScrollFailed } =

@@ -5,17 +5,13 @@ import { M3uService } from '@/providers/M3uService';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { accountFixture } from '@/state/testing/fixtures';
 
+import { heldCategoryStreams } from '../screen/testing/heldAnswers';
+
 import { useZappingMenu } from './useZappingMenu';
 
 const profile = accountFixture('acc1');
 const playlist = accountFixture('acc2', { type: 'm3u', m3uUrl: 'http://lists.test/l.m3u' });
 const start = { menuList: [], categoryId: 4, categoryName: 'News' };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const flush = () => act(async () => undefined);
 
@@ -82,15 +78,7 @@ describe('zapping menu categories', () => {
 
 describe('a category’s channels', () => {
   it('shows only the newest pick, which alone ends the loading', async () => {
-    const answers = { '1': deferred<unknown>(), '2': deferred<unknown>() };
-    jest
-      .spyOn(XtreamApiService, 'getLiveStreams')
-      .mockImplementation(
-        (_credentials, categoryId) =>
-          answers[String(categoryId) as '1' | '2'].promise as ReturnType<
-            typeof XtreamApiService.getLiveStreams
-          >,
-      );
+    const answers = heldCategoryStreams();
     const { result } = renderHook(() => useZappingMenu(profile, false, start));
     act(() => result.current.handleSelectZappingCategory(1));
     act(() => result.current.handleSelectZappingCategory('2'));
