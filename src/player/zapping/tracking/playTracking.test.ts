@@ -87,7 +87,7 @@ describe('what a play records', () => {
 describe('tracking a play', () => {
   const effects = () => ({ addToHistory: jest.fn(), sendAnalyticsEvent: jest.fn() });
 
-  it('tracks an item once within 8 s, whichever screen asks, and again after', () => {
+  it('tracks an item once within 8 s across screens, and again after', () => {
     const target = trackingTargetOf({ ...film, params: { ...film.params, accountId: 'once' } });
     if (!target) throw new Error('no target');
     const first = effects();
@@ -99,6 +99,14 @@ describe('tracking a play', () => {
     // Another player screen, with a record of its own.
     expect(runTracking(target, '9', { key: '', time: 0 }, 8_999, effects())).toBe(false);
     expect(runTracking(target, '9', { key: '', time: 0 }, 9_000, effects())).toBe(true);
+  });
+
+  it('never tracks the same item twice in a row on one screen', () => {
+    const target = trackingTargetOf({ ...film, params: { ...film.params, accountId: 'row' } });
+    if (!target) throw new Error('no target');
+    const screenRecord = { key: '', time: 0 };
+    expect(runTracking(target, '9', screenRecord, 0, effects())).toBe(true);
+    expect(runTracking(target, '9', screenRecord, 60_000, effects())).toBe(false);
   });
 
   it('leaves a live channel the viewer has already moved past', () => {

@@ -141,9 +141,9 @@ export type TrackingEffects = {
 
 /**
  * Writes the history entry and sends the play event of a target, unless the viewer has already
- * moved past this live channel, or the same item was tracked less than 8 s ago by this screen
- * (`screenRecord`) or any other. A return to a channel after that window is tracked again, so
- * its history entry moves back to the top.
+ * moved past this live channel, this screen's last tracking was the same item (a list pushed to
+ * the player replaces the entries, not the play), or any screen tracked it less than 8 s ago. A
+ * return to a channel after another one is tracked again, so its history entry moves to the top.
  */
 export function runTracking(
   target: TrackingTarget,
@@ -153,9 +153,10 @@ export function runTracking(
   effects: TrackingEffects,
 ): boolean {
   if (target.isLive && target.id !== selectedId) return false;
-  const isRecent = (record: TrackingRecord) =>
-    record.key === target.key && now - record.time < TRACKING_NO_REPEAT_MS;
-  if (isRecent(screenRecord) || isRecent(lastModuleTracking)) return false;
+  if (screenRecord.key === target.key) return false;
+  const isRecent =
+    lastModuleTracking.key === target.key && now - lastModuleTracking.time < TRACKING_NO_REPEAT_MS;
+  if (isRecent) return false;
   Object.assign(screenRecord, { key: target.key, time: now });
   Object.assign(lastModuleTracking, { key: target.key, time: now });
   if (target.history) {

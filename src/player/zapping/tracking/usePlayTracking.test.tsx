@@ -7,7 +7,7 @@ import { XtreamApiService } from '@/providers/XtreamApiService';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { lastEngine } from '../../screen/testing/fakePlayerEngine';
-import { advance, live, liveUrl, server } from '../../screen/testing/liveFixtures';
+import { advance, channels, live, liveUrl, server } from '../../screen/testing/liveFixtures';
 import { renderPlayer } from '../../screen/testing/renderPlayer';
 import playerService from '../PlayerService';
 
@@ -103,6 +103,16 @@ describe('play tracking', () => {
     expect(player.historyIds()).toEqual(['0', '1']);
     expect(eventChannels()).toEqual(['0', '1', '0']);
     expect(player.history()[0]).toMatchObject({ categoryId: '12', categoryName: 'Infos' });
+  });
+
+  it('counts a play once when a list pushed to the player holds its channel elsewhere', async () => {
+    const player = await openPlayer();
+    await advance(20_000);
+    act(() => playerService.setChannels([...channels(3, 10), ...channels(5)]));
+    await advance(1000);
+    expect(lastEngine().source).toBe(liveUrl(0));
+    expect(eventChannels()).toEqual(['0']);
+    expect(player.historyIds()).toEqual(['0']);
   });
 
   it('tracks nothing for the same channel opened again within 8 s', async () => {
