@@ -66,4 +66,13 @@ describe('the portrait live list', () => {
     await advance(500);
     expect(sourcesPlayed()).toEqual([liveUrl(0), liveUrl(21), liveUrl(22)]);
   });
+
+  it('opens on the selected channel of a long list', async () => {
+    await renderPlayer(
+      live({ channels: channels(60), currentIndex: 40, streamId: 40, streamUrl: liveUrl(40) }),
+      [profile],
+    );
+    expect(within(channelRow(40)).getByText('LECTURE EN COURS')).toBeTruthy();
+    expect(screen.queryByTestId('portrait-channel-0')).toBeNull();
+  });
 });

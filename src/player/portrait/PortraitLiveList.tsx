@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamCategory } from '@/providers/xtreamTypes';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
@@ -17,6 +18,8 @@ import { entryId, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { PortraitCategoryRow } from './PortraitCategoryRow';
 import { PORTRAIT_CHANNEL_ROW_HEIGHT, PortraitChannelRow } from './PortraitChannelRow';
+
+const ROWS_ABOVE_SELECTED = 2;
 
 type Props = {
   menu: ZappingMenu;
@@ -34,7 +37,8 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
   const isTV = device.isTV;
   const { menuMode, categoryList, selectedCategory, categoryTitle } = menu;
   const { fetchZappingCategories, handleSelectZappingCategory, showChannels } = menu;
-  const { rows, window, playingId } = view;
+  const { rows, window, playingId, selectedPosition } = view;
+  const selectedRow = selectedPosition - window.start;
 
   const renderChannel = useCallback(
     ({ item, index }: { item: ZappingEntry; index: number }) => (
@@ -68,7 +72,7 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
         {isChannels ? (
           <>
             <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-              {categoryTitle ?? t('player.channels', 'Chaînes')}
+              {categoryTitle ? decodeBase64(categoryTitle) : t('player.channels', 'Chaînes')}
             </Text>
             <FocusableItem
               onPress={fetchZappingCategories}
@@ -102,6 +106,12 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
           keyExtractor={(_entry, index) => String(window.start + index)}
           renderItem={renderChannel}
           getItemLayout={channelLayout}
+          // Opens on the selected channel, a couple of rows below the top.
+          initialScrollIndex={
+            selectedRow >= ROWS_ABOVE_SELECTED && selectedRow < rows.length
+              ? selectedRow - ROWS_ABOVE_SELECTED
+              : undefined
+          }
           {...portraitListTuning(isTV)}
           testID="portrait-channel-list"
         />
