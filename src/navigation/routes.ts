@@ -16,8 +16,14 @@ export type PlayerRouteParams = {
   categoryId?: string;
   categoryName?: string;
   seriesId?: string | number;
-  seasonNum?: number;
-  episodeNum?: number;
+  seasonNum?: number | string;
+  episodeNum?: number | string;
+  /** Season key to that season's episodes, as the details screen holds them. */
+  seriesEpisodesMap?: Record<string, readonly Readonly<Record<string, unknown>>[]> | null;
+  seriesInfoName?: string;
+  seriesInfoPoster?: string;
+  /** Seconds to start at in place of the saved resume point; 0 plays from the beginning. */
+  startPosition?: number;
 };
 
 /** A match as the football data service returns it; its screens read the fields they show. */
