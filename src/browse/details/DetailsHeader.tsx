@@ -66,7 +66,7 @@ export function DetailsHeader({
       />
       <GradientFill stops={shade} direction="vertical" />
       <DetailsBackButton top={layout.backTop} onPress={onBack} onFocus={onBackFocus} />
-      <Animated.View style={[styles.foot, { opacity }]}>
+      <Animated.View style={[styles.foot, { opacity }]} testID="details-foot">
         <View testID="details-poster">
           <SmartImage uri={record.movie_image} type={kind} style={[styles.poster, layout.poster]} />
           {filmPercentage !== undefined ? (

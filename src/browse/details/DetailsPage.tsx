@@ -26,7 +26,7 @@ import {
   type PlayContext,
 } from './detailsPlay';
 import { DetailsSections } from './DetailsSections';
-import { EpisodesSection } from './EpisodesSection';
+import { EpisodesSection, seasonsEntryFocusId } from './EpisodesSection';
 import { TrailerModal } from './TrailerModal';
 import { SCROLL_EVENT_THROTTLE_MS, TV_SECTION_OFFSETS, tvScrollTarget } from './tvSectionScroll';
 import type { StreamDetails } from './useStreamDetails';
@@ -125,6 +125,7 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
         </View>
         <DetailsSections
           record={record}
+          episodesFocusId={episodes === null ? null : seasonsEntryFocusId(episodes, selectedSeason)}
           onReachSynopsis={() => scrollToTvSection(TV_SECTION_OFFSETS.synopsis)}
           onReachInfos={() => scrollToTvSection(TV_SECTION_OFFSETS.infos)}
         />

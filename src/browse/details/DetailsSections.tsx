@@ -12,6 +12,8 @@ import { shownPlot, type DetailsRecord } from './detailsRecord';
 
 type SectionProps = {
   title: string;
+  /** The focus id the down arrow leads to. */
+  downFocusId?: string;
   /** On TV the section takes the focus, and a press or the focus scrolls the page to it. */
   onReach: () => void;
   testID: string;
@@ -23,7 +25,7 @@ export function SectionTitle({ title }: { title: string }) {
   return <Text style={[styles.title, { color: colors.text }]}>{title}</Text>;
 }
 
-function Section({ title, onReach, testID, children }: SectionProps) {
+function Section({ title, downFocusId, onReach, testID, children }: SectionProps) {
   const { colors } = useAppTheme();
   const content = (
     <>
@@ -42,6 +44,7 @@ function Section({ title, onReach, testID, children }: SectionProps) {
     <FocusableItem
       onPress={onReach}
       onFocus={onReach}
+      data-focusable-next-down={downFocusId}
       style={[styles.section, styles.tvSection]}
       focusedStyle={tvFocusedStyle(colors)}
       testID={testID}
@@ -53,31 +56,42 @@ function Section({ title, onReach, testID, children }: SectionProps) {
 
 type DetailsSectionsProps = {
   record: DetailsRecord;
+  /** Where the down arrow goes from the last section: the season chips, when there are some. */
+  episodesFocusId: string | null;
   onReachSynopsis: () => void;
   onReachInfos: () => void;
 };
 
 /** The synopsis, then the director and the cast when the provider names them. */
-export function DetailsSections({ record, onReachSynopsis, onReachInfos }: DetailsSectionsProps) {
+export function DetailsSections({
+  record,
+  episodesFocusId,
+  onReachSynopsis,
+  onReachInfos,
+}: DetailsSectionsProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const body = [styles.body, { color: colors.textSecondary }];
   const label = [styles.label, { color: colors.text }];
+  const hasInfos = Boolean(record.director || record.cast);
+  const downFocusId = episodesFocusId ?? undefined;
   return (
     <>
       <Section
         title={t('stream_details.synopsis', 'Synopsis')}
         onReach={onReachSynopsis}
+        downFocusId={hasInfos ? undefined : downFocusId}
         testID="details-synopsis"
       >
         <Text style={body}>
           {shownPlot(record.plot, t('stream_details.no_synopsis', 'Aucun synopsis disponible.'))}
         </Text>
       </Section>
-      {record.director || record.cast ? (
+      {hasInfos ? (
         <Section
           title={t('stream_details.info', 'Infos')}
           onReach={onReachInfos}
+          downFocusId={downFocusId}
           testID="details-infos"
         >
           {record.director ? (

@@ -27,6 +27,9 @@ type EpisodeCardProps = {
   thumbnail: { width: number; height: number };
   onPress: () => void;
   testID: string;
+  /** The first card is known by this id and leads up to the season chips. */
+  focusId?: string;
+  upFocusId?: string;
 };
 
 function textOf(value: unknown): string {
@@ -58,6 +61,8 @@ export function EpisodeCard({
   thumbnail,
   onPress,
   testID,
+  focusId,
+  upFocusId,
 }: EpisodeCardProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
@@ -69,6 +74,8 @@ export function EpisodeCard({
     <FocusableItem
       onPress={onPress}
       testID={testID}
+      nativeID={focusId}
+      data-focusable-next-up={upFocusId}
       style={[styles.card, { backgroundColor: isDark ? 'rgba(255,255,255,0.06)' : colors.card }]}
       focusedStyle={tvFocusedStyle(colors)}
     >

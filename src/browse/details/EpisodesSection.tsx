@@ -14,6 +14,16 @@ import { episodesOfSeason, seasonKeysOf, type EpisodesMap } from './seasons';
 
 // "22" as the alpha of an #RRGGBB colour.
 const SELECTED_CHIP_ALPHA = '22';
+const FIRST_EPISODE_FOCUS_ID = 'details-episode-0';
+
+export const seasonFocusId = (seasonKey: string) => `details-season-${seasonKey}`;
+
+/** Where the remote enters the episodes from above: the selected season, else the first one. */
+export function seasonsEntryFocusId(episodes: EpisodesMap, selectedSeason: string): string | null {
+  const keys = seasonKeysOf(episodes);
+  const key = keys.includes(selectedSeason) ? selectedSeason : keys[0];
+  return key === undefined ? null : seasonFocusId(key);
+}
 
 type EpisodesSectionProps = {
   episodes: EpisodesMap;
@@ -44,6 +54,7 @@ export function EpisodesSection({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const seasonEpisodes = episodesOfSeason(episodes, selectedSeason);
+  const entryId = seasonsEntryFocusId(episodes, selectedSeason) ?? undefined;
   return (
     <View style={styles.section} testID="details-episodes">
       <SectionTitle title={t('stream_details.episodes', 'Épisodes')} />
@@ -61,6 +72,10 @@ export function EpisodesSection({
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               testID={`season-${key}`}
+              nativeID={seasonFocusId(key)}
+              data-focusable-next-down={
+                seasonEpisodes.length > 0 ? FIRST_EPISODE_FOCUS_ID : undefined
+              }
               style={[
                 styles.chip,
                 { borderColor: colors.border },
@@ -94,6 +109,8 @@ export function EpisodesSection({
               thumbnail={layout.thumbnail}
               onPress={() => onPlayEpisode(episode)}
               testID={`episode-${index}`}
+              focusId={index === 0 ? FIRST_EPISODE_FOCUS_ID : undefined}
+              upFocusId={index === 0 ? entryId : undefined}
             />
           );
         })}
