@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import type { FakeServer } from '../fakes/harness';
-import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
-import { startXtreamServer } from '../fakes/xtream';
 import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
 import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 import {
   currentRoute,
   openDemoProfile,
   PROFILE_ID,
+  useXtreamServer,
   waitForRoute,
   type Hooks,
 } from './profileJourney';
@@ -30,13 +28,7 @@ async function waitForRowNames(page: Page, names: string[]) {
 }
 
 describe('category list and category content list', () => {
-  let xtream: FakeServer;
-  beforeAll(async () => {
-    xtream = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT });
-  });
-  afterAll(async () => {
-    await xtream?.close();
-  });
+  const xtream = useXtreamServer();
   const app = useApp();
 
   it('on a tablet lists the live categories, a category, searches, sorts and opens the player', async () => {
@@ -233,17 +225,7 @@ describe('category list and category content list', () => {
 });
 
 describe('category list of a panel that answers with objects', () => {
-  let xtream: FakeServer;
-  beforeAll(async () => {
-    xtream = await startXtreamServer({
-      ...DEFAULT_XTREAM_ACCOUNT,
-      catalogue: browseCatalogue(),
-      listsAsObjects: true,
-    });
-  });
-  afterAll(async () => {
-    await xtream?.close();
-  });
+  const xtream = useXtreamServer({ catalogue: browseCatalogue(), listsAsObjects: true });
   const app = useApp();
 
   it('hides adult categories under parental control and an empty category once opened', async () => {

@@ -1,8 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import type { FakeServer } from '../fakes/harness';
-import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
-import { startXtreamServer } from '../fakes/xtream';
 import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 import {
   currentRoute,
@@ -10,6 +7,7 @@ import {
   navigateTo,
   openDemoProfile,
   PROFILE_ID,
+  useXtreamServer,
   waitForRoute,
 } from './profileJourney';
 
@@ -48,13 +46,7 @@ async function pressUntilFocused(page: Page, key: string, testId: string, most =
 }
 
 describe('film and series details', () => {
-  let xtream: FakeServer;
-  beforeAll(async () => {
-    xtream = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT });
-  });
-  afterAll(async () => {
-    await xtream?.close();
-  });
+  const xtream = useXtreamServer();
   const app = useApp();
 
   it('on a phone shows a film from its list with poster and plot and resumes it', async () => {

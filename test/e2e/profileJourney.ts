@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
+import { startXtreamServer, type XtreamOptions } from '../fakes/xtream';
 
 /** The test hooks of the page (src/app/testHooks.web.ts) that journeys through a profile use. */
 export type Hooks = {
@@ -12,6 +14,23 @@ export type Hooks = {
 };
 
 export const PROFILE_ID = 'browse001';
+
+/** A fake Xtream panel with the demo account for the tests of a describe block. */
+export function useXtreamServer(options: Partial<XtreamOptions> = {}): { readonly url: string } {
+  let server: FakeServer | undefined;
+  beforeAll(async () => {
+    server = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error('the fake panel is not running');
+      return server.url;
+    },
+  };
+}
 
 /**
  * Adds the demo profile of the fake Xtream server, then the given store actions, and opens the
