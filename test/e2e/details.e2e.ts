@@ -24,6 +24,8 @@ function waitForImage(page: Page, holder: string, address: string) {
   );
 }
 
+// The player seeks to a resume point once it has played this long.
+const RESUME_WAIT_MS = 8_000;
 // The picture's cross-fade from the placeholder, in the image view.
 const IMAGE_FADE_MS = 300;
 
@@ -35,6 +37,18 @@ async function waitForHeader(page: Page, posterAddress: string) {
     return foot !== null && getComputedStyle(foot).opacity === '1';
   });
   await page.waitForTimeout(IMAGE_FADE_MS);
+}
+
+/** Waits until the page's newest video has decoded frames. */
+function untilPlaying(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const video = [...document.querySelectorAll('video')].at(-1);
+      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > 10;
+    },
+    undefined,
+    { timeout: 15_000, polling: 100 },
+  );
 }
 
 async function pressUntilFocused(page: Page, key: string, testId: string, most = 8) {
@@ -51,6 +65,8 @@ describe('film and series details', () => {
 
   it('on a phone shows a film from its list with poster and plot and resumes it', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
+    // The player's resume seek waits for its first seconds, skipped with the page's clock.
+    await page.clock.install();
     await openDemoProfile(page, xtream.url, [
       {
         type: 'watchProgress/saveProgress',
@@ -62,7 +78,7 @@ describe('film and series details', () => {
           position: 5,
           duration: 8,
           percentage: 62.5,
-          lastWatched: Date.now(),
+          lastWatched: 1,
         },
       },
     ]);
@@ -94,6 +110,14 @@ describe('film and series details', () => {
       currentIndex: 0,
     });
     expect(route?.params).not.toHaveProperty('startPosition');
+    await untilPlaying(page);
+    await page.clock.fastForward(RESUME_WAIT_MS);
+    await page.waitForFunction(
+      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= 5,
+      undefined,
+      { timeout: 15_000, polling: 100 },
+    );
+    await app.screenshot(page, 'details-film-resumed-phone');
   });
 
   it('on TV opens a series with the remote, changes season and plays an episode from its card', async () => {
@@ -149,6 +173,8 @@ describe('film and series details', () => {
     expect(
       (route?.params?.channels as { stream_id: string; name: string }[]).map((entry) => entry.name),
     ).toEqual(['Les Gardiens du Phare - S2E1', 'Les Gardiens du Phare - S2E2']);
+    await untilPlaying(page);
+    await app.screenshot(page, 'details-episode-playing-tv');
   });
 
   it('on a tablet opens a series link and shows a film trailer in a frame', async () => {
