@@ -12,6 +12,7 @@ import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount } from '@/state/accountsSlice';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, favoriteFixture, progressFixture } from '@/state/testing/fixtures';
+import { setTheme } from '@/state/settingsSlice';
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
@@ -258,6 +259,13 @@ describe('fetching the details', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(screen.getByText('Impossible de charger les détails.')).toBeTruthy();
     expect(screen.getByTestId('details-back')).toBeTruthy();
+  });
+
+  it('writes the load error in the text colour of the light palette', async () => {
+    await openDetails(filmParams, [setTheme('light')]);
+    expect(StyleSheet.flatten(screen.getByTestId('details-load-error').props.style).color).toBe(
+      '#1A1A1A',
+    );
   });
 
   it.each([
