@@ -57,7 +57,9 @@ export function ActionButton({
       style={[
         styles.button,
         { backgroundColor: background },
-        look === 'secondary' && !isDark && { borderColor: colors.border },
+        // A thin edge sets the card colour off the light background; TV keeps room for its ring.
+        look === 'secondary' &&
+          !isDark && { borderColor: colors.border, borderWidth: device.isTV ? 3 : 1 },
         style,
       ]}
       focusedStyle={{ ...tvFocusedStyle(colors), backgroundColor: background }}
