@@ -16,6 +16,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
 import { installBackNavigation } from './backNavigation';
+import { focusReturnListeners } from './focusReturnListeners';
 import { headerBackOptions } from './HeaderBackControl';
 import { installLinkAndNotificationListeners } from './linkListeners';
 import { navigationRef } from './navigationRef';
@@ -58,7 +59,11 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={defaultScreenOptions(colors)}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={defaultScreenOptions(colors)}
+        screenListeners={focusReturnListeners}
+      >
         {ROUTE_TABLE.map(({ name, getComponent, isHeaderShown }) => (
           <Stack.Screen
             key={name}
