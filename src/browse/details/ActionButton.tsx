@@ -5,8 +5,6 @@ import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
-
 /** The red of the resume buttons, whatever the palette. */
 export const RESUME_RED = '#E50914';
 
@@ -62,8 +60,6 @@ export function ActionButton({
           !isDark && { borderColor: colors.border, borderWidth: device.isTV ? 3 : 1 },
         style,
       ]}
-      focusedStyle={{ ...tvFocusedStyle(colors), backgroundColor: background }}
-      scaleOnFocus
     >
       {icon}
       <Text
@@ -80,7 +76,6 @@ export function ActionButton({
 
 const styles = StyleSheet.create({
   button: {
-    ...focusFrameStyle,
     minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: 10,

@@ -9,7 +9,6 @@ import { Check, Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { episodeMarksOf } from './detailsProgress';
 
 /** The mark of a watched episode. */
@@ -77,7 +76,8 @@ export function EpisodeCard({
       nativeID={focusId}
       data-focusable-next-up={upFocusId}
       style={[styles.card, { backgroundColor: isDark ? 'rgba(255,255,255,0.06)' : colors.card }]}
-      focusedStyle={tvFocusedStyle(colors)}
+      focusedStyle={{ backgroundColor: colors.focusBackground }}
+      scaleOnFocus={false}
     >
       {isTV ? (
         <View style={[styles.badge, { width: TV_BADGE_WIDTH }]}>
@@ -142,7 +142,6 @@ export function EpisodeCard({
 
 const styles = StyleSheet.create({
   card: {
-    ...focusFrameStyle,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

@@ -406,6 +406,9 @@ describe('trailer window', () => {
     expect(youtubePlayerFake.shown).toMatchObject({ videoId: 'dQw4w9WgXcQ', isPlaying: false });
     expect(screen.getByTestId('trailer-waiting')).toBeTruthy();
     expect(screen.getByText('BANDES-ANNONCE')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('trailer-modal-backdrop')).getByTestId('blur-view'),
+    ).toBeTruthy();
     act(() => youtubePlayerFake.ready());
     expect(youtubePlayerFake.shown?.isPlaying).toBe(true);
     expect(screen.queryByTestId('trailer-waiting')).toBeNull();
@@ -418,7 +421,7 @@ describe('trailer window', () => {
 
   it.each([
     ['the back key', () => expect(backKeyFake.press()).toBe(true)],
-    ['a tap beside the panel', () => fireEvent.press(screen.getByTestId('trailer-backdrop'))],
+    ['a tap beside the panel', () => fireEvent.press(screen.getByTestId('trailer-modal-backdrop'))],
     ['the close button', () => fireEvent.press(screen.getByTestId('trailer-close'))],
   ])('closes with %s', async (_case, close) => {
     await openTrailer();
