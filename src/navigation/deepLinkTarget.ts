@@ -1,8 +1,8 @@
 import { url as urlParser } from '@/platform/url';
+import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
 
-import { accountCredentials } from './accountCredentials';
 import { parseDeepLinkQuery, type DeepLinkQuery } from './deepLinkQuery';
 import type { OpenTarget } from './openTarget';
 

@@ -1,14 +1,10 @@
+import { accountCredentials } from '@/providers/accountCredentials';
 import { isAdultCategoryName } from '@/providers/adultCategory';
 import { XtreamApiService } from '@/providers/XtreamApiService';
+import { entriesOfListReply } from '@/providers/xtreamReplies';
 import type { XtreamCategory, XtreamCredentials, XtreamListReply } from '@/providers/xtreamTypes';
 
-import { accountCredentials } from './accountCredentials';
 import type { DeepLinkTarget } from './deepLinkTarget';
-
-function entriesOf<T>(reply: XtreamListReply<T> | null): T[] {
-  if (!reply || typeof reply !== 'object') return [];
-  return Array.isArray(reply) ? reply : Object.values(reply);
-}
 
 function idText(value: unknown): string | null {
   return value === undefined || value === null || value === '' ? null : String(value);
@@ -33,7 +29,7 @@ async function itemCategoryId(
     const info = await XtreamApiService.getSeriesInfo(credentials, streamId);
     return idText(memberOf(info?.info, 'category_id'));
   }
-  const streams = entriesOf(await XtreamApiService.getLiveStreams(credentials));
+  const streams = entriesOfListReply(await XtreamApiService.getLiveStreams(credentials));
   const stream = streams.find((entry) => String(memberOf(entry, 'stream_id')) === streamId);
   return idText(memberOf(stream, 'category_id'));
 }
@@ -62,7 +58,7 @@ export async function isHiddenByParentalControl(target: DeepLinkTarget): Promise
     categoriesOf(kind, credentials),
   ]);
   if (categoryId === null) return true;
-  const category = entriesOf(categories).find(
+  const category = entriesOfListReply(categories).find(
     (entry) => String(memberOf(entry, 'category_id')) === categoryId,
   );
   return !category || isAdultCategoryName(category.category_name);

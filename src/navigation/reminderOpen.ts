@@ -1,9 +1,9 @@
 import { text } from '@/cloud/merge/recordValues';
+import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
 import type { FavoriteItem } from '@/state/favoritesSlice';
 
-import { accountCredentials } from './accountCredentials';
 import { firstText } from './notificationData';
 import type { OpenTarget } from './openTarget';
 

@@ -1,4 +1,4 @@
-import type { XtreamAuthReply, XtreamEpgListing } from './xtreamTypes';
+import type { XtreamAuthReply, XtreamEpgListing, XtreamListReply } from './xtreamTypes';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -6,6 +6,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isEmptyRecord(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/** The entries of a list reply: the list itself, or the values of its object form. */
+export function entriesOfListReply<T>(reply: XtreamListReply<T> | null | undefined): T[] {
+  if (!reply || typeof reply !== 'object') return [];
+  return Array.isArray(reply) ? reply : Object.values(reply);
 }
 
 /** Panels answer a wrong account with `user_info.auth` 0, on the login and on every action. */

@@ -1,0 +1,10 @@
+export { hydrateLiveZappingList } from './hydrateLiveZappingList';
+export type { HydratedLiveZappingList, HydrationInput } from './hydrateLiveZappingList';
+export { favoriteToLiveChannel, historyItemToLiveChannel, normalizeStreamUrl } from './liveChannel';
+export type { LiveChannel, LiveChannelSource } from './liveChannel';
+export { buildQuickLiveZappingList, findLiveChannelIndex } from './liveZapping';
+export type { QuickLiveZappingInput } from './liveZapping';
+export { PlayerService } from './PlayerService';
+export type { SetChannelsOptions, ZappingListListener } from './PlayerService';
+export { entryId, entryLogo, entryName, entryUrl } from './zappingEntry';
+export type { ZappingEntry } from './zappingEntry';
