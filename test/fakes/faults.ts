@@ -1,4 +1,12 @@
-export const FAULT_KINDS = ['status', 'delay', 'hang', 'stall', 'non_json', 'reset'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'delay',
+  'hang',
+  'stall',
+  'non_json',
+  'reset',
+  'freeze',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
@@ -11,6 +19,8 @@ export type Fault = {
   status?: number;
   /** `delay`: how long to wait before answering. `stall`: how long the body flows before it stops. */
   ms?: number;
+  /** `stall`: how many body bytes get through before it stops. */
+  bytes?: number;
   /** How many requests the fault hits before it clears itself; forever when absent. */
   times?: number;
 };
@@ -41,7 +51,7 @@ function isWholeNumber(
 /** Checks a fault that arrived as JSON; gives the fault or the reason it was refused. */
 export function parseFault(value: unknown): Fault | { error: string } {
   if (!isRecord(value)) return { error: 'a fault is a JSON object' };
-  const { path, query, kind, status, ms, times } = value;
+  const { path, query, kind, status, ms, bytes, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with /' };
   if (query !== undefined && typeof query !== 'string') return { error: 'query must be a text' };
   if (!isFaultKind(kind)) return { error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
@@ -49,9 +59,11 @@ export function parseFault(value: unknown): Fault | { error: string } {
     return { error: 'status must be an HTTP status' };
   }
   if (ms !== undefined && !isWholeNumber(ms, 0)) return { error: 'ms must be a whole number' };
+  if (bytes !== undefined && !isWholeNumber(bytes, 0))
+    return { error: 'bytes must be a whole number' };
   if (kind === 'delay' && ms === undefined) return { error: 'a delay needs ms' };
   if (times !== undefined && !isWholeNumber(times, 1)) return { error: 'times must be 1 or more' };
-  return { path, query, kind, status, ms, times };
+  return { path, query, kind, status, ms, bytes, times };
 }
 
 function matchesQuery(wanted: string | undefined, query: URLSearchParams): boolean {

@@ -176,9 +176,10 @@ describe('request log and control API', () => {
         '{"path":"/data.json","kind":"delay"}',
         '{"path":"/data.json","kind":"status","status":42}',
         '{"path":"/data.json","kind":"status","times":0}',
+        '{"path":"/data.json","kind":"stall","bytes":-1}',
       ].map(post),
     );
-    expect(refused.map((response) => response.status)).toEqual([400, 400, 400, 400, 400, 400]);
+    expect(refused.map((response) => response.status)).toEqual([400, 400, 400, 400, 400, 400, 400]);
     expect((await fetch(`${fake.url}/data.json`)).status).toBe(200);
 
     const accepted = await post('{"path":"/data.json","kind":"status","status":404}');

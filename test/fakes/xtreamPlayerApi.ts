@@ -79,7 +79,7 @@ function filmData(film: XtreamFilm) {
     name: film.name,
     added: ADDED_SECONDS,
     category_id: film.category_id,
-    container_extension: 'mp4',
+    container_extension: film.container_extension ?? 'mp4',
     custom_sid: '',
     direct_source: '',
   };
@@ -154,7 +154,7 @@ function showInfo(show: XtreamShow) {
           id: episode.id,
           episode_num: episode.episode_num,
           title: episode.title,
-          container_extension: 'mp4',
+          container_extension: episode.container_extension ?? 'mp4',
           info: {
             movie_image: '',
             plot: episode.plot,
