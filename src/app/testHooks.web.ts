@@ -1,5 +1,6 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { PlayerService } from '@/player/zapping';
 import { store } from '@/state/store';
 
 import { DebugLogService } from './DebugLogService';
@@ -7,7 +8,8 @@ import { DebugLogService } from './DebugLogService';
 type HookHolder = { __kestrel?: unknown };
 
 /**
- * Lets end-to-end journeys read the debug log and the store of the page. Present only when the
+ * Lets end-to-end journeys read the debug log, the store, the current route and the zapping list
+ * of the page. Present only when the
  * web host serving the page asked for it.
  */
 export function installTestHooks(): void {
@@ -17,5 +19,11 @@ export function installTestHooks(): void {
     getState: () => store.getState(),
     dispatch: store.dispatch,
     navigate,
+    /** The route showing, with its params; null before the navigator is ready. */
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
+    zappingList: () => [...PlayerService.getInstance().getChannels()],
   };
 }

@@ -32,7 +32,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     () => require('@/profiles/accountForm/AccountFormScreen').AccountFormScreen,
     true,
   ),
-  entry('MainGrid', placeholder),
+  entry('MainGrid', () => require('@/browse/home/MainGrid').MainGrid),
   entry('Categories', placeholder),
   entry('Channels', placeholder),
   entry('Player', () => require('@/player/screen/PlayerScreen').PlayerScreen),
