@@ -8,6 +8,7 @@ import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { FocusMap } from '../tv/focusMap';
+import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
 import { ButtonLabel, HeroButton, heroButtonStyles as buttons } from './HeroButtons';
 import { LivePreview } from './LivePreview';
@@ -79,9 +80,9 @@ export function LiveHero({
         </View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
-      <View style={[styles.content, isCompact && styles.contentCompact]}>
-        <View style={styles.topLine}>
-          <FocusableItem onPress={onOpen} style={styles.titleBlock} testID="hero-live-title">
+      <View style={[frame.content, isCompact && frame.contentCompact]}>
+        <View style={frame.topLine}>
+          <FocusableItem onPress={onOpen} style={frame.titleBlock} testID="hero-live-title">
             {logo ? (
               <SmartImage
                 uri={logo}
@@ -90,16 +91,16 @@ export function LiveHero({
                 showLoader={false}
               />
             ) : null}
-            <View style={styles.titleLines}>
-              <Text style={[styles.kicker, { color: colors.primary }]}>
+            <View style={frame.titleLines}>
+              <Text style={[frame.kicker, { color: colors.primary }]}>
                 {t('home.live', 'En direct')}
               </Text>
-              <Text numberOfLines={1} style={[styles.title, isCompact && styles.titleCompact]}>
+              <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
                 {channel.name}
               </Text>
             </View>
           </FocusableItem>
-          <View style={styles.roundButtons}>
+          <View style={frame.roundButtons}>
             {isPreviewCapable ? (
               <HeroButton onPress={onToggleMute} isTV={isTV} style={round} testID="hero-mute">
                 {isMuted ? (
@@ -114,7 +115,7 @@ export function LiveHero({
             </HeroButton>
           </View>
         </View>
-        <View style={styles.bottomLine}>
+        <View style={frame.bottomLine}>
           <HeroButton
             onPress={onOpen}
             isTV={isTV}
@@ -162,22 +163,6 @@ export function LiveHero({
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  content: { flex: 1, justifyContent: 'space-between', padding: 18 },
-  contentCompact: { padding: 10 },
-  topLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  titleBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    flexShrink: 1,
-    borderRadius: 10,
-  },
   logo: { borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.3)' },
-  titleLines: { flexShrink: 1 },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  titleCompact: { fontSize: 16 },
-  roundButtons: { flexDirection: 'row', gap: 8 },
-  bottomLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   previewButton: { backgroundColor: 'rgba(255,255,255,0.22)' },
 });

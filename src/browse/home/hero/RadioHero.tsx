@@ -6,6 +6,7 @@ import { Maximize, Pause, Radio, SkipBack, SkipForward } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 
 import type { FocusMap } from '../tv/focusMap';
+import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
 import { ButtonLabel, HeroButton, heroButtonStyles as buttons } from './HeroButtons';
 import type { RadioStation } from './heroMode';
@@ -59,9 +60,9 @@ export function RadioHero({
     <View style={StyleSheet.absoluteFill} testID="hero-radio">
       {backdrop ? <HeroBackdrop uri={backdrop} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
-      <View style={[styles.content, isCompact && styles.contentCompact]}>
-        <View style={styles.topLine}>
-          <FocusableItem onPress={onOpenPlayer} style={styles.titleBlock} testID="hero-radio-title">
+      <View style={[frame.content, isCompact && frame.contentCompact]}>
+        <View style={frame.topLine}>
+          <FocusableItem onPress={onOpenPlayer} style={frame.titleBlock} testID="hero-radio-title">
             <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
               {logo ? (
                 <SmartImage
@@ -74,9 +75,11 @@ export function RadioHero({
                 <Radio color="#FFFFFF" size={Math.round(logoSize * 0.5)} />
               )}
             </View>
-            <View style={styles.titleLines}>
-              <Text style={styles.kicker}>{t('home.now_playing', 'Radio en cours')}</Text>
-              <Text numberOfLines={1} style={[styles.title, isCompact && styles.titleCompact]}>
+            <View style={frame.titleLines}>
+              <Text style={[frame.kicker, styles.kicker]}>
+                {t('home.now_playing', 'Radio en cours')}
+              </Text>
+              <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
                 {station.name}
               </Text>
               <Text numberOfLines={1} style={styles.nowPlaying}>
@@ -84,7 +87,7 @@ export function RadioHero({
               </Text>
             </View>
           </FocusableItem>
-          <View style={styles.roundButtons}>
+          <View style={frame.roundButtons}>
             {canSkip ? (
               <HeroButton
                 onPress={onPrevious}
@@ -113,7 +116,7 @@ export function RadioHero({
             </HeroButton>
           </View>
         </View>
-        <View style={styles.bottomLine}>
+        <View style={frame.bottomLine}>
           <HeroButton
             onPress={onOpenPlayer}
             isTV={isTV}
@@ -139,21 +142,6 @@ export function RadioHero({
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.55)' },
-  content: { flex: 1, justifyContent: 'space-between', padding: 18 },
-  contentCompact: { padding: 10 },
-  topLine: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  titleBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    flexShrink: 1,
-    borderRadius: 10,
-  },
   logoBox: {
     borderRadius: 10,
     overflow: 'hidden',
@@ -161,17 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(175,82,222,0.5)',
   },
-  titleLines: { flexShrink: 1 },
-  kicker: {
-    color: '#E4C1F9',
-    fontSize: 12,
-    fontWeight: '800',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-  },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  titleCompact: { fontSize: 16 },
+  kicker: { color: '#E4C1F9' },
   nowPlaying: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
-  roundButtons: { flexDirection: 'row', gap: 8 },
-  bottomLine: { flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -9,41 +9,31 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { getContentId } from '../data/contentId';
 import type { LooseRecord } from '../data/recordFields';
 import { cardTitleOf, contentCardImage, placeholderKindOf } from './rowCards';
-import { CONTENT_ROW_GAP, contentRowListing, fixedPitchLayout } from './rowListing';
-import { RowTitle } from './RowTitle';
+import { CONTENT_ROW_GAP, contentRowListing } from './rowListing';
+import { CardRow } from './CardRow';
+import type { RowTitleProps } from './RowTitle';
 
-export type ContentRowProps = {
-  title: string;
-  seeAllText: string;
+export type ContentRowProps = RowTitleProps & {
   items: readonly LooseRecord[];
   cardWidth: number;
   isLiveRow: boolean;
-  isTV: boolean;
-  trapsDown: boolean;
-  onSeeAll: () => void;
   onOpen: (item: LooseRecord) => void;
-  testID: string;
 };
 
 const keyOf = (item: LooseRecord, index: number) => `${getContentId(item) || 'item'}-${index}`;
 
 /** A titled line of 16:9 cards: what to resume, recent channels, a playlist group. */
 export const ContentRow = memo(function ContentRow({
-  title,
-  seeAllText,
   items,
   cardWidth,
   isLiveRow,
-  isTV,
-  trapsDown,
-  onSeeAll,
   onOpen,
-  testID,
+  ...rowTitle
 }: ContentRowProps) {
+  const { title, isTV, trapsDown, testID } = rowTitle;
   const { colors } = useAppTheme();
   const placeholder = placeholderKindOf(title, isLiveRow);
   const imageHeight = Math.round((cardWidth * 9) / 16);
-  const getItemLayout = useMemo(() => fixedPitchLayout(cardWidth + CONTENT_ROW_GAP), [cardWidth]);
   const focused = tvFocusedStyle(colors);
 
   const renderItem = useCallback(
@@ -93,31 +83,18 @@ export const ContentRow = memo(function ContentRow({
   );
 
   return (
-    <View style={styles.row} testID={testID}>
-      <RowTitle
-        title={title}
-        seeAllText={seeAllText}
-        isTV={isTV}
-        trapsDown={trapsDown}
-        onSeeAll={onSeeAll}
-        testID={testID}
-      />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        removeClippedSubviews
-        showsHorizontalScrollIndicator={false}
-        {...contentRowListing(isTV)}
-      />
-    </View>
+    <CardRow
+      {...rowTitle}
+      items={items}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      pitch={cardWidth + CONTENT_ROW_GAP}
+      listing={contentRowListing(isTV)}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 26 },
   card: { borderRadius: 12, padding: 2 },
   imageArea: { borderRadius: 10, overflow: 'hidden' },
   cardTitle: { marginTop: 6, fontSize: 13, fontWeight: '600' },

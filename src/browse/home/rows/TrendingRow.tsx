@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -10,43 +10,35 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { getContentId } from '../data/contentId';
 import type { LooseRecord } from '../data/recordFields';
 import { cardTitleOf, playCountOf, trendingCardHeight, trendingCardImage } from './rowCards';
-import { fixedPitchLayout, TRENDING_ROW_GAP, trendingRowListing } from './rowListing';
-import { RowTitle } from './RowTitle';
+import { TRENDING_ROW_GAP, trendingRowListing } from './rowListing';
+import { CardRow } from './CardRow';
+import type { RowTitleProps } from './RowTitle';
 
 export const TRENDING_CARDS_SHOWN = 10;
 const UNAVAILABLE_OPACITY = 0.52;
 
-export type TrendingRowProps = {
-  title: string;
+export type TrendingRowProps = Omit<RowTitleProps, 'seeAllText'> & {
   kind: 'vod' | 'series';
   items: readonly LooseRecord[];
   cardWidth: number;
-  isTV: boolean;
-  trapsDown: boolean;
-  onSeeAll: () => void;
   onOpen: (item: LooseRecord) => void;
-  testID: string;
 };
 
 const keyOf = (item: LooseRecord, index: number) => `${getContentId(item) || 'trend'}-${index}`;
 
 /** What is watched most now, as posters; cards this catalogue lacks are shown but open nothing. */
 export const TrendingRow = memo(function TrendingRow({
-  title,
   kind,
   items,
   cardWidth,
-  isTV,
-  trapsDown,
-  onSeeAll,
   onOpen,
-  testID,
+  ...rowTitle
 }: TrendingRowProps) {
+  const { isTV, trapsDown, testID } = rowTitle;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const shown = useMemo(() => items.slice(0, TRENDING_CARDS_SHOWN), [items]);
   const cardHeight = trendingCardHeight(cardWidth);
-  const getItemLayout = useMemo(() => fixedPitchLayout(cardWidth + TRENDING_ROW_GAP), [cardWidth]);
   const focused = tvFocusedStyle(colors);
 
   const renderItem = useCallback(
@@ -98,31 +90,19 @@ export const TrendingRow = memo(function TrendingRow({
   );
 
   return (
-    <View style={styles.row} testID={testID}>
-      <RowTitle
-        title={title}
-        seeAllText={t('home.see_all')}
-        isTV={isTV}
-        trapsDown={trapsDown}
-        onSeeAll={onSeeAll}
-        testID={testID}
-      />
-      <FlatList
-        horizontal
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        removeClippedSubviews
-        showsHorizontalScrollIndicator={false}
-        {...trendingRowListing(isTV)}
-      />
-    </View>
+    <CardRow
+      {...rowTitle}
+      seeAllText={t('home.see_all')}
+      items={shown}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      pitch={cardWidth + TRENDING_ROW_GAP}
+      listing={trendingRowListing(isTV)}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 26 },
   card: { borderRadius: 14, overflow: 'hidden' },
   unavailable: { opacity: UNAVAILABLE_OPACITY },
   badge: {
