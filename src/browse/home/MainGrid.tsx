@@ -38,7 +38,7 @@ import { HomeTiles } from './layout/HomeTiles';
 import { HomeRows } from './rows/HomeRows';
 import { WorldCupSlot } from './rows/WorldCupSlot';
 import { TvLoadingPanel } from './tv/TvLoadingPanel';
-import { isTvLoadingPanelShown } from './tv/tvLoadingPanel';
+import { isTvLoadingPanelShown } from './tv/loadingPanelRules';
 import { useBootFocus } from './tv/useBootFocus';
 import { useFocusMap } from './tv/useFocusMap';
 import { useHomeNavigation } from './useHomeNavigation';

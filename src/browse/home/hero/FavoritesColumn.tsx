@@ -1,6 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import type { FavoriteItem } from '@/state/favoritesSlice';
@@ -34,23 +34,22 @@ export const FavoritesColumn = memo(function FavoritesColumn({
   const shown = favorites.slice(0, FAVORITES_SHOWN);
   const focused = tvFocusedStyle(colors);
 
-  const renderItem = useCallback(
-    ({ item }: { item: FavoriteItem }) => (
-      <FocusableItem
-        onPress={() => onOpen(item)}
-        scaleOnFocus
-        style={[styles.row, isTV && focusFrameStyle, { backgroundColor: colors.card }]}
-        focusedStyle={focused}
-        testID={`home-favorite-${item.id}`}
-      >
-        <SmartImage uri={item.logo} style={styles.logo} resizeMode="contain" />
-        <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
-          {item.name}
-        </Text>
-        <CirclePlay color={colors.primary} size={20} />
-      </FocusableItem>
-    ),
-    [colors, focused, isTV, onOpen],
+  // Twelve rows at most: all are drawn, so the remote can reach each of them.
+  const renderRow = (item: FavoriteItem) => (
+    <FocusableItem
+      key={item.id}
+      onPress={() => onOpen(item)}
+      scaleOnFocus
+      style={[styles.row, isTV && focusFrameStyle, { backgroundColor: colors.card }]}
+      focusedStyle={focused}
+      testID={`home-favorite-${item.id}`}
+    >
+      <SmartImage uri={item.logo} style={styles.logo} resizeMode="contain" />
+      <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
+        {item.name}
+      </Text>
+      <CirclePlay color={colors.primary} size={20} />
+    </FocusableItem>
   );
 
   return (
@@ -80,14 +79,13 @@ export const FavoritesColumn = memo(function FavoritesColumn({
         ) : null}
       </View>
       {shown.length > 0 ? (
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => item.id}
-          renderItem={renderItem}
+        <ScrollView
           style={{ maxHeight: listMaxHeight }}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
-        />
+        >
+          {shown.map(renderRow)}
+        </ScrollView>
       ) : (
         <View style={[styles.empty, { borderColor: colors.border }]} testID="home-no-favorites">
           <Text style={[styles.emptyText, { color: colors.textSecondary }]}>

@@ -10,7 +10,7 @@ import {
   PANEL_STEPS,
   PANEL_TITLE,
   panelStepState,
-} from './tvLoadingPanel';
+} from './loadingPanelRules';
 
 const DONE_COLOR = '#10b981';
 
