@@ -158,6 +158,34 @@ describe('home screen', () => {
     }
   });
 
+  it('hands a favourite to the player with the favourites, then its whole category', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
+    await openDemoHome(page, xtream.url);
+    await page.locator(testId('home-favorite-101')).click();
+    await waitForRoute(page, 'Player');
+    const route = await currentRoute(page);
+    expect(route?.params).toMatchObject({
+      streamId: '101',
+      title: 'FR | Canal Azur HD',
+      isLive: true,
+      currentIndex: 0,
+      streamUrl: `${xtream.url}/live/kestrel/kestrel-test/101.m3u8`,
+    });
+    const quickNames = ((route?.params?.channels ?? []) as { name: string }[]).map((c) => c.name);
+    expect(quickNames).toEqual([
+      'FR | Canal Azur HD',
+      'FR | Sport Plus 1 HD',
+      'FR | Cinéma Étoile',
+      'FR | Info Continu',
+    ]);
+    await page.waitForFunction(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel
+        .zappingList()
+        .some((entry) => entry.name === 'FR | Région Sud'),
+    );
+    await app.screenshot(page, 'home-live-tap-player');
+  });
+
   it('lays out the large class with the preview controls', async () => {
     const page = await app.openPage({ viewport: LARGE, storage: CONSENT_GIVEN });
     await openDemoHome(page, xtream.url);

@@ -65,6 +65,8 @@ describe('navigation menu', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
+    // The home screen keeps sending the focus to the rail while it settles, until its rows come.
+    await page.waitForSelector('[data-testid="home-rows"]', { state: 'attached' });
 
     await page.keyboard.press('ArrowDown');
     expect(await focused()).toBe('menu-live');
