@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -62,7 +62,10 @@ export function MainGrid({ navigation, route }: Props) {
   const favorites = useAppSelector(selectFavoriteItems);
   const progress = useAppSelector(selectWatchProgressItems);
 
-  const layout = homeLayout({ display, window: windowMetrics, measured, isTV });
+  const layout = useMemo(
+    () => homeLayout({ display, window: windowMetrics, measured, isTV }),
+    [display, windowMetrics, measured, isTV],
+  );
   const isRail = menuFormFor(windowMetrics.shortSide, isTV) === 'rail';
   const canPreview = isPreviewCapable(isTV, layout.sizeClass);
   const { map: focusMap, refs, gather, elements } = useFocusMap(isTV);
@@ -99,6 +102,8 @@ export function MainGrid({ navigation, route }: Props) {
     isHomeLoading: isLoading,
     openRadioPlayer,
   });
+  // Each hero mode has its own main control, which the focus links must lead to.
+  useEffect(gather, [gather, hero.mode]);
   const areDeferredRowsOn = useBootFocus({
     isTV,
     isFocused,
