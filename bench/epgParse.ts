@@ -1,20 +1,35 @@
 // Parses a generated 50 MB XMLTV guide with the app's XMLTV reader and with epg-parser, each in a
-// child process of its own so that the peak memory of one does not hide the other's:
-//   npx tsx bench/epgParse.ts [--size-mb 50]
+// child process of its own so that the peak memory of one does not hide the other's, several
+// runs over, and checks the targets in every run: at least 1.5 times as fast, at most half the
+// peak memory. The gzip form is read too, for its own cost:
+//   npx tsx bench/epgParse.ts [--size-mb 50] [--runs 5]
 import { spawnSync } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 import { parse as parseWithEpgParser } from 'epg-parser';
 
+import { decodeBodyText } from '../src/platform/http/bodyText';
+import { gunzipUpTo } from '../src/providers/gzipBytes';
 import { parseXmlTvGuide } from '../src/providers/xmlTvGuide';
 
-const PARSERS = ['kestrel', 'epg-parser'] as const;
+const PARSERS = ['kestrel', 'epg-parser', 'kestrel-gz'] as const;
 type ParserName = (typeof PARSERS)[number];
 
 type RunResult = { parser: ParserName; ms: number; programmes: number; peakRssMb: number };
+
+const MIN_SPEED_RATIO = 1.5;
+const MAX_MEMORY_RATIO = 0.5;
 
 const CHANNELS = 200;
 const SLOT_MINUTES = 30;
@@ -77,20 +92,28 @@ async function writeGuide(path: string, sizeBytes: number): Promise<void> {
   await new Promise<void>((resolve) => out.end(resolve));
 }
 
-function countProgrammes(parser: ParserName, xml: string): number {
-  if (parser === 'kestrel') {
-    let count = 0;
-    for (const programmes of parseXmlTvGuide(xml).values()) count += programmes.length;
-    return count;
+function countOurs(xml: string): number {
+  let count = 0;
+  for (const programmes of parseXmlTvGuide(xml).values()) count += programmes.length;
+  return count;
+}
+
+/** The work from what each reads before its clock starts: the text, or the gzip file's bytes. */
+function work(parser: ParserName, path: string): () => number {
+  if (parser === 'kestrel-gz') {
+    const compressed = new Uint8Array(readFileSync(`${path}.gz`));
+    return () => countOurs(decodeBodyText(gunzipUpTo(compressed, Infinity).bytes));
   }
-  return parseWithEpgParser(xml).programs.length;
+  const xml = readFileSync(path, 'utf8');
+  if (parser === 'kestrel') return () => countOurs(xml);
+  return () => parseWithEpgParser(xml).programs.length;
 }
 
 /** One parse in this process; prints its figures as one JSON line. */
 function runOne(parser: ParserName, path: string): void {
-  const xml = readFileSync(path, 'utf8');
+  const parse = work(parser, path);
   const started = process.hrtime.bigint();
-  const programmes = countProgrammes(parser, xml);
+  const programmes = parse();
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
   const peakRssMb = process.resourceUsage().maxRSS / 1024;
   const result: RunResult = { parser, ms, programmes, peakRssMb };
@@ -107,10 +130,19 @@ function runChild(parser: ParserName, path: string): RunResult {
   return JSON.parse(child.stdout.trim().split('\n').pop() ?? '') as RunResult;
 }
 
+function spread(values: number[], digits: number): string {
+  const sorted = [...values].sort((left, right) => left - right);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return [sorted[0], median, sorted[sorted.length - 1]]
+    .map((value) => value.toFixed(digits))
+    .join(' / ');
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       'size-mb': { type: 'string', default: '50' },
+      runs: { type: 'string', default: '5' },
       run: { type: 'string' },
       file: { type: 'string' },
     },
@@ -119,22 +151,74 @@ async function main(): Promise<void> {
   if (parser !== undefined && values.file !== undefined) return runOne(parser, values.file);
 
   const sizeMb = Number(values['size-mb']);
+  const runs = Number(values.runs);
   const folder = join(tmpdir(), 'kestrel-bench');
   const path = join(folder, `guide-${sizeMb}mb.xml`);
   if (!existsSync(path)) {
     mkdirSync(folder, { recursive: true });
     await writeGuide(path, sizeMb * 1024 * 1024);
   }
-  console.log(`guide ${path}: ${(statSync(path).size / 1024 / 1024).toFixed(1)} MB`);
+  if (!existsSync(`${path}.gz`)) writeFileSync(`${path}.gz`, gzipSync(readFileSync(path)));
+  console.log(
+    `guide ${path}: ${(statSync(path).size / 1024 / 1024).toFixed(1)} MB, ` +
+      `${(statSync(`${path}.gz`).size / 1024 / 1024).toFixed(1)} MB gzipped; ` +
+      `${runs} runs; Node ${process.version}`,
+  );
 
-  const [ours, theirs] = PARSERS.map((name) => runChild(name, path));
-  for (const result of [ours, theirs]) {
+  const results = new Map<ParserName, RunResult[]>(PARSERS.map((name) => [name, []]));
+  const speedRatios: number[] = [];
+  const memoryRatios: number[] = [];
+  for (let run = 1; run <= runs; run += 1) {
+    // Alternate the order so that neither always runs on a machine the other has warmed.
+    const order = run % 2 === 1 ? PARSERS : [...PARSERS].reverse();
+    const byName = new Map(order.map((name) => [name, runChild(name, path)]));
+    const ours = byName.get('kestrel');
+    const theirs = byName.get('epg-parser');
+    if (ours === undefined || theirs === undefined) throw new Error('a parser did not run');
+    if (ours.programmes !== theirs.programmes) {
+      throw new Error(`programme counts differ: ${ours.programmes} and ${theirs.programmes}`);
+    }
+    for (const [name, result] of byName) results.get(name)?.push(result);
+    speedRatios.push(theirs.ms / ours.ms);
+    memoryRatios.push(ours.peakRssMb / theirs.peakRssMb);
     console.log(
-      `${result.parser.padEnd(10)} ${result.ms.toFixed(0).padStart(7)} ms  ` +
-        `${String(result.programmes).padStart(7)} programmes  peak RSS ${result.peakRssMb.toFixed(0)} MB`,
+      `run ${run}: ` +
+        order
+          .map((name) => {
+            const result = byName.get(name);
+            return `${name} ${result?.ms.toFixed(0)} ms ${result?.peakRssMb.toFixed(0)} MB`;
+          })
+          .join(', ') +
+        `; epg-parser / kestrel time ${(theirs.ms / ours.ms).toFixed(2)}, ` +
+        `kestrel / epg-parser peak RSS ${(ours.peakRssMb / theirs.peakRssMb).toFixed(2)}`,
     );
   }
-  console.log(`epg-parser / kestrel time ratio: ${(theirs.ms / ours.ms).toFixed(2)}`);
+
+  console.log('\nmin / median / max');
+  for (const name of PARSERS) {
+    const list = results.get(name) ?? [];
+    console.log(
+      `${name.padEnd(10)} ${String(list[0]?.programmes).padStart(7)} programmes  ` +
+        `time ${spread(
+          list.map((result) => result.ms),
+          0,
+        )} ms  ` +
+        `peak RSS ${spread(
+          list.map((result) => result.peakRssMb),
+          0,
+        )} MB`,
+    );
+  }
+  console.log(`epg-parser / kestrel time:      ${spread(speedRatios, 2)}`);
+  console.log(`kestrel / epg-parser peak RSS:  ${spread(memoryRatios, 2)}`);
+  const held =
+    speedRatios.every((ratio) => ratio >= MIN_SPEED_RATIO) &&
+    memoryRatios.every((ratio) => ratio <= MAX_MEMORY_RATIO);
+  console.log(
+    `targets (time ratio >= ${MIN_SPEED_RATIO} and peak RSS ratio <= ${MAX_MEMORY_RATIO} in every run): ` +
+      (held ? 'held' : 'NOT held'),
+  );
+  if (!held) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -41,6 +41,7 @@ async function main() {
   console.log(`  address:           ${fakes.urls.m3u}/playlists/basic.m3u`);
   console.log('Demo backoffice (sign-in codes are not mailed; read the last one here):');
   console.log(`  last code:         ${fakes.urls.backoffice}/__fake/last-code`);
+  console.log(`  TV pairing page:   ${fakes.urls.backoffice}/pair.html?code=<the TV's code>`);
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

@@ -25,6 +25,19 @@ describe('DebugLogService', () => {
     ]);
   });
 
+  it('masks the user information of playlist addresses and credentials of relayed relay addresses', () => {
+    const relay = (address: string) =>
+      `http://127.0.0.1:8080/relay?${new URLSearchParams({ url: address })}`;
+    DebugLogService.append('playlist http://jo:s3cret@h/get.php?type=m3u failed');
+    DebugLogService.append(
+      `fetch ${relay(relay('http://h/player_api.php?username=jo&password=s3cret'))}`,
+    );
+    const [userInfo, relayed] = DebugLogService.getEntries();
+    expect(userInfo).toBe('09:05:03 playlist http://***@h/get.php?type=m3u failed');
+    expect(relayed).not.toMatch(/jo|s3cret/);
+    expect(relayed).toContain('username%253D***%2526password%253D***');
+  });
+
   it('calls a new subscriber at once with the stored lines, then coalesces notifications to 120 ms', () => {
     const listener = jest.fn();
     DebugLogService.subscribe(listener);

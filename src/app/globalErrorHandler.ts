@@ -1,13 +1,10 @@
 import type { ErrorHandlerPlatform } from '@/platform/errorHandler/types';
+import { isRecord } from '@/state/isRecord';
 
 const MAX_STACK_CHARS = 1600;
 const INSTALLED_FLAG = '__KESTREL_ERROR_HANDLER_INSTALLED__';
 
 type FlagHolder = { [INSTALLED_FLAG]?: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function nonEmptyText(value: unknown): string | null {
   if (value === undefined || value === null) return null;

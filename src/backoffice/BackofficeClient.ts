@@ -16,7 +16,7 @@ export type { BackofficeReply, WordedFailure } from './backofficeReplies';
 export { fetchWithTimeout, headers } from './backofficeRequest';
 export { fetchCloudState, pushCloudState } from './cloudState';
 export { requestDataDeletion } from './dataDeletion';
-export { getDeviceUuid, getOrCreateDeviceUuid } from './deviceUuid';
+export { getOrCreateDeviceUuid } from './deviceUuid';
 export { sendDiagnosticReport } from './diagnostics';
 export { sendDeviceHeartbeat } from './heartbeat';
 export {

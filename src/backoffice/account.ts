@@ -1,7 +1,8 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/state/isRecord';
 
 import { appModel, appVersion, PLATFORM } from './appFacts';
-import { isRecord, replyOrFailure, type BackofficeReply } from './backofficeReplies';
+import { replyOrFailure, type BackofficeReply } from './backofficeReplies';
 import { DEFAULT_TIMEOUT_MS, getFrom, postJson } from './backofficeRequest';
 import { getOrCreateDeviceUuid } from './deviceUuid';
 import { forgetAppUserEmail, getAppUserEmail, normaliseEmail } from './userEmail';

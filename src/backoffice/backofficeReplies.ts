@@ -1,15 +1,12 @@
 import { HttpError } from '@/platform/http';
 import type { HttpResponse } from '@/platform/http/types';
+import { isRecord } from '@/state/isRecord';
 
 /** A JSON object as the backoffice sent it; whoever reads a member checks its type. */
 export type BackofficeReply = { [member: string]: unknown };
 
 /** A failure named by a word: "timeout", "network_error", "http_" and the status, or the backoffice's own. */
 export type WordedFailure = { ok: false; error: string };
-
-export function isRecord(value: unknown): value is BackofficeReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The parsed JSON text when it is an object; undefined for anything else. */
 export function parseJsonObject(text: string): BackofficeReply | undefined {

@@ -34,5 +34,3 @@ export function getOrCreateDeviceUuid(): Promise<string> {
   });
   return pending;
 }
-
-export const getDeviceUuid = getOrCreateDeviceUuid;

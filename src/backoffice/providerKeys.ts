@@ -1,13 +1,12 @@
+import { url } from '@/platform/url';
+import { withHttpScheme } from '@/platform/url/webAddress';
+
 /** The lower-case host of a server address without a leading "www."; "" when there is none. */
 export function extractProviderKey(server: unknown): string {
   const address = String(server ?? '').trim();
   if (address === '') return '';
-  const withScheme = /^https?:\/\//i.test(address) ? address : `http://${address}`;
-  try {
-    return new URL(withScheme).hostname.toLowerCase().replace(/^www\./, '');
-  } catch {
-    return '';
-  }
+  const parsed = url.parse(withHttpScheme(address));
+  return parsed === null ? '' : parsed.hostname.toLowerCase().replace(/^www\./, '');
 }
 
 /** The distinct provider keys of the profiles' servers, in first-seen order. */

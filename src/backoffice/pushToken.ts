@@ -2,9 +2,9 @@ import type { HttpResponse } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { notifications } from '@/platform/notifications';
 import type { DevicePushToken } from '@/platform/notifications/types';
+import { isRecord } from '@/state/isRecord';
 
 import { appBuild, appVersion, PLATFORM } from './appFacts';
-import { isRecord } from './backofficeReplies';
 import { postJson } from './backofficeRequest';
 import { getOrCreateDeviceUuid } from './deviceUuid';
 import { sendDeviceHeartbeat } from './heartbeat';

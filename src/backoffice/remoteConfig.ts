@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/state/isRecord';
 
-import { isRecord, type BackofficeReply } from './backofficeReplies';
+import { type BackofficeReply } from './backofficeReplies';
 
 export const BACKOFFICE_CACHE_KEY = 'backoffice_cache_v1';
 export const REMOTE_SETTINGS_KEY = 'backoffice_remote_settings_v1';

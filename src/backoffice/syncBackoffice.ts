@@ -1,7 +1,8 @@
-import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
-import { store } from '@/state/store';
 import type { HttpResponse } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
+import { isRecord } from '@/state/isRecord';
+import { store } from '@/state/store';
 
 import { sendAnalyticsEvent } from './analyticsEvent';
 import {
@@ -13,7 +14,6 @@ import {
   PLATFORM,
   runtimeLocale,
 } from './appFacts';
-import { isRecord } from './backofficeReplies';
 import { getFrom, postJson } from './backofficeRequest';
 import { getOrCreateDeviceUuid } from './deviceUuid';
 import { extractProviderKey, extractProviderKeysFromAccounts } from './providerKeys';

@@ -1,4 +1,6 @@
-import { isRecord, type BackofficeReply } from './backofficeReplies';
+import { isRecord } from '@/state/isRecord';
+
+import { type BackofficeReply } from './backofficeReplies';
 import { getFrom } from './backofficeRequest';
 
 const TRENDING_TIMEOUT_MS = 8000;

@@ -76,6 +76,8 @@ describe('RootNavigator', () => {
     await act(async () => navigate('Settings', {}));
     expect(await screen.findByTestId('route-Settings')).toBeTruthy();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
+    // The header's way back is named in the app's language.
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
 
     // The back key leaves the screen; at the bottom of the stack it is left to the platform.
     let isHandled = false;

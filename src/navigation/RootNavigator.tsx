@@ -16,6 +16,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
 import { installBackNavigation } from './backNavigation';
+import { headerBackOptions } from './HeaderBackControl';
 import { installLinkAndNotificationListeners } from './linkListeners';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationTheme';
@@ -67,6 +68,7 @@ export function RootNavigator() {
               headerShown: isHeaderShown,
               title: routeTitle(name, route.params, t),
               ...orientationOptions(name, deviceType),
+              ...(isHeaderShown && name !== 'AccountForm' ? headerBackOptions : {}),
               ...(name === 'AccountForm'
                 ? {
                     headerTitleAlign: 'center' as const,

@@ -1,16 +1,9 @@
 import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 
-// The cloud engine's debounced trigger; tests point it elsewhere.
-let trigger: () => void = triggerCloudSync;
-
-/** Sets what asks for a debounced cloud sync run. */
-export function setCloudSyncTrigger(next: () => void): void {
-  trigger = next;
-}
-
+/** Asks for a debounced cloud sync run; a failure to ask is not the caller's concern. */
 export function requestCloudSync(): void {
   try {
-    trigger();
+    triggerCloudSync();
   } catch {
     // The next change or poll syncs instead.
   }

@@ -1,4 +1,4 @@
-import { url as urlParser } from '@/platform/url';
+import { isWebAddress } from '@/platform/url/webAddress';
 import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
@@ -21,11 +21,6 @@ function kindOf(type: string): LinkKind {
   if (type === 'movie') return 'film';
   if (type === 'series' || type === 'radio') return type;
   return 'live';
-}
-
-function isWebAddress(text: string): boolean {
-  const parsed = urlParser.parse(text);
-  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
 }
 
 function accountIdOf(query: DeepLinkQuery, accounts: readonly Account[]): string {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { trackPushCampaignEvent } from '@/backoffice/BackofficeClient';
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { notificationResponsesFake } from '@/platform/notifications/testing';
 import type { NotificationResponse } from '@/platform/notifications/types';
@@ -13,10 +14,10 @@ import { setParentalControl } from '@/state/settingsSlice';
 import type { RootState } from '@/state/store';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 
-import { setCloudSyncTrigger } from './cloudSyncTrigger';
 import { createLinkRouting, type LinkRouting } from './linkRouting';
 import { navigationRef } from './navigationRef';
 
+jest.mock('@/cloud/sync/CloudSyncEngine', () => ({ triggerCloudSync: jest.fn() }));
 jest.mock('@/backoffice/BackofficeClient', () => ({
   trackPushCampaignEvent: jest.fn(() => Promise.resolve({ ok: true })),
 }));
@@ -79,7 +80,7 @@ describe('link routing', () => {
   let isReady: boolean;
   let routing: LinkRouting;
   let navigateSpy: jest.SpyInstance;
-  const syncTrigger = jest.fn();
+  const syncTrigger = jest.mocked(triggerCloudSync);
   const settle = () => jest.advanceTimersByTimeAsync(0);
 
   beforeEach(() => {
@@ -91,13 +92,11 @@ describe('link routing', () => {
     keyValueStoreFake.reset();
     keyValueStoreFake.seed({ [LIST_KEY]: JSON.stringify(reminders) });
     notificationResponsesFake.reset();
-    setCloudSyncTrigger(syncTrigger);
     routing = createLinkRouting(() => state);
   });
 
   afterEach(() => {
     routing.dispose();
-    setCloudSyncTrigger(() => undefined);
     jest.useRealTimers();
     jest.restoreAllMocks();
     jest.clearAllMocks();

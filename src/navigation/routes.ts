@@ -1,6 +1,5 @@
 import type { Account } from '@/state/account';
-
-export type ContentType = 'live' | 'vod' | 'series';
+import type { CatalogueType, OnDemandType } from '@/state/contentTypes';
 
 /** What every opener of the player passes; the player screen derives the rest. */
 export type PlayerRouteParams = {
@@ -9,7 +8,8 @@ export type PlayerRouteParams = {
   urlCandidates?: string[];
   title?: string;
   streamId?: string | number;
-  type?: 'live' | 'vod' | 'movie' | 'series';
+  /** "movie" is what some openers pass for a film. */
+  type?: CatalogueType | 'movie';
   isLive?: boolean;
   logo?: string;
   /** The zapping list; entries are read field by field (provider streams, live channels, episodes). */
@@ -35,13 +35,14 @@ export type RootStackParamList = {
   AccountsList: Record<string, never> | undefined;
   AccountForm: { editAccount?: Account } | undefined;
   MainGrid: { accountId: string };
-  Categories: { accountId: string; type: ContentType };
+  Categories: { accountId: string; type: CatalogueType };
   Channels: {
     accountId: string;
-    type: ContentType;
-    categoryId?: string;
+    type: CatalogueType;
+    categoryId?: string | number;
     categoryName: string;
     isFavorites?: boolean;
+    isRadioOnly?: boolean;
   };
   Player: PlayerRouteParams;
   RadioPlayer: {
@@ -56,7 +57,7 @@ export type RootStackParamList = {
   Search: { accountId: string };
   StreamDetails: {
     streamId: string | number;
-    type: 'vod' | 'series';
+    type: OnDemandType;
     accountId: string;
     streamName?: string;
     streamIcon?: string;

@@ -1,6 +1,9 @@
+import { gzipSync } from 'node:zlib';
+
 import { httpFake } from '@/platform/http/testing';
 
-import { EpgService } from './EpgService';
+import { longGuide, xmltvFixture, xmltvFixtureGzip } from '../../test/fakes/xmltvFixtures';
+import { EpgService, GUIDE_MAX_BYTES } from './EpgService';
 
 const NOW = Date.UTC(2026, 0, 15, 20, 0, 0);
 let serverNumber = 0;
@@ -27,17 +30,24 @@ describe('parseXmlTvDate', () => {
     // Without an offset the time is the device's own.
     ['20240101120000', new Date(2024, 0, 1, 12).toISOString()],
     ['20240101120000 CET', new Date(2024, 0, 1, 12).toISOString()],
+    // Seconds may be left out.
+    ['202401011200 +0100', '2024-01-01T11:00:00.000Z'],
+    ['202401011200', new Date(2024, 0, 1, 12).toISOString()],
     ['', new Date(NOW).toISOString()],
   ])('%p gives %p', (text, expected) => {
     expect(EpgService.parseXmlTvDate(text)).toBe(expected);
   });
 
-  it.each(['2024010112', '2024AB01120000', '20241301120000', '20240230120000', '20240101246000'])(
-    'refuses %p',
-    (text) => {
-      expect(() => EpgService.parseXmlTvDate(text)).toThrow(RangeError);
-    },
-  );
+  it.each([
+    '2024010112',
+    '2024010112000',
+    '2024AB01120000',
+    '20241301120000',
+    '20240230120000',
+    '20240101246000',
+  ])('refuses %p', (text) => {
+    expect(() => EpgService.parseXmlTvDate(text)).toThrow(RangeError);
+  });
 });
 
 describe('fetchXmlTv', () => {
@@ -98,7 +108,42 @@ describe('fetchXmlTv', () => {
         description: '',
       }),
     ]);
-    expect(httpFake.calls).toEqual([{ url: address, timeoutMs: 20_000 }]);
+    expect(httpFake.calls).toEqual([
+      { url: address, timeoutMs: 20_000, maxBodyBytes: GUIDE_MAX_BYTES, keepPartialBody: true },
+    ]);
+  });
+
+  /** The basic guide followed by blanks up to `size` bytes. */
+  function paddedGuide(size: number): Uint8Array {
+    const bytes = new Uint8Array(size).fill(0x20);
+    bytes.set(new TextEncoder().encode(xmltvFixture('basic')));
+    return bytes;
+  }
+
+  const titlesOf = (guide: Map<string, { title: string }[]>) =>
+    [...guide.values()].flat().map((programme) => programme.title);
+
+  it('reads a guide served as .xml.gz', async () => {
+    const address = serveGuide({
+      body: new Uint8Array(xmltvFixtureGzip('basic')),
+      headers: { 'content-type': 'application/gzip' },
+    });
+    expect(titlesOf(await settle(EpgService.fetchXmlTv(address)))).toEqual([
+      'Le Journal',
+      'Cinéma',
+    ]);
+  });
+
+  it.each([
+    ['plain', (guide: string) => new TextEncoder().encode(guide)],
+    ['compressed', (guide: string) => new Uint8Array(gzipSync(guide))],
+  ])('keeps the programmes of a %s download cut short', async (_form, encode) => {
+    const body = encode(longGuide(400));
+    const address = serveGuide({ body, cutAfterBytes: Math.floor(body.length / 2) });
+    const titles = titlesOf(await settle(EpgService.fetchXmlTv(address)));
+    expect(titles.length).toBeGreaterThan(50);
+    expect(titles.length).toBeLessThan(400);
+    expect(titles).toEqual(titles.map((_title, index) => `Programme ${index}`));
   });
 
   it('gives a map of one programme for a file of one', async () => {
@@ -111,7 +156,12 @@ describe('fetchXmlTv', () => {
 
   it.each([
     ['a status outside 2xx', { status: 404, body: GUIDE }],
-    ['a body that is not well-formed', { body: GUIDE.replace('</tv>', '') }],
+    // Both hold a sound guide, which would be read but for the limit.
+    ['a body larger than the limit', { body: paddedGuide(GUIDE_MAX_BYTES + 1) }],
+    [
+      'a file that inflates past the limit',
+      { body: new Uint8Array(gzipSync(paddedGuide(GUIDE_MAX_BYTES + 1))) },
+    ],
     ['an HTML page', { body: '<!DOCTYPE html><html><body><h1>Forbidden</h1></body></html>' }],
     ['an empty body', { body: '' }],
     ['a refused connection', { fail: 'network' as const }],

@@ -1,12 +1,15 @@
 import { http } from '@/platform/http';
 
 import type { EpgProgramme } from './epgProgramme';
+import { gunzipUpTo, isGzip } from './gzipBytes';
 import { parseXmlTvDate } from './xmlTvDate';
 import { parseXmlTvGuide } from './xmlTvGuide';
 import { XtreamApiService } from './XtreamApiService';
 import type { XtreamCredentials, XtreamId } from './xtreamTypes';
 
 const XMLTV_TIMEOUT_MS = 20_000;
+/** Before and after decompression: a week of a thousand channels; more would not fit in memory. */
+export const GUIDE_MAX_BYTES = 64 * 1024 * 1024;
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
 /** Unix seconds at the start of a provider time stamp, as ISO text; throws when there are none. */
@@ -50,12 +53,23 @@ export class EpgService {
     }
   }
 
-  /** Programmes by channel id; the empty map when the file cannot be had or read. */
+  /**
+   * Programmes by channel id, from a plain or gzip-compressed file; the empty map when the file
+   * cannot be had or is too large. A download or a file cut short keeps what it holds.
+   */
   static async fetchXmlTv(address: string): Promise<Map<string, EpgProgramme[]>> {
     try {
-      const response = await http.request({ url: address, timeoutMs: XMLTV_TIMEOUT_MS });
-      if (response.status < 200 || response.status > 299) return new Map();
-      return parseXmlTvGuide(response.text);
+      const response = await http.requestBytes({
+        url: address,
+        timeoutMs: XMLTV_TIMEOUT_MS,
+        maxBodyBytes: GUIDE_MAX_BYTES,
+        keepPartialBody: true,
+      });
+      if (!response.ok) return new Map();
+      const bytes = isGzip(response.bytes)
+        ? gunzipUpTo(response.bytes, GUIDE_MAX_BYTES).bytes
+        : response.bytes;
+      return parseXmlTvGuide(http.decodeText(bytes));
     } catch {
       return new Map();
     }

@@ -1,11 +1,11 @@
 import { HttpError, httpFake } from '@/platform/http/testing';
 
-import type { FakeServer } from '../../test/fakes/harness';
-import { DEFAULT_LARGE_ENTRIES, startM3uServer } from '../../test/fakes/m3u';
-import { M3uService } from './M3uService';
+import { DEFAULT_LARGE_ENTRIES, startM3uServer, type M3uHost } from '../../test/fakes/m3u';
+import { M3uService, PLAYLIST_MAX_BYTES } from './M3uService';
+import { NotAPlaylistError } from './NotAPlaylistError';
 import { PlaylistStatusError } from './PlaylistStatusError';
 
-let host: FakeServer;
+let host: M3uHost;
 
 beforeAll(async () => {
   httpFake.useRealNetwork();
@@ -41,13 +41,30 @@ describe('M3uService against a playlist host', () => {
   it.each([
     ['/playlists/crlf.m3u', 2],
     ['/playlists/bom.m3u', 2],
-    ['/playlists/lone-cr.m3u', 0],
+    ['/playlists/lone-cr.m3u', 2],
+    ['/playlists/mixed-endings.m3u', 2],
+    ['/playlists/utf16le.m3u', 2],
+    ['/playlists/utf16be.m3u', 2],
     ['/redirect.m3u', 2],
-    ['/empty.m3u', 0],
-    ['/html.m3u', 0],
     ['/playlists/large.m3u', DEFAULT_LARGE_ENTRIES],
   ])('reads %s as %i channels', async (path, count) => {
     expect((await M3uService.fetchAndParse(`${host.url}${path}`)).totalItems).toBe(count);
+  });
+
+  it.each(['/empty.m3u', '/html.m3u'])('fails on %s, answered with 200', async (path) => {
+    await expect(M3uService.fetchAndParse(`${host.url}${path}`)).rejects.toEqual(
+      new NotAPlaylistError(),
+    );
+  });
+
+  it('breaks off a playlist that grows past the limit', async () => {
+    await expect(M3uService.fetchAndParse(`${host.url}/endless.m3u`)).rejects.toMatchObject({
+      code: 'too_large',
+    });
+    // Read up to the limit, not to the end: what the host wrote past it sat in socket buffers.
+    const written = await host.endlessBytesWritten();
+    expect(written).toBeGreaterThan(PLAYLIST_MAX_BYTES);
+    expect(written).toBeLessThan(PLAYLIST_MAX_BYTES + 16 * 1024 * 1024);
   });
 
   it.each([404, 500])('fails on status %i and asks again next time', async (status) => {

@@ -1,7 +1,8 @@
 import { HttpError, httpFake } from '@/platform/http/testing';
 
-import { m3uFixture } from '../../test/fakes/m3uFixtures';
-import { M3uService } from './M3uService';
+import { m3uFixture, m3uFixtureBytes } from '../../test/fakes/m3uFixtures';
+import { M3uService, PLAYLIST_MAX_BYTES } from './M3uService';
+import { NotAPlaylistError } from './NotAPlaylistError';
 import { PlaylistStatusError } from './PlaylistStatusError';
 
 // The service's caches last for the process, so every test asks for addresses of its own.
@@ -35,7 +36,7 @@ describe('M3uService accessors', () => {
     ]);
     expect(await M3uService.getChannelsByCategory(url, 'sport')).toEqual([]);
     expect(await M3uService.getChannelsByCategory(url, 'Films')).toEqual([]);
-    expect(callsTo(url)).toEqual([{ url, timeoutMs: 30_000 }]);
+    expect(callsTo(url)).toEqual([{ url, timeoutMs: 30_000, maxBodyBytes: PLAYLIST_MAX_BYTES }]);
   });
 
   it('lists all channels with whole-number groups first, in rising order', async () => {
@@ -75,9 +76,47 @@ describe('M3uService accessors', () => {
 });
 
 describe('M3uService.fetchAndParse', () => {
+  it.each(['utf16le', 'utf16be'] as const)(
+    'reads a %s playlist by its byte-order mark',
+    async (name) => {
+      const url = `${base}/${name}.m3u`;
+      httpFake.on(url, { body: new Uint8Array(m3uFixtureBytes(name)) });
+      const channels = await M3uService.getAllChannels(url);
+      expect(channels.map((channel) => [channel.category_name, channel.name])).toEqual([
+        ['Sport', 'Canal 1'],
+        ['Infos', 'Info 24'],
+      ]);
+    },
+  );
+
+  it.each([
+    ['an empty body', ''],
+    ['blank lines', '\r\n\n  \n'],
+    ['an HTML page', '<!DOCTYPE html><html><body><h1>Portail Wi-Fi</h1></body></html>'],
+    ['a maintenance notice', 'Service en maintenance, revenez plus tard.'],
+  ])('fails on %s answered with 200 and asks again next time', async (_case, body) => {
+    const url = `${base}/not-a-playlist.m3u`;
+    httpFake.on(url, { body });
+    await expect(M3uService.fetchAndParse(url)).rejects.toEqual(new NotAPlaylistError());
+    httpFake.on(url, { body: m3uFixture('basic') });
+    expect((await M3uService.fetchAndParse(url)).totalItems).toBe(2);
+    expect(callsTo(url)).toHaveLength(2);
+  });
+
+  it('fails on a playlist larger than the limit and keeps nothing', async () => {
+    const url = `${base}/huge.m3u`;
+    const huge = `#EXTM3U\n#EXTINF:-1,${'A'.repeat(PLAYLIST_MAX_BYTES)}\nhttp://streams.test/1.ts\n`;
+    httpFake.on(url, { body: huge });
+    await expect(M3uService.fetchAndParse(url)).rejects.toEqual(
+      new HttpError('too_large', `reply body larger than ${PLAYLIST_MAX_BYTES} bytes`),
+    );
+    httpFake.on(url, { body: m3uFixture('basic') });
+    expect((await M3uService.fetchAndParse(url)).totalItems).toBe(2);
+  });
+
   it('downloads an address once and serves it from memory after, an empty list too', async () => {
     const url = `${base}/empty.m3u`;
-    httpFake.on(url, { body: '' });
+    httpFake.on(url, { body: '#EXTM3U\n' });
 
     const first = await M3uService.fetchAndParse(url);
     expect(first.totalItems).toBe(0);

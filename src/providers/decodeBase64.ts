@@ -1,5 +1,4 @@
-import { decodeForgivingBase64 } from './forgivingBase64';
-import { latin1Text, strictUtf8Text } from './textFromBytes';
+import { textCodec } from '@/platform/textCodec';
 
 /** UTF-8 read as Latin-1 on the way; every pair starting with U+00C3 precedes the lone U+00C3. */
 const MOJIBAKE: readonly (readonly [found: string, replacement: string])[] = [
@@ -71,9 +70,9 @@ function decodedBase64Text(text: string): string | null {
   if (text.length < BASE64_MIN_LENGTH || text.length % 4 !== 0 || !BASE64_SHAPE.test(text)) {
     return null;
   }
-  const bytes = decodeForgivingBase64(text);
+  const bytes = textCodec.base64ToBytes(text);
   if (bytes === null) return null;
-  const decoded = strictUtf8Text(bytes) ?? latin1Text(bytes);
+  const decoded = textCodec.utf8ToText(bytes) ?? textCodec.latin1ToText(bytes);
   return hasControlCharacter(decoded) ? null : decoded;
 }
 

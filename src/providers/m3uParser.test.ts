@@ -17,7 +17,7 @@ function rows(playlist: M3uPlaylist): Row[] {
   return [...playlist.channelsByCategory].flatMap(([title, channels]) =>
     channels.map((channel): Row => {
       expect(channel.group).toBe(title);
-      expect(channel.id).toBe(`m3u-${hashString(channel.url)}`);
+      expect(channel.id).toMatch(new RegExp(`^m3u-${hashString(channel.url)}(-[2-9]\\d*)?$`));
       const row: Row = [channel.group, channel.name, channel.url];
       if (channel.logo !== undefined) row.push(channel.logo);
       return row;
@@ -34,8 +34,17 @@ const CASES: [M3uFixtureName, string[], Row[]][] = [
   ['basic', ['Sport', 'Infos'], BASIC],
   ['crlf', ['Sport', 'Infos'], BASIC],
   ['bom', ['Sport', 'Infos'], BASIC],
-  // A carriage return alone does not end a line: the whole list is one "#EXTM3U" line.
-  ['lone-cr', [], []],
+  ['lone-cr', ['Sport', 'Infos'], BASIC],
+  ['mixed-endings', ['Sport', 'Infos'], BASIC],
+  [
+    'attribute-names',
+    ['Sport', 'Autres', 'Tight'],
+    [
+      ['Sport', 'Canal 1', 'http://streams.test/live/1.ts', 'http://logos.test/right.png'],
+      ['Autres', 'Only Longer Names', 'http://streams.test/live/2.ts'],
+      ['Tight', 'No Blank Before', 'http://streams.test/live/3.ts'],
+    ],
+  ],
   [
     'commas',
     ['News, Live', 'Films', 'Autres'],
@@ -103,6 +112,24 @@ describe('parseM3u', () => {
     expect(playlist.totalItems).toBe(channels.length);
   });
 
+  it('gives different addresses different ids when their hashes collide', () => {
+    const ids = parseM3u(m3uFixture('colliding-ids'))
+      .channelsByCategory.get('Play')
+      ?.map((channel) => [channel.name, channel.id]);
+    // The three addresses share one hash.
+    const hashed = `m3u-${hashString('http://streams.test/play/a1g2')}`;
+    expect(hashString('http://streams.test/play/a1ep')).toBe(
+      hashString('http://streams.test/play/a1fQ'),
+    );
+    expect(ids).toEqual([
+      ['First', hashed],
+      ['Same Hash', `${hashed}-2`],
+      ['First Again', hashed],
+      ['Third With The Hash', `${hashed}-3`],
+      ['Same Hash Again', `${hashed}-2`],
+    ]);
+  });
+
   it('gives an empty playlist for bodies without entries', () => {
     for (const body of ['', '<!DOCTYPE html><html><body>Not a playlist</body></html>', '#EXTM3U']) {
       expect(parseM3u(body)).toEqual({
@@ -136,7 +163,16 @@ describe('parseM3u', () => {
     const blank = fc.constantFrom(' ', '\t', '\r', '\u00a0', '\u2003', '\ufeff', '');
     const piece = fc.oneof(
       fc.string(),
-      fc.constantFrom('#EXTINF:-1,', '#EXTINF:', 'http', 'group-title="', 'tvg-logo="', '"', ','),
+      fc.constantFrom(
+        '#EXTINF:-1,',
+        '#EXTINF:',
+        'http',
+        'group-title="',
+        'x-group-title="',
+        'tvg-logo="',
+        '"',
+        ',',
+      ),
       fc
         .tuple(fc.string(), fc.string(), fc.string())
         .map(
@@ -162,12 +198,12 @@ describe('parseM3u', () => {
 function referenceRows(text: string): Row[] {
   const groups = new Map<string, Row[]>();
   let pending: { name: string; group: string; logo?: string } | undefined;
-  for (const line of text.split('\n').map((raw) => raw.trim())) {
+  for (const line of text.split(/[\r\n]/).map((raw) => raw.trim())) {
     if (line.startsWith('#EXTINF:')) {
       pending = {
         name: referenceName(line),
-        group: /group-title="([^"]+)"/.exec(line)?.[1] ?? 'Autres',
-        logo: /tvg-logo="([^"]+)"/.exec(line)?.[1],
+        group: /(?<![\w-])group-title="([^"]+)"/.exec(line)?.[1] ?? 'Autres',
+        logo: /(?<![\w-])tvg-logo="([^"]+)"/.exec(line)?.[1],
       };
     } else if (line.startsWith('http') && pending !== undefined && pending.name !== '') {
       const row: Row = [pending.group, pending.name, line];

@@ -9,6 +9,8 @@ const GROUP_MARKER = 'group-title="';
 const LOGO_MARKER = 'tvg-logo="';
 const HASH_SIGN = 35;
 const LOWER_H = 104;
+const LINE_FEED = '\n';
+const CARRIAGE_RETURN = '\r';
 
 /** The characters String.prototype.trim removes, tested without building the trimmed line. */
 function isTrimmable(code: number): boolean {
@@ -27,18 +29,58 @@ function isTrimmable(code: number): boolean {
   );
 }
 
-/** The first non-empty value of `marker`, searched over the whole line. */
+function indexOrEnd(text: string, search: string, from: number): number {
+  const at = text.indexOf(search, from);
+  return at === -1 ? text.length : at;
+}
+
+/** Letters, digits, "-" and "_": a marker preceded by one is the tail of a longer name. */
+function isNameCharacter(code: number): boolean {
+  return (
+    (code >= 97 && code <= 122) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 48 && code <= 57) ||
+    code === 45 ||
+    code === 95
+  );
+}
+
+/**
+ * The first non-empty value of `marker`, searched over the whole line. The name must match
+ * whole: `x-group-title="A"` is another attribute than `group-title`.
+ */
 function attributeValue(line: string, marker: string): string | undefined {
   let from = 0;
   for (;;) {
     const at = line.indexOf(marker, from);
     if (at === -1) return undefined;
     const valueStart = at + marker.length;
+    from = valueStart;
+    if (at > 0 && isNameCharacter(line.charCodeAt(at - 1))) continue;
     const valueEnd = line.indexOf('"', valueStart);
     if (valueEnd === -1) return undefined;
     if (valueEnd > valueStart) return line.slice(valueStart, valueEnd);
-    from = valueStart;
   }
+}
+
+/**
+ * The id of each address: its hash where that is the playlist's own, else the hash with "-2",
+ * "-3"... so two different addresses whose hashes collide never share an id.
+ */
+function channelIds(): (url: string) => string {
+  const addressOfId = new Map<string, string>();
+  return (url) => {
+    const hashed = `m3u-${hashString(url)}`;
+    for (let copy = 1; ; copy += 1) {
+      const id = copy === 1 ? hashed : `${hashed}-${copy}`;
+      const owner = addressOfId.get(id);
+      if (owner === undefined) {
+        addressOfId.set(id, url);
+        return id;
+      }
+      if (owner === url) return id;
+    }
+  };
 }
 
 /**
@@ -62,21 +104,27 @@ function entryName(line: string): string {
 
 /**
  * Reads "#EXTINF" entries line by line without splitting the text, so a list of 100k entries
- * is one pass over it; only entry lines and their addresses become strings.
+ * is one pass over it; only entry lines and their addresses become strings. A line ends at a
+ * line feed, a carriage return or both.
  */
 export function parseM3u(text: string): M3uPlaylist {
   const categories: M3uCategory[] = [];
   const channelsByCategory = new Map<string, M3uChannel[]>();
+  const idOf = channelIds();
   let totalItems = 0;
   let pendingName = '';
   let pendingGroup = DEFAULT_GROUP;
   let pendingLogo: string | undefined;
 
   const length = text.length;
+  // The next of each line break, searched again only once passed, so the text is read once.
+  let nextLineFeed = -1;
+  let nextReturn = -1;
   let lineStart = 0;
   while (lineStart < length) {
-    let lineEnd = text.indexOf('\n', lineStart);
-    if (lineEnd === -1) lineEnd = length;
+    if (nextLineFeed < lineStart) nextLineFeed = indexOrEnd(text, LINE_FEED, lineStart);
+    if (nextReturn < lineStart) nextReturn = indexOrEnd(text, CARRIAGE_RETURN, lineStart);
+    const lineEnd = Math.min(nextLineFeed, nextReturn);
     let start = lineStart;
     let end = lineEnd;
     lineStart = lineEnd + 1;
@@ -100,7 +148,7 @@ export function parseM3u(text: string): M3uPlaylist {
         categories.push({ category_id: pendingGroup, category_name: pendingGroup, parent_id: 0 });
       }
       channels.push({
-        id: `m3u-${hashString(url)}`,
+        id: idOf(url),
         name: pendingName,
         url,
         logo: pendingLogo,

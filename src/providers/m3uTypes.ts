@@ -1,6 +1,9 @@
 /** One playlist entry: an "#EXTINF" line and the address that follows it. */
 export type M3uChannel = {
-  /** "m3u-" and the base-36 hash of `url`, so the same address always gets the same id. */
+  /**
+   * "m3u-" and the base-36 hash of `url`, so the same address always gets the same id; a later,
+   * different address of the playlist whose hash is taken gets it with "-2", "-3"...
+   */
   id: string;
   name: string;
   url: string;

@@ -22,18 +22,47 @@ describe('redactSensitiveUrl', () => {
       'engine vlc for http://h/live/***/***/1.ts (retry 2); then http://h/movie/***/***/2.mp4',
     ],
     ['no address here', 'no address here'],
+    [
+      'playlist http://jo:s3cr%40t@h:8080/get.php?type=m3u_plus failed',
+      'playlist http://***@h:8080/get.php?type=m3u_plus failed',
+    ],
+    ['https://jo@h/list.m3u and mail jo@mail.test', 'https://***@h/list.m3u and mail jo@mail.test'],
+    [
+      'http://h/get.php?username=jo&password=pw (retry 2)',
+      'http://h/get.php?username=***&password=*** (retry 2)',
+    ],
   ])('%p', (text, expected) => {
     expect(redactSensitiveUrl(text)).toBe(expected);
   });
 
-  it.each([
+  const ADDRESSES = [
     'http://h/player_api.php?username=jo&password=p%26w%2Fd&action=get_vod_info',
     'http://h/live/jo/p%2Fw%26d/101.ts',
     'http://h/timeshift/jo/p%2Fw%26d/60/2026-01-15:20-00/101.ts',
-  ])('masks the credentials of %p also inside a relay address', (address) => {
-    const masked = redactSensitiveUrl(relayed(address));
-    expect(masked).not.toMatch(/jo|p%2[56]/i);
+    'http://jo:p%2Fw%26d@h/get.php?type=m3u',
+  ];
+
+  it.each(
+    ADDRESSES.flatMap(
+      (address) =>
+        [
+          [address, 1],
+          [address, 2],
+          [address, 3],
+        ] as const,
+    ),
+  )('masks the credentials of %p inside %i relay addresses', (address, depth) => {
+    let text = address;
+    for (let level = 0; level < depth; level += 1) text = relayed(text);
+    const masked = redactSensitiveUrl(text);
+    expect(masked).not.toMatch(/jo|p%(25)*26w/i);
     expect(masked).toContain('h_User-Agent=VLC');
+    // Unwrapping the relays gives the masked address itself.
+    let inner = masked;
+    for (let level = 0; level < depth; level += 1) {
+      inner = new URL(inner).searchParams.get('url') ?? '';
+    }
+    expect(inner).toBe(redactSensitiveUrl(address));
   });
 
   it('writes other values as text and missing ones as the empty text', () => {

@@ -1,8 +1,5 @@
+import { isRecord } from '@/state/isRecord';
 import type { XtreamAuthReply, XtreamEpgListing, XtreamListReply } from './xtreamTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEmptyRecord(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length === 0;

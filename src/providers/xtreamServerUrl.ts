@@ -1,6 +1,6 @@
 import { url } from '@/platform/url';
+import { withHttpScheme } from '@/platform/url/webAddress';
 
-const HAS_HTTP_SCHEME = /^https?:\/\//i;
 const TRAILING_SLASHES = /\/+$/;
 const API_SCRIPT = /\/player_api\.php$/i;
 const SUBSCRIPTION_SCRIPT = /\/(get|player_api)\.php$/i;
@@ -10,10 +10,6 @@ const PROBE_QUERY = '/player_api.php?username=probe&password=probe';
 
 function withoutTrailingSlashes(text: string): string {
   return text.replace(TRAILING_SLASHES, '');
-}
-
-function withHttpScheme(text: string): string {
-  return HAS_HTTP_SCHEME.test(text) ? text : `http://${text}`;
 }
 
 /**

@@ -3,3 +3,6 @@ export type ContentType = 'live' | 'vod' | 'series' | 'radio';
 
 /** Kinds of provider catalogue. */
 export type CatalogueType = Exclude<ContentType, 'radio'>;
+
+/** Kinds with a details page and resume points: films and series. */
+export type OnDemandType = Exclude<CatalogueType, 'live'>;

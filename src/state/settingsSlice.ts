@@ -146,7 +146,6 @@ export const settingsReducer = settingsSlice.reducer;
 
 export const selectSettings = (state: RootState): SettingsState => state.settings;
 export const selectTheme = (state: RootState): string => state.settings.theme;
-export const selectLanguage = (state: RootState): string => state.settings.language;
 export const selectRadioBackgroundPlay = (state: RootState): boolean =>
   state.settings.radioBackgroundPlay;
 export const selectIsPlayerScreenActive = (state: RootState): boolean =>

@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import { SLICE_NAMES, type SliceName } from './rootReducer';
 import { SCREEN_FLAGS_OFF } from './settingsSlice';
 
@@ -17,10 +18,6 @@ export const UNREADABLE_ROOT_KEYS = [
 type StoredSlice = Record<string, unknown>;
 
 export type RestoredRoot = Partial<Record<SliceName, StoredSlice>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseJson(text: string): unknown {
   try {

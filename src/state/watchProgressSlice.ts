@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OnDemandType } from './contentTypes';
 import { entryListSelectors } from './entryListSelectors';
 import { listOrEmpty } from './listOrEmpty';
 import { withNow, type StampedAction } from './stampedAction';
@@ -22,7 +23,7 @@ export type WatchProgressItem = {
   accountId: string;
   title: string;
   logo?: string;
-  type: 'vod' | 'series';
+  type: OnDemandType;
   seriesId?: string | number;
   seasonNum?: number;
   episodeNum?: number;

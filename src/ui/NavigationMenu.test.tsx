@@ -129,4 +129,21 @@ describe('NavigationMenu', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(tvKeysFake.focusRequests).toHaveLength(0);
   });
+
+  it.each([
+    ['under a header of 64', 704, 80],
+    ['without a header', 768, 16],
+  ])('keeps the rail entries centred on the window %s', (_case, railHeight, paddingBottom) => {
+    useWindow(1024, 768);
+    renderMenu();
+    const rail = screen.getByTestId('navigation-rail');
+    fireEvent(rail, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 76, height: railHeight } },
+    });
+    const list = screen.UNSAFE_getByType(ReactNative.ScrollView);
+    expect(ReactNative.StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingTop: 16,
+      paddingBottom,
+    });
+  });
 });

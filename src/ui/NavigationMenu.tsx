@@ -32,6 +32,8 @@ import { touchHitSlop } from './touchHitSlop';
 import { useAppTheme } from './useAppTheme';
 import { useLayoutMetrics } from './useLayoutMetrics';
 
+const RAIL_PADDING = 16;
+
 type IconComponent = ComponentType<{ color?: string; size?: number }>;
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Translate = (key: string, defaultText: string) => string;
@@ -140,6 +142,14 @@ function confirmExit(t: Translate, navigation: Navigation) {
   });
 }
 
+/**
+ * The height of what stands above the rail (a screen's header): as much room below keeps the
+ * entries centred on the window, where they stand on the screens without a header.
+ */
+function windowShareAbove(windowHeight: number, railHeight: number | null): number {
+  return railHeight === null ? 0 : Math.max(0, Math.round(windowHeight - railHeight));
+}
+
 function NavigationMenuView({
   accountId,
   activeSection,
@@ -150,7 +160,8 @@ function NavigationMenuView({
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { shortSide, width } = useLayoutMetrics();
+  const { shortSide, width, height } = useLayoutMetrics();
+  const [railHeight, setRailHeight] = useState<number | null>(null);
   const profile = useAppSelector((state) => selectAccountById(state, accountId));
   const [pressLock] = useState(createMenuPressLock);
   useEffect(() => () => pressLock.dispose(), [pressLock]);
@@ -170,9 +181,15 @@ function NavigationMenuView({
     return (
       <View
         style={[styles.rail, { backgroundColor: colors.surface, borderRightColor: colors.border }]}
+        onLayout={(event) => setRailHeight(event.nativeEvent.layout.height)}
         testID="navigation-rail"
       >
-        <ScrollView contentContainerStyle={styles.railList}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.railList,
+            { paddingBottom: RAIL_PADDING + windowShareAbove(height, railHeight) },
+          ]}
+        >
           {entries.map((id) => {
             const Icon = ICONS[id];
             const isActive = id === activeSection;
@@ -326,7 +343,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingVertical: 16,
+    paddingTop: RAIL_PADDING,
   },
   railItem: {
     width: 56,

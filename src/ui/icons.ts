@@ -3,6 +3,7 @@ export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as Tv } from 'lucide-react-native/icons/tv';
 export { default as Film } from 'lucide-react-native/icons/film';
 export { default as CirclePlay } from 'lucide-react-native/icons/circle-play';
+export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as LayoutGrid } from 'lucide-react-native/icons/layout-grid';

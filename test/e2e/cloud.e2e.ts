@@ -134,4 +134,69 @@ describe('cloud account on two devices', () => {
     );
     expect(await profilesOf(second)).toEqual(['Salon']);
   });
+
+  it('on a phone by touch: the new key in rows of whole groups, and "Partager" copies it and says so', async () => {
+    const email = 'mobile@example.com';
+    const page = await app.openPage({
+      viewport: VIEWPORTS.phone,
+      hasTouch: true,
+      isMobile: true,
+      permissions: ['clipboard-read', 'clipboard-write'],
+      storage: CONSENT_GIVEN,
+    });
+    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    await page.locator('[data-testid="cloud-button"]').tap();
+    // What a phone's on-screen keyboard sends.
+    await page.locator('[data-testid="auth-email"]').tap();
+    await page.keyboard.insertText(email);
+    await page.locator('[data-testid="send-btn"]').tap();
+    await page.locator('[data-testid="auth-code"]').waitFor();
+    await page.locator('[data-testid="auth-code"]').tap();
+    await page.keyboard.insertText(backoffice.lastCode(email)?.code ?? '');
+    await page.locator('[data-testid="verify-btn"]').tap();
+
+    const keyShown = page.locator('[data-testid="recovery-key-shown"]');
+    await keyShown.waitFor({ timeout: 20_000 });
+    const rows = await keyShown.locator('div[dir="auto"]').allTextContents();
+    expect(rows).toHaveLength(4);
+    rows.forEach((row, index) => {
+      expect(row).toMatch(index < 3 ? /^([0-9A-F]{4}-){4}$/i : /^([0-9A-F]{4}-){3}[0-9A-F]{4}$/i);
+    });
+    // Each row stays on one line: no group is broken across two.
+    const rowHeights = await keyShown
+      .locator('div[dir="auto"]')
+      .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
+    expect(new Set(rowHeights).size).toBe(1);
+
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.locator('[data-testid="recovery-share"]').tap();
+    await page.locator('[data-testid="recovery-copied"]').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(`Compte: ${email}`);
+    expect(copied).toContain(`Cle: ${rows.join('')}`);
+    await app.screenshot(page, 'cloud-recovery-key-phone');
+    await page.locator('[data-testid="recovery-saved"]').tap();
+    await keyShown.waitFor({ state: 'detached' });
+  });
+
+  it('on TV: the new key in its rows, for the record', async () => {
+    const email = 'salon-tv@example.com';
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
+    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    await page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('UserAuth'),
+    );
+    await page.fill('[data-testid="auth-email"]', email);
+    await page.click('[data-testid="send-btn"]');
+    await page.waitForSelector('[data-testid="auth-code"]');
+    await page.fill('[data-testid="auth-code"]', backoffice.lastCode(email)?.code ?? '');
+    await page.click('[data-testid="verify-btn"]');
+    await page.locator('[data-testid="recovery-key-shown"]').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await app.screenshot(page, 'cloud-recovery-key-tv');
+  });
 });

@@ -98,4 +98,29 @@ describe('navigation menu', () => {
     await page.locator('[data-testid="alert-button-Quitter"]').click();
     await page.waitForSelector('[data-testid="accounts-list"]');
   });
+
+  it('on a tablet by touch: the settings header keeps the rail in place and its back control says "Retour"', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tablet,
+      hasTouch: true,
+      storage: CONSENT_GIVEN,
+    });
+    await openProfileHome(page);
+    const entryTop = (route: string) =>
+      page
+        .locator(`[data-testid="route-${route}"] [data-testid="menu-home"]`)
+        .evaluate((element) => element.getBoundingClientRect().top);
+    const homeTop = await entryTop('MainGrid');
+
+    await page.locator('[data-testid="route-MainGrid"] [data-testid="menu-settings"]').tap();
+    await page.waitForSelector('[data-testid="route-Settings"]');
+    await page.waitForTimeout(300);
+    expect(await entryTop('Settings')).toBe(homeTop);
+    const back = page.locator('[data-testid="header-back"]');
+    expect(await back.getAttribute('aria-label')).toBe('Retour');
+    expect(await page.getByLabel('Go back').count()).toBe(0);
+    await app.screenshot(page, 'navigation-settings-tablet');
+    await back.tap();
+    await page.waitForSelector('[data-testid="route-Settings"]', { state: 'detached' });
+  });
 });

@@ -10,14 +10,19 @@ const USERNAME = 'kestrel';
 const PASSWORD = 'kestrel-test';
 
 type StoredAccount = { label: string; type: string; server?: string; username?: string };
-type Hooks = {
-  navigate(name: string, params?: unknown): void;
-  getState(): { accounts: { accounts: StoredAccount[] } };
-};
+type Hooks = { getState(): { accounts: { accounts: StoredAccount[] } } };
 
 function storedAccounts(page: Page): Promise<StoredAccount[]> {
   return page.evaluate(
     () => (window as unknown as { __kestrel: Hooks }).__kestrel.getState().accounts.accounts,
+  );
+}
+
+async function waitForFocus(page: Page, id: string) {
+  await page.waitForFunction(
+    (expected) => (document.activeElement as HTMLElement | null)?.dataset.testid === expected,
+    id,
+    { timeout: 5000 },
   );
 }
 
@@ -41,47 +46,51 @@ describe('TV code pairing', () => {
     await xtream?.close();
   });
 
-  it('shows a code and its QR code, and adds the Xtream profile the phone sends', async () => {
-    const page = await app.openPage({
+  it('the TV, driven by the remote, adds the Xtream profile a phone sends from the pairing page', async () => {
+    const tv = await app.openPage({
       viewport: VIEWPORTS.tv,
       query: '?device=tv',
       storage: CONSENT_GIVEN,
     });
-    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
-    await page.evaluate(() =>
-      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('AccountForm'),
-    );
-    await page.waitForSelector('[data-testid="form-tab-qr-selected"]');
-    await page.waitForSelector('[data-testid="pairing-qr"]');
-    const code = (await page.textContent('[data-testid="pairing-code"]')) ?? '';
+    await tv.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    await waitForFocus(tv, 'accounts-empty-add');
+    await tv.keyboard.press('Enter');
+    await tv.waitForSelector('[data-testid="form-tab-qr-selected"]');
+    await tv.waitForSelector('[data-testid="pairing-qr"]');
+    const code = (await tv.textContent('[data-testid="pairing-code"]')) ?? '';
     expect(code).toMatch(/^[A-Z0-9]{4,}$/);
     // The page's address is only inside the QR code.
-    expect(await page.getByText('pair.html', { exact: false }).count()).toBe(0);
-    await app.screenshot(page, 'pairing-tv');
+    expect(await tv.getByText('pair.html', { exact: false }).count()).toBe(0);
+    await app.screenshot(tv, 'pairing-tv');
 
-    const completion = await fetch(`${backoffice.url}/__fake/pairing/complete`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        code,
-        payload: {
-          type: 'xtream',
-          label: 'Salon TV',
-          server: xtream.url,
-          username: USERNAME,
-          password: PASSWORD,
-        },
-      }),
+    // The phone opens the address of the QR code and fills the page in by touch.
+    const phone = await app.openPage({ viewport: VIEWPORTS.phone, hasTouch: true, isMobile: true });
+    await phone.goto(`${backoffice.url}/pair.html?code=${code}`);
+    expect(await phone.inputValue('#code')).toBe(code);
+    for (const [field, value] of [
+      ['#label', 'Salon TV'],
+      ['#server', xtream.url],
+      ['#username', USERNAME],
+      ['#password', PASSWORD],
+    ]) {
+      await phone.tap(field);
+      await phone.keyboard.type(value);
+    }
+    await app.screenshot(phone, 'pairing-page-phone');
+    await phone.tap('#pair-send');
+    await phone.waitForSelector('#pair-done');
+    await app.screenshot(phone, 'pairing-page-sent-phone');
+
+    await tv.waitForSelector('[data-testid="account-form"]', {
+      state: 'detached',
+      timeout: 15_000,
     });
-    expect(completion.ok).toBe(true);
-
-    await page.waitForSelector('[data-testid="account-form"]', { state: 'detached' });
-    await page.waitForFunction(
+    await tv.waitForFunction(
       () =>
         (window as unknown as { __kestrel: Hooks }).__kestrel.getState().accounts.accounts.length >
         0,
     );
-    expect(await storedAccounts(page)).toEqual([
+    expect(await storedAccounts(tv)).toEqual([
       expect.objectContaining({
         label: 'Salon TV',
         type: 'xtream',
@@ -89,7 +98,14 @@ describe('TV code pairing', () => {
         username: USERNAME,
       }),
     ]);
-    const checks = backoffice.requests.filter((request) => request.path === '/pairing/status');
-    expect(checks.length).toBeGreaterThan(0);
+    await tv.waitForSelector('[data-testid="accounts-list"]');
+    await app.screenshot(tv, 'pairing-tv-added');
+  });
+
+  it('shows the pairing page on a tablet too', async () => {
+    const tablet = await app.openPage({ viewport: VIEWPORTS.tablet, hasTouch: true });
+    await tablet.goto(`${backoffice.url}/pair.html?code=AB12CD`);
+    await tablet.waitForSelector('#pair-send');
+    await app.screenshot(tablet, 'pairing-page-tablet');
   });
 });

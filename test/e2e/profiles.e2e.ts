@@ -127,6 +127,9 @@ describe('profiles list', () => {
 
   it('on a tablet: the sidebar layout with provider facts, manage mode, and opening a profile', async () => {
     const page = await openList(app, 'tablet');
+    await page.waitForSelector(CONSENT);
+    await page.waitForTimeout(500);
+    await app.screenshot(page, 'profiles-consent-tablet');
     await acceptConsentByTouch(page);
     await addProfile(page, { id: 'tablet001', label: 'Famille', icon: 'rocket' });
     await page.waitForSelector(testId('provider-info-tablet001'));
@@ -164,7 +167,7 @@ describe('profiles list', () => {
     await page.waitForSelector(CONSENT, { state: 'detached' });
 
     await addProfile(page, { id: 'tvprof001', label: 'Salon TV', icon: 'tv' });
-    await waitForFocus(page, 'profile-card-tvprof001');
+    await waitForFocus(page, 'profile-tile-tvprof001');
     expect(await page.locator(testId('accounts-layout-sidebar')).count()).toBe(1);
     expect(await cardSide(page, 'tvprof001')).toBe(150);
     expect(await page.locator(testId('provider-info-tvprof001')).count()).toBe(0);
@@ -179,16 +182,84 @@ describe('profiles list', () => {
     await acceptConsentByTouch(page);
     await addProfile(page, { id: 'tvfirst01', label: 'Parents', icon: 'king' });
     await addProfile(page, { id: 'tvsecond1', label: 'Enfants', icon: 'cat' });
-    await waitForFocus(page, 'profile-card-tvfirst01');
+    await waitForFocus(page, 'profile-tile-tvfirst01');
 
     await page.keyboard.press('ArrowRight');
-    expect(await focusedTestId(page)).toBe('profile-card-tvsecond1');
+    expect(await focusedTestId(page)).toBe('profile-tile-tvsecond1');
     await page.keyboard.press('ArrowRight');
-    expect(await focusedTestId(page)).toBe('add-profile-card');
+    expect(await focusedTestId(page)).toBe('add-profile-tile');
     await page.keyboard.press('ArrowLeft');
-    expect(await focusedTestId(page)).toBe('profile-card-tvsecond1');
+    expect(await focusedTestId(page)).toBe('profile-tile-tvsecond1');
     await app.screenshot(page, 'profiles-focus-tv');
     await page.keyboard.press('Enter');
     await expectOpened(page, 'tvsecond1');
+  });
+
+  it('on a tablet by touch: the name under a card and the "Ajouter" label open them too', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tablet,
+      hasTouch: true,
+      storage: { legalConsentAccepted: 'true' },
+    });
+    await page.waitForSelector(LIST, { timeout: 20_000 });
+    await addProfile(page, { id: 'touch0001', label: 'Grand-mère', icon: 'cat' });
+    await page.getByText('Grand-mère').waitFor();
+    await page.waitForTimeout(1000);
+    // Not signed in is no failure: said plainly, not in red.
+    const lastSync = page.locator(testId('cloud-last-sync'));
+    await expect(lastSync.textContent()).resolves.toBe('Non connecté');
+    expect(await lastSync.evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(255, 255, 255)',
+    );
+
+    await page.getByText('Ajouter', { exact: true }).tap();
+    await page.waitForSelector('[data-testid="account-form"]');
+    await page.locator(testId('account-form-back')).tap();
+    await page.waitForSelector(LIST);
+    await page.getByText('Grand-mère').tap();
+    await expectOpened(page, 'touch0001');
+  });
+
+  it('on TV: the legal text takes the focus and scrolls with the arrows before they lead on', async () => {
+    const page = await openList(app, 'tv');
+    await page.waitForSelector(CONSENT);
+    await waitForFocus(page, 'legal-checkbox');
+    // Past the dialog's fade-in and its last focus request.
+    await page.waitForTimeout(600);
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(page, 'legal-text');
+    const scrolled = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="legal-text"]');
+        const scroller = [box, ...(box?.querySelectorAll('*') ?? [])].find(
+          (element) => element !== null && element.scrollHeight > element.clientHeight + 1,
+        );
+        return scroller
+          ? { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight }
+          : null;
+      });
+    const start = await scrolled();
+    expect(start).toMatchObject({ top: 0 });
+    expect(start?.max).toBeGreaterThan(0);
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(150);
+    const afterOne = await scrolled();
+    expect(afterOne?.top).toBeGreaterThan(0);
+    expect(await focusedTestId(page)).toBe('legal-text');
+    await app.screenshot(page, 'profiles-consent-scrolled-tv');
+
+    // Down scrolls on until the end shows, then leads to the consent row.
+    for (let press = 0; press < 20 && (await focusedTestId(page)) === 'legal-text'; press += 1) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(120);
+    }
+    expect(await focusedTestId(page)).toBe('legal-checkbox');
+    expect((await scrolled())?.top).toBe(start?.max);
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(page, 'legal-text');
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(150);
+    expect((await scrolled())?.top).toBeLessThan(start?.max ?? 0);
   });
 });

@@ -214,6 +214,74 @@ describe('fake backoffice', () => {
     expect((await get('/pairing/status?code=NOPE42')).status).toBe(404);
   });
 
+  describe('pairing page', () => {
+    const openSession = async () =>
+      ((await post('/pairing/create', { device_uuid: 'tv-1' })).body as { code: string }).code;
+    const send = (fields: Record<string, string>) =>
+      fetch(`${fake.url}/pair.html`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+
+    it('shows the form for the code of its address, escaped, without an API key', async () => {
+      const page = await fetch(`${fake.url}/pair.html?code=%22%3E%3Cscript%3EAB`);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      const html = await page.text();
+      expect(html).toContain('value="&quot;&gt;&lt;script&gt;AB"');
+      expect(html).not.toContain('<script>');
+    });
+
+    it.each([
+      [
+        'an Xtream profile',
+        {
+          type: 'xtream',
+          label: ' Salon ',
+          server: 'http://tv.example:8080',
+          username: 'ana',
+          password: ' pw ',
+          m3u_url: 'x',
+        },
+        {
+          type: 'xtream',
+          label: 'Salon',
+          server: 'http://tv.example:8080',
+          username: 'ana',
+          password: ' pw ',
+        },
+      ],
+      [
+        'a playlist with the radio on',
+        { type: 'm3u', m3u_url: 'http://lists.example/a.m3u', server: 'ignored', enableRadio: '1' },
+        { type: 'm3u', m3u_url: 'http://lists.example/a.m3u', enableRadio: true },
+      ],
+    ])('completes the session with %s', async (_case, fields, payload) => {
+      const code = await openSession();
+      const sent = await send({ ...fields, code: code.toLowerCase() });
+      expect(sent.status).toBe(200);
+      expect(await sent.text()).toContain('Profil envoyé');
+      expect((await get(`/pairing/status?code=${code}`)).body).toEqual({
+        ok: true,
+        status: 'completed',
+        payload,
+      });
+    });
+
+    it('refuses a profile with a missing field, and a code that waits for nothing', async () => {
+      const code = await openSession();
+      const incomplete = await send({ code, type: 'xtream', server: 'http://tv.example' });
+      expect(incomplete.status).toBe(400);
+      expect(await incomplete.text()).toContain('Il manque le nom d&#39;utilisateur.');
+      expect((await get(`/pairing/status?code=${code}`)).body).toMatchObject({ status: 'pending' });
+
+      const unknown = await send({ code: 'NOPE42', type: 'm3u', m3u_url: 'http://l.example/a' });
+      expect(unknown.status).toBe(404);
+      expect(await unknown.text()).toContain('Code inconnu ou expiré');
+    });
+  });
+
   it('checks the device and the fields of the device endpoints', async () => {
     expect((await post('/device/heartbeat', {})).body).toEqual({
       ok: false,

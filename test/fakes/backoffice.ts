@@ -1,8 +1,10 @@
 import { randomInt } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { isRecord } from '../../src/state/isRecord';
 import { createAccounts, type Reply } from './backofficeAccounts';
 import { trendingFrom, type ReceivedEvent, type TrendingKind } from './backofficeTrending';
+import { pairingPageRoutes } from './backofficePairingPage';
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
 import { sendEmpty, sendJson } from './http';
 
@@ -52,10 +54,6 @@ const ok = (body: Record<string, unknown> = {}): Reply => ({
 });
 const refuse = (status: number, error: string): Reply => ({ status, body: { ok: false, error } });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseObject(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
@@ -87,6 +85,13 @@ export function startBackofficeServer(
   const nowPlaying = new Map<string, string>();
   let reportCount = 0;
   let deletionCount = 0;
+
+  const completePairing = (code: string, payload: unknown) => {
+    const session = pairings.get(code);
+    if (session?.status !== 'pending') return false;
+    pairings.set(code, { status: 'completed', payload });
+    return true;
+  };
 
   const answer = (response: ServerResponse, reply: Reply) =>
     sendJson(response, reply.status, reply.body);
@@ -229,6 +234,8 @@ export function startBackofficeServer(
     get('/radio/now-playing', (query) =>
       ok({ title: nowPlaying.get(query.get('stream_url') ?? '') ?? null }),
     ),
+    // A phone's browser opens the page from the QR code: no API key there.
+    ...pairingPageRoutes(completePairing),
   ];
 
   const fake = {
@@ -237,12 +244,7 @@ export function startBackofficeServer(
       remoteConfig = body;
     },
     setDeviceLimit: (limit: number) => accounts.setDeviceLimit(limit),
-    completePairing(code: string, payload: unknown) {
-      const session = pairings.get(code);
-      if (session?.status !== 'pending') return false;
-      pairings.set(code, { status: 'completed', payload });
-      return true;
-    },
+    completePairing,
     expirePairing(code: string) {
       if (!pairings.has(code)) return false;
       pairings.set(code, { status: 'expired' });

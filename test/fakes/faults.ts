@@ -1,3 +1,5 @@
+import { isRecord } from '../../src/state/isRecord';
+
 export const FAULT_KINDS = [
   'status',
   'delay',
@@ -10,8 +12,10 @@ export const FAULT_KINDS = [
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
-  /** Pathname the fault applies to, matched exactly. */
+  /** Pathname the fault applies to, matched exactly (or as its beginning, see `isPrefix`). */
   path: string;
+  /** The fault hits every path that begins with `path`, such as a live channel's segments. */
+  isPrefix?: boolean;
   /** Query pairs that must all be present with these values, e.g. "action=get_live_streams". */
   query?: string;
   kind: FaultKind;
@@ -32,10 +36,6 @@ export type FaultStore = {
   take(path: string, query: URLSearchParams): Fault | undefined;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isFaultKind(value: unknown): value is FaultKind {
   return FAULT_KINDS.some((kind) => kind === value);
 }
@@ -51,8 +51,11 @@ function isWholeNumber(
 /** Checks a fault that arrived as JSON; gives the fault or the reason it was refused. */
 export function parseFault(value: unknown): Fault | { error: string } {
   if (!isRecord(value)) return { error: 'a fault is a JSON object' };
-  const { path, query, kind, status, ms, bytes, times } = value;
+  const { path, isPrefix, query, kind, status, ms, bytes, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with /' };
+  if (isPrefix !== undefined && typeof isPrefix !== 'boolean') {
+    return { error: 'isPrefix must be true or false' };
+  }
   if (query !== undefined && typeof query !== 'string') return { error: 'query must be a text' };
   if (!isFaultKind(kind)) return { error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
   if (status !== undefined && !isWholeNumber(status, 100, 599)) {
@@ -63,7 +66,7 @@ export function parseFault(value: unknown): Fault | { error: string } {
     return { error: 'bytes must be a whole number' };
   if (kind === 'delay' && ms === undefined) return { error: 'a delay needs ms' };
   if (times !== undefined && !isWholeNumber(times, 1)) return { error: 'times must be 1 or more' };
-  return { path, query, kind, status, ms, bytes, times };
+  return { path, isPrefix, query, kind, status, ms, bytes, times };
 }
 
 function matchesQuery(wanted: string | undefined, query: URLSearchParams): boolean {
@@ -83,7 +86,9 @@ export function createFaultStore(): FaultStore {
     },
     take(path, query) {
       const entry = entries.find(
-        ({ fault }) => fault.path === path && matchesQuery(fault.query, query),
+        ({ fault }) =>
+          (fault.isPrefix ? path.startsWith(fault.path) : fault.path === path) &&
+          matchesQuery(fault.query, query),
       );
       if (entry === undefined) return undefined;
       entry.left -= 1;

@@ -1,8 +1,10 @@
-import type { FakeServer } from './harness';
-import { startM3uServer } from './m3u';
-import { m3uFixture } from './m3uFixtures';
+import { gunzipSync } from 'node:zlib';
 
-let fake: FakeServer;
+import { startM3uServer, type M3uHost } from './m3u';
+import { m3uFixture, m3uFixtureBytes } from './m3uFixtures';
+import { xmltvFixture } from './xmltvFixtures';
+
+let fake: M3uHost;
 
 beforeAll(async () => {
   fake = await startM3uServer({ largeEntries: 1000 });
@@ -34,6 +36,39 @@ describe('the M3U host', () => {
       });
     }
     expect(m3uFixture('bom').startsWith('\uFEFF#EXTM3U\r\n')).toBe(true);
+  });
+
+  it('serves the UTF-16 fixtures with their byte-order marks', async () => {
+    for (const [name, mark] of [
+      ['utf16le', [0xff, 0xfe, 0x23, 0x00]],
+      ['utf16be', [0xfe, 0xff, 0x00, 0x23]],
+    ] as const) {
+      const bytes = new Uint8Array(
+        await (await fetch(`${fake.url}/playlists/${name}.m3u`)).arrayBuffer(),
+      );
+      expect([...bytes.subarray(0, 4)]).toEqual(mark);
+      expect(Buffer.from(bytes)).toEqual(m3uFixtureBytes(name));
+    }
+  });
+
+  it('serves guides plain and gzipped, and cuts the connection of the cut one', async () => {
+    expect((await get('/guides/stopless.xml')).text).toBe(xmltvFixture('stopless'));
+    const gzipped = await fetch(`${fake.url}/guides/stopless.xml.gz`);
+    expect(gzipped.headers.get('content-type')).toBe('application/gzip');
+    expect(gunzipSync(Buffer.from(await gzipped.arrayBuffer())).toString()).toBe(
+      xmltvFixture('stopless'),
+    );
+    expect((await fetch(`${fake.url}/guides/nothing.xml`)).status).toBe(404);
+    await expect(get('/guides/cut.xml')).rejects.toThrow();
+  });
+
+  it('writes the endless playlist until the client leaves', async () => {
+    const response = await fetch(`${fake.url}/endless.m3u`);
+    const reader = response.body!.getReader();
+    let read = 0;
+    while (read < 1_000_000) read += (await reader.read()).value?.length ?? 0;
+    await reader.cancel();
+    expect(await fake.endlessBytesWritten()).toBeGreaterThanOrEqual(read);
   });
 
   it('serves the generated large list', async () => {

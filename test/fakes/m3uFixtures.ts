@@ -10,10 +10,13 @@ const FILE_FIXTURES = [
   'duplicates',
   'numeric-groups',
   'proto-groups',
+  'attribute-names',
+  'colliding-ids',
 ] as const;
 
-// Line endings and the byte-order mark are made in code so no editor or checkout can alter them.
-const DERIVED_FIXTURES = ['crlf', 'lone-cr', 'bom'] as const;
+// Line endings, byte-order marks and encodings are made in code so no editor or checkout can
+// alter them. The UTF-16 ones are the basic list as a Windows tool saves it.
+const DERIVED_FIXTURES = ['crlf', 'lone-cr', 'mixed-endings', 'bom', 'utf16le', 'utf16be'] as const;
 
 export const M3U_FIXTURES = [...FILE_FIXTURES, ...DERIVED_FIXTURES] as const;
 export type M3uFixtureName = (typeof M3U_FIXTURES)[number];
@@ -22,18 +25,36 @@ function readFixture(name: string): string {
   return readFileSync(join(__dirname, 'm3u', `${name}.m3u`), 'utf8');
 }
 
+/** The fixture's text as a reader sees it once decoded. */
 export function m3uFixture(name: M3uFixtureName): string {
   const basic = () => readFixture('basic');
   switch (name) {
     case 'crlf':
+    case 'utf16le':
+    case 'utf16be':
       return basic().replaceAll('\n', '\r\n');
     case 'lone-cr':
       return basic().replaceAll('\n', '\r');
+    case 'mixed-endings': {
+      const endings = ['\r', '\n', '\r\n'];
+      return basic()
+        .split('\n')
+        .map((line, index) => `${line}${endings[index % endings.length]}`)
+        .join('');
+    }
     case 'bom':
       return `\uFEFF${basic().replaceAll('\n', '\r\n')}`;
     default:
       return readFixture(name);
   }
+}
+
+/** The fixture's bytes as a host serves them. */
+export function m3uFixtureBytes(name: M3uFixtureName): Buffer {
+  const text = m3uFixture(name);
+  if (name === 'utf16le') return Buffer.from(`\uFEFF${text}`, 'utf16le');
+  if (name === 'utf16be') return Buffer.from(`\uFEFF${text}`, 'utf16le').swap16();
+  return Buffer.from(text, 'utf8');
 }
 
 export const LARGE_PLAYLIST_GROUPS = 40;

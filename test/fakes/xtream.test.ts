@@ -473,6 +473,19 @@ describe('HLS film', () => {
   it('knows no segment past the recording', async () => {
     expect((await fetch(streamUrl('movie', '1102/main/9.ts'))).status).toBe(404);
   });
+
+  it('plays the recording several times over, each after a discontinuity, when asked', async () => {
+    await fake.close();
+    fake = await startXtreamServer({ username: USERNAME, password: PASSWORD, filmLoops: 3 });
+    const text = await (await fetch(streamUrl('movie', '1102/main.m3u8'))).text();
+    const main = parsePlaylist(text);
+    expect(main.uris).toHaveLength(12);
+    expect(main.uris.at(-1)).toBe('main/11.ts');
+    expect(text.match(/#EXT-X-DISCONTINUITY\n#EXTINF/g)).toHaveLength(2);
+    const ninth = await fetch(streamUrl('movie', '1102/main/9.ts'));
+    expect(Buffer.from(await ninth.arrayBuffer()).equals(fixture.segments[1].bytes)).toBe(true);
+    expect((await fetch(streamUrl('movie', '1102/main/12.ts'))).status).toBe(404);
+  });
 });
 
 describe('stream failure scripts', () => {

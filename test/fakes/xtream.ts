@@ -30,6 +30,8 @@ export type XtreamOptions = {
   userInfo?: Readonly<Record<string, unknown>>;
   /** Sends list replies as objects whose values are the entries, as some panels do. */
   listsAsObjects?: boolean;
+  /** How many times the HLS film plays the 8 s recording (1 when absent), for a longer film. */
+  filmLoops?: number;
 };
 
 /** Stream paths carry user name and password as percent-encoded path segments. */
@@ -59,6 +61,7 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
     now = Date.now,
     userInfo = {},
     listsAsObjects = false,
+    filmLoops = 1,
   } = options;
   const fixture = loadHlsFixture();
   const clock = createLiveClock(now, fixture);
@@ -139,10 +142,10 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
       sendPlaylist(response, vodMasterPlaylist(streamId)),
     ),
     streamRoute(kind, '/(main|audio_en)\\.m3u8', (_request, response, _id, [name]) =>
-      sendPlaylist(response, vodMediaPlaylist(name as VodMediaPlaylist, vod)),
+      sendPlaylist(response, vodMediaPlaylist(name as VodMediaPlaylist, vod, filmLoops)),
     ),
     streamRoute(kind, '/(main|audio_en)/(\\d+)\\.ts', (_request, response, _id, [name, index]) => {
-      const segment = vodSegment(name as VodMediaPlaylist, Number(index), vod);
+      const segment = vodSegment(name as VodMediaPlaylist, Number(index), vod, filmLoops);
       if (segment === undefined) return sendText(response, 404, 'No such segment');
       sendBody(response, 200, 'video/mp2t', segment);
     }),

@@ -33,7 +33,8 @@ export const BLOCKED_MESSAGE =
   'Synchronisation bloquée pour protéger vos données. Entrez la clé de récupération de l’appareil d’origine, ou restaurez le cloud depuis cet appareil si ses données locales sont les bonnes.';
 export const INVALID_KEY_MESSAGE = 'Clé invalide.';
 export const UNVERIFIED_KEY_MESSAGE = 'Impossible de vérifier la clé. Réessaie.';
-const NOT_LINKED_ERROR = 'Non connecté';
+/** What a refresh that finds no linked account records: the device is simply not signed in. */
+export const NOT_LINKED_ERROR = 'Non connecté';
 const UNKNOWN_ERROR = 'Unknown error';
 
 const RECOVERY_ERRORS = [
@@ -66,6 +67,8 @@ export function useCloudAccountPanel(openSignIn: () => void) {
   const [recoveryEmail, setRecoveryEmail] = useState('');
   const [shownRecoveryKey, setShownRecoveryKey] = useState('');
   const [typedRecoveryKey, setTypedRecoveryKey] = useState('');
+  // Where there is no share sheet the key is copied: the dialog says so.
+  const [isKeyCopied, setIsKeyCopied] = useState(false);
   const refreshRunning = useRef(false);
   const isImporting = useRef(false);
   const blockedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -117,6 +120,7 @@ export function useCloudAccountPanel(openSignIn: () => void) {
     if (ackKey !== null && (await keyValueStore.getItem(ackKey)) === '1') return;
     setRecoveryEmail(email);
     setShownRecoveryKey((await getCloudProfileRecoveryKey(email)) ?? '');
+    setIsKeyCopied(false);
     setShowRecoveryDialog(true);
   }, []);
 
@@ -205,12 +209,13 @@ export function useCloudAccountPanel(openSignIn: () => void) {
 
   const shareRecoveryKey = async () => {
     if (!shownRecoveryKey) return;
-    await share
+    const outcome = await share
       .shareText({
         title: RECOVERY_SHARE_TITLE,
         message: recoveryShareMessage(recoveryEmail, shownRecoveryKey),
       })
-      .catch(() => undefined);
+      .catch(() => null);
+    if (outcome === 'copied') setIsKeyCopied(true);
   };
 
   const emailRecoveryKey = async () => {
@@ -262,6 +267,7 @@ export function useCloudAccountPanel(openSignIn: () => void) {
     canRestoreCloud,
     recoveryEmail,
     shownRecoveryKey,
+    isKeyCopied,
     typedRecoveryKey,
     setTypedRecoveryKey,
     refreshCloudStatus,

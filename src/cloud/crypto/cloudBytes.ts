@@ -1,5 +1,4 @@
-// Spread arguments are bounded by the engine's stack; binary texts are built in slices of this size.
-const CHUNK = 8192;
+import { textCodec } from '@/platform/textCodec';
 
 /** Lower-case hexadecimal, two digits a byte. */
 export function bytesToHex(bytes: Uint8Array): string {
@@ -19,21 +18,13 @@ export function hexToBytes(hex: string): Uint8Array {
 
 /** Standard alphabet with "=" completion. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  // Binary text in slices joined once: spreading or concatenating per slice costs five times more.
-  const slices: string[] = [];
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    const slice = bytes.subarray(start, start + CHUNK);
-    slices.push(String.fromCharCode.apply(null, slice as unknown as number[]));
-  }
-  return btoa(slices.join(''));
+  return textCodec.bytesToBase64(bytes);
 }
 
 /** Forgiving about white space and a missing "="; fails on any character outside the alphabet. */
 export function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  // A plain loop: a mapping callback per byte made this the slowest step of opening a payload.
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  const bytes = textCodec.base64ToBytes(base64);
+  if (bytes === null) throw new Error('not a base64 text');
   return bytes;
 }
 
@@ -43,5 +34,7 @@ export function utf8ToBytes(text: string): Uint8Array {
 
 /** Strict: bytes that are not valid UTF-8 fail rather than turning into replacement characters. */
 export function bytesToUtf8(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  const text = textCodec.utf8ToText(bytes);
+  if (text === null) throw new Error('not UTF-8');
+  return text;
 }

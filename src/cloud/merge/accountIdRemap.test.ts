@@ -1,14 +1,14 @@
 import { DAY, NOW, xtreamProfile as xtream } from '@/cloud/testing/mergeFixtures';
 
 import { buildAccountIdRemap, keepKnownAccountItems } from './accountIdRemap';
-import { dedupeAccountsTracked, mergeProfiles } from './profileMerge';
+import { dedupeAccounts, mergeProfiles } from './profileMerge';
 import type { MergeRecord } from './universalMerge';
 
 const favorite = (accountId: string) => ({ id: '1001', accountId, name: 'Arte' });
 
 /** The remap the way a run builds it: local copies removed, then the merge. */
 function remapOf(local: MergeRecord[], cloud: MergeRecord[]) {
-  const deduped = dedupeAccountsTracked(local);
+  const deduped = dedupeAccounts(local);
   const merged = mergeProfiles(deduped.accounts, cloud);
   return buildAccountIdRemap({
     localProfiles: deduped.accounts,

@@ -1,6 +1,8 @@
+import { isRecord } from '@/state/isRecord';
+
 import { runtimeSignature, type DuplicateIds } from './profileMerge';
 import { text } from './recordValues';
-import { isRecord, type MergeRecord } from './universalMerge';
+import { type MergeRecord } from './universalMerge';
 
 /** A copy of the entry under the profile id it belongs to after the merge, or the entry itself. */
 export type AccountIdMapper = <T>(entry: T) => T;

@@ -1,7 +1,8 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/state/isRecord';
 
 import { profileTs } from './profileMerge';
-import { isRecord, isTombstone, TOMBSTONE_RETENTION_MS, type MergeRecord } from './universalMerge';
+import { isTombstone, TOMBSTONE_RETENTION_MS, type MergeRecord } from './universalMerge';
 
 export const CLOUD_DELETED_PROFILES_KEY = 'cloud_deleted_profiles_v1';
 

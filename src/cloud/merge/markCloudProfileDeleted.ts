@@ -1,6 +1,8 @@
+import { isRecord } from '@/state/isRecord';
+
 import { readDeletedProfiles, writeDeletedProfiles } from './deletedProfilesStore';
 import { mergeProfiles } from './profileMerge';
-import { isRecord, type MergeRecord } from './universalMerge';
+import { type MergeRecord } from './universalMerge';
 
 /**
  * Records a deleted profile so that its deletion reaches the other devices: a tombstone of it

@@ -8,7 +8,6 @@ import {
 import {
   accountSignature,
   dedupeAccounts,
-  dedupeAccountsTracked,
   mergeProfiles,
   normalizeValue,
   profileTs,
@@ -83,7 +82,7 @@ describe('duplicate profiles', () => {
       xtream('new', { label: 'salon ', updatedAt: NOW - 2 * DAY }),
       xtream('tie', { updatedAt: NOW - 2 * DAY }),
     ];
-    const { accounts, duplicateIds } = dedupeAccountsTracked(list);
+    const { accounts, duplicateIds } = dedupeAccounts(list);
     expect(ids(accounts)).toEqual(['new', 'p']);
     expect(duplicateIds).toEqual(
       new Map([
@@ -95,8 +94,8 @@ describe('duplicate profiles', () => {
 
   it('leave out entries that are not profiles', () => {
     const list = [null, 'x', xtream('n', { id: 5 }), xtream('l', { label: null }), playlist('p')];
-    expect(ids(dedupeAccounts(list))).toEqual(['p']);
-    expect(dedupeAccounts(undefined)).toEqual([]);
+    expect(ids(dedupeAccounts(list).accounts)).toEqual(['p']);
+    expect(dedupeAccounts(undefined).accounts).toEqual([]);
   });
 });
 

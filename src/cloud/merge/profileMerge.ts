@@ -1,5 +1,7 @@
+import { isRecord } from '@/state/isRecord';
+
 import { dateMs, text } from './recordValues';
-import { isRecord, universalMerge, type MergeRecord, type MergeResult } from './universalMerge';
+import { universalMerge, type MergeRecord, type MergeResult } from './universalMerge';
 
 /** What the merge needs of a profile; every other member passes through. */
 export type ProfileRecord = MergeRecord & { id: string; label: string };
@@ -52,7 +54,7 @@ function isProfile(value: unknown): value is ProfileRecord {
  * One profile per `accountSignature`, the newest by `profileTs` (the first on a tie), in the
  * order the signatures first appear; with the ids of the copies dropped.
  */
-export function dedupeAccountsTracked(list: readonly unknown[] | null | undefined): {
+export function dedupeAccounts(list: readonly unknown[] | null | undefined): {
   accounts: ProfileRecord[];
   duplicateIds: DuplicateIds;
 } {
@@ -79,10 +81,6 @@ export function dedupeAccountsTracked(list: readonly unknown[] | null | undefine
   return { accounts, duplicateIds };
 }
 
-export function dedupeAccounts(list: readonly unknown[] | null | undefined): ProfileRecord[] {
-  return dedupeAccountsTracked(list).accounts;
-}
-
 const profileKey = (profile: MergeRecord) => text(profile.id);
 
 /** Last writer wins per profile id, then duplicates collapse; tombstones stay as merged. */
@@ -91,6 +89,6 @@ export function mergeProfiles(
   cloud: readonly unknown[] | null | undefined,
 ): ProfileMergeResult {
   const merged = universalMerge<MergeRecord>(local, cloud, profileKey, profileTs);
-  const { accounts, duplicateIds } = dedupeAccountsTracked(merged.items);
+  const { accounts, duplicateIds } = dedupeAccounts(merged.items);
   return { items: accounts, deletedItems: merged.deletedItems, duplicateIds };
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/state/isRecord';
+
 /** A synchronised record as merged: only the members a rule names are read, the rest pass through. */
 export type MergeRecord = { readonly [member: string]: unknown };
 
@@ -6,10 +8,6 @@ export type MergeResult<T> = { items: T[]; deletedItems: T[] };
 
 /** How long a tombstone is kept: 30 days. */
 export const TOMBSTONE_RETENTION_MS = 2_592_000_000;
-
-export function isRecord(value: unknown): value is MergeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Missing, zero or not a number: the time does not count. */
 export function usableTime(time: number): number | null {

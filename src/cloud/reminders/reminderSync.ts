@@ -2,13 +2,13 @@ import type { AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { REMINDERS_MERGE } from '@/cloud/merge/mergeKinds';
 import { text } from '@/cloud/merge/recordValues';
 import {
-  isRecord,
   isTombstone,
   TOMBSTONE_RETENTION_MS,
   universalMerge,
   type MergeResult,
 } from '@/cloud/merge/universalMerge';
 import { localNotifications } from '@/platform/localNotifications';
+import { isRecord } from '@/state/isRecord';
 
 import { emitRemindersUpdated } from './reminderEvents';
 import {

@@ -1,5 +1,5 @@
 import { fetchCloudState } from '@/backoffice/BackofficeClient';
-import { isRecord } from '@/cloud/merge/universalMerge';
+import { isRecord } from '@/state/isRecord';
 
 import type { CloudStateRecord } from './cloudSyncTypes';
 

@@ -1,22 +1,13 @@
 import { pushCloudState } from '@/backoffice/BackofficeClient';
 import { readLinkedEmail } from '@/cloud/account/cloudLink';
-import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
 import { replaceCloudMasterKey } from '@/cloud/crypto/cloudKeyReplacement';
+import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
 import { keepToCurrentEnvelopes } from '@/cloud/crypto/envelopeVersionFloor';
 import { checkRecoveryKey, type RecoveryKeyProblem } from '@/cloud/crypto/recoveryKeyGate';
 import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
-import {
-  dedupeAccountsTracked,
-  mergeProfiles,
-  type ProfileMergeResult,
-} from '@/cloud/merge/profileMerge';
-import {
-  isRecord,
-  universalMerge,
-  type MergeRecord,
-  type MergeResult,
-} from '@/cloud/merge/universalMerge';
+import { dedupeAccounts, mergeProfiles, type ProfileMergeResult } from '@/cloud/merge/profileMerge';
+import { universalMerge, type MergeRecord, type MergeResult } from '@/cloud/merge/universalMerge';
 import {
   collectStoredReminders,
   mergeSyncedReminders,
@@ -24,6 +15,7 @@ import {
 } from '@/cloud/reminders/reminderSync';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { selectAccounts } from '@/state/accountsSlice';
+import { isRecord } from '@/state/isRecord';
 import type { RootState } from '@/state/store';
 
 import {
@@ -107,7 +99,7 @@ async function mergeCloudProfiles(
   isOverride: boolean,
 ): Promise<MergedProfiles | null> {
   const storedTombstones = await readDeletedProfiles();
-  const local = dedupeAccountsTracked(selectAccounts(snapshot));
+  const local = dedupeAccounts(selectAccounts(snapshot));
   const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
   let openedCloudProfiles: unknown[] | null = null;
   if (!isOverride && hasPayload(state.profiles_encrypted_json)) {

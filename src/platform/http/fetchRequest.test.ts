@@ -1,5 +1,40 @@
-import { fetchRequest } from './fetchRequest';
+import { fetchBytes, fetchRequest } from './fetchRequest';
 import { HttpError } from './types';
+
+type BodyStep = Uint8Array | Error;
+
+/** A reply whose body arrives as the given pieces; an Error among them breaks the connection. */
+function streamingFetch(
+  steps: BodyStep[],
+  headers: Record<string, string> = {},
+): { fetch: typeof fetch; reads: () => number; cancelled: () => boolean } {
+  let reads = 0;
+  let cancelled = false;
+  const reader = {
+    read: async () => {
+      const step = steps[reads];
+      reads += 1;
+      if (step === undefined) return { done: true, value: undefined };
+      if (step instanceof Error) throw step;
+      return { done: false, value: step };
+    },
+    cancel: async () => {
+      cancelled = true;
+    },
+  };
+  const response = {
+    status: 200,
+    ok: true,
+    url: 'http://x/',
+    headers: new Headers(headers),
+    body: { getReader: () => reader, cancel: reader.cancel },
+  } as unknown as Response;
+  return {
+    fetch: () => Promise.resolve(response),
+    reads: () => reads,
+    cancelled: () => cancelled,
+  };
+}
 
 function stalledFetch(): typeof fetch {
   return (_url, init) =>
@@ -11,14 +46,24 @@ function stalledFetch(): typeof fetch {
         ok: true,
         url: 'http://x/',
         headers: new Headers(),
-        text: () =>
-          new Promise((_r, rejectBody) => {
-            if (init?.signal?.aborted) rejectBody(new Error('body aborted'));
-            init?.signal?.addEventListener('abort', () => rejectBody(new Error('body aborted')));
+        body: {
+          getReader: () => ({
+            read: () =>
+              new Promise((_r, rejectBody) => {
+                if (init?.signal?.aborted) rejectBody(new Error('body aborted'));
+                init?.signal?.addEventListener('abort', () =>
+                  rejectBody(new Error('body aborted')),
+                );
+              }),
+            cancel: async () => undefined,
           }),
+        },
       } as unknown as Response);
     });
 }
+
+const bytes = (...values: number[]) => Uint8Array.from(values);
+const ascii = (text: string) => new TextEncoder().encode(text);
 
 describe('fetchRequest', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,5 +94,73 @@ describe('fetchRequest', () => {
     await expect(fetchRequest({ url: 'http://x/' }, undefined, refused)).rejects.toMatchObject({
       code: 'network',
     });
+  });
+
+  it('reads the body as text by its byte-order mark', async () => {
+    const { fetch } = streamingFetch([bytes(0xff, 0xfe, 0x41), bytes(0x00, 0xe9, 0x00)]);
+    expect((await fetchRequest({ url: 'http://x/' }, undefined, fetch)).text).toBe('Aé');
+  });
+});
+
+describe('fetchBytes with a size limit', () => {
+  it('refuses a declared length over the limit without reading the body', async () => {
+    const reply = streamingFetch([ascii('x'.repeat(10))], { 'content-length': '11' });
+    await expect(
+      fetchBytes({ url: 'http://x/', maxBodyBytes: 10 }, undefined, reply.fetch),
+    ).rejects.toEqual(new HttpError('too_large', 'reply body larger than 10 bytes'));
+    expect(reply.reads()).toBe(0);
+    expect(reply.cancelled()).toBe(true);
+  });
+
+  it('stops reading a body without a length once it passes the limit', async () => {
+    const reply = streamingFetch([ascii('123456'), ascii('7890'), ascii('!'), ascii('never read')]);
+    await expect(
+      fetchBytes({ url: 'http://x/', maxBodyBytes: 10 }, undefined, reply.fetch),
+    ).rejects.toMatchObject({ code: 'too_large' });
+    expect(reply.reads()).toBe(3);
+    expect(reply.cancelled()).toBe(true);
+  });
+
+  it('takes a body of exactly the limit', async () => {
+    const reply = streamingFetch([ascii('123456'), ascii('7890')], { 'content-length': '10' });
+    const response = await fetchBytes(
+      { url: 'http://x/', maxBodyBytes: 10 },
+      undefined,
+      reply.fetch,
+    );
+    expect(response.bytes).toEqual(ascii('1234567890'));
+    expect(response.isComplete).toBe(true);
+  });
+});
+
+describe('fetchBytes with a broken body', () => {
+  const broken = () => [ascii('<tv>'), ascii('<programme'), new TypeError('terminated')];
+
+  it('fails without keepPartialBody', async () => {
+    const { fetch } = streamingFetch(broken());
+    await expect(fetchBytes({ url: 'http://x/' }, undefined, fetch)).rejects.toMatchObject({
+      code: 'network',
+    });
+  });
+
+  it('hands out what arrived with keepPartialBody', async () => {
+    const { fetch } = streamingFetch(broken());
+    const response = await fetchBytes(
+      { url: 'http://x/', keepPartialBody: true },
+      undefined,
+      fetch,
+    );
+    expect(response).toMatchObject({
+      status: 200,
+      isComplete: false,
+      bytes: ascii('<tv><programme'),
+    });
+  });
+
+  it('fails with keepPartialBody when nothing arrived', async () => {
+    const { fetch } = streamingFetch([new TypeError('terminated')]);
+    await expect(
+      fetchBytes({ url: 'http://x/', keepPartialBody: true }, undefined, fetch),
+    ).rejects.toMatchObject({ code: 'network' });
   });
 });

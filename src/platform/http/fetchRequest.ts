@@ -1,4 +1,13 @@
-import { HttpError, type HttpRequest, type HttpResponse } from './types';
+import { decodeBodyText } from './bodyText';
+import {
+  HttpError,
+  type HttpBytesRequest,
+  type HttpBytesResponse,
+  type HttpRequest,
+  type HttpResponse,
+} from './types';
+
+type Target = { url: string; headers: Record<string, string> };
 
 function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -8,18 +17,72 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
+export function tooLargeError(maxBodyBytes: number): HttpError {
+  return new HttpError('too_large', `reply body larger than ${maxBodyBytes} bytes`);
+}
+
+function joined(chunks: Uint8Array[], size: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+/**
+ * The body read piece by piece, so that an oversized one is refused once it passes the limit
+ * rather than after it has been held whole.
+ */
+async function readBody(
+  response: Response,
+  request: HttpBytesRequest,
+  isCallerAbort: () => boolean,
+): Promise<{ bytes: Uint8Array; isComplete: boolean }> {
+  const limit = request.maxBodyBytes ?? Infinity;
+  if (Number(response.headers.get('content-length')) > limit) {
+    response.body?.cancel().catch(() => undefined);
+    throw tooLargeError(limit);
+  }
+  const reader = response.body?.getReader();
+  if (reader === undefined) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > limit) throw tooLargeError(limit);
+    return { bytes, isComplete: true };
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    let chunk: ReadableStreamReadResult<Uint8Array>;
+    try {
+      chunk = await reader.read();
+    } catch (error) {
+      if (request.keepPartialBody && size > 0 && !isCallerAbort()) {
+        return { bytes: joined(chunks, size), isComplete: false };
+      }
+      throw error;
+    }
+    if (chunk.done) return { bytes: joined(chunks, size), isComplete: true };
+    size += chunk.value.length;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      throw tooLargeError(limit);
+    }
+    chunks.push(chunk.value);
+  }
+}
+
 /**
  * One exchange over `fetch`, the body read inside the same time-out so that a stalled body
  * cannot hold the caller forever.
  */
-export async function fetchRequest(
-  request: HttpRequest,
-  target: { url: string; headers: Record<string, string> } = {
-    url: request.url,
-    headers: request.headers ?? {},
-  },
+export async function fetchBytes(
+  request: HttpBytesRequest,
+  target: Target = { url: request.url, headers: request.headers ?? {} },
   fetchImpl: typeof fetch = fetch,
-): Promise<HttpResponse> {
+): Promise<HttpBytesResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -40,15 +103,16 @@ export async function fetchRequest(
       body: request.body,
       signal: controller.signal,
     });
-    const text = await response.text();
+    const body = await readBody(response, request, () => request.signal?.aborted === true);
     return {
       status: response.status,
       ok: response.ok,
       url: response.headers.get('x-relay-final-url') ?? (response.url || request.url),
       headers: headersOf(response),
-      text,
+      ...body,
     };
   } catch (error) {
+    if (error instanceof HttpError) throw error;
     if (timedOut) throw new HttpError('timeout');
     if (controller.signal.aborted) throw new HttpError('aborted');
     throw new HttpError('network', error instanceof Error ? error.message : String(error));
@@ -56,4 +120,13 @@ export async function fetchRequest(
     if (timer !== null) clearTimeout(timer);
     request.signal?.removeEventListener('abort', onCallerAbort);
   }
+}
+
+export async function fetchRequest(
+  request: HttpRequest,
+  target?: Target,
+  fetchImpl?: typeof fetch,
+): Promise<HttpResponse> {
+  const { status, ok, url, headers, bytes } = await fetchBytes(request, target, fetchImpl);
+  return { status, ok, url, headers, text: decodeBodyText(bytes) };
 }

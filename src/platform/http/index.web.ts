@@ -1,10 +1,15 @@
-import { fetchRequest } from './fetchRequest';
+import { decodeBodyText } from './bodyText';
+import { fetchBytes, fetchRequest } from './fetchRequest';
 import type { HttpPlatform } from './types';
 import { toRelayUrl } from './webRelay';
 
 export { HttpError } from './types';
 
+const relayed = (url: string, headers?: Record<string, string>) =>
+  toRelayUrl(url, window.location.origin, headers);
+
 export const http: HttpPlatform = {
-  request: (request) =>
-    fetchRequest(request, toRelayUrl(request.url, window.location.origin, request.headers)),
+  request: (request) => fetchRequest(request, relayed(request.url, request.headers)),
+  requestBytes: (request) => fetchBytes(request, relayed(request.url, request.headers)),
+  decodeText: decodeBodyText,
 };

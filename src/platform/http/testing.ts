@@ -1,10 +1,25 @@
-import { fetchRequest } from './fetchRequest';
-import { HttpError, type HttpPlatform, type HttpRequest, type HttpResponse } from './types';
+import { decodeBodyText } from './bodyText';
+import { fetchBytes, tooLargeError } from './fetchRequest';
+import {
+  HttpError,
+  type HttpBytesRequest,
+  type HttpBytesResponse,
+  type HttpPlatform,
+  type HttpRequest,
+} from './types';
 
 export { HttpError } from './types';
 
 type Reply =
-  | { status?: number; body?: unknown; headers?: Record<string, string>; url?: string }
+  | {
+      status?: number;
+      /** A text (sent as UTF-8), bytes as they stand, or any other value as JSON. */
+      body?: unknown;
+      headers?: Record<string, string>;
+      url?: string;
+      /** The connection breaks after this many bytes of the body. */
+      cutAfterBytes?: number;
+    }
   | { fail: 'timeout' | 'network' | 'aborted' }
   /** Never answers; a time-out or abort of the request still ends it. */
   | { hang: true };
@@ -16,7 +31,7 @@ type Route = {
 
 const state = {
   routes: [] as Route[],
-  calls: [] as HttpRequest[],
+  calls: [] as HttpBytesRequest[],
   realNetwork: false,
 };
 
@@ -38,7 +53,12 @@ function nodeFetch(): typeof fetch {
   return (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 }
 
-async function answer(request: HttpRequest): Promise<HttpResponse> {
+function bytesOf(body: unknown): Uint8Array {
+  if (body instanceof Uint8Array) return body;
+  return new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+async function answer(request: HttpBytesRequest): Promise<HttpBytesResponse> {
   const route = [...state.routes].reverse().find((candidate) => candidate.matches(request));
   const reply: Reply = route
     ? typeof route.reply === 'function'
@@ -48,22 +68,39 @@ async function answer(request: HttpRequest): Promise<HttpResponse> {
   if ('fail' in reply) throw new HttpError(reply.fail);
   if ('hang' in reply) return hang(request);
   const status = reply.status ?? 200;
-  const body = reply.body ?? '';
+  let bytes = bytesOf(reply.body ?? '');
+  let isComplete = true;
+  if (reply.cutAfterBytes !== undefined && reply.cutAfterBytes < bytes.length) {
+    if (!request.keepPartialBody || reply.cutAfterBytes === 0) throw new HttpError('network');
+    bytes = bytes.subarray(0, reply.cutAfterBytes);
+    isComplete = false;
+  }
+  if (request.maxBodyBytes !== undefined && bytes.length > request.maxBodyBytes) {
+    throw tooLargeError(request.maxBodyBytes);
+  }
   return {
     status,
     ok: status >= 200 && status < 300,
     url: reply.url ?? request.url,
     headers: reply.headers ?? {},
-    text: typeof body === 'string' ? body : JSON.stringify(body),
+    bytes,
+    isComplete,
   };
+}
+
+function requestBytes(request: HttpBytesRequest): Promise<HttpBytesResponse> {
+  state.calls.push(request);
+  if (state.realNetwork) return fetchBytes(request, undefined, nodeFetch());
+  return answer(request);
 }
 
 export const http: HttpPlatform = {
   async request(request) {
-    state.calls.push(request);
-    if (state.realNetwork) return fetchRequest(request, undefined, nodeFetch());
-    return answer(request);
+    const { status, ok, url, headers, bytes } = await requestBytes(request);
+    return { status, ok, url, headers, text: decodeBodyText(bytes) };
   },
+  requestBytes,
+  decodeText: decodeBodyText,
 };
 
 export const httpFake = {
@@ -82,7 +119,7 @@ export const httpFake = {
   useRealNetwork() {
     state.realNetwork = true;
   },
-  get calls(): readonly HttpRequest[] {
+  get calls(): readonly HttpBytesRequest[] {
     return state.calls;
   },
   reset() {

@@ -8,19 +8,38 @@ export type HttpRequest = {
   /** Covers the whole exchange, body included; none when absent. */
   timeoutMs?: number;
   signal?: AbortSignal;
+  /** A longer body fails with "too_large" as soon as it is known, before it is held whole. */
+  maxBodyBytes?: number;
 };
 
-export type HttpResponse = {
+export type HttpBytesRequest = HttpRequest & {
+  /**
+   * A body that the network or the time-out breaks off after some of it arrived is handed out
+   * as it stands (`isComplete` false) instead of failing the request.
+   */
+  keepPartialBody?: boolean;
+};
+
+type HttpReplyHead = {
   status: number;
   ok: boolean;
   /** The address that answered, after redirects. */
   url: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
+};
+
+export type HttpResponse = HttpReplyHead & {
+  /** The body read by its byte-order mark: UTF-8, UTF-16 LE or BE; UTF-8 without one. */
   text: string;
 };
 
-export type HttpErrorCode = 'timeout' | 'network' | 'aborted';
+export type HttpBytesResponse = HttpReplyHead & {
+  bytes: Uint8Array;
+  isComplete: boolean;
+};
+
+export type HttpErrorCode = 'timeout' | 'network' | 'aborted' | 'too_large';
 
 /** Any status is an answer; only a request that got none fails, with one of these codes. */
 export class HttpError extends Error {
@@ -35,4 +54,8 @@ export class HttpError extends Error {
 
 export type HttpPlatform = {
   request(request: HttpRequest): Promise<HttpResponse>;
+  /** The body as it came, for replies that are not text or not text yet (a compressed file). */
+  requestBytes(request: HttpBytesRequest): Promise<HttpBytesResponse>;
+  /** The text reading of `request`, for bytes obtained some other way (after decompression). */
+  decodeText(bytes: Uint8Array): string;
 };

@@ -5,5 +5,6 @@ import type { SharePlatform } from './types';
 export const share: SharePlatform = {
   async shareText({ title, message }) {
     await Share.share({ title, message }, { dialogTitle: title, subject: title });
+    return 'shared';
   },
 };

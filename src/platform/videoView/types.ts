@@ -82,7 +82,10 @@ export type VideoPlayerEvents = {
   timeUpdate: (update: { currentTime: number }) => void;
   /** The track lists or the selected track of a kind changed. */
   tracksChange: (change: { kind: VideoTrackKind }) => void;
-  /** The source played to its end (a live stream the server closed ends this way too). */
+  /**
+   * The source played to its end (a live stream the server closed ends this way too). With
+   * `loop` the player then starts it again by itself, an endless stream by opening it anew.
+   */
   playToEnd: () => void;
 };
 
@@ -117,6 +120,10 @@ export type VideoPlayer = {
   readonly decodedVideoFrames: number | null;
   /** Audio bytes decoded since the source was loaded, or null where the platform cannot count. */
   readonly decodedAudioBytes: number | null;
+  /**
+   * Starts or resumes playback, as soon as the source can play. Where the platform refuses sound
+   * before the user's first gesture (a browser), it plays muted and `muted` reads true.
+   */
   play(): void;
   pause(): void;
   /** Releases what the previous source held, then loads this one (null: unloads). */

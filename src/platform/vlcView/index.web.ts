@@ -1,9 +1,5 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-
+import { webEngineOptions } from '../videoView/web/webEngineOptions';
 import type { VlcViewPlatform } from './types';
+import { createWebVlcView } from './WebVlcView';
 
-// Placeholder until the browser engine lands.
-export const vlcView: VlcViewPlatform = {
-  VlcView: ({ style }) => createElement(View, { style }),
-};
+export const vlcView: VlcViewPlatform = { VlcView: createWebVlcView(webEngineOptions) };

@@ -1,21 +1,15 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
+import { cast } from '@/platform/cast';
 import { device } from '@/platform/device';
 import type { VideoPlayer } from '@/platform/videoView/types';
 import { vlcView } from '@/platform/vlcView';
 import type { VlcViewHandle } from '@/platform/vlcView/types';
 import { selectIsFavorite } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
+import { Theme } from '@/ui/theme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import {
@@ -34,10 +28,11 @@ import {
 } from './engineCore';
 import { INITIAL_ENGINE_STATE, NEW_ITEM_STATE, type EngineState } from './engineState';
 import { engineDecisionLine, isUhdItem } from './media/engineDecision';
-import { platformSourceOf, vlcSourceOf, vlcViewIdentity } from './media/mediaSources';
+import { platformSourceOf, vlcViewIdentity } from './media/mediaSources';
 import { PlatformPlayerView } from './media/PlatformPlayerView';
 import { PlayerMedia } from './media/PlayerMedia';
 import { usePlatformPlayerState } from './media/usePlatformPlayerState';
+import { useVlcSource } from './media/useVlcSource';
 import { buildActiveUrl } from './policy/activeUrl';
 import { vlcCachingMsOf, type PlaybackProfile } from './policy/playbackProfile';
 import { isPlaybackStable, playbackStatusOf, type PlaybackStatus } from './policy/playbackStatus';
@@ -101,7 +96,7 @@ function newItemState(props: CustomVideoPlayerProps): Partial<EngineState> {
   return {
     ...NEW_ITEM_STATE,
     ...deviceStartState(props.ratio, props.initialVolume),
-    // The VLC-based view is made anew behind a short spinner; it starts by itself (autoplay).
+    // The VLC-based view is made anew behind a short spinner, the old one paused meanwhile.
     ...(props.isLive ? {} : { isSourceSwitching: true, paused: true }),
     itemSource: props.source,
   };
@@ -148,7 +143,10 @@ function startNewItem(core: EngineCore, props: CustomVideoPlayerProps): void {
     lastReportAt: now,
   }));
   if (store.get().isSourceSwitching) {
-    timers.after('sourceSwitch', SOURCE_SWITCH_MS, () => store.set({ isSourceSwitching: false }));
+    // The new view comes up unpaused: a view made paused may wait for a play that never comes.
+    timers.after('sourceSwitch', SOURCE_SWITCH_MS, () =>
+      store.set({ isSourceSwitching: false, paused: false }),
+    );
   }
 }
 
@@ -162,8 +160,12 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   const profile = usePlaybackEngine(props.isLive, props.source, props.urlCandidates);
   const resumeKey = `${props.streamId ?? ''}|${props.source}`;
 
-  // Until the reset below has run, a new source is drawn with the state it will start from.
-  const state = stored.itemSource === props.source ? stored : { ...stored, ...newItemState(props) };
+  const isCasting = cast.useCastState() === 'connected';
+  // Until the reset below has run, a new source is drawn with the state it will start from; the
+  // steps that run later read the cast state from the store.
+  const itemState =
+    stored.itemSource === props.source ? stored : { ...stored, ...newItemState(props) };
+  const state: EngineState = { ...itemState, isCasting };
   const useVlc = !props.isLive && !state.pipOnPlatformView;
   const candidates = profile.candidates;
   const activeCandidate = candidates[state.currentUrlIndex] ?? props.source;
@@ -174,6 +176,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     state.vlcReloadTick,
     state.lbRetryNonce,
   );
+  const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile));
   const inputs: EngineInputs = { props, profile, activeCandidate, activeUrl, useVlc, resumeKey };
 
   const [core] = useState<EngineCore>(() => ({
@@ -187,6 +190,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
 
   useLayoutEffect(() => {
     core.inputs.set(inputs);
+    core.store.set({ isCasting });
     // The leaving item is saved before the new item's reset clears its position.
     progress.noteItem(inputs.props, inputs.resumeKey);
     if (core.store.get().itemSource !== inputs.props.source) startNewItem(core, inputs.props);
@@ -294,10 +298,6 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     };
   }, [pipTriggerRef]);
 
-  const vlcSource = useMemo(
-    () => vlcSourceOf(activeUrl, vlcCachingMsOf(profile)),
-    [activeUrl, profile],
-  );
   const platformSource = platformSourceOf({
     activeUrl,
     isLive: props.isLive,
@@ -309,6 +309,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     <PlayerMedia
       isSourceSwitching={state.isSourceSwitching}
       isCasting={state.isCasting}
+      castButton={<cast.CastButton style={styles.castButton} tintColor={Theme.colors.primary} />}
       isClosing={state.isClosing}
       isTV={device.isTV}
       useVlc={useVlc}
@@ -366,3 +367,9 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     core,
   };
 }
+
+const CAST_BUTTON_SIZE = 60;
+
+const styles = StyleSheet.create({
+  castButton: { width: CAST_BUTTON_SIZE, height: CAST_BUTTON_SIZE },
+});

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -366,6 +367,21 @@ describe('focus, flags and the system bars', () => {
     expect(settings()).toMatchObject({ isPlayerScreenActive: false, isLivePlayerActive: false });
     expect(systemBarsFake.navigationBarCalls).toEqual([true, false]);
     expect(screenOrientationFake.calls).toEqual(['unlock', 'unlock']);
+  });
+
+  it('keeps the flags up while a second player opened over the first goes away', async () => {
+    const view = await renderPlayer(live(), [profile]);
+    act(() => view.navigation.dispatch(StackActions.push('Player', live({ currentIndex: 2 }))));
+    await advance(0);
+    expect(lastEngine().source).toBe(liveUrl(2));
+    expect(view.store.getState().settings.isPlayerScreenActive).toBe(true);
+    back();
+    await advance(0);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Player');
+    expect(view.store.getState().settings).toMatchObject({
+      isPlayerScreenActive: true,
+      isLivePlayerActive: true,
+    });
   });
 
   it('keeps the live flag down for a film', async () => {

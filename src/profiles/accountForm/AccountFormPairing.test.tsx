@@ -4,10 +4,12 @@ import * as ReactNative from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
+import { getPairingUrl } from '@/backoffice/BackofficeClient';
 import { deviceFake } from '@/platform/device/testing';
+import { httpFake } from '@/platform/http/testing';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { PAIRING_POLL_MS } from '@/profiles/pairing/pairingFlow';
-import { setFormBackoffice } from '@/profiles/records/formBackoffice';
 import {
   createPairingBackofficeFake,
   type PairingBackofficeFake,
@@ -27,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'AccountForm', params: mockParams }),
 }));
 
-const PAGE = 'http://backoffice.test/pair.html?code=AB12CD';
+const PAGE = getPairingUrl('AB12CD');
 let backoffice: PairingBackofficeFake;
 
 function useWindow(width: number, height: number) {
@@ -39,8 +41,9 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function renderForm(editAccount?: Account) {
   mockParams = editAccount ? { editAccount } : undefined;
+  httpFake.reset();
+  keyValueStoreFake.reset();
   backoffice = createPairingBackofficeFake();
-  setFormBackoffice({ readRemoteFlags: async () => null, ...backoffice });
   const store = configureStore({ reducer: rootReducer });
   const view = render(
     <Provider store={store}>
@@ -126,6 +129,7 @@ describe('the pairing tab of the profile form', () => {
     act(() => {
       store.dispatch(setTheme('blue'));
     });
+    await settle();
     expect(backoffice.creates).toHaveLength(2);
     await openSession('NEW222');
     expect(screen.getByTestId('pairing-code')).toHaveTextContent('NEW222');

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
+import { REMOTE_FLAGS_KEY } from '@/backoffice/remoteConfig';
 import { deviceFake } from '@/platform/device/testing';
+import { httpFake } from '@/platform/http/testing';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
-import { type FormRemoteFlags, setFormBackoffice } from '@/profiles/records/formBackoffice';
-import {
-  createPairingBackofficeFake,
-  type PairingBackofficeFake,
-} from '@/profiles/testing/fakePairingBackoffice';
+import type { FormRemoteFlags } from '@/profiles/records/formBackoffice';
+import { createPairingBackofficeFake } from '@/profiles/testing/fakePairingBackoffice';
 import type { Account } from '@/state/account';
 import { addAccount } from '@/state/accountsSlice';
 import { rootReducer } from '@/state/rootReducer';
@@ -19,7 +19,6 @@ import { AccountFormScreen } from './AccountFormScreen';
 
 const mockNavigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
 let mockParams: { editAccount?: Account } | undefined;
-let pairingBackoffice: PairingBackofficeFake;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -33,8 +32,11 @@ function useWindow(width: number, height: number) {
 
 async function renderForm(editAccount?: Account, flags: FormRemoteFlags | null = null) {
   mockParams = editAccount ? { editAccount } : undefined;
-  pairingBackoffice = createPairingBackofficeFake();
-  setFormBackoffice({ readRemoteFlags: async () => flags, ...pairingBackoffice });
+  httpFake.reset();
+  keyValueStoreFake.reset();
+  if (flags !== null) keyValueStoreFake.seed({ [REMOTE_FLAGS_KEY]: JSON.stringify(flags) });
+  // A TV form opens a pairing session; it waits unanswered here.
+  createPairingBackofficeFake();
   const store = configureStore({ reducer: rootReducer });
   if (editAccount) store.dispatch(addAccount(editAccount));
   render(

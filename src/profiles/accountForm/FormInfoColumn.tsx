@@ -48,7 +48,7 @@ export function FormInfoColumn({ isEditing }: { isEditing: boolean }) {
             <Text style={strong}>{t('login.xtream_form_label', 'Formulaire Xtream : ')}</Text>{' '}
             {t(
               'login.xtream_form_hint',
-              "Copiez l'intégralité du lien reçu et collez-le dans la zone magique violette.",
+              "Copiez l'intégralité du lien reçu et collez-le dans la zone magique.",
             )}
           </Text>
           <Text style={text}>

@@ -91,7 +91,8 @@ describe('profiles list tiles', () => {
     });
     actions.length = 0;
 
-    fireEvent.press(screen.getByTestId('profile-card-cuisine01'));
+    // The name under the card opens it too: the whole tile is the control.
+    fireEvent.press(screen.getByText('Cuisine'));
     await settle();
 
     expect(actions.slice(0, 3)).toEqual([
@@ -106,9 +107,12 @@ describe('profiles list tiles', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
-  it('opens the empty form from the add card', async () => {
+  it.each([
+    ['card', () => screen.getByTestId('add-profile-card')],
+    ['label', () => screen.getByText('Ajouter')],
+  ])("opens the empty form from the add tile's %s", async (_part, part) => {
     await renderAccountsList([salon]);
-    fireEvent.press(screen.getByTestId('add-profile-card'));
+    fireEvent.press(part());
     await settle();
     expect(screen.getByTestId('form-probe')).toHaveTextContent('new profile');
   });
@@ -250,10 +254,10 @@ describe('profiles list TV focus', () => {
 
   it('prefers the first card, or the manage toggle in manage mode', async () => {
     await renderAccountsList([salon, cuisine]);
-    expect(preferred('profile-card-salon0001')).toBe(true);
-    expect(preferred('profile-card-cuisine01')).toBe(false);
+    expect(preferred('profile-tile-salon0001')).toBe(true);
+    expect(preferred('profile-tile-cuisine01')).toBe(false);
     fireEvent.press(screen.getByText('GÉRER LES SERVICES'));
-    expect(preferred('profile-card-salon0001')).toBe(false);
+    expect(preferred('profile-tile-salon0001')).toBe(false);
     expect(preferred('manage-toggle')).toBe(true);
   });
 
@@ -302,14 +306,14 @@ describe('profiles list TV focus', () => {
   it('leaves the focus in the consent dialog until it is accepted', async () => {
     keyValueStoreFake.reset();
     await renderAccountsList([salon]);
-    expect(preferred('profile-card-salon0001')).toBe(false);
+    expect(preferred('profile-tile-salon0001')).toBe(false);
     await settle(2000);
     const dialogRequests = new Set(tvKeysFake.focusRequests);
 
     fireEvent.press(screen.getByTestId('legal-checkbox'));
     fireEvent.press(screen.getByText('ACCEPTER ET CONTINUER'));
     await settle();
-    expect(preferred('profile-card-salon0001')).toBe(true);
+    expect(preferred('profile-tile-salon0001')).toBe(true);
     const seen = tvKeysFake.focusRequests.length;
     await settle(400);
     const cardRequests = tvKeysFake.focusRequests.slice(seen);

@@ -9,7 +9,7 @@ import { CircleCheck, CircleX, Pencil } from '@/ui/icons';
 
 import { accountColor, accountTypeText, isAccountActive, providerInfoRows } from './accountDisplay';
 import type { AccountsListStyles } from './accountsListStyles';
-import { ACTIVE_GREEN, INACTIVE_RED } from './accountsListStyles';
+import { ACTIVE_GREEN, INACTIVE_RED, TILE_PRESSED_OPACITY } from './accountsListStyles';
 
 type ProfileTileProps = {
   account: Account;
@@ -22,7 +22,7 @@ type ProfileTileProps = {
   onPress: (account: Account) => void;
 };
 
-/** One profile: its card with avatar and badge, its name, and its facts. */
+/** One profile: its card with avatar and badge, its name, and its facts, pressed as one. */
 export function ProfileTile({
   account,
   styles,
@@ -38,18 +38,26 @@ export function ProfileTile({
   const isActive = isAccountActive(account);
   const statusText = isActive ? t('accounts.active', 'Actif') : t('accounts.inactive', 'Inactif');
   const BadgeIcon = isActive ? CircleCheck : CircleX;
+  const [isFocused, setIsFocused] = useState(false);
 
+  // The whole tile, name and facts included, is the control; the card shows its focus.
   return (
-    <View style={styles.tile}>
-      <FocusableItem
+    <FocusableItem
+      testID={`profile-tile-${account.id}`}
+      role="button"
+      aria-label={account.label}
+      innerRef={cardRef}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      activeOpacity={TILE_PRESSED_OPACITY}
+      style={styles.tile}
+      focusedStyle={styles.tileFocused}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
+      onPress={() => onPress(account)}
+    >
+      <View
         testID={`profile-card-${account.id}`}
-        role="button"
-        aria-label={account.label}
-        innerRef={cardRef}
-        hasTVPreferredFocus={hasTVPreferredFocus}
-        style={styles.card}
-        focusedStyle={[styles.cardFocused, { borderColor: color }]}
-        onPress={() => onPress(account)}
+        style={[styles.card, isFocused && [styles.cardFocused, { borderColor: color }]]}
       >
         <View style={[styles.cardTint, { backgroundColor: color }]} />
         <View style={[styles.avatarPlate, { borderColor: color }]}>
@@ -64,7 +72,7 @@ export function ProfileTile({
             <BadgeIcon size={20} color={isActive ? ACTIVE_GREEN : INACTIVE_RED} />
           </View>
         )}
-      </FocusableItem>
+      </View>
 
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {account.label}
@@ -81,7 +89,7 @@ export function ProfileTile({
       </View>
 
       {showsProviderInfo && <ProviderInfoCard account={account} styles={styles} />}
-    </View>
+    </FocusableItem>
   );
 }
 

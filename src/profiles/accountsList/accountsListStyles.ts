@@ -7,6 +7,9 @@ import type { AccountsListLayout } from './accountsListLayout';
 export const GOLD_ACCENT = '#F6C344';
 export const ACTIVE_GREEN = '#34C759';
 export const INACTIVE_RED = '#FF3B30';
+/** A pressed tile dims, its name with it, without fading away. */
+export const TILE_PRESSED_OPACITY = 0.6;
+const FOCUSED_TILE_Z_INDEX = 20;
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 const META_ROW_HEIGHT = 18;
@@ -119,6 +122,7 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     },
 
     tile: { width: tileWidth, alignItems: 'center' },
+    tileFocused: { zIndex: FOCUSED_TILE_Z_INDEX },
     card: {
       width: cardSize,
       height: cardSize,
@@ -211,15 +215,9 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    addCardFocused: { transform: [{ scale: 1.05 }], borderColor: GOLD_ACCENT },
-    addGlow: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: '46%',
-      backgroundColor: 'rgba(246,195,68,0.08)',
-    },
+    addTileFocused: { zIndex: FOCUSED_TILE_Z_INDEX, transform: [{ scale: 1.05 }] },
+    addCardFocused: { borderColor: GOLD_ACCENT },
+    addGlow: { position: 'absolute', top: 0, left: 0, right: 0, height: '46%' },
 
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
     emptyIcon: { fontSize: layout.isLandscapeSmall ? 40 : 56, marginBottom: 12 },

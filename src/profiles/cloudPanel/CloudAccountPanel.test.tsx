@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BLOCKED_MESSAGE, BLOCKED_MESSAGE_DELAY_MS } from '@/cloud/account/useCloudAccountPanel';
 import { importCloudProfileRecoveryKey } from '@/cloud/crypto/CloudPayloadCrypto';
@@ -23,6 +24,7 @@ jest.mock('@/cloud/sync/cloudSyncCalls', () => ({ requestCloudSync: jest.fn() })
 const syncRun = jest.mocked(requestCloudSync);
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const shownKey = () => screen.getByTestId('recovery-key-shown').props.accessibilityLabel;
 
 function answerAccount(reply: Record<string, unknown>) {
   httpFake.on(/\/account\/me/, { body: reply });
@@ -60,7 +62,10 @@ describe('cloud account panel', () => {
     await renderAccountsList();
     await settle();
     expect(text('cloud-status-title')).toBe('COMPTE DÉCONNECTÉ');
-    expect(text('cloud-last-sync')).toBe('Erreur: Non connecté');
+    expect(text('cloud-last-sync')).toBe('Non connecté');
+    expect(StyleSheet.flatten(screen.getByTestId('cloud-last-sync').props.style).color).toBe(
+      '#FFFFFF',
+    );
     expect(text('cloud-devices')).toBe('—');
     expect(syncRun).not.toHaveBeenCalled();
   });
@@ -72,13 +77,19 @@ describe('cloud account panel', () => {
     await settle();
     expect(syncRun).toHaveBeenCalledWith('accounts_list_focus');
     expect(text('cloud-devices')).toBe('2');
-    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
 
     fireEvent.press(screen.getByTestId('recovery-share'));
     await settle();
     expect(shareFake.shared[0].message).toContain(
       `Compte: ${LINKED_EMAIL}\nCle: ${formatRecoveryKey(KEY_A)}`,
     );
+    expect(screen.queryByTestId('recovery-copied')).toBeNull();
+    // Without a share sheet the key is copied, and the dialog says so.
+    shareFake.copyInstead();
+    fireEvent.press(screen.getByTestId('recovery-share'));
+    await settle();
+    expect(screen.getByTestId('recovery-copied')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('recovery-saved'));
     await settle();
@@ -124,7 +135,7 @@ describe('cloud account panel', () => {
     alertFake.press('CONFIRMER');
     await settle();
     expect(syncRun).toHaveBeenCalledTimes(2);
-    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
   });
 
   it('second device: enter mode without the restore button or the blocked message', async () => {
@@ -144,18 +155,18 @@ describe('cloud account panel', () => {
     await renderAccountsList([accountFixture('a1')]);
     await settle();
     expect(screen.getByTestId('accounts-layout-portraitGrid')).toBeTruthy();
-    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
 
     setWindowSize(1280, 800);
     await settle();
     expect(screen.getByTestId('accounts-layout-sidebar')).toBeTruthy();
-    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
     expect(text('cloud-devices')).toBe('2');
 
     fireEvent.press(screen.getByTestId('manage-toggle'));
     await settle();
     expect(screen.queryByTestId('cloud-panel')).toBeNull();
-    expect(text('recovery-key-shown')).toBe(formatRecoveryKey(KEY_A));
+    expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
     fireEvent.press(screen.getByTestId('manage-toggle'));
     await settle();
     expect(text('cloud-status-line')).toBe(LINKED_EMAIL);

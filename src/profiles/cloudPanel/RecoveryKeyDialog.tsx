@@ -7,8 +7,11 @@ import { device } from '@/platform/device';
 
 import { CloudDialogButton } from './CloudDialogButton';
 import { CLOUD_GOLD, CloudModalCard, cloudDialogStyles } from './CloudModalCard';
+import { recoveryKeyRows } from './recoveryKeyRows';
 
 const RESTORE_RED = '#E50914';
+const KEY_COPIED_TEXT =
+  'Clé copiée : collez-la dans vos notes ou un gestionnaire de mots de passe.';
 const TV_PASTE_TIP =
   '💡 Astuce : Utilisez l\'application "Google TV" sur votre smartphone pour coller la clé facilement sans avoir à la taper.';
 
@@ -51,11 +54,24 @@ export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) 
               'Conserve cette clé. Elle permet de restaurer tes profils IPTV chiffrés sur un nouvel appareil.',
             )}
           </Text>
-          <View style={styles.keyBox}>
-            <Text style={styles.keyText} selectable testID="recovery-key-shown">
-              {panel.shownRecoveryKey}
-            </Text>
+          <View
+            style={styles.keyBox}
+            accessible
+            accessibilityLabel={panel.shownRecoveryKey}
+            testID="recovery-key-shown"
+          >
+            {recoveryKeyRows(panel.shownRecoveryKey).map((row, index) => (
+              // Rows stand in a fixed order and two of them may read alike.
+              <Text key={index} style={styles.keyText} selectable>
+                {row}
+              </Text>
+            ))}
           </View>
+          {panel.isKeyCopied && (
+            <Text style={styles.copied} testID="recovery-copied">
+              {KEY_COPIED_TEXT}
+            </Text>
+          )}
           <CloudDialogButton
             label={t('accounts.share_notes', 'PARTAGER / NOTES')}
             hasTVPreferredFocus
@@ -138,6 +154,13 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   tip: { color: CLOUD_GOLD, fontSize: 13, marginBottom: 12 },
+  copied: {
+    color: '#34C759',
+    fontSize: 13,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   input: {
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.2)',

@@ -1,3 +1,4 @@
+import { NOT_LINKED_ERROR } from '@/cloud/account/useCloudAccountPanel';
 import { formatShortDateTime } from '@/profiles/records/profileDates';
 
 type PanelFacts = {
@@ -16,6 +17,10 @@ export function cloudStatusCells({
 }: PanelFacts): { devices: string; lastSync: string; isError: boolean } {
   const devices = Array.isArray(myAccount?.devices) ? String(myAccount.devices.length) : '—';
   if (isCloudBusy) return { devices, lastSync: 'En cours...', isError: false };
+  // Not being signed in is no failure: the card says so plainly.
+  if (cloudSyncError === NOT_LINKED_ERROR) {
+    return { devices, lastSync: NOT_LINKED_ERROR, isError: false };
+  }
   if (cloudSyncError !== null) {
     return { devices, lastSync: `Erreur: ${cloudSyncError}`, isError: true };
   }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
 import { linkingFake } from '@/platform/linking/testing';
@@ -8,6 +8,7 @@ import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { renderWithTheme } from '@/ui/testing/themeStore';
 
 import { LegalConsentModal, type LegalConsentModalProps } from './LegalConsentModal';
+import { LEGAL_SCROLL_STEP_SHARE } from './LegalTextBox';
 
 const LEGAL_URL = 'https://kestrel.test/mentions';
 
@@ -139,7 +140,8 @@ describe('LegalConsentModal on TV', () => {
 
   it('keeps the focus on the consent row until the box is ticked', () => {
     show({ legalUrl: LEGAL_URL });
-    expect(links('legal-link')).toEqual({ up: undefined, down: 'legal-checkbox' });
+    expect(links('legal-text')).toEqual({ up: undefined, down: 'legal-link' });
+    expect(links('legal-link')).toEqual({ up: 'legal-text', down: 'legal-checkbox' });
     expect(links('legal-checkbox')).toEqual({ up: 'legal-link', down: 'legal-checkbox' });
     expect(links('legal-accept-btn')).toEqual({ up: 'legal-checkbox', down: undefined });
     expect(checkbox().props.hasTVPreferredFocus).toBe(true);
@@ -151,9 +153,45 @@ describe('LegalConsentModal on TV', () => {
     expect(acceptButton().props.focusable).toBe(true);
   });
 
-  it('has no focus target above the consent row without a link', () => {
+  it('leads up from the consent row to the text without a link', () => {
     show();
-    expect(links('legal-checkbox').up).toBeUndefined();
+    expect(links('legal-checkbox').up).toBe('legal-text');
+    expect(links('legal-text').down).toBe('legal-checkbox');
+  });
+
+  it('scrolls the text on up and down while it has the focus, then lets down lead on', () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    show();
+    const box = screen.getByTestId('legal-text');
+    const text = within(box).UNSAFE_getByType(ScrollView);
+    fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 400 } } });
+    fireEvent(text, 'contentSizeChange', 600, 1000);
+    const isDownKept = () =>
+      typeof screen.getByTestId('legal-text').props.nextFocusDown === 'number';
+    expect(isDownKept()).toBe(true);
+
+    // A key held down repeats faster than the remote's filter lets through: press one at a time.
+    const press = (key: string) => {
+      act(() => jest.advanceTimersByTime(200));
+      act(() => tvKeysFake.emit(key));
+    };
+    // Keys reach the text only while it has the focus.
+    press('down');
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(box, 'focus');
+    press('down');
+    press('down');
+    press('up');
+    expect(scrollTo.mock.calls.map(([target]) => (target as { y: number }).y)).toEqual([
+      400 * LEGAL_SCROLL_STEP_SHARE,
+      600,
+      600 - 400 * LEGAL_SCROLL_STEP_SHARE,
+    ]);
+    press('down');
+    // The end of the text shows: down now leaves the box for the consent row.
+    expect(isDownKept()).toBe(false);
+    expect(typeof screen.getByTestId('legal-text').props.nextFocusUp).toBe('number');
   });
 
   it('starts on the close button in read-only use', () => {

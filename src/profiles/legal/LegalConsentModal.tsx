@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -18,6 +18,7 @@ import {
   PRODUCT_WORD,
 } from './legalNotice';
 import { LegalNoticeCards } from './LegalNoticeCards';
+import { LegalTextBox } from './LegalTextBox';
 import { openableLegalUrl } from './legalUrl';
 
 export type LegalConsentModalProps = {
@@ -78,14 +79,14 @@ export function LegalConsentModal({
             <Text style={styles.subtitle}>{LEGAL_SUBTITLE}</Text>
           </View>
 
-          <ScrollView
+          <LegalTextBox
+            focusProps={focus.applyTo(LEGAL_FOCUS_IDS.text)}
             style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator
-            persistentScrollbar
+            contentStyle={styles.scrollContent}
+            focusedStyle={styles.textFocused}
           >
             <LegalNoticeCards />
-          </ScrollView>
+          </LegalTextBox>
 
           {link !== null && (
             <FocusableItem
@@ -215,4 +216,5 @@ const styles = StyleSheet.create({
   acceptTextDisabled: { color: 'rgba(255,255,255,0.3)' },
   focused: { borderColor: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.08)' },
   acceptFocused: { borderColor: '#FFFFFF' },
+  textFocused: { borderColor: 'rgba(255,255,255,0.6)' },
 });

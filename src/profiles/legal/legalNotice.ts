@@ -46,23 +46,37 @@ export const LEGAL_NOTICE_CARDS: readonly NoticeCard[] = [
       ),
       [
         { text: '• ' },
-        { text: 'Stockage 100% Local :', isBold: true },
+        { text: 'Sur votre appareil :', isBold: true },
         {
-          text: ' vos identifiants de connexion, profils, favoris, historique de visionnage et paramètres sont enregistrés uniquement sur votre appareil.',
+          text: ' vos identifiants de connexion, profils, favoris, historique de visionnage et paramètres sont enregistrés sur votre appareil. Si vous liez un compte cloud, une copie chiffrée de bout en bout est gardée sur nos serveurs pour synchroniser vos appareils : sans votre clé de récupération, personne ne peut la lire.',
         },
       ],
       [
         { text: '• ' },
-        { text: 'Aucune Collecte :', isBold: true },
+        { text: "Enregistrement de l'appareil :", isBold: true },
         {
-          text: ` aucun serveur externe de ${PRODUCT_WORD} ne collecte, n'analyse, ne vend ni ne transmet vos listes de lecture ou vos habitudes de visionnage.`,
+          text: ` au démarrage, l'application enregistre votre appareil auprès du service ${PRODUCT_WORD} (identifiant de l'appareil, modèle, système, version de l'application, langue, fuseau horaire, adresse e-mail du compte cloud lié et noms de domaine de vos fournisseurs), puis lui signale régulièrement qu'il est actif.`,
         },
       ],
       [
         { text: '• ' },
-        { text: 'Connexion Directe :', isBold: true },
+        { text: "Statistiques d'utilisation :", isBold: true },
         {
-          text: " l'application communique uniquement et directement avec l'adresse du serveur Xtream ou M3U que vous avez configurée.",
+          text: ` l'application envoie au service ${PRODUCT_WORD} et, hors TV, au service de statistiques de la plateforme des événements d'utilisation : le nom et la catégorie des chaînes, films, séries et radios que vous lisez, avec votre pays. Ces événements ne contiennent pas vos identifiants de fournisseur.`,
+        },
+      ],
+      [
+        { text: '• ' },
+        { text: 'Vos fournisseurs :', isBold: true },
+        {
+          text: " les catalogues et les flux viennent directement du serveur Xtream ou M3U que vous avez configuré ; l'application ne les transmet à personne d'autre.",
+        },
+      ],
+      [
+        { text: '• ' },
+        { text: 'Rapport de diagnostic :', isBold: true },
+        {
+          text: " envoyé seulement quand vous le demandez depuis les paramètres, avec le journal de l'application, dont les identifiants sont masqués.",
         },
       ],
     ],

@@ -1,14 +1,18 @@
-import { openableLegalUrl, readLegalUrl, setLegalUrlReader } from './legalUrl';
+import { REMOTE_FLAGS_KEY } from '@/backoffice/remoteConfig';
+import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 
-afterEach(() => setLegalUrlReader(async () => null));
+import { openableLegalUrl, readLegalUrl } from './legalUrl';
+
+beforeEach(() => keyValueStoreFake.reset());
 
 describe('legal page address', () => {
-  it('has none until a source is set, and none when the source fails', async () => {
-    setLegalUrlReader(async () => null);
+  it('comes from the stored remote flags; none without flags or when they cannot be read', async () => {
     await expect(readLegalUrl()).resolves.toBeNull();
-    setLegalUrlReader(async () => 'https://kestrel.test/legal');
+    keyValueStoreFake.seed({
+      [REMOTE_FLAGS_KEY]: JSON.stringify({ legal_url: ' https://kestrel.test/legal ' }),
+    });
     await expect(readLegalUrl()).resolves.toBe('https://kestrel.test/legal');
-    setLegalUrlReader(() => Promise.reject(new Error('unreadable flags')));
+    keyValueStoreFake.failReads();
     await expect(readLegalUrl()).resolves.toBeNull();
   });
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { REMOTE_FLAGS_KEY } from '@/backoffice/remoteConfig';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 
-import { setLegalUrlReader } from './legalUrl';
 import { useLegalConsentGate } from './useLegalConsentGate';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setLegalUrlReader(async () => null);
   jest.useRealTimers();
 });
 
@@ -66,16 +65,18 @@ describe('first-run legal consent', () => {
     expect(result.current.showConsent).toBe(true);
   });
 
-  it('reads the legal page address once, null when its source fails', async () => {
-    const reader = jest.fn(async () => 'https://kestrel.test/legal');
-    setLegalUrlReader(reader);
+  it('reads the legal page address of the stored flags once, null when they are unreadable', async () => {
+    keyValueStoreFake.seed({
+      [REMOTE_FLAGS_KEY]: JSON.stringify({ legal_url: 'https://kestrel.test/legal' }),
+    });
     const { result, rerender } = renderHook(() => useLegalConsentGate());
     await settle();
     rerender({});
     expect(result.current.legalUrl).toBe('https://kestrel.test/legal');
-    expect(reader).toHaveBeenCalledTimes(1);
+    const flagReads = keyValueStoreFake.calls.filter((call) => call.key === REMOTE_FLAGS_KEY);
+    expect(flagReads).toHaveLength(1);
 
-    setLegalUrlReader(() => Promise.reject(new Error('no flags')));
+    keyValueStoreFake.seed({ [REMOTE_FLAGS_KEY]: '{not json' });
     const failing = renderHook(() => useLegalConsentGate());
     await settle();
     expect(failing.result.current.legalUrl).toBeNull();

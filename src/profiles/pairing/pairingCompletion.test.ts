@@ -1,5 +1,5 @@
 import { DEFAULT_RADIO_M3U_URL } from '@/config/radio';
-import { setFormBackoffice } from '@/profiles/records/formBackoffice';
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { createFakeFormPort } from '@/profiles/testing/fakeFormPort';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { DeviceService } from '@/ui/DeviceService';
@@ -18,7 +18,7 @@ const XTREAM = {
   icon: 'cat',
 };
 
-const triggerCloudSync = jest.fn();
+jest.mock('@/cloud/sync/CloudSyncEngine', () => ({ triggerCloudSync: jest.fn() }));
 let login: jest.SpyInstance;
 
 function pairingForm() {
@@ -36,8 +36,7 @@ function loginAnswers(userInfo: Record<string, unknown> | undefined) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(NOW) });
-  triggerCloudSync.mockReset();
-  setFormBackoffice({ triggerCloudSync });
+  jest.mocked(triggerCloudSync).mockReset();
   jest.spyOn(DeviceService, 'getMacAddress').mockResolvedValue('android-id-1');
   login = jest.spyOn(XtreamApiService, 'authenticateWithResolvedServer');
   loginAnswers({ status: 'Expired', exp_date: '1893456000', max_connections: '3', is_trial: '1' });

@@ -1,4 +1,4 @@
-import { triggerCloudSync } from '@/profiles/records/formBackoffice';
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import type { ProfileFormPort } from '@/profiles/records/profileForm';
 import { buildPairedAccount, type PairedRecordInput } from '@/profiles/records/profileRecord';
 import { XtreamApiService } from '@/providers/XtreamApiService';

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { formBackoffice } from '@/profiles/records/formBackoffice';
+import {
+  checkTvPairingStatus,
+  createTvPairingSession,
+  getPairingUrl,
+} from '@/backoffice/BackofficeClient';
 
 import { completePairing, type PairingFormPort } from './pairingCompletion';
 import { createPairingFlow, type PairingDisplay, type PairingFlow } from './pairingFlow';
@@ -27,11 +31,10 @@ export function usePairing({ isActive, port, language }: PairingOptions): Pairin
 
   useEffect(() => {
     if (!isActive) return;
-    const backoffice = formBackoffice();
     const running = createPairingFlow({
-      createSession: backoffice.createTvPairingSession,
-      checkStatus: backoffice.checkTvPairingStatus,
-      pairingUrlOf: backoffice.getPairingUrl,
+      createSession: createTvPairingSession,
+      checkStatus: checkTvPairingStatus,
+      pairingUrlOf: getPairingUrl,
       isOpen: () => latestPort.current.isOpen(),
       onSession: setDisplay,
       onCompleted: (payload) => void completePairing(payload, latestPort.current),

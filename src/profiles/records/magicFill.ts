@@ -1,19 +1,15 @@
 import { url } from '@/platform/url';
+import { withHttpScheme } from '@/platform/url/webAddress';
 import { extractServerFromSubscriptionUrl } from '@/providers/xtreamServerUrl';
 
 export type LinkCredentials = { server: string; username: string; password: string };
 
-const HAS_HTTP_SCHEME = /^https?:\/\//i;
 // A stream address: /live/, /movie/ or /series/, then the user name and password segments.
 const STREAM_PATH = /\/(?:live|movie|series)\/([^/?#]+)\/([^/?#]+)/i;
 // An optional http(s) scheme and the authority, for a link the server reading gave nothing for.
 const ROUGH_AUTHORITY = /^(https?:\/\/)?([^/?#]+)/i;
 const FALLBACK_USERNAME = /[?&](?:username|user)=([^&]*)/;
 const FALLBACK_PASSWORD = /[?&](?:password|pass)=([^&]*)/;
-
-function withHttpScheme(text: string): string {
-  return HAS_HTTP_SCHEME.test(text) ? text : `http://${text}`;
-}
 
 /** A value that is not valid percent-encoding counts as no value. */
 function percentDecoded(text: string): string {

@@ -1,3 +1,4 @@
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { DEFAULT_RADIO_M3U_URL } from '@/config/radio';
 import { httpFake } from '@/platform/http/testing';
 import { createFakeFormPort } from '@/profiles/testing/fakeFormPort';
@@ -7,7 +8,6 @@ import { DeviceService } from '@/ui/DeviceService';
 
 import type { FakeServer } from '../../../test/fakes/harness';
 import { startXtreamServer } from '../../../test/fakes/xtream';
-import { setFormBackoffice } from './formBackoffice';
 import { handleAddM3U, handleAddXtream } from './profileCreation';
 import type { ProfileFormValues } from './profileForm';
 
@@ -16,7 +16,7 @@ const PASSWORD = 'kestrel-test';
 const EXPIRY_SECONDS = 1_893_456_000;
 
 let fake: FakeServer;
-const triggerCloudSync = jest.fn();
+jest.mock('@/cloud/sync/CloudSyncEngine', () => ({ triggerCloudSync: jest.fn() }));
 
 beforeAll(async () => {
   fake = await startXtreamServer({
@@ -40,8 +40,7 @@ beforeEach(() => {
   httpFake.useRealNetwork();
   fake.clearRequests();
   fake.clearFaults();
-  triggerCloudSync.mockReset();
-  setFormBackoffice({ triggerCloudSync });
+  jest.mocked(triggerCloudSync).mockReset();
 });
 
 afterEach(() => {

@@ -1,12 +1,13 @@
+import { triggerCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount, updateAccount } from '@/state/accountsSlice';
 import { DeviceService } from '@/ui/DeviceService';
 
-import { triggerCloudSync } from './formBackoffice';
 import { hasCredentialMarkers, type LinkCredentials, readPlaylistCredentials } from './magicFill';
 import type { ProfileFormPort } from './profileForm';
 import { buildM3uAccount, buildXtreamAccount, withFormEdit } from './profileRecord';
-import { isServerAddress, isWebAddress } from './webAddress';
+import { isWebAddress } from '@/platform/url/webAddress';
+import { isServerAddress } from './webAddress';
 
 const NO_ERROR_CODE = 'N/A';
 

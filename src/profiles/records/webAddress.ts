@@ -1,16 +1,6 @@
-import { url } from '@/platform/url';
+import { isWebAddress } from '@/platform/url/webAddress';
 
 const ANY_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
-
-/** An http or https address with a host; nothing else is ever stored as a provider address. */
-export function isWebAddress(text: string): boolean {
-  const parsed = url.parse(text);
-  return (
-    parsed !== null &&
-    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
-    parsed.hostname !== ''
-  );
-}
 
 /**
  * A typed server is taken without a scheme ("http://" is put in front), but one typed with a

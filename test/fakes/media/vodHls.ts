@@ -46,7 +46,9 @@ export function vodMasterPlaylist(id: number): string {
   ].join('\n');
 }
 
-function vodPlaylist(entries: readonly { seconds: number; uri: string }[]): string {
+type PlaylistEntry = { seconds: number; uri: string; startsLoop?: boolean };
+
+function vodPlaylist(entries: readonly PlaylistEntry[]): string {
   const target = Math.ceil(Math.max(...entries.map((entry) => entry.seconds)));
   return [
     '#EXTM3U',
@@ -54,20 +56,33 @@ function vodPlaylist(entries: readonly { seconds: number; uri: string }[]): stri
     `#EXT-X-TARGETDURATION:${target}`,
     '#EXT-X-MEDIA-SEQUENCE:0',
     '#EXT-X-PLAYLIST-TYPE:VOD',
-    ...entries.flatMap((entry) => [`#EXTINF:${entry.seconds.toFixed(6)},`, entry.uri]),
+    ...entries.flatMap((entry) => [
+      ...(entry.startsLoop ? ['#EXT-X-DISCONTINUITY'] : []),
+      `#EXTINF:${entry.seconds.toFixed(6)},`,
+      entry.uri,
+    ]),
     '#EXT-X-ENDLIST',
     '',
   ].join('\n');
 }
 
-/** A media playlist of the film, its segments named "<name>/<n>.ts" beside it. */
-export function vodMediaPlaylist(name: VodMediaPlaylist, vod: VodRenditions): string {
-  const segments = name === 'main' ? vod.main : vod.audioEn;
+const segmentsOf = (name: VodMediaPlaylist, vod: VodRenditions) =>
+  name === 'main' ? vod.main : vod.audioEn;
+
+/**
+ * A media playlist of the film, its segments named "<name>/<n>.ts" beside it. With `loops` above
+ * 1 the recording plays that many times, each time after a discontinuity (a longer film).
+ */
+export function vodMediaPlaylist(name: VodMediaPlaylist, vod: VodRenditions, loops = 1): string {
+  const segments = segmentsOf(name, vod);
   return vodPlaylist(
-    segments.map((segment, index) => ({
-      seconds: segment.durationSeconds,
-      uri: `${name}/${index}.ts`,
-    })),
+    Array.from({ length: loops }, (_unused, loop) =>
+      segments.map((segment, index) => ({
+        seconds: segment.durationSeconds,
+        uri: `${name}/${loop * segments.length + index}.ts`,
+        startsLoop: loop > 0 && index === 0,
+      })),
+    ).flat(),
   );
 }
 
@@ -75,8 +90,11 @@ export function vodSegment(
   name: VodMediaPlaylist,
   index: number,
   vod: VodRenditions,
+  loops = 1,
 ): Buffer | undefined {
-  return (name === 'main' ? vod.main : vod.audioEn)[index]?.bytes;
+  const segments = segmentsOf(name, vod);
+  if (!(index < segments.length * loops)) return undefined;
+  return segments[index % segments.length]?.bytes;
 }
 
 /** The subtitles in one segment as long as the film. */

@@ -1,6 +1,7 @@
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 
 import {
   advance,
@@ -90,6 +91,7 @@ describe('controls and leaving', () => {
       shown.engine.closePlayer();
     });
     expect(shown.engine.isClosing).toBe(true);
+    expect(screenOrientationFake.calls).toEqual(['unlock']);
     expect(videoViewFake.callsOf(videoViewFake.player).at(-2)).toMatchObject({ op: 'pause' });
     advance(49);
     expect(shown.onBack).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { device } from '@/platform/device';
+import { screenOrientation } from '@/platform/screenOrientation';
 import type { VideoTrack, VideoTrackKind } from '@/platform/videoView/types';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -146,6 +147,7 @@ export function usePlayerOperations(core: EngineCore): PlayerOperations {
       closePlayer() {
         if (store.get().isClosing) return;
         store.set({ isClosing: true });
+        screenOrientation.unlock().catch(() => undefined);
         const platform = player();
         if (platform) callSafely(() => platform.pause());
         timers.after('leave', LEAVE_DELAY_MS, () => inputs.get().props.onBack());

@@ -9,6 +9,7 @@ export const CASTING_NOTICE = 'Diffusion en cours sur votre TV...';
 type PlayerMediaProps = {
   isSourceSwitching: boolean;
   isCasting: boolean;
+  castButton: ReactNode;
   isClosing: boolean;
   isTV: boolean;
   useVlc: boolean;
@@ -24,6 +25,7 @@ type PlayerMediaProps = {
 export function PlayerMedia({
   isSourceSwitching,
   isCasting,
+  castButton,
   isClosing,
   isTV,
   useVlc,
@@ -41,6 +43,7 @@ export function PlayerMedia({
   if (isCasting) {
     return (
       <View style={styles.casting} testID="player-casting">
+        {castButton}
         <Text style={styles.castingText}>{CASTING_NOTICE}</Text>
       </View>
     );

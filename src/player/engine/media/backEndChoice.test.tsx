@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
+import { castFake } from '@/platform/cast/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
@@ -67,7 +68,7 @@ describe('back-end choice', () => {
   it('plays a film on the VLC-based view with the eight engine options, after a short spinner', () => {
     const shown = renderEngine(filmProps({ initialVolume: 0.75 }));
     expect(vlcViewFake.isShown).toBe(false);
-    expect(shown.engine.isSourceSwitching).toBe(true);
+    expect(shown.engine).toMatchObject({ isSourceSwitching: true, paused: true });
     advance(150);
     expect(videoViewFake.players).toHaveLength(0);
     expect(vlcViewFake.props).toMatchObject({
@@ -78,12 +79,10 @@ describe('back-end choice', () => {
         initOptions: VLC_OPTIONS,
       },
       autoplay: true,
-      paused: true,
+      paused: false,
       repeat: false,
       volume: 75,
     });
-    step(() => vlcViewFake.play());
-    expect(vlcViewFake.props.paused).toBe(false);
     expect(decisionLines()).toEqual([
       expect.stringMatching(/Engine Decision: useVlc=true isLive=false UHD=false$/),
     ]);
@@ -110,10 +109,10 @@ describe('back-end choice', () => {
 
   it('plays nothing while casting and nothing once leaving', () => {
     const shown = renderEngine(liveProps());
-    step(() => shown.engine.core.store.set({ isCasting: true }));
+    step(() => castFake.connect());
     expect(videoViewFake.player.isReleased).toBe(true);
     expect(screen.getByText('Diffusion en cours sur votre TV...')).toBeTruthy();
-    step(() => shown.engine.core.store.set({ isCasting: false }));
+    step(() => castFake.disconnect());
     expect(videoViewFake.players).toHaveLength(2);
     step(() => shown.engine.closePlayer());
     expect(videoViewFake.players[1].isReleased).toBe(true);

@@ -18,10 +18,6 @@ const READY_LOADING_END_MS = 800;
 const ZERO_TIME_CHECK_MS = 3000;
 /** A live player still at its start this long after it was ready shows nothing. */
 const ZERO_TIME_LIMIT_S = 0.5;
-// A stalled browser player reports no error: it only stops decoding. Healthy streams pause
-// decoding briefly too, so only a long silence counts.
-const FRAME_WATCH_INTERVAL_MS = 1200;
-const FRAMELESS_STALL_MS = 12_000;
 
 type PlatformRecoveryInput = {
   player: VideoPlayer | null;
@@ -32,14 +28,10 @@ type PlatformRecoveryInput = {
   activeUrl: string;
 };
 
-function decodedCount(player: VideoPlayer): number | null {
-  const frames = player.decodedVideoFrames;
-  const bytes = player.decodedAudioBytes;
-  if (frames === null && bytes === null) return null;
-  return (frames ?? 0) + (bytes ?? 0);
-}
-
-/** The recovery steps of the platform video view: its status, its time and its decoding. */
+/**
+ * The recovery steps of the platform video view: its status and its time. A stream that stops
+ * decoding is reported by the view as an error (a stalled browser element says nothing itself).
+ */
 export function usePlatformRecovery(
   core: EngineCore,
   { player, isLive, useVlc, isCasting, retryCount, activeUrl }: PlatformRecoveryInput,
@@ -96,27 +88,6 @@ export function usePlatformRecovery(
     const subscription = player.addListener('playToEnd', () => reportPlaybackFailure(core, true));
     return () => subscription.remove();
   }, [core, player, isWatched, isLive]);
-
-  useEffect(() => {
-    if (!isWatched || player === null) return;
-    let lastCount = decodedCount(player);
-    let lastProgressAt = Date.now();
-    core.timers.every('frameWatch', FRAME_WATCH_INTERVAL_MS, () => {
-      const count = decodedCount(player);
-      if (count === null) return;
-      const now = Date.now();
-      const wantsToPlay = player.playing || player.status === 'loading';
-      if (!wantsToPlay || count !== lastCount) {
-        lastCount = count;
-        lastProgressAt = now;
-        return;
-      }
-      if (now - lastProgressAt < FRAMELESS_STALL_MS) return;
-      lastProgressAt = now;
-      reportPlaybackFailure(core, true);
-    });
-    return () => core.timers.clear('frameWatch');
-  }, [core, player, isWatched]);
 
   useEffect(() => {
     if (!isWatched || player === null || isLive) return;

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DebugLogService } from '@/app/DebugLogService';
+import { castFake } from '@/platform/cast/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
@@ -83,7 +85,9 @@ export function renderEngine(
 }
 
 export function resetEngineFakes(): void {
-  [videoViewFake, vlcViewFake, deviceFake, systemBarsFake].forEach((fake) => fake.reset());
+  [videoViewFake, vlcViewFake, deviceFake, systemBarsFake, castFake, screenOrientationFake].forEach(
+    (fake) => fake.reset(),
+  );
   DebugLogService.clear();
 }
 

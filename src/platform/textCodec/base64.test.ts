@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodeForgivingBase64 } from './forgivingBase64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 /** atob follows the same forgiving rules; its failures are exceptions. */
 function atobBytes(text: string): number[] | null {
@@ -12,11 +12,11 @@ function atobBytes(text: string): number[] | null {
 }
 
 const decoded = (text: string) => {
-  const bytes = decodeForgivingBase64(text);
+  const bytes = base64ToBytes(text);
   return bytes === null ? null : [...bytes];
 };
 
-describe('decodeForgivingBase64', () => {
+describe('base64ToBytes', () => {
   it.each([
     ['YQ==', [0x61]],
     ['YQ=', null],
@@ -49,5 +49,23 @@ describe('decodeForgivingBase64', () => {
       ),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('bytesToBase64', () => {
+  it('agrees with btoa on any bytes and decodes back to them', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 40 }), (bytes) => {
+        const text = bytesToBase64(bytes);
+        expect(text).toBe(btoa(String.fromCharCode(...bytes)));
+        expect(base64ToBytes(text)).toEqual(bytes);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('writes a payload larger than one slice of code units', () => {
+    const bytes = Uint8Array.from({ length: 100_000 }, (_, index) => (index * 7) % 256);
+    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
   });
 });

@@ -1,31 +1,17 @@
-// Spread arguments are bounded by the engine's stack; texts are built in slices of this size.
-const CHUNK = 8192;
+import { textOfCodeUnits } from './codeUnits';
 
-function fromCodes(codes: ArrayLike<number>, toText: (...codes: number[]) => string): string {
-  let text = '';
-  for (let start = 0; start < codes.length; start += CHUNK) {
-    text += toText(...Array.prototype.slice.call(codes, start, start + CHUNK));
-  }
-  return text;
-}
-
-/** Each byte as the character of the same code. */
-export function latin1Text(bytes: Uint8Array): string {
-  return fromCodes(bytes, String.fromCharCode);
-}
-
-/**
- * Strict UTF-8: an overlong form, an encoded surrogate, a value above U+10FFFF, a stray or
- * missing continuation byte all make the bytes invalid. Gives null for invalid bytes.
- */
-export function strictUtf8Text(bytes: Uint8Array): string | null {
-  const codePoints: number[] = [];
+/** Strict UTF-8 decoding into UTF-16 code units, without a list of code points in between. */
+export function utf8ToText(bytes: Uint8Array): string | null {
+  // No text has more code units than its UTF-8 form has bytes.
+  const units = new Uint16Array(bytes.length);
+  let length = 0;
   let index = 0;
   while (index < bytes.length) {
     const lead = bytes[index];
     index += 1;
     if (lead < 0x80) {
-      codePoints.push(lead);
+      units[length] = lead;
+      length += 1;
       continue;
     }
     let needed: number;
@@ -58,7 +44,19 @@ export function strictUtf8Text(bytes: Uint8Array): string | null {
       codePoint = (codePoint << 6) | (next & 0x3f);
       index += 1;
     }
-    codePoints.push(codePoint);
+    if (codePoint > 0xffff) {
+      codePoint -= 0x10000;
+      units[length] = 0xd800 | (codePoint >> 10);
+      units[length + 1] = 0xdc00 | (codePoint & 0x3ff);
+      length += 2;
+    } else {
+      units[length] = codePoint;
+      length += 1;
+    }
   }
-  return fromCodes(codePoints, String.fromCodePoint);
+  return textOfCodeUnits(units, length);
+}
+
+export function latin1ToText(bytes: Uint8Array): string {
+  return textOfCodeUnits(bytes);
 }

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { latin1Text, strictUtf8Text } from './textFromBytes';
+import { latin1ToText, utf8ToText } from './utf8';
 
 /** The platform's strict decoder, keeping a leading byte-order mark as a character. */
 function platformUtf8(bytes: Uint8Array): string | null {
@@ -11,7 +11,7 @@ function platformUtf8(bytes: Uint8Array): string | null {
   }
 }
 
-describe('strictUtf8Text', () => {
+describe('utf8ToText', () => {
   it.each([
     ['one to four bytes', [0x41, 0xc3, 0xa9, 0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x8e, 0xb5], 'Aé€🎵'],
     ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x41], '\ufeffA'],
@@ -22,7 +22,7 @@ describe('strictUtf8Text', () => {
     ['a stray continuation byte', [0x41, 0x80], null],
     ['a sequence cut short', [0xe2, 0x82], null],
   ])('reads %s', (_case, bytes, text) => {
-    expect(strictUtf8Text(Uint8Array.from(bytes))).toBe(text);
+    expect(utf8ToText(Uint8Array.from(bytes))).toBe(text);
   });
 
   it('agrees with the platform decoder on any bytes', () => {
@@ -32,22 +32,22 @@ describe('strictUtf8Text', () => {
     );
     fc.assert(
       fc.property(bytes, (input) => {
-        expect(strictUtf8Text(input)).toBe(platformUtf8(input));
+        expect(utf8ToText(input)).toBe(platformUtf8(input));
       }),
       { numRuns: 2000 },
     );
   });
 
-  it('decodes texts longer than one slice of code points', () => {
-    const text = 'é'.repeat(20_000);
-    expect(strictUtf8Text(new TextEncoder().encode(text))).toBe(text);
+  it('decodes texts longer than one slice of code units, pairs across slices included', () => {
+    const text = 'é🎵a'.repeat(20_000);
+    expect(utf8ToText(new TextEncoder().encode(text))).toBe(text);
   });
 });
 
-describe('latin1Text', () => {
+describe('latin1ToText', () => {
   it('takes each byte as the character of that code', () => {
     const bytes = Uint8Array.from({ length: 20_000 }, (_, index) => index % 256);
-    const text = latin1Text(bytes);
+    const text = latin1ToText(bytes);
     expect(text).toHaveLength(20_000);
     expect([...text].every((character, index) => character.charCodeAt(0) === index % 256)).toBe(
       true,

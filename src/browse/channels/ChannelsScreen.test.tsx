@@ -1,0 +1,298 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PlayerService } from '@/player/zapping';
+import { deviceFake } from '@/platform/device/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
+import { M3uService } from '@/providers/M3uService';
+import { XtreamApiService } from '@/providers/XtreamApiService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { addAccount } from '@/state/accountsSlice';
+import { toggleFavorite } from '@/state/favoritesSlice';
+import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
+import { saveProgress } from '@/state/watchProgressSlice';
+
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
+
+const salon = accountFixture('acc1', {
+  server: 'http://panel.test',
+  username: 'jo',
+  password: 'pw',
+});
+const sportParams: RootStackParamList['Channels'] = {
+  accountId: 'acc1',
+  type: 'live',
+  categoryId: '2',
+  categoryName: 'FR | Sport',
+};
+
+const live = (id: number, name = `Chaîne ${id}`) => ({ stream_id: id, name, category_id: '2' });
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function openChannels(
+  params: Partial<RootStackParamList['Channels']> = {},
+  setUp: UnknownAction[] = [addAccount(salon)],
+) {
+  return renderBrowseScreen({ name: 'Channels', params: { ...sportParams, ...params } }, setUp);
+}
+
+function rowNames(prefix = 'channel') {
+  return screen
+    .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
+}
+
+function reachEnd() {
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  tvKeysFake.reset();
+  setWindowSize(390, 844);
+  jest.spyOn(XtreamApiService, 'getShortEPG').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  deviceFake.reset();
+  resetWindowSize();
+  PlayerService.getInstance().setChannels([]);
+  jest.useRealTimers();
+});
+
+describe('content list loads', () => {
+  it('drops an answer that arrives after a newer load', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    jest
+      .spyOn(XtreamApiService, 'getLiveStreams')
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+    await openChannels();
+    expect(screen.getByTestId('channels-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('channels-refresh'));
+    await settle();
+    second.resolve([live(2)]);
+    await settle();
+    first.resolve([live(1)]);
+    await settle();
+    expect(rowNames()).toEqual(['Chaîne 2']);
+    expect(screen.queryByTestId('channels-loading')).toBeNull();
+  });
+
+  it('marks a live category the provider answers as empty on a phone, not on a TV', async () => {
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([]);
+    const phone = await openChannels();
+    expect(phone.store.getState().emptyCategories.items).toEqual([
+      expect.objectContaining({ categoryId: '2', type: 'live', accountId: 'acc1' }),
+    ]);
+    phone.unmount();
+
+    deviceFake.actAsTV();
+    const tv = await openChannels();
+    expect(tv.store.getState().emptyCategories.items).toEqual([]);
+  });
+
+  it('shows nothing and no spinner for a profile that is gone', async () => {
+    const ask = jest.spyOn(XtreamApiService, 'getLiveStreams');
+    await openChannels({}, []);
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('channels-loading')).toBeNull();
+  });
+
+  it('lists nothing when the playlist cannot be downloaded', async () => {
+    jest.spyOn(M3uService, 'getChannelsByCategory').mockRejectedValue(new Error('HTTP 404'));
+    const playlist = accountFixture('acc1', { type: 'm3u', m3uUrl: 'http://l/a.m3u' });
+    await openChannels({ categoryId: 'Sport' }, [addAccount(playlist)]);
+    expect(rowNames()).toEqual([]);
+    expect(screen.queryByTestId('channels-loading')).toBeNull();
+  });
+});
+
+describe('content list search, sort and paging', () => {
+  const many = Array.from({ length: 120 }, (_unused, index) => live(index + 1));
+
+  it('grows page by page at the end and opens the 110th channel with the whole list', async () => {
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(many);
+    await openChannels();
+    const list = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+    expect(list()).toHaveLength(50);
+    reachEnd();
+    expect(list()).toHaveLength(100);
+    reachEnd();
+    reachEnd();
+    expect(list()).toHaveLength(120);
+
+    // The 110th row lies outside the rendered window: press it through the row the list makes.
+    const row = screen
+      .UNSAFE_getByType(FlatList)
+      .props.renderItem({ item: list()[109], index: 109 });
+    act(() => row.props.onOpen(list()[109]));
+    await settle();
+    expect(PlayerService.getInstance().getChannels()).toHaveLength(120);
+    expect(probeParams(screen.getByTestId('probe-Player').props.children)).toEqual({
+      streamUrl: 'http://panel.test/live/jo/pw/110.m3u8',
+      title: 'Chaîne 110',
+      accountId: 'acc1',
+      streamId: '110',
+      currentIndex: 109,
+      isLive: true,
+    });
+  });
+
+  it('goes back to the first page when the sort or the search changes, and keeps the search when hidden', async () => {
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(many);
+    await openChannels();
+    const list = () => screen.UNSAFE_getByType(FlatList).props.data as { name: string }[];
+    reachEnd();
+    expect(list()).toHaveLength(100);
+    fireEvent.press(screen.getByTestId('channels-sort-default'));
+    expect(list()).toHaveLength(50);
+    expect(list()[0].name).toBe('Chaîne 1');
+    fireEvent.press(screen.getByTestId('channels-sort-az'));
+    expect(list()[0].name).toBe('Chaîne 99');
+
+    reachEnd();
+    fireEvent.press(screen.getByTestId('channels-search'));
+    fireEvent.changeText(screen.getByTestId('channels-search-input'), 'Chaîne 11');
+    expect(list().map((entry) => entry.name)).toEqual([
+      'Chaîne 119',
+      'Chaîne 118',
+      'Chaîne 117',
+      'Chaîne 116',
+      'Chaîne 115',
+      'Chaîne 114',
+      'Chaîne 113',
+      'Chaîne 112',
+      'Chaîne 111',
+      'Chaîne 110',
+      'Chaîne 11',
+    ]);
+    fireEvent.press(screen.getByTestId('channels-search'));
+    expect(screen.queryByTestId('channels-search-input')).toBeNull();
+    expect(list()).toHaveLength(11);
+  });
+});
+
+describe('content list favourites', () => {
+  it('toggles a live favourite with the heart and with a 450 ms long press', async () => {
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7, 'Canal 7')]);
+    const { store } = await openChannels();
+    fireEvent.press(screen.getByTestId('channel-0-favorite'));
+    expect(store.getState().favorites.items).toEqual([
+      expect.objectContaining({
+        id: '7',
+        accountId: 'acc1',
+        name: 'Canal 7',
+        streamUrl: 'http://panel.test/live/jo/pw/7.m3u8',
+        type: 'live',
+        categoryId: '2',
+        categoryName: 'FR | Sport',
+      }),
+    ]);
+    fireEvent(screen.getByTestId('channel-0'), 'longPress');
+    expect(store.getState().favorites.items).toEqual([]);
+    expect(screen.getByTestId('channel-0').props.delayLongPress ?? 450).toBe(450);
+  });
+
+  it('keeps a favourite removed from the favourites list until the next load', async () => {
+    const ask = jest.spyOn(XtreamApiService, 'getLiveStreams');
+    await openChannels({ categoryId: undefined, categoryName: 'Mes Favoris', isFavorites: true }, [
+      addAccount(salon),
+      toggleFavorite(favoriteFixture('7', { name: 'Canal 7' })),
+      toggleFavorite(favoriteFixture('8', { name: 'Radio 8', type: 'radio' })),
+    ]);
+    expect(rowNames()).toEqual(['Canal 7']);
+    fireEvent.press(screen.getByTestId('channel-0-favorite'));
+    expect(rowNames()).toEqual(['Canal 7']);
+    fireEvent.press(screen.getByTestId('channels-refresh'));
+    await settle();
+    expect(rowNames()).toEqual([]);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('marks favourite films "FAV" with their rating and progress, and a long press changes nothing', async () => {
+    jest.spyOn(XtreamApiService, 'getVodStreams').mockResolvedValue([
+      { stream_id: 1001, name: 'Le Convoi', rating: '7.14' },
+      { stream_id: 1002, name: 'Minuit', rating: 0 },
+    ]);
+    const { store } = await openChannels(
+      { type: 'vod', categoryId: '10', categoryName: 'Action' },
+      [
+        addAccount(salon),
+        toggleFavorite(favoriteFixture('1001', { type: 'vod' })),
+        saveProgress({
+          streamId: '1002',
+          accountId: 'acc1',
+          title: 'Minuit',
+          type: 'vod',
+          position: 30,
+          duration: 100,
+          percentage: 30,
+          lastWatched: 1,
+        }),
+      ],
+    );
+    const [convoy, midnight] = [0, 1].map((index) => screen.getByTestId(`poster-${index}`));
+    expect(within(convoy).getByText('FAV')).toBeTruthy();
+    expect(within(convoy).getByText('7.1')).toBeTruthy();
+    expect(within(midnight).queryByText('FAV')).toBeNull();
+    expect(within(midnight).getByTestId('progress-strip')).toBeTruthy();
+    const favoritesBefore = store.getState().favorites.items;
+    fireEvent(convoy, 'longPress');
+    expect(store.getState().favorites.items).toBe(favoritesBefore);
+
+    fireEvent.press(midnight);
+    await settle();
+    expect(probeParams(screen.getByTestId('probe-StreamDetails').props.children)).toEqual({
+      streamId: '1002',
+      type: 'vod',
+      accountId: 'acc1',
+      streamName: 'Minuit',
+    });
+  });
+});
+
+describe('content list rows', () => {
+  it('shows what a channel of an Xtream profile plays now', async () => {
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7)]);
+    (XtreamApiService.getShortEPG as jest.Mock).mockResolvedValue({
+      epg_listings: [
+        { title: 'TGUgSm91cm5hbA==', start: '2026-01-15 20:00:00', end: '2026-01-15 20:30:00' },
+      ],
+    });
+    await openChannels();
+    expect(screen.getByText('Le Journal')).toBeTruthy();
+    expect(screen.getByText('20:00 - 20:30')).toBeTruthy();
+  });
+
+  it('says "Aucune information" under every row of a playlist profile, asking no guide', async () => {
+    const playlist = accountFixture('acc1', { type: 'm3u', m3uUrl: 'http://l/a.m3u' });
+    jest.spyOn(M3uService, 'getChannelsByCategory').mockResolvedValue([
+      { name: 'Un', stream_id: 'm3u-1', stream_icon: undefined, url: 'http://s/1' },
+      { name: 'Deux', stream_id: 'm3u-2', stream_icon: undefined, url: 'http://s/2' },
+    ]);
+    await openChannels({ categoryId: 'Sport' }, [addAccount(playlist)]);
+    expect(screen.getAllByText('Aucune information')).toHaveLength(2);
+    expect(XtreamApiService.getShortEPG).not.toHaveBeenCalled();
+  });
+
+  it('on TV shows the category and a "Favori" button that keeps the focus at the right', async () => {
+    deviceFake.actAsTV();
+    setWindowSize(1280, 720);
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7), live(8)]);
+    const { store } = await openChannels();
+    expect(screen.getAllByText('Direct TV').length).toBeGreaterThanOrEqual(2);
+    const button = screen.getByTestId('channel-1-favorite');
+    expect(within(button).getByText('Favori')).toBeTruthy();
+    expect(button.props.nextFocusRight).toEqual(expect.any(Number));
+    expect(button.props.nextFocusDown).toEqual(expect.any(Number));
+    expect(screen.getByTestId('channel-0').props.nextFocusDown).toBeUndefined();
+    fireEvent.press(button);
+    expect(store.getState().favorites.items).toEqual([expect.objectContaining({ id: '8' })]);
+    expect(XtreamApiService.getShortEPG).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,223 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { entryId, PlayerService } from '@/player/zapping';
+import { accountCredentials } from '@/providers/accountCredentials';
+import { selectAccountById } from '@/state/accountsSlice';
+import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectWatchProgressItems } from '@/state/watchProgressSlice';
+import { ArrowUpDown, Search, X } from '@/ui/icons';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { BrowseFrame } from '../common/BrowseFrame';
+import { BrowseHeader } from '../common/BrowseHeader';
+import { useDeviceClass } from '../common/deviceClass';
+import { gridCellFocus } from '../common/gridFocus';
+import { HeaderButton } from '../common/HeaderButton';
+import { RefreshButton } from '../common/RefreshButton';
+import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
+import type { ChannelEntry } from './channelEntries';
+import {
+  createChannelIndex,
+  nextSortMode,
+  shownEntries,
+  visibleEntries,
+  type SortMode,
+} from './channelListView';
+import { channelListTuning, posterColumnsOf } from './channelsLayout';
+import { LiveRow } from './LiveRow';
+import { favoriteToggleOf, openEntryTarget } from './openEntry';
+import { PosterCell } from './PosterCell';
+import { SearchBox } from './SearchBox';
+import { useChannelList } from './useChannelList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Channels'>;
+
+const END_REACHED_THRESHOLD = 0.5;
+
+const keyOf = (accountId: string, id: string) => `${accountId}::${id}`;
+
+/** One category of a profile's catalogue, or its live favourites: search, sort, open, favourite. */
+export function ChannelsScreen({ navigation, route }: Props) {
+  const { params } = route;
+  const { accountId, type } = params;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const deviceClass = useDeviceClass();
+  const { activeItemRef, leftTarget } = useMenuFocusTarget();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [isSearchShown, setIsSearchShown] = useState(false);
+  const [sort, setSort] = useState<SortMode>('default');
+  const [pages, setPages] = useState(1);
+
+  const { entries, isLoading, reload } = useChannelList(params);
+  const account = useAppSelector((state) => selectAccountById(state, accountId));
+  const favorites = useAppSelector(selectFavoriteItems);
+  const progressItems = useAppSelector(selectWatchProgressItems);
+
+  // Another list, another search or order starts again from the first page.
+  const viewKey = [type, params.categoryId, params.isFavorites, search, sort].join('|');
+  const [pagedViewKey, setPagedViewKey] = useState(viewKey);
+  if (pagedViewKey !== viewKey) {
+    setPagedViewKey(viewKey);
+    setPages(1);
+  }
+
+  const index = useMemo(() => createChannelIndex(entries), [entries]);
+  const visible = useMemo(() => visibleEntries(index, search, sort), [index, search, sort]);
+  const shown = useMemo(() => shownEntries(visible, pages), [visible, pages]);
+
+  const favoriteKeys = useMemo(
+    () => new Set(favorites.map((item) => keyOf(String(item.accountId), String(item.id)))),
+    [favorites],
+  );
+  const progressByKey = useMemo(
+    () => new Map(progressItems.map((item) => [keyOf(item.accountId, item.streamId), item])),
+    [progressItems],
+  );
+  const credentials = useMemo(
+    () => (account?.type === 'xtream' ? accountCredentials(account) : null),
+    [account],
+  );
+
+  const open = useCallback(
+    (entry: ChannelEntry) => {
+      if (account === undefined) return;
+      const target = openEntryTarget(entry, visible, account, params);
+      if (target.name === 'StreamDetails') {
+        navigation.navigate('StreamDetails', target.params);
+        return;
+      }
+      PlayerService.getInstance().setChannels(target.zappingList);
+      if (target.name === 'Player') navigation.navigate('Player', target.params);
+      else navigation.navigate('RadioPlayer', target.params);
+    },
+    [account, visible, params, navigation],
+  );
+  const toggle = useCallback(
+    (entry: ChannelEntry) => {
+      if (account !== undefined) dispatch(toggleFavorite(favoriteToggleOf(entry, account, params)));
+    },
+    [account, params, dispatch],
+  );
+
+  const isLive = type === 'live';
+  const columns = isLive ? 1 : posterColumnsOf(deviceClass);
+  const isSpinnerShown = isLoading && entries.length === 0;
+
+  const renderItem = ({ item, index: position }: { item: ChannelEntry; index: number }) => {
+    const id = entryId(item);
+    const isFavorite = favoriteKeys.has(keyOf(accountId, id));
+    const progress = progressByKey.get(keyOf(accountId, id))?.percentage;
+    const focus = gridCellFocus(position, shown.length, columns);
+    if (isLive) {
+      return (
+        <LiveRow
+          entry={item}
+          index={position}
+          deviceClass={deviceClass}
+          isFavorite={isFavorite}
+          progress={progress}
+          credentials={credentials}
+          isLastShown={focus.trapsDown}
+          leftTarget={leftTarget}
+          onOpen={open}
+          onToggleFavorite={toggle}
+        />
+      );
+    }
+    return (
+      <View style={{ width: `${100 / columns}%` }}>
+        <PosterCell
+          entry={item}
+          index={position}
+          kind={type}
+          isFavorite={isFavorite}
+          progress={progress}
+          isCompact={deviceClass === 'phone'}
+          {...focus}
+          leftTarget={leftTarget}
+          onOpen={open}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <BrowseFrame
+      accountId={accountId}
+      activeSection={type}
+      deviceClass={deviceClass}
+      isMenuOpen={isMenuOpen}
+      onCloseMenu={() => setIsMenuOpen(false)}
+      activeItemRef={activeItemRef}
+      testID="route-Channels"
+    >
+      <BrowseHeader
+        deviceClass={deviceClass}
+        title={params.categoryName}
+        onBack={() => navigation.goBack()}
+        onOpenMenu={() => setIsMenuOpen(true)}
+      >
+        <RefreshButton
+          onPress={reload}
+          isRefreshing={isLoading && !isSpinnerShown}
+          testID="channels-refresh"
+        />
+        <HeaderButton
+          onPress={() => setSort(nextSortMode)}
+          accessibilityLabel={t('common.sort', 'Trier')}
+          testID={`channels-sort-${sort}`}
+        >
+          <ArrowUpDown color={sort === 'default' ? colors.text : colors.primary} size={22} />
+        </HeaderButton>
+        <HeaderButton
+          onPress={() => setIsSearchShown((isShown) => !isShown)}
+          accessibilityLabel={t('search.title', 'Recherche')}
+          testID="channels-search"
+        >
+          {isSearchShown ? (
+            <X color={colors.text} size={22} />
+          ) : (
+            <Search color={colors.text} size={22} />
+          )}
+        </HeaderButton>
+      </BrowseHeader>
+      {isSearchShown ? <SearchBox value={search} onChangeText={setSearch} /> : null}
+      <FlatList
+        key={isLive ? 'live' : `grid-${columns}`}
+        testID="channels-list"
+        data={shown}
+        numColumns={columns}
+        keyExtractor={(item, position) => `${entryId(item)}|${position}`}
+        renderItem={renderItem}
+        onEndReached={() => {
+          if (shown.length < visible.length) setPages((count) => count + 1);
+        }}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListEmptyComponent={
+          isSpinnerShown ? (
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={colors.primary} testID="channels-loading" />
+            </View>
+          ) : null
+        }
+        // Room at the sides on TV for a focused row drawn larger.
+        contentContainerStyle={[styles.list, deviceClass === 'tv' && styles.tvList]}
+        {...channelListTuning(deviceClass, isLive)}
+      />
+    </BrowseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 40 },
+  tvList: { paddingHorizontal: 28 },
+});

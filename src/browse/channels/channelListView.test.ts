@@ -1,0 +1,90 @@
+import {
+  CHANNELS_PAGE_SIZE,
+  createChannelIndex,
+  nextSortMode,
+  shownEntries,
+  visibleEntries,
+  type SortMode,
+} from './channelListView';
+
+const entry = (name: unknown, id: number) => ({ stream_id: id, name });
+
+// "w6l0w6k=" is "été" in base64: shown decoded, sent raw.
+const ENTRIES = [
+  entry('Zoo TV', 1),
+  entry('arte', 2),
+  entry('Éclair', 3),
+  entry('w6l0w6k=', 4),
+  entry('TF 1', 5),
+  entry('Arte', 6),
+  entry(2024, 7),
+];
+
+const idsOf = (list: readonly { stream_id?: unknown }[]) => list.map((item) => item.stream_id);
+
+describe('search', () => {
+  const index = createChannelIndex(ENTRIES);
+
+  it.each([
+    ['', [1, 2, 3, 4, 5, 6, 7]],
+    ['   ', [1, 2, 3, 4, 5, 6, 7]],
+    ['ARTE', [2, 6]],
+    ['tf 1', [5]],
+    // A trailing blank is part of what is searched.
+    ['tf ', [5]],
+    ['arte ', []],
+    ['été', [4]],
+    ['w6l0', [4]],
+    ['202', [7]],
+  ])('%p keeps %j', (search, expected) => {
+    expect(idsOf(visibleEntries(index, search, 'default'))).toEqual(expected);
+  });
+});
+
+describe('sort', () => {
+  it('cycles default, az, za and back', () => {
+    const modes: SortMode[] = ['default'];
+    for (let step = 0; step < 3; step += 1) modes.push(nextSortMode(modes[modes.length - 1]));
+    expect(modes).toEqual(['default', 'az', 'za', 'default']);
+  });
+
+  it('orders by the locale comparison, reverses it, and returns to the source order', () => {
+    const index = createChannelIndex(ENTRIES);
+    const az = idsOf(visibleEntries(index, '', 'az'));
+    expect(az).toEqual([7, 2, 6, 3, 5, 4, 1]);
+    expect(idsOf(visibleEntries(index, '', 'za'))).toEqual([1, 4, 5, 3, 6, 2, 7]);
+    expect(idsOf(visibleEntries(index, '', 'default'))).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('keeps names that compare equal in source order both ways', () => {
+    const index = createChannelIndex([
+      entry('B', 1),
+      entry('Arte', 2),
+      entry('B', 3),
+      entry('Arte', 4),
+    ]);
+    expect(idsOf(visibleEntries(index, '', 'az'))).toEqual([2, 4, 1, 3]);
+    expect(idsOf(visibleEntries(index, '', 'za'))).toEqual([1, 3, 2, 4]);
+  });
+
+  it('sorts what the search keeps', () => {
+    const index = createChannelIndex(ENTRIES);
+    expect(idsOf(visibleEntries(index, 'r', 'za'))).toEqual([3, 6, 2]);
+  });
+});
+
+describe('paging', () => {
+  const many = Array.from({ length: 120 }, (_unused, position) =>
+    entry(`Ch ${position}`, position),
+  );
+
+  it.each([
+    [1, 50],
+    [2, 100],
+    [3, 120],
+    [4, 120],
+  ])('shows %i page(s) as %i entries', (pages, count) => {
+    expect(shownEntries(many, pages)).toHaveLength(count);
+    expect(CHANNELS_PAGE_SIZE).toBe(50);
+  });
+});

@@ -1,0 +1,114 @@
+import { decodeBase64 } from '@/providers/decodeBase64';
+
+import { entryNameOf, type ChannelEntry } from './channelEntries';
+
+export type SortMode = 'default' | 'az' | 'za';
+
+export const CHANNELS_PAGE_SIZE = 50;
+
+const NEXT_SORT_MODE: Record<SortMode, SortMode> = { default: 'az', az: 'za', za: 'default' };
+
+export function nextSortMode(mode: SortMode): SortMode {
+  return NEXT_SORT_MODE[mode];
+}
+
+// One collator for every comparison: building one per call is what makes sorting slow.
+const nameCollator = new Intl.Collator();
+
+/**
+ * The loaded entries with what search and sort need, worked out once per list: the names, their
+ * lower-case raw and decoded forms (decoded on the first search), and the two sorted orders (on
+ * the first sort of each).
+ */
+export type ChannelIndex = {
+  entries: readonly ChannelEntry[];
+  names: readonly string[];
+  rawLower: readonly string[];
+  decodedLower?: string[];
+  ascending?: number[];
+  descending?: number[];
+};
+
+export function createChannelIndex(entries: readonly ChannelEntry[]): ChannelIndex {
+  const names = entries.map(entryNameOf);
+  return { entries, names, rawLower: names.map((name) => name.toLowerCase()) };
+}
+
+function decodedLowerOf(index: ChannelIndex): string[] {
+  index.decodedLower ??= index.names.map((name) => decodeBase64(name).toLowerCase());
+  return index.decodedLower;
+}
+
+function ascendingOf(index: ChannelIndex): number[] {
+  index.ascending ??= index.names
+    .map((_name, position) => position)
+    .sort((a, b) => nameCollator.compare(index.names[a], index.names[b]));
+  return index.ascending;
+}
+
+/**
+ * The reversed comparison: the ascending order walked backwards by runs of names that compare
+ * equal, each run kept in source order, as a stable sort with the comparison turned round.
+ */
+function descendingOf(index: ChannelIndex): number[] {
+  if (index.descending) return index.descending;
+  const ascending = ascendingOf(index);
+  const descending: number[] = [];
+  let runEnd = ascending.length;
+  for (let start = ascending.length - 1; start >= 0; start -= 1) {
+    const isRunStart =
+      start === 0 ||
+      nameCollator.compare(index.names[ascending[start - 1]], index.names[ascending[start]]) !== 0;
+    if (isRunStart) {
+      for (let position = start; position < runEnd; position += 1) {
+        descending.push(ascending[position]);
+      }
+      runEnd = start;
+    }
+  }
+  index.descending = descending;
+  return descending;
+}
+
+function orderOf(index: ChannelIndex, sort: SortMode): readonly number[] | null {
+  if (sort === 'az') return ascendingOf(index);
+  if (sort === 'za') return descendingOf(index);
+  return null;
+}
+
+/**
+ * The entries after search and sort. A search with something other than blanks keeps the entries
+ * whose name, raw or as shown, contains it (as typed, without regard to case); blanks alone
+ * filter nothing.
+ */
+export function visibleEntries(
+  index: ChannelIndex,
+  search: string,
+  sort: SortMode,
+): readonly ChannelEntry[] {
+  const order = orderOf(index, sort);
+  const isSearching = search.trim() !== '';
+  if (!isSearching) return order === null ? index.entries : order.map((at) => index.entries[at]);
+  const wanted = search.toLowerCase();
+  const decoded = decodedLowerOf(index);
+  const matches = (at: number) =>
+    index.rawLower[at].includes(wanted) || decoded[at].includes(wanted);
+  const visible: ChannelEntry[] = [];
+  if (order === null) {
+    for (let at = 0; at < index.entries.length; at += 1) {
+      if (matches(at)) visible.push(index.entries[at]);
+    }
+  } else {
+    for (const at of order) if (matches(at)) visible.push(index.entries[at]);
+  }
+  return visible;
+}
+
+/** The first pages of the visible entries. */
+export function shownEntries(
+  visible: readonly ChannelEntry[],
+  pages: number,
+): readonly ChannelEntry[] {
+  const count = CHANNELS_PAGE_SIZE * pages;
+  return visible.length <= count ? visible : visible.slice(0, count);
+}

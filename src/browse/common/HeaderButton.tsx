@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+import { touchHitSlop } from '@/ui/touchHitSlop';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { useDeviceClass } from './deviceClass';
+import { focusFrameStyle, tvFocusedStyle } from './tvFocusLook';
+
+type HeaderButtonProps = {
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A round icon button of a browsing header; on TV it takes the gold focus border and grows. */
+export function HeaderButton({ onPress, accessibilityLabel, testID, children }: HeaderButtonProps) {
+  const { colors } = useAppTheme();
+  // Phones draw a smaller button, so that a title still fits between four of them.
+  const isCompact = useDeviceClass() === 'phone';
+  return (
+    <FocusableItem
+      onPress={onPress}
+      hitSlop={touchHitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[styles.button, isCompact && styles.compact, { backgroundColor: colors.iconBg }]}
+      focusedStyle={tvFocusedStyle(colors)}
+      scaleOnFocus
+    >
+      {children}
+    </FocusableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    ...focusFrameStyle,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compact: { width: 38, height: 38, borderRadius: 19 },
+});

@@ -1,0 +1,21 @@
+import { isFailedReply } from './xtreamReplies';
+
+export type ProviderRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is ProviderRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entries of a list reply, which panels send as a list or as an object whose values are the
+ * entries; null when the reply is no list at all (a failed request, a refused account, an error
+ * object), so that callers can tell "nothing there" from "nothing known". Holes and values that
+ * are not records are left out of a list.
+ */
+export function recordsOfListReply(reply: unknown): ProviderRecord[] | null {
+  if (isFailedReply(reply)) return null;
+  if (Array.isArray(reply)) return reply.filter(isRecord);
+  if (!isRecord(reply)) return null;
+  const values = Object.values(reply);
+  return values.every(isRecord) ? values : null;
+}
