@@ -22,6 +22,8 @@ type TitleFacts = {
   genre: string;
   director: string;
   cast: string;
+  /** Image address of the list entry (`stream_icon` of a film, `cover` of a series). */
+  poster?: string;
 };
 
 /** The file kind a title is served as; "mp4" when absent. */

@@ -89,7 +89,7 @@ function filmEntry(film: XtreamFilm, index: number) {
   return {
     num: index + 1,
     stream_type: 'movie',
-    stream_icon: '',
+    stream_icon: film.poster ?? '',
     rating: film.rating,
     rating_5based: halfRating(film.rating),
     ...filmData(film),
@@ -121,7 +121,7 @@ function showDetails(show: XtreamShow) {
   return {
     name: show.name,
     series_id: show.series_id,
-    cover: '',
+    cover: show.poster ?? '',
     plot: show.plot,
     cast: show.cast,
     director: show.director,
