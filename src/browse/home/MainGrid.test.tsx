@@ -204,6 +204,7 @@ describe('hero card', () => {
 
   it('skips stations and opens the radio player in its full form', async () => {
     const { actions } = await renderMainGrid([profile], [queue(3), setRadioPlaying(true)]);
+    actions.length = 0;
     fireEvent.press(screen.getByTestId('hero-radio-next'));
     expect(actions.map((action) => action.type)).toEqual([
       'radioPlayback/setRadioIndex',

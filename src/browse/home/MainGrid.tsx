@@ -24,14 +24,15 @@ import {
   recentHistoryOf,
 } from './data/homeLists';
 import { homeTileIds } from './data/homeTiles';
-import { useHomeContent } from './data/useHomeContent';
 import { useRemoteSwitches } from './data/useRemoteSwitches';
 import { HomeHeader } from './header/HomeHeader';
 import { FavoritesColumn } from './hero/FavoritesColumn';
 import { HeroCard } from './hero/HeroCard';
-import { isHomeLoading } from './hero/heroMode';
+import { heroModeOf, isHomeLoading } from './hero/heroMode';
 import { HeroSection } from './hero/HeroSection';
-import { useHomeHero } from './hero/useHomeHero';
+import { useLivePreview } from './hero/useLivePreview';
+import { useRadioHero, type RadioPlayerParams } from './hero/useRadioHero';
+import { useHomeLoaders } from './loaders';
 import { homeLayout, isPreviewCapable, type Size } from './layout/homeLayout';
 import { HomeSearchBar } from './layout/HomeSearchBar';
 import { HomeTiles } from './layout/HomeTiles';
@@ -74,40 +75,19 @@ export function MainGrid({ navigation, route }: Props) {
   const recentChannels = useMemo(() => recentChannelsOf(recentHistory), [recentHistory]);
   const heroChannel = recentChannels.at(0);
   const { isRadioOn, isSportsOn } = useRemoteSwitches(isTV, isFocused);
-  const content = useHomeContent();
-  const isLoading = isHomeLoading({
-    isTV,
-    profileType: profile?.type,
-    isPlaylistLoading: content.isPlaylistLoading,
-    hasPlaylistLoadedOnce: content.hasPlaylistLoadedOnce,
-    playlistRowCount: content.playlistRows.length,
-    isTrendsLoading: content.isTrendsLoading,
-    trendingCount: content.trendingMovies.length + content.trendingSeries.length,
-  });
 
   const openRadioPlayer = useCallback(
-    (params: { title: string; streamUrl: string; currentIndex: number }) =>
-      navigation.navigate('RadioPlayer', { ...params, accountId }),
+    (params: RadioPlayerParams) => navigation.navigate('RadioPlayer', { ...params, accountId }),
     [navigation, accountId],
   );
-  const hero = useHomeHero({
-    profile,
-    accountId,
-    history,
-    heroChannel,
-    isRadioOn,
-    isFocused,
-    isTV,
-    isPreviewCapable: canPreview,
-    isHomeLoading: isLoading,
-    openRadioPlayer,
-  });
+  const radio = useRadioHero({ accountId, history, isRadioOn, openRadioPlayer });
+  const heroMode = heroModeOf(radio.isActive, heroChannel !== undefined);
   // Each hero mode has its own main control, which the focus links must lead to.
-  useEffect(gather, [gather, hero.mode]);
+  useEffect(gather, [gather, heroMode]);
   const areDeferredRowsOn = useBootFocus({
     isTV,
     isFocused,
-    isRadioHeroActive: hero.isRadioActive,
+    isRadioHeroActive: radio.isActive,
     heroChannelId: heroChannel?.id,
     elements,
   });
@@ -116,6 +96,24 @@ export function MainGrid({ navigation, route }: Props) {
     () => liveFavoritesOf(favorites, accountId, areDeferredRowsOn),
     [favorites, accountId, areDeferredRowsOn],
   );
+  const content = useHomeLoaders({ accountId, isFocused, liveFavorites });
+  const preview = useLivePreview({
+    profile,
+    heroChannel,
+    isRadioActive: radio.isActive,
+    isFocused,
+    isTV,
+    isPreviewCapable: canPreview,
+    isHomeLoading: isHomeLoading({
+      isTV,
+      profileType: profile?.type,
+      isPlaylistLoading: content.isPlaylistLoading,
+      hasPlaylistLoadedOnce: content.hasPlaylistLoadedOnce,
+      playlistRowCount: content.playlistRows.length,
+      isTrendsLoading: content.isTrendsLoading,
+      trendingCount: content.trendingMovies.length + content.trendingSeries.length,
+    }),
+  });
   const continueWatching = useMemo(
     () => continueWatchingOf(progress, accountId, areDeferredRowsOn),
     [progress, accountId, areDeferredRowsOn],
@@ -161,7 +159,9 @@ export function MainGrid({ navigation, route }: Props) {
       onCardLayout={gather}
       card={
         <HeroCard
-          hero={hero}
+          mode={heroMode}
+          radio={radio}
+          preview={preview}
           heroChannel={heroChannel}
           isTV={isTV}
           isCompact={layout.isCompactLandscape}

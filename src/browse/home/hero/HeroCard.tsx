@@ -3,13 +3,17 @@ import type { View } from 'react-native';
 import type { HistoryItem } from '@/state/historySlice';
 
 import type { FocusMap } from '../tv/focusMap';
+import type { HeroMode } from './heroMode';
 import { LiveHero } from './LiveHero';
 import { RadioHero } from './RadioHero';
-import type { HomeHero } from './useHomeHero';
+import type { LivePreviewState } from './useLivePreview';
+import type { RadioHeroState } from './useRadioHero';
 import { WelcomeTile } from './WelcomeTile';
 
 export type HeroCardProps = {
-  hero: HomeHero;
+  mode: HeroMode;
+  radio: RadioHeroState;
+  preview: LivePreviewState;
   heroChannel: HistoryItem | undefined;
   isTV: boolean;
   isCompact: boolean;
@@ -24,7 +28,9 @@ export type HeroCardProps = {
 
 /** The radio that plays, else the newest live channel, else a welcome. */
 export function HeroCard({
-  hero,
+  mode,
+  radio,
+  preview,
   heroChannel,
   isTV,
   isCompact,
@@ -36,23 +42,23 @@ export function HeroCard({
   onOpenChannel,
   onWelcome,
 }: HeroCardProps) {
-  if (hero.mode === 'radio' && hero.station) {
+  if (mode === 'radio' && radio.station) {
     return (
       <RadioHero
-        station={hero.station}
-        nowPlayingText={hero.nowPlayingText}
-        coverUrl={hero.coverUrl}
-        queueLength={hero.queueLength}
+        station={radio.station}
+        nowPlayingText={radio.nowPlayingText}
+        coverUrl={radio.coverUrl}
+        queueLength={radio.queueLength}
         isTV={isTV}
         isCompact={isCompact}
         areDeferredRowsOn={areDeferredRowsOn}
         focusMap={focusMap}
         heroRef={heroRef}
-        {...hero.radioActions}
+        {...radio.actions}
       />
     );
   }
-  if (hero.mode === 'live' && heroChannel) {
+  if (mode === 'live' && heroChannel) {
     return (
       <LiveHero
         channel={heroChannel}
@@ -61,16 +67,16 @@ export function HeroCard({
         isFocused={isFocused}
         areDeferredRowsOn={areDeferredRowsOn}
         isPreviewCapable={isPreviewCapable}
-        isPreviewOn={hero.isPreviewOn}
-        shownPreviewUrl={hero.shownPreviewUrl}
-        hasFirstFrame={hero.hasFirstFrame}
-        isMuted={hero.isMuted}
+        isPreviewOn={preview.isOn}
+        shownPreviewUrl={preview.shownUrl}
+        hasFirstFrame={preview.hasFirstFrame}
+        isMuted={preview.isMuted}
         focusMap={focusMap}
         heroRef={heroRef}
         onOpen={() => onOpenChannel(heroChannel)}
-        onToggleMute={hero.toggleMute}
-        onTogglePreview={hero.togglePreview}
-        onFirstFrame={hero.markFirstFrame}
+        onToggleMute={preview.toggleMute}
+        onTogglePreview={preview.toggle}
+        onFirstFrame={preview.markFirstFrame}
       />
     );
   }

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { ContinueWatchingCard } from '../data/homeLists';
 import type { LooseRecord } from '../data/recordFields';
-import type { HomeContent } from '../data/useHomeContent';
+import type { HomeLoaderState } from '../loaders';
 import type { HomeLayout } from '../layout/homeLayout';
 import { ContentRow } from './ContentRow';
 import { downwardTraps } from './rowTraps';
@@ -29,7 +29,7 @@ export type HomeRowsProps = {
   isPlaylistProfile: boolean;
   continueWatching: readonly ContinueWatchingCard[];
   recentChannels: readonly HistoryItem[];
-  content: HomeContent;
+  content: HomeLoaderState;
   layout: HomeLayout;
   isTV: boolean;
   links: RowLinks;

@@ -1,4 +1,4 @@
-import { accountCredentials } from '@/navigation/accountCredentials';
+import { accountCredentials } from '@/providers/accountCredentials';
 import { isSuccessfulLogin } from '@/providers/xtreamReplies';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';

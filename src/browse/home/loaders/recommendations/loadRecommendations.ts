@@ -1,5 +1,5 @@
 import { getTrendingSeries, getTrendingVod } from '@/backoffice/BackofficeClient';
-import { accountCredentials } from '@/navigation/accountCredentials';
+import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
 import { isRecord } from '@/state/isRecord';
