@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_BACKOFFICE_API_KEY, startBackofficeServer } from '../fakes/backoffice';
+import { demoTrending } from '../fakes/backofficeTrendingSeeds';
 import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
+import { largeCatalogue } from '../fakes/xtreamLargeCatalogue';
 import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
@@ -110,18 +113,46 @@ function waitForRoute(page: Page, name: string) {
   );
 }
 
+function asked(server: FakeServer, path: string): boolean {
+  return server.requests.some((request) => request.path === path);
+}
+
+async function waitUntil(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function waitForFrames(page: Page) {
+  await page.waitForFunction(
+    () => (document.querySelector('video')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 const focusedTestId = (page: Page) =>
   page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? null);
 
 describe('home screen', () => {
+  // The demo's provider and backoffice: a large catalogue and trends that find some of it.
   let xtream: FakeServer;
+  let backoffice: FakeServer;
   beforeAll(async () => {
-    xtream = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT });
+    const catalogue = largeCatalogue();
+    xtream = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, catalogue });
+    backoffice = await startBackofficeServer({ trending: demoTrending(catalogue) });
   });
   afterAll(async () => {
     await xtream?.close();
+    await backoffice?.close();
   });
-  const app = useApp();
+  const app = useApp(() => ({
+    EXPO_PUBLIC_BACKOFFICE_BASE_URL: backoffice.url,
+    EXPO_PUBLIC_BACKOFFICE_API_KEY: DEFAULT_BACKOFFICE_API_KEY,
+  }));
 
   it('shows the demo profile on a phone and starts the live preview once it settles', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
@@ -183,7 +214,38 @@ describe('home screen', () => {
         .zappingList()
         .some((entry) => entry.name === 'FR | Région Sud'),
     );
+    await waitForFrames(page);
     await app.screenshot(page, 'home-live-tap-player');
+  });
+
+  it('on TV plays a favourite and zaps within the favourites when its category cannot be had', async () => {
+    xtream.setFault({ path: '/player_api.php', query: 'action=get_live_streams', kind: 'status' });
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
+    await openDemoHome(page, xtream.url);
+    await page.locator(testId('home-favorite-101')).waitFor({ timeout: 10_000 });
+    await page.locator(testId('home-favorite-101')).click();
+    await waitForRoute(page, 'Player');
+    await waitForFrames(page);
+    await page.keyboard.press('ArrowDown');
+    await waitUntil(() => asked(xtream, '/live/kestrel/kestrel-test/201.m3u8'));
+    await waitForFrames(page);
+    const names = await page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel
+        .zappingList()
+        .map((entry) => entry.name),
+    );
+    expect(names).toEqual([
+      'FR | Canal Azur HD',
+      'FR | Sport Plus 1 HD',
+      'FR | Cinéma Étoile',
+      'FR | Info Continu',
+    ]);
+    await app.screenshot(page, 'home-tv-favourite-zapped');
+    xtream.clearFaults();
   });
 
   it('lays out the large class with the preview controls', async () => {
@@ -191,6 +253,10 @@ describe('home screen', () => {
     await openDemoHome(page, xtream.url);
     await page.locator(testId('hero-preview-toggle')).waitFor();
     await page.locator(testId('row-continue-watching')).waitFor();
+    await page.locator(testId('row-trending-movies')).waitFor({ timeout: 10_000 });
+    await page.mouse.move(800, 700);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(300);
     await app.screenshot(page, 'home-large');
   });
 

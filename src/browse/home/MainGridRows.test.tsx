@@ -68,9 +68,9 @@ describe('home rows from the loaders', () => {
     expect(row.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
     expect(row.getAllByText('TOP')).toHaveLength(4);
     expect(row.getByText('42 vues')).toBeTruthy();
-    expect(
-      within(row.getByTestId('row-trending-movies-card-1')).getByText('Indisponible'),
-    ).toBeTruthy();
+    const unavailable = row.getByTestId('row-trending-movies-card-1-unavailable');
+    expect(within(unavailable).getByText('Indisponible')).toBeTruthy();
+    expect(unavailable).toHaveStyle({ opacity: 0.52 });
 
     fireEvent.press(row.getByTestId('row-trending-movies-card-1'));
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -55,33 +55,37 @@ export const TrendingRow = memo(function TrendingRow({
           style={[
             styles.card,
             isTV && focusFrameStyle,
-            {
-              width: cardWidth,
-              height: cardHeight,
-              marginRight: TRENDING_ROW_GAP,
-              backgroundColor: colors.card,
-            },
-            !isAvailable && styles.unavailable,
+            { width: cardWidth, height: cardHeight, marginRight: TRENDING_ROW_GAP },
           ]}
           focusedStyle={focused}
           testID={`${testID}-card-${index}`}
         >
-          <SmartImage uri={trendingCardImage(item)} type={kind} style={StyleSheet.absoluteFill} />
-          <View style={[styles.badge, styles.topBadge]}>
-            <Text style={styles.badgeText}>TOP</Text>
-          </View>
-          {!isAvailable ? (
-            <View style={[styles.badge, styles.unavailableBadge]}>
-              <Text style={styles.badgeText}>{t('home.unavailable', 'Indisponible')}</Text>
+          {/* The pressable sets its own opacity while touched, so the dimming sits inside it. */}
+          <View
+            style={[
+              styles.face,
+              { backgroundColor: colors.card },
+              !isAvailable && styles.unavailable,
+            ]}
+            testID={isAvailable ? undefined : `${testID}-card-${index}-unavailable`}
+          >
+            <SmartImage uri={trendingCardImage(item)} type={kind} style={StyleSheet.absoluteFill} />
+            <View style={[styles.badge, styles.topBadge]}>
+              <Text style={styles.badgeText}>TOP</Text>
             </View>
-          ) : null}
-          <View style={styles.band}>
-            <Text numberOfLines={2} style={styles.title}>
-              {cardTitleOf(item)}
-            </Text>
-            {playCount !== null ? (
-              <Text style={styles.views}>{`${playCount} ${t('home.views', 'vues')}`}</Text>
+            {!isAvailable ? (
+              <View style={[styles.badge, styles.unavailableBadge]}>
+                <Text style={styles.badgeText}>{t('home.unavailable', 'Indisponible')}</Text>
+              </View>
             ) : null}
+            <View style={styles.band}>
+              <Text numberOfLines={2} style={styles.title}>
+                {cardTitleOf(item)}
+              </Text>
+              {playCount !== null ? (
+                <Text style={styles.views}>{`${playCount} ${t('home.views', 'vues')}`}</Text>
+              ) : null}
+            </View>
           </View>
         </FocusableItem>
       );
@@ -103,7 +107,8 @@ export const TrendingRow = memo(function TrendingRow({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, overflow: 'hidden' },
+  card: { borderRadius: 14 },
+  face: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   unavailable: { opacity: UNAVAILABLE_OPACITY },
   badge: {
     position: 'absolute',
