@@ -69,7 +69,9 @@ const accountsSlice = createSlice({
       const stamped = { ...accounts[index] };
       if (lastSyncAt !== undefined) stamped.lastSyncAt = lastSyncAt;
       if (lastUsedAt !== undefined) stamped.lastUsedAt = lastUsedAt;
-      state.accounts = accounts.map((account, position) => (position === index ? stamped : account));
+      state.accounts = accounts.map((account, position) =>
+        position === index ? stamped : account,
+      );
     },
     removeAccount(state, action: PayloadAction<string>) {
       const accounts = listOrEmpty(state.accounts);

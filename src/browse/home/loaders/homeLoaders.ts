@@ -133,16 +133,17 @@ export function createHomeLoaders(options: HomeLoadersOptions): HomeLoaders {
     } catch {
       return false;
     } finally {
-      if (number === playlistNumber)
+      if (number === playlistNumber) {
         update({ hasPlaylistLoadedOnce: true, isPlaylistLoading: false });
+      }
     }
   }
 
   async function syncProfileData(): Promise<void> {
     const account = getAccount();
     const now = Date.now();
-    if (account === undefined || isSyncing || now - lastSyncStart < PROFILE_SYNC_INTERVAL_MS)
-      return;
+    if (account === undefined || isSyncing) return;
+    if (now - lastSyncStart < PROFILE_SYNC_INTERVAL_MS) return;
     isSyncing = true;
     lastSyncStart = now;
     try {

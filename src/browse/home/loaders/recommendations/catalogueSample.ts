@@ -1,6 +1,5 @@
-import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
-import type { Account } from '@/state/account';
+import type { XtreamCredentials } from '@/providers/xtreamTypes';
 import { isRecord } from '@/state/isRecord';
 
 import type { ProviderRecord } from '../recordFields';
@@ -40,12 +39,11 @@ async function sampleKind(
 
 /** The films and series of the first categories of each kind, both kinds read at once. */
 export async function sampleCatalogue(
-  account: Account,
+  credentials: XtreamCredentials,
   vodCategories: unknown,
   seriesCategories: unknown,
   limits: SampleLimits,
 ): Promise<CatalogueSample> {
-  const credentials = accountCredentials(account);
   const [films, series] = await Promise.all([
     sampleKind(vodCategories, limits, (id) => XtreamApiService.getVodStreams(credentials, id)),
     sampleKind(seriesCategories, limits, (id) => XtreamApiService.getSeries(credentials, id)),

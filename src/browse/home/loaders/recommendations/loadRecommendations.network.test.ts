@@ -99,7 +99,7 @@ describe('recommendations against the fake provider and backoffice', () => {
   });
 
   it('keeps at most 5,000 titles per kind, 360 on TV', async () => {
-    const account = profile();
+    const account = { server: provider.url, username: 'ana', password: 'pw' };
     // The generated categories, 600 titles each.
     const categories = catalogue.vodCategories?.slice(3);
     const phone = await sampleCatalogue(account, categories, catalogue.seriesCategories, {

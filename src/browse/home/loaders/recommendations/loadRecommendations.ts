@@ -37,7 +37,7 @@ export async function loadRecommendations(
     guarded(getTrendingSeries(country)),
   ]);
   const { films, series } = await sampleCatalogue(
-    account,
+    credentials,
     vodCategories,
     seriesCategories,
     isTV ? TV_SAMPLE_LIMITS : SAMPLE_LIMITS,

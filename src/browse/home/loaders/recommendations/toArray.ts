@@ -1,8 +1,8 @@
-import { isRecord } from '@/state/isRecord';
+import { entriesOfListReply } from '@/providers/xtreamReplies';
+import type { XtreamListReply } from '@/providers/xtreamTypes';
 
-/** Provider lists come as arrays or as objects whose values are the entries. */
+/** Provider lists come as arrays or as objects whose values are the entries; anything else is none. */
 export function toArray(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (isRecord(value)) return Object.values(value);
-  return [];
+  // The reader checks the shape itself, whatever it is given.
+  return entriesOfListReply(value as XtreamListReply<unknown> | null);
 }

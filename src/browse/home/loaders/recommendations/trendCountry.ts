@@ -1,11 +1,9 @@
-import { runtimeLocale } from '@/backoffice/appFacts';
+import { detectCountry } from '@/backoffice/appFacts';
 
-const FALLBACK_LOCALE = 'fr-FR';
+const NO_REGION = 'Unknown';
 
-/** The region of the locale, upper-cased ("fr-FR" and "fr_fr" give "FR"); none without one. */
-export function trendCountry(locale: string = runtimeLocale()): string | undefined {
-  const tag = locale || FALLBACK_LOCALE;
-  const separator = tag.includes('-') ? '-' : tag.includes('_') ? '_' : null;
-  const region = separator === null ? '' : (tag.split(separator)[1] ?? '');
-  return region === '' ? undefined : region.toUpperCase();
+/** The region of the device locale ("fr-FR" and "fr_fr" give "FR"); none without one. */
+export function trendCountry(locale?: string): string | undefined {
+  const country = detectCountry(locale);
+  return country === NO_REGION ? undefined : country;
 }

@@ -27,6 +27,21 @@ describe('the films row', () => {
     );
   });
 
+  it('shows three trends unknown to the catalogue once each, unavailable, then 7 films', () => {
+    const unknown = [90, 91, 92].map((id) => ({
+      stream_id: id,
+      movie_name: `Ailleurs ${id}`,
+      cover: 'c',
+    }));
+    const row = buildFilmsRow(indexCatalogue(films), [...unknown, ...unknown]);
+    expect(row.map((card) => [card.stream_id, card._available])).toEqual([
+      ['90', false],
+      ['91', false],
+      ['92', false],
+      ...films.slice(0, 7).map((film) => [film.stream_id, true]),
+    ]);
+  });
+
   it('drops matched films without image but shows top-up films without one', () => {
     const catalogue = [
       { stream_id: 1, name: 'Sans Image' },
