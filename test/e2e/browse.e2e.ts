@@ -4,7 +4,7 @@ import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
 import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForTvHomeSettled } from './harness';
 
 type Hooks = {
   dispatch(action: unknown): void;
@@ -208,6 +208,7 @@ describe('category list and category content list', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
+    await waitForTvHomeSettled(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     const categories = page.locator('[data-testid="route-Categories"]');

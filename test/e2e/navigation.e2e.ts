@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForTvHomeSettled } from './harness';
 
 type Hooks = { dispatch(action: unknown): void; navigate(name: string, params?: unknown): void };
 
@@ -65,8 +65,7 @@ describe('navigation menu', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
-    // The home screen keeps sending the focus to the rail while it settles, until its rows come.
-    await page.waitForSelector('[data-testid="home-rows"]', { state: 'attached' });
+    await waitForTvHomeSettled(page);
 
     await page.keyboard.press('ArrowDown');
     expect(await focused()).toBe('menu-live');
