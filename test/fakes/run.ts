@@ -1,13 +1,14 @@
 // Starts fake servers for manual runs and for the end-to-end harness:
-//   tsx test/fakes/run.ts xtream|m3u|backoffice... [--port N] [--username U --password P]
+//   tsx test/fakes/run.ts xtream|m3u|backoffice|radio... [--port N] [--username U --password P]
 // (the options are the Xtream fake's) prints one JSON line {"xtream":"http://127.0.0.1:PORT"}
 // and serves until SIGTERM or SIGINT.
 import { startBackofficeServer, type BackofficeOptions } from './backoffice';
 import type { FakeServer } from './harness';
 import { startM3uServer, type M3uHostOptions } from './m3u';
+import { startRadioServer, type RadioServiceOptions } from './radio';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 
-export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'radio'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
@@ -16,6 +17,7 @@ export type FakesOptions = {
   xtream?: Partial<XtreamOptions>;
   m3u?: M3uHostOptions;
   backoffice?: Partial<BackofficeOptions>;
+  radio?: RadioServiceOptions;
 };
 
 export type RunningFakes = {
@@ -28,6 +30,7 @@ const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>>
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
   m3u: (options) => startM3uServer(options.m3u),
   backoffice: (options) => startBackofficeServer(options.backoffice),
+  radio: (options) => startRadioServer(options.radio),
 };
 
 function isFakeName(name: string): name is FakeName {
