@@ -34,8 +34,14 @@ export function loadHlsFixture(): HlsFixture {
       duration = undefined;
     }
   }
+  hlsFixture = hlsFixtureOf(segments);
+  return hlsFixture;
+}
+
+/** A recording's segments as a fixture that a live channel can loop. */
+export function hlsFixtureOf(segments: HlsSegment[]): HlsFixture {
   const durationSeconds = segments.reduce((sum, segment) => sum + segment.durationSeconds, 0);
-  hlsFixture = {
+  return {
     segments,
     durationSeconds,
     byteLength: segments.reduce((sum, segment) => sum + segment.bytes.length, 0),
@@ -44,7 +50,6 @@ export function loadHlsFixture(): HlsFixture {
       Math.round(durationSeconds * TICKS_PER_SECOND),
     ),
   };
-  return hlsFixture;
 }
 
 /** A file of test/media/out (video.mp4, audio.mp3, audio.aac), read once. */

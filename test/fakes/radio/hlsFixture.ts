@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { HlsFixture } from '../media/fixtures';
-import { planLoop } from '../media/tsRewriter';
+import { hlsFixtureOf, type HlsFixture } from '../media/fixtures';
 
 const RADIO_MEDIA_DIR = join(__dirname, '..', '..', 'media', 'radio');
-const TICKS_PER_SECOND = 90_000;
 
 let fixture: HlsFixture | undefined;
 
@@ -19,15 +17,6 @@ export function loadRadioHlsFixture(): HlsFixture {
       bytes: readFileSync(join(RADIO_MEDIA_DIR, name)),
     }),
   );
-  const durationSeconds = segments.reduce((sum, segment) => sum + segment.durationSeconds, 0);
-  fixture = {
-    segments,
-    durationSeconds,
-    byteLength: segments.reduce((sum, segment) => sum + segment.bytes.length, 0),
-    plan: planLoop(
-      segments.map((segment) => segment.bytes),
-      Math.round(durationSeconds * TICKS_PER_SECOND),
-    ),
-  };
+  fixture = hlsFixtureOf(segments);
   return fixture;
 }
