@@ -4,7 +4,6 @@ const MAX_META_INTERVAL = 1 << 20;
 const BLOCK_UNIT = 16;
 
 let utf8: TextDecoder | undefined;
-let latin1: TextDecoder | undefined;
 
 /** The "icy-metaint" header as a byte count, or null when it is missing or unusable. */
 export function parseMetaInterval(header: string | null | undefined): number | null {
@@ -22,8 +21,8 @@ function blockText(bytes: Uint8Array): string {
     utf8 ??= new TextDecoder('utf-8', { fatal: true });
     return utf8.decode(content);
   } catch {
-    latin1 ??= new TextDecoder('latin1');
-    return latin1.decode(content);
+    // Every byte is its own code point in Latin-1; a block holds at most 4080 of them.
+    return String.fromCharCode(...content);
   }
 }
 

@@ -9,10 +9,13 @@ import {
   setRadioSleepUntil,
   setRadioStationUnavailable,
 } from '@/state/radioPlaybackSlice';
-import type { RootState } from '@/state/store';
 
 import { backofficeStreamUrl } from './backofficeStreamUrl';
-import { readRadioServiceInputs, type RadioServiceInputs } from './currentStation';
+import {
+  readRadioServiceInputs,
+  type RadioServiceInputs,
+  type RadioServiceState,
+} from './currentStation';
 import { onIcyMetadata, startIcyMetadata, stopIcyMetadata } from './icyMetadataBridge';
 import { createNowPlayingIntake } from './nowPlayingIntake';
 import { createSleepTicker } from './sleepTicker';
@@ -27,7 +30,7 @@ export const RETRY_STEP_MS = 800;
 export const ICY_DEBOUNCE_MS = 350;
 
 export type RadioStore = {
-  getState(): RootState;
+  getState(): RadioServiceState;
   dispatch(action: UnknownAction): unknown;
   subscribe(listener: () => void): () => void;
 };

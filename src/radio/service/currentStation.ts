@@ -13,6 +13,9 @@ export type CurrentRadioStation = {
   logo: string | null;
 };
 
+/** What the playback service reads of the application state. */
+export type RadioServiceState = Pick<RootState, 'radioPlayback' | 'settings'>;
+
 /** Everything the playback service acts on, derived afresh from the store on every change. */
 export type RadioServiceInputs = {
   streamUrl: string;
@@ -56,7 +59,7 @@ export function clampedVolume(value: unknown): number {
   return Math.min(1, Math.max(0, volume));
 }
 
-export function readRadioServiceInputs(state: RootState): RadioServiceInputs {
+export function readRadioServiceInputs(state: RadioServiceState): RadioServiceInputs {
   const radio = state.radioPlayback;
   const station = currentRadioStation(radio);
   const sleepUntil = radio.sleepUntilTs;
@@ -74,7 +77,7 @@ export function readRadioServiceInputs(state: RootState): RadioServiceInputs {
 }
 
 /** Whether the playback service gave up on the station the queue stands on. */
-export function selectIsCurrentRadioStationUnavailable(state: RootState): boolean {
+export function selectIsCurrentRadioStationUnavailable(state: RadioServiceState): boolean {
   const unavailable = state.radioPlayback.unavailableStreamUrl;
   if (typeof unavailable !== 'string' || unavailable === '') return false;
   return currentRadioStation(state.radioPlayback).streamUrl === unavailable;
