@@ -157,6 +157,18 @@ describe('radio playback', () => {
     expect(backoffice.requests.some((entry) => entry.path === '/radio/now-playing')).toBe(false);
   });
 
+  it('lets each station go: after six changes of station the last still plays', async () => {
+    const page = await app.openPage({ storage: CONSENT_GIVEN });
+    await openApp(page);
+    // Every station holds two connections to the page's host (sound and titles); a browser
+    // allows six, so stations that were not let go would silence the fourth.
+    const stations = ['jazz.mp3', 'lounge.aac', 'jazz.mp3', 'lounge.aac', 'jazz.mp3', 'lounge.aac'];
+    for (const [index, file] of stations.entries()) {
+      await playStation(page, `Station ${index}`, `${radio.url}/stations/${file}`);
+      await waitForSound(page, `/stations/${file}`);
+    }
+  });
+
   it('on TV shows the title the backoffice knows for a station without stream titles', async () => {
     const stream = `${radio.url}/stations/classic.mp3`;
     backoffice.setNowPlaying(stream, 'Clara Keys - Nocturne in Blue');
