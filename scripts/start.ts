@@ -1,5 +1,7 @@
 // `npm start`: the web build with the demo provider, all on 127.0.0.1.
+import { demoTrending } from '../test/fakes/backofficeTrendingSeeds';
 import { startFakes } from '../test/fakes/run';
+import { largeCatalogue } from '../test/fakes/xtreamLargeCatalogue';
 import { startWebHost } from '../web-host/webHost';
 import { ensureWebExport, WEB_EXPORT_DIR } from './webExport';
 
@@ -16,10 +18,12 @@ const DEMO_API_KEY = process.env.KESTREL_DEMO_BACKOFFICE_API_KEY ?? 'kestrel-dem
 
 async function main() {
   ensureWebExport();
+  // A catalogue of a real panel's size, and trending lists that find some of it and miss some.
+  const catalogue = largeCatalogue();
   const fakes = await startFakes(['xtream', 'm3u', 'backoffice', 'radio'], {
-    xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT },
+    xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT, catalogue },
     m3u: { port: PLAYLIST_PORT },
-    backoffice: { apiKey: DEMO_API_KEY, port: BACKOFFICE_PORT },
+    backoffice: { apiKey: DEMO_API_KEY, port: BACKOFFICE_PORT, trending: demoTrending(catalogue) },
     radio: { port: RADIO_PORT },
   });
   const host = await startWebHost({

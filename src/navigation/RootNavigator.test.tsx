@@ -81,6 +81,8 @@ describe('RootNavigator', () => {
   });
 
   it('marks the auth flow when the intro gives way to the profiles list, and clears it beyond', async () => {
+    // No consent dialog, which would keep the back key for itself.
+    keyValueStoreFake.seed({ legalConsentAccepted: 'true' });
     const store = await renderNavigator();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(3200));

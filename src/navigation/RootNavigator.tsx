@@ -17,6 +17,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { AccountFormHeaderBack } from './AccountFormHeaderBack';
 import { getActiveRouteNameDeep } from './activeRoute';
 import { installBackNavigation } from './backNavigation';
+import { focusReturnListeners } from './focusReturnListeners';
 import { headerBackOptions } from './HeaderBackControl';
 import { installLinkAndNotificationListeners } from './linkListeners';
 import { navigationRef } from './navigationRef';
@@ -61,7 +62,11 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={defaultScreenOptions(colors)}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={defaultScreenOptions(colors)}
+        screenListeners={focusReturnListeners}
+      >
         {ROUTE_TABLE.map(({ name, getComponent, isHeaderShown }) => (
           <Stack.Screen
             key={name}

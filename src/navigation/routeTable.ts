@@ -35,7 +35,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('MainGrid', placeholder),
   entry('Categories', () => require('@/browse/categories/CategoriesScreen').CategoriesScreen),
   entry('Channels', () => require('@/browse/channels/ChannelsScreen').ChannelsScreen),
-  entry('Player', placeholder),
+  entry('Player', () => require('@/player/screen/PlayerScreen').PlayerScreen),
   entry('RadioPlayer', placeholder),
   entry('Settings', placeholder, true),
   entry('About', placeholder, true),

@@ -3,21 +3,27 @@ import type { CatalogueType, OnDemandType } from '@/state/contentTypes';
 
 /** What every opener of the player passes; the player screen derives the rest. */
 export type PlayerRouteParams = {
-  streamUrl: string;
+  accountId?: string;
+  streamUrl?: string;
   urlCandidates?: string[];
   title?: string;
-  accountId?: string;
   streamId?: string | number;
-  type?: CatalogueType;
+  /** "movie" is what some openers pass for a film. */
+  type?: CatalogueType | 'movie';
   isLive?: boolean;
   logo?: string;
-  channels?: unknown[];
+  /** The zapping list; entries are read field by field (provider streams, live channels, episodes). */
+  channels?: readonly Readonly<Record<string, unknown>>[];
   currentIndex?: number;
-  categoryId?: string;
+  categoryId?: string | number;
   categoryName?: string;
   seriesId?: string | number;
-  seasonNum?: number;
-  episodeNum?: number;
+  seasonNum?: number | string;
+  episodeNum?: number | string;
+  /** Season number to that season's episodes, as the details screen holds them. */
+  seriesEpisodesMap?: Record<string, readonly Readonly<Record<string, unknown>>[]> | null;
+  seriesInfoName?: string;
+  seriesInfoPoster?: string;
 };
 
 /** A match as the football data service returns it; its screens read the fields they show. */

@@ -80,6 +80,10 @@ describe('navigation menu', () => {
     await page.keyboard.press('Escape');
     await page.waitForSelector('[data-testid="route-Categories"]', { state: 'detached' });
     expect(await page.locator('[data-testid="route-MainGrid"]').isVisible()).toBe(true);
+    // The entry that opened the screen has the focus again.
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-vod',
+    );
   });
 
   it('asks before quitting and stays on cancel', async () => {

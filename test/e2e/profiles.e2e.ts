@@ -255,7 +255,8 @@ describe('profiles list', () => {
       await page.waitForTimeout(120);
     }
     expect(await focusedTestId(page)).toBe('legal-checkbox');
-    expect((await scrolled())?.top).toBe(start?.max);
+    // The zoomed TV page scrolls by fractions of a pixel.
+    expect((await scrolled())?.top).toBeCloseTo(start?.max ?? -1, 0);
     await page.keyboard.press('ArrowUp');
     await waitForFocus(page, 'legal-text');
     await page.keyboard.press('ArrowUp');

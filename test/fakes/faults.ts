@@ -1,11 +1,21 @@
 import { isRecord } from '../../src/state/isRecord';
 
-export const FAULT_KINDS = ['status', 'delay', 'hang', 'stall', 'non_json', 'reset'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'delay',
+  'hang',
+  'stall',
+  'non_json',
+  'reset',
+  'freeze',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
-  /** Pathname the fault applies to, matched exactly. */
+  /** Pathname the fault applies to, matched exactly (or as its beginning, see `isPrefix`). */
   path: string;
+  /** The fault hits every path that begins with `path`, such as a live channel's segments. */
+  isPrefix?: boolean;
   /** Query pairs that must all be present with these values, e.g. "action=get_live_streams". */
   query?: string;
   kind: FaultKind;
@@ -13,6 +23,8 @@ export type Fault = {
   status?: number;
   /** `delay`: how long to wait before answering. `stall`: how long the body flows before it stops. */
   ms?: number;
+  /** `stall`: how many body bytes get through before it stops. */
+  bytes?: number;
   /** How many requests the fault hits before it clears itself; forever when absent. */
   times?: number;
 };
@@ -39,17 +51,22 @@ function isWholeNumber(
 /** Checks a fault that arrived as JSON; gives the fault or the reason it was refused. */
 export function parseFault(value: unknown): Fault | { error: string } {
   if (!isRecord(value)) return { error: 'a fault is a JSON object' };
-  const { path, query, kind, status, ms, times } = value;
+  const { path, isPrefix, query, kind, status, ms, bytes, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with /' };
+  if (isPrefix !== undefined && typeof isPrefix !== 'boolean') {
+    return { error: 'isPrefix must be true or false' };
+  }
   if (query !== undefined && typeof query !== 'string') return { error: 'query must be a text' };
   if (!isFaultKind(kind)) return { error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
   if (status !== undefined && !isWholeNumber(status, 100, 599)) {
     return { error: 'status must be an HTTP status' };
   }
   if (ms !== undefined && !isWholeNumber(ms, 0)) return { error: 'ms must be a whole number' };
+  if (bytes !== undefined && !isWholeNumber(bytes, 0))
+    return { error: 'bytes must be a whole number' };
   if (kind === 'delay' && ms === undefined) return { error: 'a delay needs ms' };
   if (times !== undefined && !isWholeNumber(times, 1)) return { error: 'times must be 1 or more' };
-  return { path, query, kind, status, ms, times };
+  return { path, isPrefix, query, kind, status, ms, bytes, times };
 }
 
 function matchesQuery(wanted: string | undefined, query: URLSearchParams): boolean {
@@ -69,7 +86,9 @@ export function createFaultStore(): FaultStore {
     },
     take(path, query) {
       const entry = entries.find(
-        ({ fault }) => fault.path === path && matchesQuery(fault.query, query),
+        ({ fault }) =>
+          (fault.isPrefix ? path.startsWith(fault.path) : fault.path === path) &&
+          matchesQuery(fault.query, query),
       );
       if (entry === undefined) return undefined;
       entry.left -= 1;

@@ -83,6 +83,15 @@ describe('fault injection seen from a client', () => {
     expect(await categories.text()).toBe('get_live_categories');
   });
 
+  it('hits every path that begins with a prefix, until its `times` are used up', async () => {
+    fake.setFault({ path: '/data', isPrefix: true, kind: 'status', status: 502, times: 2 });
+    const statuses = [];
+    for (const path of ['/data.json', '/player_api.php', '/data.json', '/data.json']) {
+      statuses.push((await fetch(`${fake.url}${path}`)).status);
+    }
+    expect(statuses).toEqual([502, 200, 502, 200]);
+  });
+
   it('delays the normal answer by at least `ms`', async () => {
     fake.setFault({ path: '/data.json', kind: 'delay', ms: 120 });
     const started = Date.now();
@@ -176,9 +185,13 @@ describe('request log and control API', () => {
         '{"path":"/data.json","kind":"delay"}',
         '{"path":"/data.json","kind":"status","status":42}',
         '{"path":"/data.json","kind":"status","times":0}',
+        '{"path":"/data.json","kind":"stall","bytes":-1}',
+        '{"path":"/data.json","isPrefix":"yes","kind":"hang"}',
       ].map(post),
     );
-    expect(refused.map((response) => response.status)).toEqual([400, 400, 400, 400, 400, 400]);
+    expect(refused.map((response) => response.status)).toEqual([
+      400, 400, 400, 400, 400, 400, 400, 400,
+    ]);
     expect((await fetch(`${fake.url}/data.json`)).status).toBe(200);
 
     const accepted = await post('{"path":"/data.json","kind":"status","status":404}');

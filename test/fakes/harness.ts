@@ -17,6 +17,8 @@ export type FakeRequest = {
   body: string;
   /** Port the request arrived on, for replies that name the server's own address. */
   localPort: number;
+  /** The fault this request met, when it is still answered (a delay, a stall, a freeze). */
+  fault?: Fault;
 };
 
 export type LoggedRequest = {
@@ -107,22 +109,30 @@ function findRoute(
 
 /**
  * Lets the headers and a first part of the body out, then swallows the rest and never ends the
- * response, so the client waits on an open connection. Without `ms` the part is half of the
- * first piece written; with it, whatever is written during `ms` (a final piece still halved).
+ * response, so the client waits on an open connection. With `bytes` the part is that many bytes;
+ * without `ms` it is half of the first piece written; with it, whatever is written during `ms`
+ * (a final piece still halved).
  */
 function stallBody(
   response: ServerResponse,
-  ms: number | undefined,
+  { ms, bytes: byteLimit }: Fault,
   later: (ms: number, action: () => void) => void,
 ): void {
   const write = response.write.bind(response);
   let isFlowing = true;
-  if (ms !== undefined) later(ms, () => (isFlowing = false));
+  let left = byteLimit ?? Infinity;
+  if (ms !== undefined && byteLimit === undefined) later(ms, () => (isFlowing = false));
   const pass = (chunk: string | Uint8Array | undefined, isLast: boolean): void => {
     if (!response.headersSent) response.flushHeaders();
     if (!isFlowing || chunk === undefined) return;
     const bytes = Buffer.from(chunk);
     if (bytes.length === 0) return;
+    if (byteLimit !== undefined) {
+      if (left > 0) write(bytes.subarray(0, left));
+      left -= bytes.length;
+      if (left <= 0) isFlowing = false;
+      return;
+    }
     const isWhole = ms !== undefined && !isLast;
     write(isWhole ? bytes : bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2))));
     if (!isWhole) isFlowing = false;
@@ -204,7 +214,10 @@ export async function startFakeServer(
       case 'hang':
         return false;
       case 'stall':
-        stallBody(response, fault.ms, later);
+        stallBody(response, fault, later);
+        return true;
+      case 'freeze':
+        // The route itself answers as if time had stopped.
         return true;
       case 'non_json':
         sendBody(response, 200, 'text/html; charset=utf-8', HTML_PAGE);
@@ -246,6 +259,7 @@ export async function startFakeServer(
 
     const fault = faults.take(url.pathname, url.searchParams);
     if (fault !== undefined && !(await applyFault(fault, incoming, response))) return;
+    request.fault = fault;
 
     const found = findRoute(routes, method, url.pathname);
     if (found === undefined) return sendText(response, 404, 'Not found');

@@ -406,3 +406,128 @@ describe('live MPEG-TS', () => {
     expect(new Set(steps(packets, VIDEO_PID, 'pts'))).toEqual(new Set([90_000 / 25]));
   });
 });
+
+describe('film and episode containers', () => {
+  it.each([
+    ['movie', '1202.mkv', 'video/x-matroska', 'video.mkv'],
+    ['movie', '1203.avi', 'video/x-msvideo', 'video.avi'],
+    ['series', '50103.mkv', 'video/x-matroska', 'video.mkv'],
+  ])('serves %s %s as %s with Range', async (kind, file, contentType, name) => {
+    const bytes = loadMediaFile(name);
+    const response = await fetch(streamUrl(kind, file), { headers: { Range: 'bytes=0-99' } });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-type')).toBe(contentType);
+    expect(Buffer.from(await response.arrayBuffer()).equals(bytes.subarray(0, 100))).toBe(true);
+  });
+
+  it('serves a .ts film as the whole recording, ending', async () => {
+    const response = await fetch(streamUrl('movie', '7.ts'));
+    expect(response.headers.get('content-type')).toBe('video/mp2t');
+    expect(Number(response.headers.get('content-length'))).toBe(fixture.byteLength);
+  });
+
+  it('names each title by the container it is served as', async () => {
+    const films = (await getJson(apiUrl({ action: 'get_vod_streams' }))) as {
+      stream_id: number;
+      container_extension: string;
+    }[];
+    const extensionOf = (id: number) =>
+      films.find((film) => film.stream_id === id)?.container_extension;
+    expect([1001, 1102, 1202, 1203].map(extensionOf)).toEqual(['mp4', 'm3u8', 'mkv', 'avi']);
+  });
+});
+
+describe('HLS film', () => {
+  async function text(url: string) {
+    const response = await fetch(url);
+    expect(response.status).toBe(200);
+    return response.text();
+  }
+
+  it('offers two sound renditions and French subtitles that resolve beside it', async () => {
+    const masterUrl = streamUrl('movie', '1102.m3u8');
+    const master = await text(masterUrl);
+    const uris = [...master.matchAll(/URI="([^"]+)"/g)].map((match) => match[1]);
+    expect(uris).toEqual(['1102/audio_en.m3u8', '1102/subs_fr.m3u8']);
+    expect(master).toMatch(/NAME="Français",LANGUAGE="fr",DEFAULT=YES/);
+    expect(master.trim().split('\n').at(-1)).toBe('1102/main.m3u8');
+
+    const main = parsePlaylist(await text(new URL('1102/main.m3u8', masterUrl).href));
+    expect(main.hasEnd).toBe(true);
+    expect(main.uris).toEqual(['main/0.ts', 'main/1.ts', 'main/2.ts', 'main/3.ts']);
+    const mainUrl = new URL('1102/main.m3u8', masterUrl);
+    const segment = await fetch(new URL(main.uris[2], mainUrl));
+    expect(Buffer.from(await segment.arrayBuffer()).equals(fixture.segments[2].bytes)).toBe(true);
+
+    const audio = parsePlaylist(await text(new URL('1102/audio_en.m3u8', masterUrl).href));
+    expect(audio.uris).toHaveLength(4);
+    expect((await fetch(new URL(`1102/${audio.uris[0]}`, masterUrl))).status).toBe(200);
+
+    const subtitles = parsePlaylist(await text(new URL('1102/subs_fr.m3u8', masterUrl).href));
+    expect(subtitles.uris).toEqual(['subs_fr/0.vtt']);
+    const cues = await fetch(new URL('1102/subs_fr/0.vtt', masterUrl));
+    expect(cues.headers.get('content-type')).toMatch(/^text\/vtt/);
+    expect(await cues.text()).toMatch(/^WEBVTT\nX-TIMESTAMP-MAP=MPEGTS:126000/);
+  });
+
+  it('knows no segment past the recording', async () => {
+    expect((await fetch(streamUrl('movie', '1102/main/9.ts'))).status).toBe(404);
+  });
+
+  it('plays the recording several times over, each after a discontinuity, when asked', async () => {
+    await fake.close();
+    fake = await startXtreamServer({ username: USERNAME, password: PASSWORD, filmLoops: 3 });
+    const text = await (await fetch(streamUrl('movie', '1102/main.m3u8'))).text();
+    const main = parsePlaylist(text);
+    expect(main.uris).toHaveLength(12);
+    expect(main.uris.at(-1)).toBe('main/11.ts');
+    expect(text.match(/#EXT-X-DISCONTINUITY\n#EXTINF/g)).toHaveLength(2);
+    const ninth = await fetch(streamUrl('movie', '1102/main/9.ts'));
+    expect(Buffer.from(await ninth.arrayBuffer()).equals(fixture.segments[1].bytes)).toBe(true);
+    expect((await fetch(streamUrl('movie', '1102/main/12.ts'))).status).toBe(404);
+  });
+});
+
+describe('stream failure scripts', () => {
+  const pathOf = (url: string) => new URL(url).pathname;
+
+  it('freezes a live playlist while the fault holds, then lets the clock show again', async () => {
+    const url = streamUrl('live', '101.m3u8');
+    await getPlaylist('101.m3u8');
+    now += 4_500;
+    fake.setFault({ path: pathOf(url), kind: 'freeze', times: 2 });
+    expect((await getPlaylist('101.m3u8')).mediaSequence).toBe(2);
+    now += 10_000;
+    expect((await getPlaylist('101.m3u8')).mediaSequence).toBe(2);
+    expect((await getPlaylist('101.m3u8')).mediaSequence).toBe(7);
+  });
+
+  it('stops a film after the given number of bytes and keeps the connection open', async () => {
+    const url = streamUrl('movie', '5.mp4');
+    fake.setFault({ path: pathOf(url), kind: 'stall', bytes: 1000 });
+    const response = await fetch(url);
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    let received = 0;
+    const readUntilQuiet = async () => {
+      for (;;) {
+        const next = await Promise.race([
+          reader.read(),
+          new Promise<'quiet'>((resolve) => setTimeout(() => resolve('quiet'), 300)),
+        ]);
+        if (next === 'quiet' || next.done) return next;
+        received += next.value.length;
+      }
+    };
+    expect(await readUntilQuiet()).toBe('quiet');
+    expect(received).toBe(1000);
+    await reader.cancel();
+  });
+
+  it('fails a playlist while its segments still answer', async () => {
+    const playlist = streamUrl('live', '102.m3u8');
+    fake.setFault({ path: pathOf(playlist), kind: 'status', status: 404 });
+    expect((await fetch(playlist)).status).toBe(404);
+    expect((await fetch(streamUrl('live', '102/0.ts'))).status).toBe(200);
+  });
+});

@@ -7,6 +7,14 @@ import { createLiveClock } from './media/liveClock';
 import { liveSegment, livePlaylist } from './media/liveHls';
 import { streamLiveTs } from './media/liveTs';
 import { serveBytesWithRange } from './media/rangeFile';
+import {
+  loadVodRenditions,
+  vodMasterPlaylist,
+  vodMediaPlaylist,
+  vodSegment,
+  vodSubtitlePlaylist,
+  type VodMediaPlaylist,
+} from './media/vodHls';
 import { DEFAULT_CATALOGUE, type XtreamCatalogue } from './xtreamCatalogue';
 import { xmltvDocument } from './xtreamGuide';
 import { FAILED_LOGIN, loginReply, PLAYER_API_ACTIONS } from './xtreamPlayerApi';
@@ -22,6 +30,8 @@ export type XtreamOptions = {
   userInfo?: Readonly<Record<string, unknown>>;
   /** Sends list replies as objects whose values are the entries, as some panels do. */
   listsAsObjects?: boolean;
+  /** How many times the HLS film plays the 8 s recording (1 when absent), for a longer film. */
+  filmLoops?: number;
 };
 
 /** Stream paths carry user name and password as percent-encoded path segments. */
@@ -33,6 +43,16 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+const VOD_FILES = {
+  mp4: { file: 'video.mp4', contentType: 'video/mp4' },
+  mkv: { file: 'video.mkv', contentType: 'video/x-matroska' },
+  avi: { file: 'video.avi', contentType: 'video/x-msvideo' },
+} as const;
+
+function sendPlaylist(response: ServerResponse, playlist: string): void {
+  sendBody(response, 200, 'application/vnd.apple.mpegurl', playlist);
+}
+
 export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
   const {
     username,
@@ -41,9 +61,14 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
     now = Date.now,
     userInfo = {},
     listsAsObjects = false,
+    filmLoops = 1,
   } = options;
   const fixture = loadHlsFixture();
   const clock = createLiveClock(now, fixture);
+  const vod = loadVodRenditions();
+  const recordingTs = Buffer.concat(fixture.segments.map((segment) => segment.bytes));
+  // Where a live playlist stopped while a 'freeze' fault holds it.
+  const frozenSequences = new Map<string, number>();
 
   const isAccount = (user: string | null | undefined, pass: string | null | undefined) =>
     user === username && pass === password;
@@ -103,15 +128,45 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
     },
   });
 
+  /** Films and episodes, any id: files with Range, the whole recording as TS, the HLS film. */
+  const vodRoutes = (kind: 'movie' | 'series'): Route[] => [
+    ...Object.entries(VOD_FILES).map(([extension, { file, contentType }]) =>
+      streamRoute(kind, `\\.${extension}`, (request, response) =>
+        serveBytesWithRange(request, response, loadMediaFile(file), contentType),
+      ),
+    ),
+    streamRoute(kind, '\\.ts', (request, response) =>
+      serveBytesWithRange(request, response, recordingTs, 'video/mp2t'),
+    ),
+    streamRoute(kind, '\\.m3u8', (_request, response, streamId) =>
+      sendPlaylist(response, vodMasterPlaylist(streamId)),
+    ),
+    streamRoute(kind, '/(main|audio_en)\\.m3u8', (_request, response, _id, [name]) =>
+      sendPlaylist(response, vodMediaPlaylist(name as VodMediaPlaylist, vod, filmLoops)),
+    ),
+    streamRoute(kind, '/(main|audio_en)/(\\d+)\\.ts', (_request, response, _id, [name, index]) => {
+      const segment = vodSegment(name as VodMediaPlaylist, Number(index), vod, filmLoops);
+      if (segment === undefined) return sendText(response, 404, 'No such segment');
+      sendBody(response, 200, 'video/mp2t', segment);
+    }),
+    streamRoute(kind, '/subs_fr\\.m3u8', (_request, response) =>
+      sendPlaylist(response, vodSubtitlePlaylist(vod)),
+    ),
+    streamRoute(kind, '/subs_fr/0\\.vtt', (_request, response) =>
+      sendBody(response, 200, 'text/vtt; charset=utf-8', vod.subtitles),
+    ),
+  ];
+
   const routes: Route[] = [
     { path: '/player_api.php', handle: answerPlayerApi },
     { path: '/xmltv.php', handle: answerXmltv },
     streamRoute('live', '\\.m3u8', (request, response, streamId) => {
-      const playlist = livePlaylist(
-        clock.sequenceAt(request.path),
-        fixture,
-        (sequence) => `${streamId}/${sequence}.ts`,
-      );
+      let sequence = clock.sequenceAt(request.path);
+      if (request.fault?.kind === 'freeze') {
+        sequence = frozenSequences.get(request.path) ?? sequence;
+        frozenSequences.set(request.path, sequence);
+      } else frozenSequences.delete(request.path);
+      const playlist = livePlaylist(sequence, fixture, (sequence) => `${streamId}/${sequence}.ts`);
       response.writeHead(200, {
         'Content-Type': 'application/vnd.apple.mpegurl',
         'Cache-Control': 'no-store',
@@ -130,11 +185,7 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
       }
       streamLiveTs(response, clock.sequenceAt(request.path), fixture);
     }),
-    ...(['movie', 'series'] as const).map((kind) =>
-      streamRoute(kind, '\\.mp4', (request, response) =>
-        serveBytesWithRange(request, response, loadMediaFile('video.mp4'), 'video/mp4'),
-      ),
-    ),
+    ...(['movie', 'series'] as const).flatMap((kind) => vodRoutes(kind)),
   ];
   return startFakeServer('xtream', routes, { port: options.port });
 }

@@ -22,11 +22,21 @@ type TitleFacts = {
   genre: string;
   director: string;
   cast: string;
+  /** Image address of the list entry (`stream_icon` of a film, `cover` of a series). */
+  poster?: string;
 };
 
-export type XtreamFilm = TitleFacts & { stream_id: number; durationSeconds: number };
+/** The file kind a title is served as; "mp4" when absent. */
+type Container = { container_extension?: 'mp4' | 'mkv' | 'avi' | 'm3u8' | 'ts' };
 
-export type XtreamEpisode = { id: string; episode_num: number; title: string; plot: string };
+export type XtreamFilm = TitleFacts & Container & { stream_id: number; durationSeconds: number };
+
+export type XtreamEpisode = Container & {
+  id: string;
+  episode_num: number;
+  title: string;
+  plot: string;
+};
 
 export type XtreamShow = TitleFacts & {
   series_id: number;
@@ -66,8 +76,14 @@ function channel(
   };
 }
 
-function episode(id: number, episode_num: number, title: string, plot: string): XtreamEpisode {
-  return { id: String(id), episode_num, title, plot };
+function episode(
+  id: number,
+  episode_num: number,
+  title: string,
+  plot: string,
+  container?: Container,
+): XtreamEpisode {
+  return { id: String(id), episode_num, title, plot, ...container };
 }
 
 export const DEFAULT_CATALOGUE: XtreamCatalogue = {
@@ -129,6 +145,19 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
       durationSeconds: 5_640,
     },
     {
+      stream_id: 1102,
+      name: 'Trois Langues',
+      category_id: '11',
+      rating: '6.2',
+      year: '2024',
+      plot: 'Un interprète perd sa voix la veille d’un sommet.',
+      genre: 'Comédie',
+      director: 'Marion Tessier',
+      cast: 'Karim Saïdi, Lou Arnal',
+      durationSeconds: 5_400,
+      container_extension: 'm3u8',
+    },
+    {
       stream_id: 1201,
       name: 'Océans Profonds',
       category_id: '12',
@@ -139,6 +168,32 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
       director: 'Luc Arnaud',
       cast: '',
       durationSeconds: 4_980,
+    },
+    {
+      stream_id: 1202,
+      name: 'Sous la Glace',
+      category_id: '12',
+      rating: '7.6',
+      year: '2018',
+      plot: 'Une expédition filme la vie sous la banquise.',
+      genre: 'Documentaire',
+      director: 'Luc Arnaud',
+      cast: '',
+      durationSeconds: 3_960,
+      container_extension: 'mkv',
+    },
+    {
+      stream_id: 1203,
+      name: 'Archives 1998',
+      category_id: '12',
+      rating: '5.9',
+      year: '1998',
+      plot: 'Des images d’archives d’une fin de siècle.',
+      genre: 'Documentaire',
+      director: 'Paul Vidal',
+      cast: '',
+      durationSeconds: 3_300,
+      container_extension: 'avi',
     },
   ],
   seriesCategories: [{ category_id: '20', category_name: 'FR | Séries', parent_id: 0 }],
@@ -157,7 +212,9 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
         1: [
           episode(50101, 1, "L'Arrivée", 'Maël prend son poste sur l’île.'),
           episode(50102, 2, 'La Tempête', 'Une tempête coupe l’île du continent.'),
-          episode(50103, 3, 'Le Registre', 'Un vieux registre révèle des noms effacés.'),
+          episode(50103, 3, 'Le Registre', 'Un vieux registre révèle des noms effacés.', {
+            container_extension: 'mkv',
+          }),
         ],
         2: [
           episode(50201, 1, 'Le Retour', 'Un an plus tard, un navire s’échoue.'),

@@ -79,7 +79,7 @@ function filmData(film: XtreamFilm) {
     name: film.name,
     added: ADDED_SECONDS,
     category_id: film.category_id,
-    container_extension: 'mp4',
+    container_extension: film.container_extension ?? 'mp4',
     custom_sid: '',
     direct_source: '',
   };
@@ -89,7 +89,7 @@ function filmEntry(film: XtreamFilm, index: number) {
   return {
     num: index + 1,
     stream_type: 'movie',
-    stream_icon: '',
+    stream_icon: film.poster ?? '',
     rating: film.rating,
     rating_5based: halfRating(film.rating),
     ...filmData(film),
@@ -121,7 +121,7 @@ function showDetails(show: XtreamShow) {
   return {
     name: show.name,
     series_id: show.series_id,
-    cover: '',
+    cover: show.poster ?? '',
     plot: show.plot,
     cast: show.cast,
     director: show.director,
@@ -154,7 +154,7 @@ function showInfo(show: XtreamShow) {
           id: episode.id,
           episode_num: episode.episode_num,
           title: episode.title,
-          container_extension: 'mp4',
+          container_extension: episode.container_extension ?? 'mp4',
           info: {
             movie_image: '',
             plot: episode.plot,

@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
 # Builds the test media in test/media/out/. The outputs are committed, so tests never need ffmpeg;
-# run this only to change them. -threads 1 and the bitexact flags keep the bytes identical per run.
+# run this only to change them. -threads 1 and the bitexact flags keep the bytes identical per run
+# on one machine; another build of ffmpeg or x264 writes other bytes, so commit them all together.
 set -euo pipefail
 
 here="$(cd "$(dirname "$0")" && pwd)"
 out="$here/out"
 rm -rf "$out"
-mkdir -p "$out/hls"
+mkdir -p "$out/hls" "$out/vod"
 
 seconds=8
 fps=25
@@ -42,3 +43,25 @@ ffmpeg "${common[@]}" -f lavfi -i "$sine_source:duration=$seconds" \
 
 ffmpeg "${common[@]}" -f lavfi -i "$sine_source" -filter:a "$tone" "${audio[@]}" \
   "${plain[@]}" -f adts "$out/audio.aac"
+
+# The HLS film: its main rendition is out/hls (sound muxed in); a second sound track at another
+# pitch, so a switch can be heard, and a French subtitle file aligned on the segments' clock.
+ffmpeg "${common[@]}" -f lavfi -i "sine=frequency=660:sample_rate=$sample_rate" -filter:a "$tone" \
+  "${audio[@]}" "${plain[@]}" -f hls -hls_time 2 -hls_playlist_type vod \
+  -hls_segment_filename "$out/vod/audio_en%d.mpegts" "$out/vod/audio_en.m3u8"
+
+# MPEG-TS time 126000 (1.4 s) is where the muxer starts the segments' clock.
+cat >"$out/vod/subs_fr.vtt" <<'VTT'
+WEBVTT
+X-TIMESTAMP-MAP=MPEGTS:126000,LOCAL:00:00:00.000
+
+00:00:00.000 --> 00:00:04.000
+Bonjour et bienvenue
+
+00:00:04.000 --> 00:00:08.000
+Fin de l'extrait
+VTT
+
+# The same picture and sound in Matroska (plays in browsers) and, cut short, in AVI (does not).
+ffmpeg "${common[@]}" -i "$out/video.mp4" -c copy "${plain[@]}" "$out/video.mkv"
+ffmpeg "${common[@]}" -i "$out/video.mp4" -t 2 -c copy "${plain[@]}" "$out/video.avi"

@@ -8,7 +8,11 @@ export type StatusBarProps = {
 };
 
 export type SystemBarsPlatform = {
-  /** Hides (or shows) the Android navigation bar; resolves once the platform has answered. */
+  /**
+   * Hides (or shows) the Android navigation bar; resolves once the platform has answered. A hidden
+   * bar lies over the content when the user swipes from the edge and hides again by itself
+   * (the "overlay-swipe" behaviour).
+   */
   setNavigationBarHidden(hidden: boolean): Promise<void>;
   StatusBar: ComponentType<StatusBarProps>;
 };

@@ -3,7 +3,6 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AccountsListScreen } from '@/profiles/accountsList/AccountsListScreen';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
-import { rootReducer } from '@/state/rootReducer';
+import { createRecordingStore } from '@/state/testing/recordingStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,15 +25,7 @@ function HomeProbe({ route }: NativeStackScreenProps<RootStackParamList, 'MainGr
 
 /** The profiles list in a stack with stand-ins for the form and the home screen. */
 export async function renderAccountsList(accounts: Account[] = []) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(recorder),
-  });
+  const { store, actions } = createRecordingStore();
   store.dispatch(setAccounts(accounts));
   actions.length = 0;
   const navigation = createNavigationContainerRef<RootStackParamList>();

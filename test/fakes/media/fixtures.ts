@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { planLoop, type LoopPlan } from './tsRewriter';
 
-const MEDIA_DIR = join(__dirname, '..', '..', 'media', 'out');
+export const MEDIA_DIR = join(__dirname, '..', '..', 'media', 'out');
 const TICKS_PER_SECOND = 90_000;
 
 export type HlsSegment = { durationSeconds: number; bytes: Buffer };
@@ -19,11 +19,9 @@ export type HlsFixture = {
 let hlsFixture: HlsFixture | undefined;
 const files = new Map<string, Buffer>();
 
-/** The VOD recording in test/media/out/hls, read once. */
-export function loadHlsFixture(): HlsFixture {
-  if (hlsFixture !== undefined) return hlsFixture;
-  const folder = join(MEDIA_DIR, 'hls');
-  const lines = readFileSync(join(folder, 'index.m3u8'), 'utf8').split(/\r?\n/);
+/** The segments an HLS media playlist of test/media/out names, with their durations. */
+export function readMediaPlaylist(folder: string, playlist: string): HlsSegment[] {
+  const lines = readFileSync(join(folder, playlist), 'utf8').split(/\r?\n/);
   const segments: HlsSegment[] = [];
   let duration: number | undefined;
   for (const line of lines) {
@@ -34,7 +32,13 @@ export function loadHlsFixture(): HlsFixture {
       duration = undefined;
     }
   }
-  hlsFixture = hlsFixtureOf(segments);
+  return segments;
+}
+
+/** The VOD recording in test/media/out/hls, read once. */
+export function loadHlsFixture(): HlsFixture {
+  if (hlsFixture !== undefined) return hlsFixture;
+  hlsFixture = hlsFixtureOf(readMediaPlaylist(join(MEDIA_DIR, 'hls'), 'index.m3u8'));
   return hlsFixture;
 }
 
@@ -52,7 +56,7 @@ export function hlsFixtureOf(segments: HlsSegment[]): HlsFixture {
   };
 }
 
-/** A file of test/media/out (video.mp4, audio.mp3, audio.aac), read once. */
+/** A file of test/media/out (video.mp4, video.mkv, video.avi, audio.mp3, audio.aac), read once. */
 export function loadMediaFile(name: string): Buffer {
   const known = files.get(name);
   if (known !== undefined) return known;

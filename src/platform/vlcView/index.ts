@@ -1,0 +1,4 @@
+import type { VlcViewPlatform } from './types';
+import { VlcNativeView } from './VlcNativeView';
+
+export const vlcView: VlcViewPlatform = { VlcView: VlcNativeView };

@@ -1,0 +1,11 @@
+/** Read by the diagnostic report to tell which back-end played. */
+export const ENGINE_DECISION_PREFIX = '[DBG-PLAYER ANDROID] Engine Decision: useVlc=';
+
+/** An item whose title or address names 4K or UHD. */
+export function isUhdItem(title: string | undefined, source: string): boolean {
+  const text = `${title ?? ''} ${source}`.toLowerCase();
+  return text.includes('4k') || text.includes('uhd');
+}
+
+export const engineDecisionLine = (useVlc: boolean, isLive: boolean, isUhd: boolean): string =>
+  `${ENGINE_DECISION_PREFIX}${useVlc} isLive=${isLive} UHD=${isUhd}`;

@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+
+export type PipTrigger = () => void;
+
+/** What the player screen hands to the engine; a new `source` starts a new item. */
+export type CustomVideoPlayerProps = {
+  source: string;
+  /** Addresses to try in order; absent or empty means `source` alone. */
+  urlCandidates?: readonly string[];
+  isLive: boolean;
+  title?: string;
+  logo?: string;
+  /** Identity of the item for favourites and progress; a new one re-arms the resume seek. */
+  streamId?: string;
+  accountId?: string;
+  /** Absent for live channels; progress is saved only with it. */
+  contentType?: 'vod' | 'series';
+  seriesId?: string | number;
+  seasonNum?: string | number;
+  episodeNum?: string | number;
+  /** Given for an episode while an entry follows it in the zapping list. */
+  nextEpisodeName?: string;
+  /** Resume point in seconds; 0 or absent means none. */
+  seekTo?: number;
+  /** The picture format setting. */
+  ratio?: string;
+  /** 0 to 1. */
+  initialVolume?: number;
+  isPortrait: boolean;
+  /** Overrides the engine's own compact-landscape test. */
+  isCompactLandscape?: boolean;
+  hidePortraitChrome: boolean;
+  isMenuOpen: boolean;
+  hasMultipleChannels: boolean;
+  /** Holds `triggerPip` while the engine is shown. */
+  pipTriggerRef?: RefObject<PipTrigger | null>;
+  onBack: () => void;
+  onSelect?: () => void;
+  onHome?: () => void;
+  onOpenVod?: () => void;
+  onOpenSeries?: () => void;
+  onNextChannel?: () => void;
+  onPrevChannel?: () => void;
+};

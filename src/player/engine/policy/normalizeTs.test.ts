@@ -1,0 +1,23 @@
+import { normalizeTs } from './normalizeTs';
+
+describe('normalizeTs', () => {
+  it.each([
+    ['a text', '12', undefined, 0],
+    ['NaN', Number.NaN, undefined, 0],
+    ['a negative time', -3, 100, 0],
+    ['an endless time', Number.POSITIVE_INFINITY, undefined, 0],
+    ['seconds', 3600, undefined, 3600],
+    ['the seconds bound', 10_000, undefined, 10_000],
+    ['milliseconds', 3_600_000, undefined, 3600],
+    ['the milliseconds bound', 10_000_000, undefined, 10_000],
+    ['microseconds', 3_600_000_000, undefined, 3600],
+    ['no usable reference', 3_600_000, 0, 3600],
+    ['seconds near the reference', 120, 3600, 120],
+    ['milliseconds near the reference', 600_000, 3600, 600],
+    ['microseconds near the reference', 600_000_000, 3600, 600],
+    ['a small time against a long reference', 5000, 7200, 5000],
+    ['a tie, won by the earlier unit', 2000, 1001, 2000],
+  ])('%s', (_name, value, reference, expected) => {
+    expect(normalizeTs(value, reference)).toBeCloseTo(expected, 6);
+  });
+});

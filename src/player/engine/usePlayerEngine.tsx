@@ -1,0 +1,375 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DebugLogService } from '@/app/DebugLogService';
+import { cast } from '@/platform/cast';
+import { device } from '@/platform/device';
+import type { VideoPlayer } from '@/platform/videoView/types';
+import { vlcView } from '@/platform/vlcView';
+import type { VlcViewHandle } from '@/platform/vlcView/types';
+import { selectIsFavorite } from '@/state/favoritesSlice';
+import { useAppSelector } from '@/state/hooks';
+import { Theme } from '@/ui/theme';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+
+import {
+  NEXT_EPISODE_TICK,
+  useNextEpisodeCard,
+  type NextEpisodeCard,
+} from './controls/useNextEpisodeCard';
+import { usePlayerOperations, type PlayerOperations } from './controls/usePlayerOperations';
+import { deviceStartState, type ResizeMode } from './deviceDefaults';
+import {
+  callSafely,
+  createBox,
+  type EngineCore,
+  type EngineInputs,
+  type EngineMemory,
+} from './engineCore';
+import { INITIAL_ENGINE_STATE, NEW_ITEM_STATE, type EngineState } from './engineState';
+import { engineDecisionLine, isUhdItem } from './media/engineDecision';
+import { platformSourceOf, vlcViewIdentity } from './media/mediaSources';
+import { PlatformPlayerView } from './media/PlatformPlayerView';
+import { PlayerMedia } from './media/PlayerMedia';
+import { usePlatformPlayerState } from './media/usePlatformPlayerState';
+import { useVlcSource } from './media/useVlcSource';
+import { buildActiveUrl } from './policy/activeUrl';
+import { vlcCachingMsOf, type PlaybackProfile } from './policy/playbackProfile';
+import { isPlaybackStable, playbackStatusOf, type PlaybackStatus } from './policy/playbackStatus';
+import { INITIAL_POSITION_TRACKING } from './policy/positionTracking';
+import type { CustomVideoPlayerProps } from './playerProps';
+import { useWatchProgress } from './progress/useWatchProgress';
+import { ITEM_RECOVERY_TIMERS } from './recovery/retryPlayback';
+import { useLiveBuffering } from './recovery/useLiveBuffering';
+import { usePlatformRecovery } from './recovery/usePlatformRecovery';
+import { useStartupCheck } from './recovery/useStartupCheck';
+import {
+  handleVlcError,
+  handleVlcLoad,
+  handleVlcPlaying,
+  handleVlcProgressEvent,
+} from './recovery/vlcEvents';
+import { useEngineStore } from './useEngineStore';
+import { usePlaybackEngine } from './usePlaybackEngine';
+import { useTimers } from './useTimers';
+
+const SOURCE_SWITCH_MS = 150;
+const COMPACT_SHORT_SIDE = 500;
+const PLATFORM_BUFFER_OPTIONS = {
+  preferredForwardBufferDuration: 30,
+  minBufferForPlayback: 0.5,
+  maxBufferBytes: 0,
+};
+/** Timers of one item that a new item cancels. */
+const ITEM_TIMERS = [
+  ...ITEM_RECOVERY_TIMERS,
+  'readyLoadingEnd',
+  'resumeRetry',
+  NEXT_EPISODE_TICK,
+  'sourceSwitch',
+];
+
+/** Everything the overlays, the device controls and casting read of the engine. */
+export type PlayerEngine = EngineState &
+  PlayerOperations &
+  NextEpisodeCard & {
+    props: CustomVideoPlayerProps;
+    profile: PlaybackProfile;
+    candidates: readonly string[];
+    activeCandidate: string;
+    activeUrl: string;
+    useVlc: boolean;
+    isUhd: boolean;
+    isFavorite: boolean;
+    isCompact: boolean;
+    resizeMode: ResizeMode;
+    playbackStatus: PlaybackStatus;
+    isPlaybackStable: boolean;
+    saveWatchProgress: () => void;
+    renderPlayerMedia: () => ReactNode;
+    /** For the device controls and casting, which work on the same state. */
+    core: EngineCore;
+  };
+
+/** What a new item starts from: the counters, its own time, and the settings' fits and volume. */
+function newItemState(props: CustomVideoPlayerProps): Partial<EngineState> {
+  return {
+    ...NEW_ITEM_STATE,
+    ...deviceStartState(props.ratio, props.initialVolume),
+    // The VLC-based view is made anew behind a short spinner, the old one paused meanwhile.
+    ...(props.isLive ? {} : { isSourceSwitching: true, paused: true }),
+    itemSource: props.source,
+  };
+}
+
+function initialMemory(): EngineMemory {
+  const now = Date.now();
+  return {
+    isShown: true,
+    platformPlayer: null,
+    item: 0,
+    graceStart: now,
+    tracking: INITIAL_POSITION_TRACKING,
+    lastVodRetryAt: 0,
+    vodRetryNotBefore: 0,
+    lastLiveRetryAt: now,
+    liveRetryStage: 0,
+    itemStartedAt: now,
+    hasBeenReady: false,
+    resumedItem: null,
+    reseekPosition: 0,
+  };
+}
+
+/** The new-item reset; the jump counts within their window carry over. */
+function startNewItem(core: EngineCore, props: CustomVideoPlayerProps): void {
+  const now = Date.now();
+  const { memory, store, timers } = core;
+  ITEM_TIMERS.forEach((name) => timers.clear(name));
+  memory.set({
+    item: memory.get().item + 1,
+    liveRetryStage: 0,
+    lastVodRetryAt: 0,
+    vodRetryNotBefore: 0,
+    lastLiveRetryAt: now,
+    itemStartedAt: now,
+    hasBeenReady: false,
+    reseekPosition: 0,
+    tracking: { ...memory.get().tracking, highestPosition: 0, instabilityCount: 0 },
+  });
+  store.set((state) => ({
+    ...newItemState(props),
+    itemNumber: state.itemNumber + 1,
+    lastReportAt: now,
+  }));
+  if (store.get().isSourceSwitching) {
+    // The new view comes up unpaused: a view made paused may wait for a play that never comes.
+    timers.after('sourceSwitch', SOURCE_SWITCH_MS, () =>
+      store.set({ isSourceSwitching: false, paused: false }),
+    );
+  }
+}
+
+export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
+  const [stored, store] = useEngineStore<EngineState>(() => ({
+    ...INITIAL_ENGINE_STATE,
+    ...deviceStartState(props.ratio, props.initialVolume),
+  }));
+  const timers = useTimers();
+  const vlcViewRef = useRef<VlcViewHandle | null>(null);
+  const profile = usePlaybackEngine(props.isLive, props.source, props.urlCandidates);
+  const resumeKey = `${props.streamId ?? ''}|${props.source}`;
+
+  const isCasting = cast.useCastState() === 'connected';
+  // Until the reset below has run, a new source is drawn with the state it will start from; the
+  // steps that run later read the cast state from the store.
+  const itemState =
+    stored.itemSource === props.source ? stored : { ...stored, ...newItemState(props) };
+  const state: EngineState = { ...itemState, isCasting };
+  const useVlc = !props.isLive && !state.pipOnPlatformView;
+  const candidates = profile.candidates;
+  const activeCandidate = candidates[state.currentUrlIndex] ?? props.source;
+  const activeUrl = buildActiveUrl(
+    props.isLive,
+    activeCandidate,
+    state.vodReconnectTick,
+    state.vlcReloadTick,
+    state.lbRetryNonce,
+  );
+  const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile));
+  const inputs: EngineInputs = { props, profile, activeCandidate, activeUrl, useVlc, resumeKey };
+
+  const [core] = useState<EngineCore>(() => ({
+    store,
+    timers,
+    vlcView: vlcViewRef,
+    memory: createBox(initialMemory()),
+    inputs: createBox(inputs),
+  }));
+  const progress = useWatchProgress(core, props);
+
+  useLayoutEffect(() => {
+    core.inputs.set(inputs);
+    core.store.set({ isCasting });
+    // The leaving item is saved before the new item's reset clears its position.
+    progress.noteItem(inputs.props, inputs.resumeKey);
+    if (core.store.get().itemSource !== inputs.props.source) startNewItem(core, inputs.props);
+  });
+
+  const isUhd = isUhdItem(props.title, props.source);
+  const isFavorite = useAppSelector((root) =>
+    props.streamId && props.accountId
+      ? selectIsFavorite(root, props.accountId, props.streamId)
+      : false,
+  );
+  const metrics = useLayoutMetrics();
+  const isCompact =
+    props.isCompactLandscape ?? (metrics.isLandscape && metrics.shortSide < COMPACT_SHORT_SIDE);
+  const resizeMode = props.isLive ? state.liveResizeMode : state.vodResizeMode;
+
+  const [platformPlayer, setPlatformPlayer] = useState<VideoPlayer | null>(null);
+  const onPlatformPlayer = useCallback(
+    (player: VideoPlayer | null, previous?: VideoPlayer) => {
+      if (player === null && core.memory.get().platformPlayer !== previous) return;
+      core.memory.set({ platformPlayer: player });
+      setPlatformPlayer(player);
+    },
+    [core],
+  );
+  const seekTo = props.seekTo ?? 0;
+  const setupPlatformPlayer = useCallback(
+    (player: VideoPlayer) => {
+      if (useVlc) return;
+      try {
+        player.loop = props.isLive;
+        player.staysActiveInBackground = false;
+        player.showNowPlayingNotification = false;
+        player.bufferOptions = PLATFORM_BUFFER_OPTIONS;
+        if (seekTo > 0) player.currentTime = seekTo;
+        player.play();
+      } catch {
+        // The set-up ends at the refused step; playback is watched all the same.
+      }
+    },
+    [useVlc, props.isLive, seekTo],
+  );
+
+  const operations = usePlayerOperations(core);
+  const card = useNextEpisodeCard(core, {
+    props,
+    position: state.position,
+    duration: state.duration,
+    showNextEpisode: state.showNextEpisode,
+    resumeKey,
+  });
+  usePlatformPlayerState(core, {
+    player: platformPlayer,
+    isLive: props.isLive,
+    useVlc,
+    seekTo,
+    resumeKey,
+  });
+  usePlatformRecovery(core, {
+    player: platformPlayer,
+    isLive: props.isLive,
+    useVlc,
+    isCasting: state.isCasting,
+    retryCount: state.retryCount,
+    activeUrl,
+  });
+  useStartupCheck(core, {
+    isLive: props.isLive,
+    isLoading: state.isLoading,
+    errorText: state.errorText,
+    currentUrlIndex: state.currentUrlIndex,
+    retryCount: state.retryCount,
+    position: state.position,
+    isCasting: state.isCasting,
+  });
+  useLiveBuffering(core, {
+    isLive: props.isLive,
+    isLoading: state.isLoading,
+    isReconnecting: state.isReconnecting,
+  });
+
+  useEffect(() => {
+    DebugLogService.append(engineDecisionLine(useVlc, props.isLive, isUhd));
+  }, [useVlc, props.isLive, isUhd]);
+
+  const { ratio, initialVolume, pipTriggerRef } = props;
+  useEffect(() => {
+    core.store.set(deviceStartState(ratio, initialVolume));
+  }, [core, ratio, initialVolume]);
+
+  useEffect(() => {
+    core.memory.set({ isShown: true });
+    operations.resetControlsTimer();
+    return () => {
+      const { platformPlayer: player } = core.memory.get();
+      core.memory.set({ isShown: false });
+      if (player) callSafely(() => player.pause());
+    };
+  }, [core, operations]);
+
+  useEffect(() => {
+    if (pipTriggerRef === undefined) return;
+    return () => {
+      pipTriggerRef.current = null;
+    };
+  }, [pipTriggerRef]);
+
+  const platformSource = platformSourceOf({
+    activeUrl,
+    isLive: props.isLive,
+    useVlc,
+    isCasting: state.isCasting,
+  });
+
+  const renderPlayerMedia = () => (
+    <PlayerMedia
+      isSourceSwitching={state.isSourceSwitching}
+      isCasting={state.isCasting}
+      castButton={<cast.CastButton style={styles.castButton} tintColor={Theme.colors.primary} />}
+      isClosing={state.isClosing}
+      isTV={device.isTV}
+      useVlc={useVlc}
+      vlcView={
+        <vlcView.VlcView
+          key={vlcViewIdentity(activeCandidate)}
+          ref={vlcViewRef}
+          source={vlcSource}
+          autoplay
+          paused={state.paused}
+          repeat={false}
+          volume={state.volumeLevel}
+          audioTrack={state.audioTrack ?? undefined}
+          textTrack={state.textTrack ?? undefined}
+          resizeMode={resizeMode}
+          style={StyleSheet.absoluteFill}
+          onLoad={(event) => handleVlcLoad(core, event)}
+          onPlaying={() => handleVlcPlaying(core)}
+          onProgress={(event) => handleVlcProgressEvent(core, event)}
+          onError={() => handleVlcError(core)}
+        />
+      }
+      platformView={
+        platformSource && (
+          <PlatformPlayerView
+            key={`${activeUrl}|${state.vlcReloadTick}`}
+            source={platformSource}
+            setup={setupPlatformPlayer}
+            onPlayer={onPlatformPlayer}
+            contentFit={resizeMode}
+          />
+        )
+      }
+    />
+  );
+
+  return {
+    ...state,
+    ...operations,
+    ...card,
+    props,
+    profile,
+    candidates,
+    activeCandidate,
+    activeUrl,
+    useVlc,
+    isUhd,
+    isFavorite,
+    isCompact,
+    resizeMode,
+    playbackStatus: playbackStatusOf(state),
+    isPlaybackStable: isPlaybackStable(state),
+    saveWatchProgress: progress.saveWatchProgress,
+    renderPlayerMedia,
+    core,
+  };
+}
+
+const CAST_BUTTON_SIZE = 60;
+
+const styles = StyleSheet.create({
+  castButton: { width: CAST_BUTTON_SIZE, height: CAST_BUTTON_SIZE },
+});

@@ -1,0 +1,22 @@
+import type { XtreamCategory } from '@/providers/xtreamTypes';
+
+import type { ZappingEntry } from '../zapping/zappingEntry';
+
+/** Channels mode shows the menu list, categories mode the profile's live categories. */
+export type ZappingMenuMode = 'channels' | 'categories';
+
+/** The zapping menu's state, held by the player screen for the side menu and the portrait list. */
+export type ZappingMenuState = {
+  isMenuOpen: boolean;
+  menuMode: ZappingMenuMode;
+  /** What channels mode shows; browsing a category changes it, not the zapping list. */
+  menuList: readonly ZappingEntry[];
+  categoryList: readonly XtreamCategory[];
+  /** Category id as text, marked in the category list. */
+  selectedCategory: string | undefined;
+  /** Title over the channel list; the screen's default title when absent. */
+  categoryTitle: string | undefined;
+  isMenuLoading: boolean;
+  /** The entry whose side-menu row last took focus; what the red key toggles while open. */
+  focusedMenuEntry: ZappingEntry | null;
+};

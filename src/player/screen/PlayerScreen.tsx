@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { useDisplaySize } from '@/ui/useDisplaySize';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+
+import { PlayerEngine } from './PlayerEngine';
+import { isCompactLandscapeOf, portraitGeometryOf, sideMenuWidthOf } from './playerLayout';
+import { PlayerPortraitLayout } from './PlayerPortraitLayout';
+import { PlayerWaiting } from './PlayerWaiting';
+import { usePlayerScreen, type PlayerScreenState } from './usePlayerScreen';
+import { ZappingMenuOverlay } from './ZappingMenuOverlay';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
+
+/** The screen of one live channel, film or episode, with its zapping list around the player. */
+export function PlayerScreen({ route }: Props) {
+  return <PlayerScreenView state={usePlayerScreen(route.params)} />;
+}
+
+/** The drawing of the player screen's state. */
+export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
+  const metrics = useLayoutMetrics();
+  const display = useDisplaySize();
+  const insets = useSafeAreaInsets();
+
+  if (state.isWaiting) return <PlayerWaiting />;
+
+  const { params, menu, zapping, settings, isLive, profile } = state;
+  const isPortrait = metrics.isPortrait;
+  const isPlaylist = profile?.type === 'm3u';
+  // The player exists only while the screen is on top; a new one starts when it comes back.
+  const player = state.isFocused ? (
+    <PlayerEngine
+      source={state.source}
+      urlCandidates={state.urlCandidates}
+      {...state.itemProps}
+      accountId={params.accountId}
+      contentType={state.contentKind}
+      isLive={isLive}
+      seekTo={state.seekTo}
+      ratio={settings.playerRatio}
+      initialVolume={settings.playerVolume}
+      isPortrait={isPortrait}
+      isCompactLandscape={isCompactLandscapeOf(metrics.isLandscape, display.shortSide)}
+      hidePortraitChrome={isPortrait}
+      isMenuOpen={menu.isMenuOpen}
+      pipTriggerRef={state.pipTriggerRef}
+      onBack={state.onBack}
+      onSelect={menu.openMenu}
+      onHome={state.openHome}
+      onOpenVod={isPlaylist ? undefined : () => state.openCatalogue('vod')}
+      onOpenSeries={isPlaylist ? undefined : () => state.openCatalogue('series')}
+      onNextChannel={zapping.next}
+      onPrevChannel={zapping.previous}
+    />
+  ) : null;
+
+  const menuOverlay = isLive ? (
+    <ZappingMenuOverlay
+      isOpen={menu.isMenuOpen}
+      width={sideMenuWidthOf(metrics.width)}
+      onClose={menu.closeMenu}
+    />
+  ) : null;
+
+  if (isPortrait) {
+    return (
+      <View style={styles.root}>
+        <PlayerPortraitLayout
+          geometry={portraitGeometryOf(metrics.width, insets.top, isLive)}
+          player={player}
+        />
+        {menuOverlay}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="player-landscape">
+      <View style={StyleSheet.absoluteFill} testID="player-area">
+        {player}
+      </View>
+      {menuOverlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });

@@ -1,0 +1,220 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
+import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSettings } from '@/state/settingsSlice';
+import { selectWatchProgressItems } from '@/state/watchProgressSlice';
+
+import { useZappingMenu } from '../menu/useZappingMenu';
+import playerService from '../zapping/PlayerService';
+import type { ZappingEntry } from '../zapping/zappingEntry';
+
+import { itemPropsOf } from './logic/engineProps';
+import { backActionOf } from './logic/playerBack';
+import { idOrRouteId, playingEntryOf, selectedEntryOf } from './logic/playerEntries';
+import { isPlayingFavorite, playingFavorite, redKeyFavorite } from './logic/playerFavorites';
+import type { PlayerKeyAction } from './logic/playerTVKeys';
+import { candidatesOf, sourceOf } from './logic/playerSources';
+import { identityAt, initialIdentityOf, type CurrentIdentity } from './logic/pushedList';
+import { resumePositionOf } from './logic/resumePosition';
+import { useLeavingNavigation } from './hooks/useLeavingNavigation';
+import { usePlayerBackKey } from './hooks/usePlayerBackKey';
+import { usePlayerChrome } from './hooks/usePlayerChrome';
+import { usePlayerFocusFlags } from './hooks/usePlayerFocusFlags';
+import { useMenuPreload } from './hooks/useMenuPreload';
+import { usePlayerItem } from './hooks/usePlayerItem';
+import { usePlayerTVKeys } from './hooks/usePlayerTVKeys';
+import { usePushedLists } from './hooks/usePushedLists';
+import { useZappingIndex } from './hooks/useZappingIndex';
+
+type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
+
+/** The player screen's state and operations: everything but the drawing. */
+export function usePlayerScreen(params: PlayerRouteParams) {
+  const navigation = useNavigation<PlayerNavigation>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(selectSettings);
+  const favorites = useAppSelector(selectFavoriteItems);
+  const progress = useAppSelector(selectWatchProgressItems);
+  const item = usePlayerItem(params);
+  const { profile, isLive, contentKind, routeItem, pickedFilm } = item;
+  const zapping = useZappingIndex(item.start);
+  const { zappingList, currentIndex, settledIndex } = zapping;
+  const menu = useZappingMenu(profile, settings.parentalControlEnabled, {
+    menuList: item.start.zappingList,
+    categoryId: params.categoryId,
+    categoryName: params.categoryName,
+  });
+  const { setMenuList, closeMenu, menuList } = menu;
+  const { adopt } = zapping;
+
+  const entries = { isLive, zappingList, currentIndex, settledIndex, routeItem, pickedFilm };
+  const selectedEntry = selectedEntryOf(entries);
+  const playingEntry = playingEntryOf(entries);
+  const sourceInput = {
+    params,
+    profile,
+    hasZappingList: zappingList.length > 0,
+    hasPickedFilm: pickedFilm !== null,
+    playingEntry,
+  };
+  const source = sourceOf(sourceInput);
+  const urlCandidates = candidatesOf(sourceInput, source);
+  const playingId = idOrRouteId(playingEntry, params);
+  const isWaiting = (!selectedEntry && !params.streamUrl) || !profile;
+
+  // Read only when a list is pushed, outside drawing.
+  const identity = useRef<CurrentIdentity | null>(null);
+  useEffect(() => {
+    identity.current = identityAt(
+      zappingList,
+      currentIndex,
+      params,
+      identity.current ?? initialIdentityOf(params),
+    );
+  }, [zappingList, currentIndex, params.streamId, params.streamUrl]); // eslint-disable-line react-hooks/exhaustive-deps -- follows the entry and the route's own identity only
+
+  const adoptList = useCallback(
+    (list: readonly ZappingEntry[], position: number) => {
+      playerService.setChannels(list);
+      adopt(list, position);
+      setMenuList(list);
+    },
+    [adopt, setMenuList],
+  );
+  const adoptPushed = useCallback(
+    (list: readonly ZappingEntry[], position: number) => {
+      adopt(list, position);
+      setMenuList(list);
+    },
+    [adopt, setMenuList],
+  );
+  usePushedLists({
+    isActive: isFocused && isLive,
+    profileType: profile?.type,
+    identity,
+    onAdopt: adoptPushed,
+  });
+
+  usePlayerChrome();
+  usePlayerFocusFlags(isFocused, isLive);
+
+  const onBack = useCallback(() => {
+    const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
+    if (action === 'showCategories') menu.fetchZappingCategories();
+    else if (action === 'closeMenu') menu.closeMenu();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [menu, isLive, navigation]);
+  usePlayerBackKey(isFocused, onBack);
+
+  const favoriteInput = { params, playingEntry, source, isLive, contentKind };
+  const handleToggleFavorite = () => {
+    const record = playingFavorite(favoriteInput);
+    if (record) dispatch(toggleFavorite(record));
+  };
+  const onKeyAction = (action: PlayerKeyAction) => {
+    if (action === 'toggleFavorite') {
+      const target = menu.isMenuOpen ? menu.focusedMenuEntry : playingEntry;
+      const record = redKeyFavorite(target, params.accountId);
+      if (record) dispatch(toggleFavorite(record));
+    } else if (action === 'openMenu') menu.openMenu();
+    else if (action === 'previous') zapping.previous();
+    else zapping.next();
+  };
+  usePlayerTVKeys({
+    isActive: isFocused && isLive && !isWaiting,
+    isMenuOpen: menu.isMenuOpen,
+    onAction: onKeyAction,
+  });
+
+  useMenuPreload({
+    isLive,
+    hasZappingList: zappingList.length > 0,
+    categoryId: params.categoryId,
+    hasProfile: profile !== undefined,
+    menu,
+  });
+
+  const leave = useLeavingNavigation(isFocused);
+  const accountId = params.accountId ?? '';
+  const openHome = useCallback(
+    () => leave(() => navigation.navigate('MainGrid', { accountId })),
+    [leave, navigation, accountId],
+  );
+  const openCatalogue = useCallback(
+    (type: 'vod' | 'series') => leave(() => navigation.navigate('Categories', { accountId, type })),
+    [leave, navigation, accountId],
+  );
+  const openGuide = useCallback(
+    () => navigation.navigate('TvGuide', { accountId }),
+    [navigation, accountId],
+  );
+
+  const pickFilm = useCallback(
+    (film: ZappingEntry) => {
+      item.setPickedFilm(film);
+      navigation.setParams({
+        streamId: idOrRouteId(film, params),
+        title: typeof film.name === 'string' ? film.name : params.title,
+        logo: typeof film.stream_icon === 'string' ? film.stream_icon : params.logo,
+        categoryId:
+          typeof film.category_id === 'string' || typeof film.category_id === 'number'
+            ? film.category_id
+            : params.categoryId,
+      });
+    },
+    [item, navigation, params],
+  );
+
+  const pickMenuChannel = useCallback(
+    (position: number) => {
+      adoptList(menuList, position);
+      closeMenu();
+    },
+    [adoptList, menuList, closeMenu],
+  );
+  const pickPortraitChannel = useCallback(
+    (position: number) => adoptList(menuList, position),
+    [adoptList, menuList],
+  );
+
+  const pipTriggerRef = useRef<(() => void) | null>(null);
+  const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
+
+  return {
+    params,
+    isFocused,
+    isWaiting,
+    isLive,
+    contentKind,
+    profile,
+    settings,
+    zapping,
+    menu,
+    selectedEntry,
+    playingEntry,
+    selectedId: idOrRouteId(selectedEntry, params),
+    source,
+    urlCandidates,
+    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId),
+    itemProps,
+    isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
+    handleToggleFavorite,
+    adoptList,
+    pickMenuChannel,
+    pickPortraitChannel,
+    pickFilm,
+    pickedFilm,
+    onBack,
+    openHome,
+    openCatalogue,
+    openGuide,
+    pipTriggerRef,
+  };
+}
+
+export type PlayerScreenState = ReturnType<typeof usePlayerScreen>;
