@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
@@ -75,6 +75,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const urlCandidates = candidatesOf(sourceInput, source);
   const playingId = idOrRouteId(playingEntry, params);
   const selectedId = idOrRouteId(selectedEntry, params);
+  const [openedAt] = useState(Date.now);
+  // The opener's start concerns the item it opened, never a film picked afterwards.
+  const requestedStart =
+    params.startPosition === undefined || pickedFilm !== null
+      ? undefined
+      : { streamId: String(params.streamId ?? ''), position: params.startPosition, openedAt };
   const isWaiting = (!selectedEntry && !params.streamUrl) || !profile;
   const isTV = device.isTV;
 
@@ -268,7 +274,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     selectedId,
     source,
     urlCandidates,
-    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId),
+    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
     itemProps,
     isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
     handleToggleFavorite,

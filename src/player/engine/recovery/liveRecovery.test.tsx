@@ -133,13 +133,6 @@ describe('live recovery', () => {
     expect(playing.engine.retryCount).toBe(0);
   });
 
-  it('takes the end of a live stream as a failure', () => {
-    const ended = renderEngine(liveProps());
-    advance(9000);
-    step(() => videoViewFake.player.end());
-    expect(ended.engine.retryCount).toBe(1);
-  });
-
   it('measures the startup time and the buffering span of the QoS badge', () => {
     const shown = renderEngine(liveProps());
     expect(shown.engine.bufferingSince).not.toBeNull();

@@ -29,8 +29,8 @@ type PlatformRecoveryInput = {
 };
 
 /**
- * The recovery steps of the platform video view: its status and its time. A stream that stops
- * decoding is reported by the view as an error (a stalled browser element says nothing itself).
+ * The recovery steps of the platform video view: its status and its time. The view itself reports
+ * a stream that stops decoding as an error, and opens a looping live stream that ended again.
  */
 export function usePlatformRecovery(
   core: EngineCore,
@@ -81,13 +81,6 @@ export function usePlatformRecovery(
       timers.clear(ZERO_TIME_CHECK);
     };
   }, [core, player, isWatched, isLive, retryCount]);
-
-  // A live stream the server closes only looks like an end.
-  useEffect(() => {
-    if (!isWatched || player === null || !isLive) return;
-    const subscription = player.addListener('playToEnd', () => reportPlaybackFailure(core, true));
-    return () => subscription.remove();
-  }, [core, player, isWatched, isLive]);
 
   useEffect(() => {
     if (!isWatched || player === null || isLive) return;
