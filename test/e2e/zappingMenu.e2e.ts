@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
+import type { BackofficeFake } from '../fakes/backoffice';
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
 import { programmesOf } from '../fakes/xtreamGuide';
-import { useApp } from './harness';
+import { useAppWithBackoffice, waitForFocus } from './harness';
 import {
   openLiveChannel,
   waitForFrames,
@@ -53,45 +53,39 @@ async function waitForEvents(page: Page, backoffice: BackofficeFake, channelId: 
 
 describe('zapping menu', () => {
   let xtream: FakeServer;
-  let backoffice: BackofficeFake;
 
   beforeAll(async () => {
     xtream = await startXtreamServer({ username: XTREAM_USERNAME, password: XTREAM_PASSWORD });
-    backoffice = await startBackofficeServer({ apiKey: API_KEY });
   });
 
-  const app = useApp(() => ({
-    EXPO_PUBLIC_BACKOFFICE_BASE_URL: backoffice.url,
-    EXPO_PUBLIC_BACKOFFICE_API_KEY: API_KEY,
-  }));
+  const { app, backoffice } = useAppWithBackoffice(API_KEY);
 
   afterAll(async () => {
     await xtream?.close();
-    await backoffice?.close();
   });
 
   beforeEach(() => {
     xtream.clearRequests();
-    backoffice.clearRequests();
+    backoffice().clearRequests();
   });
 
   it('on a TV: select opens the menu, back shows the categories, a channel of one plays with its programme on the card', async () => {
     const page = await openLiveChannel(app, xtream, 'tv', 0);
     await page.keyboard.press('Enter');
-    await page.waitForSelector('[data-testid="zapping-channel-0"]:focus');
+    await waitForFocus(page, 'zapping-channel-0');
     await app.screenshot(page, 'zapping-menu-tv-channels');
 
     await page.keyboard.press('Escape');
-    await page.waitForSelector('[data-testid="zapping-category-1"]:focus');
+    await waitForFocus(page, 'zapping-category-1');
     await page.keyboard.press('ArrowDown');
-    await page.waitForSelector('[data-testid="zapping-category-2"]:focus');
+    await waitForFocus(page, 'zapping-category-2');
     await app.screenshot(page, 'zapping-menu-tv-categories');
     await page.keyboard.press('Enter');
 
     // The channels of "FR | Sport": the playing channel is not among them, so focus starts on top.
-    await page.waitForSelector('[data-testid="zapping-channel-0"]:focus');
+    await waitForFocus(page, 'zapping-channel-0');
     await page.keyboard.press('ArrowDown');
-    await page.waitForSelector('[data-testid="zapping-channel-1"]:focus');
+    await waitForFocus(page, 'zapping-channel-1');
     await page.keyboard.press('Enter');
     await waitForPlaylists(page, xtream, [101, SPORT_PLUS_2]);
 
@@ -107,7 +101,7 @@ describe('zapping menu', () => {
     await waitForFrames(page);
     await app.screenshot(page, 'zapping-card-tv');
 
-    const events = await waitForEvents(page, backoffice, String(SPORT_PLUS_2));
+    const events = await waitForEvents(page, backoffice(), String(SPORT_PLUS_2));
     expect(events).toHaveLength(1);
     expect(events[0].event_payload).toMatchObject({
       channel_name: 'FR | Sport Plus 2',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { blur } from '@/platform/blur';
+import { blurView } from '@/platform/blurView';
 import { device } from '@/platform/device';
 
 const TV_BACKGROUND = 'rgba(15, 15, 15, 0.65)';
@@ -22,8 +22,8 @@ export function SideMenuPanel({ children, style }: Props) {
     );
   }
   return (
-    <blur.BlurSurface intensity={BLUR_INTENSITY} tint="dark" style={style} testID="side-menu-panel">
+    <blurView.BlurView intensity={BLUR_INTENSITY} tint="dark" style={style}>
       {children}
-    </blur.BlurSurface>
+    </blurView.BlurView>
   );
 }

@@ -52,6 +52,7 @@ function ZappingCategoryRowView({
       hasTVPreferredFocus={isInitialFocusTarget}
       trapFocusRight
       focusedStyle={focusedRowStyle(theme)}
+      scaleOnFocus={false}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       testID={`zapping-category-${item.category_id}`}

@@ -68,6 +68,7 @@ function ZappingChannelRowView({
       trapFocusRight
       trapFocusDown={isLastRow}
       focusedStyle={focusedRowStyle(theme)}
+      scaleOnFocus={false}
       accessibilityRole="button"
       accessibilityState={{ selected: isCurrent }}
       testID={`zapping-channel-${index}`}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { blurFake } from '@/platform/blur/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
@@ -66,7 +65,7 @@ describe('the side menu on a TV', () => {
     expect(within(row(1)).queryByText('LECTURE EN COURS')).toBeNull();
     expect(within(row(2)).queryByTestId('zapping-favorite')).toBeTruthy();
     expect(within(row(3)).queryByTestId('zapping-favorite')).toBeNull();
-    expect(blurFake.shown).toEqual([]);
+    expect(screen.queryByTestId('blur-view')).toBeNull();
     expect(screen.getByTestId('side-menu-panel')).toHaveStyle({
       backgroundColor: 'rgba(15, 15, 15, 0.65)',
     });
@@ -138,7 +137,7 @@ describe('the side menu on touch screens', () => {
     setWindowSize(844, 390);
     await renderPlayer(live(), [profile]);
     act(() => lastEngine().onSelect?.());
-    expect(blurFake.shown).toEqual([{ intensity: 42, tint: 'dark' }]);
+    expect(screen.getByTestId('blur-view')).toBeTruthy();
     expect(row(0)).toHaveStyle({ height: 54 });
     act(() => lastEngine().onBack());
     await advance(0);

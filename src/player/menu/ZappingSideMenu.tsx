@@ -191,6 +191,7 @@ export function ZappingSideMenu({
               accessibilityRole="button"
               accessibilityLabel={t('player.categories', 'Catégories')}
               focusedStyle={focusedRowStyle(theme)}
+              scaleOnFocus={false}
               nativeID="btn-back-categories"
               testID="btn-back-categories"
               style={[styles.headerButton, { backgroundColor: colors.iconBg }]}

@@ -41,11 +41,7 @@ export function fixedRowLayout(height: number) {
   return (_data: unknown, index: number) => ({ length: height, offset: height * index, index });
 }
 
-/** A focused row on TV: the theme's focus border on its focus colour, without growing. */
+/** What a focused row adds on TV to the focus ring: the theme's focus colour. */
 export function focusedRowStyle(theme: AppTheme): ViewStyle {
-  return {
-    borderWidth: ROW_BORDER_WIDTH,
-    borderColor: theme.colors.focusBorder,
-    backgroundColor: theme.colors.focusBackground,
-  };
+  return { backgroundColor: theme.colors.focusBackground };
 }
