@@ -3,13 +3,14 @@ import { FlatList } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
-import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { favoriteFixture } from '@/state/testing/fixtures';
 
 import { lastEngine } from '../screen/testing/fakePlayerEngine';
 import { advance, channels, live, liveUrl, profile } from '../screen/testing/liveFixtures';
+import { preparePlayerTests } from '../screen/testing/preparePlayerTests';
 import { renderPlayer } from '../screen/testing/renderPlayer';
 import playerService from '../zapping/PlayerService';
 
@@ -25,19 +26,9 @@ const categories = [
   { category_id: 6, category_name: '' },
 ];
 
+preparePlayerTests();
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 20) });
-  tvKeysFake.reset();
-  playerService.setChannels([], { notify: false });
   jest.spyOn(XtreamApiService, 'getShortEPG').mockResolvedValue(null);
-  setWindowSize(1920, 1080);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  deviceFake.reset();
-  resetWindowSize();
-  jest.useRealTimers();
 });
 
 describe('the side menu on a TV', () => {

@@ -1,34 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 
 import { lastEngine, sourcesPlayed } from '../screen/testing/fakePlayerEngine';
 import { heldCategoryStreams } from '../screen/testing/heldAnswers';
 import { advance, channels, live, liveUrl, profile } from '../screen/testing/liveFixtures';
+import { preparePlayerTests } from '../screen/testing/preparePlayerTests';
 import { renderPlayer } from '../screen/testing/renderPlayer';
-import playerService from '../zapping/PlayerService';
 
 jest.mock('../screen/PlayerEngine', () => require('../screen/testing/fakePlayerEngine'));
 
 const channelRow = (position: number) => screen.getByTestId(`portrait-channel-${position}`);
 const list = () => within(screen.getByTestId('portrait-live-list'));
 
+preparePlayerTests({ width: 390, height: 844 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 20) });
-  playerService.setChannels([], { notify: false });
   jest.spyOn(XtreamApiService, 'getShortEPG').mockResolvedValue(null);
   jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([
     { category_id: 1, category_name: 'Cinéma' },
     { category_id: 2, category_name: 'Sport' },
   ]);
-  setWindowSize(390, 844);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetWindowSize();
-  jest.useRealTimers();
 });
 
 describe('the portrait live list', () => {

@@ -7,7 +7,7 @@ import { deviceFake } from '@/platform/device/testing';
 import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
-import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, progressFixture } from '@/state/testing/fixtures';
@@ -18,6 +18,7 @@ import playerService from '../zapping/PlayerService';
 import { PlayerScreen, PlayerScreenView } from './PlayerScreen';
 import { engineRenders, lastEngine, sourcesPlayed } from './testing/fakePlayerEngine';
 import { advance, channels, live, liveUrl, profile, server } from './testing/liveFixtures';
+import { preparePlayerTests } from './testing/preparePlayerTests';
 import { renderPlayer } from './testing/renderPlayer';
 import { usePlayerScreen, type PlayerScreenState } from './usePlayerScreen';
 
@@ -29,22 +30,10 @@ const press = async (key: string, thenWait = 0) => {
 };
 const back = () => act(() => void backKeyFake.press());
 
+preparePlayerTests();
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 20) });
-  engineRenders.length = 0;
-  tvKeysFake.reset();
-  backKeyFake.reset();
   systemBarsFake.reset();
   screenOrientationFake.reset();
-  playerService.setChannels([], { notify: false });
-  setWindowSize(1920, 1080);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  deviceFake.reset();
-  resetWindowSize();
-  jest.useRealTimers();
 });
 
 describe('zapping on a TV', () => {

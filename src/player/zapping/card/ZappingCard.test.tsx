@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { deviceFake } from '@/platform/device/testing';
-import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { accountFixture } from '@/state/testing/fixtures';
@@ -9,6 +9,7 @@ import { accountFixture } from '@/state/testing/fixtures';
 import { lastEngine } from '../../screen/testing/fakePlayerEngine';
 import { deferred } from '../../screen/testing/heldAnswers';
 import { advance, channels, live, server } from '../../screen/testing/liveFixtures';
+import { preparePlayerTests } from '../../screen/testing/preparePlayerTests';
 import { renderPlayer } from '../../screen/testing/renderPlayer';
 import playerService from '../PlayerService';
 
@@ -40,18 +41,7 @@ const shortEpg = () => jest.spyOn(XtreamApiService, 'getShortEPG');
 const askedStreams = (spy: ReturnType<typeof shortEpg>) => spy.mock.calls.map((call) => call[1]);
 const cardText = (testID: string) => screen.getByTestId(testID).props.children;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  playerService.setChannels([], { notify: false });
-  setWindowSize(1920, 1080);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  deviceFake.reset();
-  resetWindowSize();
-  jest.useRealTimers();
-});
+preparePlayerTests({ now: NOW });
 
 describe('the zapping card', () => {
   it('shows the channel at once, its programmes 120 ms later, and goes 5 s after the last zap', async () => {

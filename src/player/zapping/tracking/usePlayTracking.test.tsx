@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { sendAnalyticsEvent } from '@/backoffice/BackofficeClient';
 import { deviceFake } from '@/platform/device/testing';
-import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { lastEngine } from '../../screen/testing/fakePlayerEngine';
 import { advance, channels, live, liveUrl, server } from '../../screen/testing/liveFixtures';
+import { preparePlayerTests } from '../../screen/testing/preparePlayerTests';
 import { renderPlayer } from '../../screen/testing/renderPlayer';
 import playerService from '../PlayerService';
 
@@ -32,19 +32,10 @@ const events = () => jest.mocked(sendAnalyticsEvent).mock.calls;
 const eventChannels = () => events().map(([, payload]) => payload?.channel_id);
 const next = () => act(() => lastEngine().onNextChannel?.());
 
+preparePlayerTests({ width: 390, height: 844 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 20) });
   jest.mocked(sendAnalyticsEvent).mockClear();
-  playerService.setChannels([], { notify: false });
   jest.spyOn(XtreamApiService, 'getShortEPG').mockResolvedValue(null);
-  setWindowSize(390, 844);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  deviceFake.reset();
-  resetWindowSize();
-  jest.useRealTimers();
 });
 
 describe('play tracking', () => {
