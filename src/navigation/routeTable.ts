@@ -40,7 +40,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Settings', placeholder, true),
   entry('About', placeholder, true),
   entry('Search', placeholder),
-  entry('StreamDetails', placeholder),
+  entry('StreamDetails', () => require('@/browse/details/StreamDetailsScreen').StreamDetailsScreen),
   entry('TvGuide', placeholder),
   entry('RadioCategories', placeholder),
   entry('RadioArtists', placeholder),

@@ -32,3 +32,7 @@ export { default as Play } from 'lucide-react-native/icons/play';
 export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 export { default as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
 export { default as Search } from 'lucide-react-native/icons/search';
+export { default as Star } from 'lucide-react-native/icons/star';
+export { default as Clock } from 'lucide-react-native/icons/clock';
+export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
+export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard';

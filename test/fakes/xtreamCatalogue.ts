@@ -22,6 +22,14 @@ type TitleFacts = {
   genre: string;
   director: string;
   cast: string;
+  /**
+   * Pictures of the details reply, as panels send them: a path on the panel (served by the fake
+   * as a drawn picture under /images/) or an address.
+   */
+  poster?: string;
+  backdrop?: string;
+  /** The trailer as panels send it: a YouTube address or a bare video id. */
+  trailer?: string;
 };
 
 /** The file kind a title is served as; "mp4" when absent. */
@@ -117,6 +125,9 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
       director: 'Claire Vasseur',
       cast: 'Marc Delorme, Inès Haddad',
       durationSeconds: 6_420,
+      poster: '/images/le-dernier-convoi.svg',
+      backdrop: '/images/route-des-alpes.svg',
+      trailer: 'https://www.youtube.com/watch?v=KestrelTr01',
     },
     {
       stream_id: 1002,
@@ -206,6 +217,7 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
       genre: 'Drame, Mystère',
       cast: 'Élise Kerjean, Thomas Le Goff',
       director: 'Anne Riou',
+      poster: 'images/les-gardiens-du-phare.svg',
       seasons: {
         1: [
           episode(50101, 1, "L'Arrivée", 'Maël prend son poste sur l’île.'),

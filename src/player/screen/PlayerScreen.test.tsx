@@ -188,6 +188,26 @@ describe('what the route opens', () => {
     expect(lastEngine().seekTo).toBe(754);
   });
 
+  it('restarts a film from the beginning when asked, then follows what this playing saves', async () => {
+    const view = await renderPlayer(
+      {
+        accountId: 'acc1',
+        type: 'vod',
+        streamUrl: `${server}/movie/u/p/9.mp4`,
+        streamId: 9,
+        startPosition: 0,
+      },
+      [profile],
+    );
+    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { lastWatched: 1 }))));
+    expect(lastEngine().seekTo).toBe(0);
+    const now = Date.now() + 1;
+    act(() => {
+      view.store.dispatch(saveProgress(progressFixture('9', { position: 30, lastWatched: now })));
+    });
+    expect(lastEngine().seekTo).toBe(30);
+  });
+
   it('takes the shared list for a live channel opened at a position without a list', async () => {
     playerService.setChannels(channels(10), { notify: false });
     await renderPlayer(

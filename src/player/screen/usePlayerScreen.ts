@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
 import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
@@ -65,6 +65,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const source = sourceOf(sourceInput);
   const urlCandidates = candidatesOf(sourceInput, source);
   const playingId = idOrRouteId(playingEntry, params);
+  const [openedAt] = useState(Date.now);
+  // The opener's start concerns the item it opened, never a film picked afterwards.
+  const requestedStart =
+    params.startPosition === undefined || pickedFilm !== null
+      ? undefined
+      : { streamId: String(params.streamId ?? ''), position: params.startPosition, openedAt };
   const isWaiting = (!selectedEntry && !params.streamUrl) || !profile;
 
   // Read only when a list is pushed, outside drawing.
@@ -200,7 +206,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     selectedId: idOrRouteId(selectedEntry, params),
     source,
     urlCandidates,
-    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId),
+    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
     itemProps,
     isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
     handleToggleFavorite,
