@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { episodeMarksOf } from '@/player/portrait/episodeMarks';
 import type { EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import { isRecord } from '@/state/isRecord';
@@ -10,7 +11,6 @@ import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
-import { episodeMarksOf } from './detailsProgress';
 
 /** The mark of a watched episode. */
 export const WATCHED_GREEN = '#22C55E';

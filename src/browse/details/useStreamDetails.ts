@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { EpisodesMap } from '@/player/portrait/seriesSeasons';
 import type { Account } from '@/state/account';
 import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
@@ -11,7 +12,7 @@ import { isFavoriteTitle } from './detailsFavorite';
 import type { StreamDetailsParams } from './detailsPlay';
 import { latestSeriesProgressOf, progressByStreamId, progressOf } from './detailsProgress';
 import { resolveDetailsRecord, type DetailsRecord, type DetailsReply } from './detailsRecord';
-import { episodesMapOf, type EpisodesMap } from './seasons';
+import { episodesMapOf } from './seasons';
 import { useDetailsReply } from './useDetailsReply';
 
 export type StreamDetails = {
