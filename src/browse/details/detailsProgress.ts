@@ -33,16 +33,3 @@ export function latestSeriesProgressOf(
   }
   return latest;
 }
-
-/** The profile's resume points by their id, for the episode cards. */
-export function progressByStreamId(
-  items: readonly WatchProgressItem[],
-  accountId: string,
-): ReadonlyMap<string, WatchProgressItem> {
-  const map = new Map<string, WatchProgressItem>();
-  for (const item of items) {
-    const key = String(item.streamId);
-    if (sameText(item.accountId, accountId) && !map.has(key)) map.set(key, item);
-  }
-  return map;
-}

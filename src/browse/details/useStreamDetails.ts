@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { progressByStreamId } from '@/player/portrait/episodeProgress';
 import type { EpisodesMap } from '@/player/portrait/seriesSeasons';
 import type { Account } from '@/state/account';
 import { selectAccountById } from '@/state/accountsSlice';
@@ -10,7 +11,7 @@ import { selectWatchProgressItems, type WatchProgressItem } from '@/state/watchP
 
 import { isFavoriteTitle } from './detailsFavorite';
 import type { StreamDetailsParams } from './detailsPlay';
-import { latestSeriesProgressOf, progressByStreamId, progressOf } from './detailsProgress';
+import { latestSeriesProgressOf, progressOf } from './detailsProgress';
 import { resolveDetailsRecord, type DetailsRecord, type DetailsReply } from './detailsRecord';
 import { episodesMapOf } from './seasons';
 import { useDetailsReply } from './useDetailsReply';

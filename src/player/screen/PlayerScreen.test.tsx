@@ -20,16 +20,9 @@ import { PlayerScreen, PlayerScreenView } from './PlayerScreen';
 import { renderPlayer } from './testing/renderPlayer';
 import { usePlayerScreen, type PlayerScreenState } from './usePlayerScreen';
 
-jest.mock('./PlayerEngine', () => {
-  const renders: unknown[] = [];
-  return {
-    engineRenders: renders,
-    PlayerEngine: (props: unknown) => {
-      renders.push(props);
-      return null;
-    },
-  };
-});
+jest.mock('./PlayerEngine', () =>
+  jest.requireActual('./testing/playerEngineMock').playerEngineMock(),
+);
 
 const engineRenders: PlayerEngineProps[] = jest.requireMock('./PlayerEngine').engineRenders;
 const lastEngine = () => engineRenders[engineRenders.length - 1];

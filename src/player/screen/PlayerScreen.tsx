@@ -6,6 +6,9 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useDisplaySize } from '@/ui/useDisplaySize';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
+import { PortraitActionBar } from '../portrait/PortraitActionBar';
+import { PortraitDetailsContent } from '../portrait/PortraitDetailsContent';
+
 import { PlayerEngine } from './PlayerEngine';
 import { isCompactLandscapeOf, portraitGeometryOf, sideMenuWidthOf } from './playerLayout';
 import { PlayerPortraitLayout } from './PlayerPortraitLayout';
@@ -72,6 +75,24 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
         <PlayerPortraitLayout
           geometry={portraitGeometryOf(metrics.width, insets.top, isLive)}
           player={player}
+          actionBar={
+            <PortraitActionBar
+              isLive={isLive}
+              isPlaylistProfile={isPlaylist}
+              isFavorite={state.isFavorite}
+              onHome={state.openHome}
+              onGuide={state.openGuide}
+              onOpenCatalogue={state.openCatalogue}
+              onToggleFavorite={state.handleToggleFavorite}
+              pipTriggerRef={state.pipTriggerRef}
+            />
+          }
+          content={
+            // Live items show their programme and channel list here instead.
+            isLive ? null : (
+              <PortraitDetailsContent contentKind={state.contentKind} details={state.portrait} />
+            )
+          }
         />
         {menuOverlay}
       </View>

@@ -9,6 +9,8 @@ import { selectSettings } from '@/state/settingsSlice';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 
 import { useZappingMenu } from '../menu/useZappingMenu';
+import { suggestionPickOf } from '../portrait/suggestionPick';
+import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
 import type { ZappingEntry } from '../zapping/zappingEntry';
 
@@ -160,20 +162,14 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [navigation, accountId],
   );
 
+  const { setPickedFilm } = item;
   const pickFilm = useCallback(
     (film: ZappingEntry) => {
-      item.setPickedFilm(film);
-      navigation.setParams({
-        streamId: idOrRouteId(film, params),
-        title: typeof film.name === 'string' ? film.name : params.title,
-        logo: typeof film.stream_icon === 'string' ? film.stream_icon : params.logo,
-        categoryId:
-          typeof film.category_id === 'string' || typeof film.category_id === 'number'
-            ? film.category_id
-            : params.categoryId,
-      });
+      const pick = suggestionPickOf(film, params);
+      setPickedFilm(pick.film);
+      navigation.setParams(pick.params);
     },
-    [item, navigation, params],
+    [setPickedFilm, navigation, params],
   );
 
   const pickMenuChannel = useCallback(
@@ -187,6 +183,20 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     (position: number) => adoptList(menuList, position),
     [adoptList, menuList],
   );
+
+  const portrait = usePortraitDetails({
+    params,
+    profile,
+    isLive,
+    contentKind,
+    playingEntry,
+    selectedEntry,
+    zappingList,
+    currentIndex,
+    isParentalControlOn: settings.parentalControlEnabled,
+    adoptList,
+    pickFilm,
+  });
 
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
@@ -220,6 +230,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     openCatalogue,
     openGuide,
     pipTriggerRef,
+    portrait,
   };
 }
 
