@@ -36,7 +36,7 @@ export function PortraitEpisodeCard({ card, onPress, testID }: Props) {
     <FocusableItem
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: card.isCurrent }}
+      aria-selected={card.isCurrent}
       testID={testID}
       style={[styles.card, card.isCurrent && styles.current]}
     >

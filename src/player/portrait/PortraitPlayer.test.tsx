@@ -298,10 +298,8 @@ describe('episode browser', () => {
 
   it('opens the first season when the route names one the series lacks', async () => {
     await render(episodeRoute({ seasonNum: 3 }));
-    expect(screen.getByText('Saison 1')).toHaveProperty('parent');
-    expect(screen.getByTestId('portrait-season-1').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('portrait-season-1')).toBeSelected();
+    expect(screen.getByTestId('portrait-season-2')).not.toBeSelected();
   });
 
   it('draws the seasons from the route’s map when the details fail', async () => {

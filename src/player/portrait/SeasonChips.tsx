@@ -29,7 +29,7 @@ export function SeasonChips({ seasonKeys, season, onSelect }: Props) {
             key={key}
             onPress={() => onSelect(key)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`portrait-season-${key}`}
             style={[styles.chip, isSelected && styles.selected]}
           >

@@ -78,7 +78,13 @@ export function VodSuggestions({ suggestions, header }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: GRID_PADDING, gap: 12 },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+  title: {
+    alignSelf: 'flex-start',
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   muted: { color: '#A0A0A0', fontSize: 13 },
