@@ -32,7 +32,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     () => require('@/profiles/accountForm/AccountFormScreen').AccountFormScreen,
     true,
   ),
-  entry('MainGrid', placeholder),
+  entry('MainGrid', () => require('@/browse/home/MainGrid').MainGrid),
   entry('Categories', () => require('@/browse/categories/CategoriesScreen').CategoriesScreen),
   entry('Channels', () => require('@/browse/channels/ChannelsScreen').ChannelsScreen),
   entry('Player', () => require('@/player/screen/PlayerScreen').PlayerScreen),

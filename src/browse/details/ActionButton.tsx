@@ -5,8 +5,6 @@ import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
-
 /** The red of the resume buttons, whatever the palette. */
 export const RESUME_RED = '#E50914';
 
@@ -57,11 +55,11 @@ export function ActionButton({
       style={[
         styles.button,
         { backgroundColor: background },
-        look === 'secondary' && !isDark && { borderColor: colors.border },
+        // A thin edge sets the card colour off the light background; TV keeps room for its ring.
+        look === 'secondary' &&
+          !isDark && { borderColor: colors.border, borderWidth: device.isTV ? 3 : 1 },
         style,
       ]}
-      focusedStyle={{ ...tvFocusedStyle(colors), backgroundColor: background }}
-      scaleOnFocus
     >
       {icon}
       <Text
@@ -78,7 +76,6 @@ export function ActionButton({
 
 const styles = StyleSheet.create({
   button: {
-    ...focusFrameStyle,
     minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: 10,

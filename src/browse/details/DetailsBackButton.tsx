@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
-import { useAppTheme } from '@/ui/useAppTheme';
-
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 
 type DetailsBackButtonProps = {
   top: number;
@@ -17,7 +14,6 @@ type DetailsBackButtonProps = {
 /** The round back button floating at the top left, over the picture or the error text. */
 export function DetailsBackButton({ top, onPress, onFocus }: DetailsBackButtonProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   return (
     <FocusableItem
       onPress={onPress}
@@ -27,8 +23,6 @@ export function DetailsBackButton({ top, onPress, onFocus }: DetailsBackButtonPr
       accessibilityLabel={t('common.back', 'Retour')}
       testID="details-back"
       style={[styles.button, { top }]}
-      focusedStyle={tvFocusedStyle(colors)}
-      scaleOnFocus
     >
       <ChevronLeft color="#FFFFFF" size={26} />
     </FocusableItem>
@@ -37,7 +31,6 @@ export function DetailsBackButton({ top, onPress, onFocus }: DetailsBackButtonPr
 
 const styles = StyleSheet.create({
   button: {
-    ...focusFrameStyle,
     position: 'absolute',
     left: 20,
     zIndex: 10,

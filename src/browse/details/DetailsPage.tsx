@@ -37,7 +37,7 @@ const TV_EXTRA_BOTTOM = 160;
 const BOTTOM_SPACE = 100;
 
 type DetailsPageProps = {
-  details: StreamDetails & { account: NonNullable<StreamDetails['account']> };
+  details: StreamDetails;
   context: PlayContext;
   onBack: () => void;
   onPlay: (params: PlayerRouteParams) => void;

@@ -7,7 +7,6 @@ import { decodeBase64 } from '@/providers/decodeBase64';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { shownPlot, type DetailsRecord } from './detailsRecord';
 
 type SectionProps = {
@@ -46,7 +45,8 @@ function Section({ title, downFocusId, onReach, testID, children }: SectionProps
       onFocus={onReach}
       data-focusable-next-down={downFocusId}
       style={[styles.section, styles.tvSection]}
-      focusedStyle={tvFocusedStyle(colors)}
+      focusedStyle={{ backgroundColor: colors.focusBackground }}
+      scaleOnFocus={false}
       testID={testID}
     >
       {content}
@@ -115,7 +115,6 @@ export function DetailsSections({
 const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 20, gap: 8 },
   tvSection: {
-    ...focusFrameStyle,
     marginHorizontal: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -11,8 +11,6 @@ import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
-
 const BAR_HEIGHT = 2;
 const TV_BADGE_WIDTH = 54;
 
@@ -76,7 +74,8 @@ export function EpisodeCard({
       nativeID={focusId}
       data-focusable-next-up={upFocusId}
       style={[styles.card, { backgroundColor: isDark ? 'rgba(255,255,255,0.06)' : colors.card }]}
-      focusedStyle={tvFocusedStyle(colors)}
+      focusedStyle={{ backgroundColor: colors.focusBackground }}
+      scaleOnFocus={false}
     >
       {isTV ? (
         <View style={[styles.badge, { width: TV_BADGE_WIDTH }]}>
@@ -137,7 +136,6 @@ export function EpisodeCard({
 
 const styles = StyleSheet.create({
   card: {
-    ...focusFrameStyle,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

@@ -7,7 +7,6 @@ import type { WatchProgressItem } from '@/state/watchProgressSlice';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { SectionTitle } from './DetailsSections';
 import type { DetailsLayout } from './detailsLayout';
 import { EpisodeCard } from './EpisodeCard';
@@ -84,7 +83,7 @@ export function EpisodesSection({
                   backgroundColor: withAlpha(colors.primary, SELECTED_CHIP_ALPHA),
                 },
               ]}
-              focusedStyle={tvFocusedStyle(colors)}
+              focusedStyle={{ backgroundColor: colors.focusBackground }}
             >
               <Text style={[styles.chipText, { color: isSelected ? colors.primary : colors.text }]}>
                 {t('stream_details.season_number', 'Saison {{season}}', { season: key })}
@@ -123,7 +122,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 20, gap: 12 },
   chips: { gap: 10, paddingVertical: 4 },
   chip: {
-    ...focusFrameStyle,
     borderWidth: 1,
     paddingHorizontal: 16,
     paddingVertical: 8,

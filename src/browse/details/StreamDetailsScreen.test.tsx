@@ -12,6 +12,7 @@ import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount } from '@/state/accountsSlice';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, favoriteFixture, progressFixture } from '@/state/testing/fixtures';
+import { setTheme } from '@/state/settingsSlice';
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
@@ -260,6 +261,13 @@ describe('fetching the details', () => {
     expect(screen.getByTestId('details-back')).toBeTruthy();
   });
 
+  it('writes the load error in the text colour of the light palette', async () => {
+    await openDetails(filmParams, [setTheme('light')]);
+    expect(StyleSheet.flatten(screen.getByTestId('details-load-error').props.style).color).toBe(
+      '#1A1A1A',
+    );
+  });
+
   it.each([
     ['the client’s failure result', () => Promise.resolve(null)],
     ['a thrown failure', () => Promise.reject(new Error('offline'))],
@@ -398,6 +406,9 @@ describe('trailer window', () => {
     expect(youtubePlayerFake.shown).toMatchObject({ videoId: 'dQw4w9WgXcQ', isPlaying: false });
     expect(screen.getByTestId('trailer-waiting')).toBeTruthy();
     expect(screen.getByText('BANDES-ANNONCE')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('trailer-modal-backdrop')).getByTestId('blur-view'),
+    ).toBeTruthy();
     act(() => youtubePlayerFake.ready());
     expect(youtubePlayerFake.shown?.isPlaying).toBe(true);
     expect(screen.queryByTestId('trailer-waiting')).toBeNull();
@@ -410,7 +421,7 @@ describe('trailer window', () => {
 
   it.each([
     ['the back key', () => expect(backKeyFake.press()).toBe(true)],
-    ['a tap beside the panel', () => fireEvent.press(screen.getByTestId('trailer-backdrop'))],
+    ['a tap beside the panel', () => fireEvent.press(screen.getByTestId('trailer-modal-backdrop'))],
     ['the close button', () => fireEvent.press(screen.getByTestId('trailer-close'))],
   ])('closes with %s', async (_case, close) => {
     await openTrailer();

@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StreamDetails'>;
 export function StreamDetailsScreen({ navigation, route }: Props) {
   const { params } = route;
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, isDark } = useAppTheme();
   const { width, height } = useLayoutMetrics();
   const details = useStreamDetails(params);
   const { account, reply, isLoading, record, episodes } = details;
@@ -35,7 +35,11 @@ export function StreamDetailsScreen({ navigation, route }: Props) {
     content = (
       <View style={styles.centre}>
         <DetailsBackButton top={detailsLayoutOf(width, height).backTop} onPress={goBack} />
-        <Text style={styles.error} testID="details-load-error">
+        {/* White on the dark palettes; the light palette's text colour where white would vanish. */}
+        <Text
+          style={[styles.error, { color: isDark ? '#FFFFFF' : colors.text }]}
+          testID="details-load-error"
+        >
           {t('stream_details.load_error', 'Impossible de charger les détails.')}
         </Text>
       </View>
@@ -43,7 +47,7 @@ export function StreamDetailsScreen({ navigation, route }: Props) {
   } else {
     content = (
       <DetailsPage
-        details={{ ...details, account }}
+        details={details}
         context={{ account, params, record, episodes }}
         onBack={goBack}
         onPlay={(playParams) => navigation.navigate('Player', playParams)}
@@ -70,5 +74,5 @@ export function StreamDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  error: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { backKey } from '@/platform/backKey';
 import { blurView } from '@/platform/blurView';
 import { device } from '@/platform/device';
 import { youtubePlayer } from '@/platform/youtubePlayer';
 import { decodeBase64 } from '@/providers/decodeBase64';
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { X } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { shownPlot } from './detailsRecord';
 
 const BLUR_INTENSITY = 80;
@@ -45,80 +43,60 @@ export function TrailerModal({
   const panelWidth = Math.min(width * PANEL_WIDTH_SHARE, PANEL_MAX_WIDTH);
   const videoHeight = shortSide * VIDEO_HEIGHT_SHARE;
 
-  useEffect(
-    () =>
-      backKey.subscribe(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root} testID="trailer-modal">
-        <Pressable
-          style={StyleSheet.absoluteFill}
+    <ModalDialog
+      visible
+      onDismiss={onClose}
+      backdrop={
+        <blurView.BlurView intensity={BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
+      }
+      cardStyle={[styles.panel, { width: panelWidth }]}
+      testID="trailer-modal"
+    >
+      <View style={styles.header}>
+        <Text style={styles.label}>{t('stream_details.trailer_label', 'BANDES-ANNONCE')}</Text>
+        <FocusableItem
           onPress={onClose}
-          focusable={false}
+          hasTVPreferredFocus={device.isTV}
+          hitSlop={touchHitSlop}
+          accessibilityRole="button"
           accessibilityLabel={t('common.close', 'Fermer')}
-          testID="trailer-backdrop"
+          testID="trailer-close"
+          style={styles.close}
         >
-          <blurView.BlurView
-            intensity={BLUR_INTENSITY}
-            tint="dark"
-            style={StyleSheet.absoluteFill}
-          />
-        </Pressable>
-        <View style={[styles.panel, { width: panelWidth }]}>
-          <View style={styles.header}>
-            <Text style={styles.label}>{t('stream_details.trailer_label', 'BANDES-ANNONCE')}</Text>
-            <FocusableItem
-              onPress={onClose}
-              hasTVPreferredFocus={device.isTV}
-              hitSlop={touchHitSlop}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close', 'Fermer')}
-              testID="trailer-close"
-              style={styles.close}
-              focusedStyle={tvFocusedStyle(colors)}
-            >
-              <X color="#FFFFFF" size={22} />
-            </FocusableItem>
-          </View>
-          <View style={[styles.video, { height: videoHeight }]}>
-            <youtubePlayer.YoutubePlayer
-              videoId={videoId}
-              width={panelWidth}
-              height={videoHeight}
-              isPlaying={isPlaying}
-              onReady={onReady}
-              onStateChange={(state) => {
-                if (state === 'ended') onClose();
-              }}
-            />
-            {!isPlaying ? (
-              <View style={styles.cover} testID="trailer-waiting">
-                <ActivityIndicator size="large" color={colors.primary} />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.footer}>
-            <Text numberOfLines={1} style={styles.name}>
-              {decodeBase64(name)}
-            </Text>
-            <Text numberOfLines={3} style={styles.plot}>
-              {shownPlot(plot, t('stream_details.no_synopsis', 'Aucun synopsis disponible.'))}
-            </Text>
-          </View>
-        </View>
+          <X color="#FFFFFF" size={22} />
+        </FocusableItem>
       </View>
-    </Modal>
+      <View style={[styles.video, { height: videoHeight }]}>
+        <youtubePlayer.YoutubePlayer
+          videoId={videoId}
+          width={panelWidth}
+          height={videoHeight}
+          isPlaying={isPlaying}
+          onReady={onReady}
+          onStateChange={(state) => {
+            if (state === 'ended') onClose();
+          }}
+        />
+        {!isPlaying ? (
+          <View style={styles.cover} testID="trailer-waiting">
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Text numberOfLines={1} style={styles.name}>
+          {decodeBase64(name)}
+        </Text>
+        <Text numberOfLines={3} style={styles.plot}>
+          {shownPlot(plot, t('stream_details.no_synopsis', 'Aucun synopsis disponible.'))}
+        </Text>
+      </View>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: '#111111', borderRadius: 16, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
@@ -129,7 +107,6 @@ const styles = StyleSheet.create({
   },
   label: { color: '#FFFFFF', fontSize: 14, fontWeight: '800', letterSpacing: 1.5 },
   close: {
-    ...focusFrameStyle,
     width: 40,
     height: 40,
     borderRadius: 20,
