@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { PlayerContentKind } from '../screen/logic/playerItem';
 
-import { SeriesEpisodeBrowser } from './SeriesEpisodeBrowser';
+import { SeriesEpisodeBrowser } from './series/SeriesEpisodeBrowser';
 import type { PortraitDetails } from './usePortraitDetails';
-import { VodSuggestions } from './VodSuggestions';
+import { VodSuggestions } from './suggestions/VodSuggestions';
 
 type Props = {
   contentKind: PlayerContentKind | undefined;

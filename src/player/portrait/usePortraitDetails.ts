@@ -11,16 +11,16 @@ import type { PlayerContentKind } from '../screen/logic/playerItem';
 import { entryId, entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { firstText } from './entryFields';
-import { episodeCardOf } from './episodeCardModel';
-import { episodePickOf } from './episodePick';
+import { episodeCardOf } from './series/episodeCardModel';
+import { episodePickOf } from './series/episodePick';
 import { progressByStreamId } from './episodeProgress';
-import { initialSeasonOf, seasonsMapOf, seriesIdOf, shownSeasonOf } from './portraitSeries';
-import { seriesDetailsBlockOf } from './seriesDetailsBlock';
+import { initialSeasonOf, seasonsMapOf, seriesIdOf, shownSeasonOf } from './series/portraitSeries';
+import { seriesDetailsBlockOf } from './series/seriesDetailsBlock';
 import type { EpisodeRecord } from './seriesEpisodeEntry';
 import { episodesOfSeason, seasonKeysOf } from './seriesSeasons';
-import { hiddenSuggestionTest } from './suggestionParental';
+import { hiddenSuggestionTest } from './suggestions/suggestionParental';
 import { useSeriesDetails, useVodPool } from './usePortraitLoads';
-import { vodSuggestionsOf } from './vodSuggestions';
+import { vodSuggestionsOf } from './suggestions/vodSuggestions';
 
 export type PortraitDetailsInput = {
   params: PlayerRouteParams;

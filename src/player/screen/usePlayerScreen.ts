@@ -9,7 +9,7 @@ import { selectSettings } from '@/state/settingsSlice';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 
 import { useZappingMenu } from '../menu/useZappingMenu';
-import { suggestionPickOf } from '../portrait/suggestionPick';
+import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
 import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
 import type { ZappingEntry } from '../zapping/zappingEntry';

@@ -1,9 +1,9 @@
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamSeriesInfo } from '@/providers/xtreamTypes';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText, memberOf } from './entryFields';
+import { firstText, memberOf } from '../entryFields';
 
 const SERIES_NAME_FALLBACK = 'Série';
 const RATING_PREFIX = '⭐ ';

@@ -3,11 +3,11 @@ import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamSeriesInfo } from '@/providers/xtreamTypes';
 import type { WatchProgressItem } from '@/state/watchProgressSlice';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText, memberOf } from './entryFields';
-import { episodeMarksOf } from './episodeProgress';
-import type { EpisodeRecord } from './seriesEpisodeEntry';
+import { firstText, memberOf } from '../entryFields';
+import { episodeMarksOf } from '../episodeProgress';
+import type { EpisodeRecord } from '../seriesEpisodeEntry';
 
 export type EpisodeCardModel = {
   /** The episode's `id`, else `stream_id`, as text. */

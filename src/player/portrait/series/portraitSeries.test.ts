@@ -1,5 +1,5 @@
 import { seasonsMapOf, seriesIdOf, shownSeasonOf } from './portraitSeries';
-import { episodesOfSeason, seasonKeysOf } from './seriesSeasons';
+import { episodesOfSeason, seasonKeysOf } from '../seriesSeasons';
 
 describe('seasons of the playing series', () => {
   it('lists whole numbers in ascending order, then the other keys as received', () => {

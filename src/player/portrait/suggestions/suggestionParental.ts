@@ -1,9 +1,9 @@
 import { isAdultCategoryName } from '@/providers/adultCategory';
 import type { XtreamCategory } from '@/providers/xtreamTypes';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText } from './entryFields';
+import { firstText } from '../entryFields';
 
 /**
  * Parental control's test of a suggested film: its category's name, its own or from the film

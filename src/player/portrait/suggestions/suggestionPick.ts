@@ -1,8 +1,8 @@
 import type { PlayerRouteParams } from '@/navigation/routes';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText } from './entryFields';
+import { firstText } from '../entryFields';
 
 export type SuggestionPick = {
   /** The film as the screen plays it: its id under `stream_id`, its name under `name`. */

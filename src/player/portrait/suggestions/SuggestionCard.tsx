@@ -5,9 +5,9 @@ import { decodeBase64 } from '@/providers/decodeBase64';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText } from './entryFields';
+import { firstText } from '../entryFields';
 
 const TITLE_FALLBACK = 'Contenu';
 /** With three columns or more, a card is at least this high. */

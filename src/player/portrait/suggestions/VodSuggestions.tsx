@@ -5,11 +5,11 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 
 import { Theme } from '@/ui/theme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { usePulse } from './portraitMotion';
+import { usePulse } from '../portraitMotion';
 import { SuggestionCard } from './SuggestionCard';
-import type { PortraitDetails } from './usePortraitDetails';
+import type { PortraitDetails } from '../usePortraitDetails';
 
 const TITLE_PEAK_SCALE = 1.03;
 const TITLE_HALF_PERIOD_MS = 900;

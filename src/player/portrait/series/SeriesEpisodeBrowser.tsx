@@ -4,10 +4,10 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 
 import { Theme } from '@/ui/theme';
 
 import { PortraitEpisodeCard } from './PortraitEpisodeCard';
-import { useFadeIn } from './portraitMotion';
+import { useFadeIn } from '../portraitMotion';
 import { SeasonChips } from './SeasonChips';
 import { SeriesDetailsHeader } from './SeriesDetailsHeader';
-import type { PortraitDetails } from './usePortraitDetails';
+import type { PortraitDetails } from '../usePortraitDetails';
 
 const MAX_HEIGHT = 420;
 const PLACEHOLDER_CARDS = [0, 1, 2];

@@ -7,8 +7,8 @@ import { SmartImage } from '@/ui/SmartImage';
 import { Theme } from '@/ui/theme';
 
 import type { EpisodeCardModel } from './episodeCardModel';
-import { usePulse } from './portraitMotion';
-import { WatchedCheck } from './WatchedCheck';
+import { usePulse } from '../portraitMotion';
+import { WatchedCheck } from '../WatchedCheck';
 
 export const CURRENT_EPISODE_COLOR = '#4DA3FF';
 const PILL_PEAK_SCALE = 1.06;

@@ -2,10 +2,10 @@ import type { PlayerRouteParams } from '@/navigation/routes';
 import type { XtreamSeriesInfo } from '@/providers/xtreamTypes';
 import { isRecord } from '@/state/isRecord';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText } from './entryFields';
-import { seasonKeyFor, seasonKeysOf, type EpisodesMap } from './seriesSeasons';
+import { firstText } from '../entryFields';
+import { seasonKeyFor, seasonKeysOf, type EpisodesMap } from '../seriesSeasons';
 
 const DEFAULT_SEASON = '1';
 

@@ -3,9 +3,9 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import type { HistoryItem } from '@/state/historySlice';
 import type { WatchProgressItem } from '@/state/watchProgressSlice';
 
-import { entryId, type ZappingEntry } from '../zapping/zappingEntry';
+import { entryId, type ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText } from './entryFields';
+import { firstText } from '../entryFields';
 
 export const MAX_SUGGESTIONS = 12;
 export const MAX_CANDIDATES = 600;

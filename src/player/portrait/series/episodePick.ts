@@ -2,16 +2,16 @@ import type { PlayerRouteParams } from '@/navigation/routes';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamSeriesInfo } from '@/providers/xtreamTypes';
 
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import type { ZappingEntry } from '../../zapping/zappingEntry';
 
-import { firstText, memberOf } from './entryFields';
+import { firstText, memberOf } from '../entryFields';
 import {
   buildSeasonEntries,
   entryPositionOf,
   episodeIdOf,
   type EpisodeRecord,
   type SeriesEpisodeEntry,
-} from './seriesEpisodeEntry';
+} from '../seriesEpisodeEntry';
 
 export type EpisodePickInput = {
   params: PlayerRouteParams;
