@@ -1,5 +1,6 @@
 import { isRecord } from '@/state/isRecord';
 
+import { decodeBase64 } from './decodeBase64';
 import { programmeTimeMs } from './programmeTime';
 import type { XtreamEpgListing } from './xtreamTypes';
 
@@ -53,4 +54,9 @@ export function programmesOnNow(
   const index = currentListingIndex(listings, now);
   if (index === -1) return { current: null, next: [] };
   return { current: listings[index], next: listings.slice(index + 1, index + 1 + nextCount) };
+}
+
+/** A programme's title as shown: decoded from base64 where it is that, else as sent. */
+export function programmeTitleOf(listing: XtreamEpgListing): string {
+  return typeof listing.title === 'string' ? decodeBase64(listing.title) : '';
 }
