@@ -22,6 +22,7 @@ type ResultCardProps = {
   isCompact?: boolean;
   hasTVPreferredFocus?: boolean;
   trapFocusDown?: boolean;
+  upFocusId?: string;
   onOpen: (item: SearchCatalogItem) => void;
 };
 
@@ -43,6 +44,7 @@ function ResultCardView({
   isCompact = false,
   hasTVPreferredFocus,
   trapFocusDown,
+  upFocusId,
   onOpen,
 }: ResultCardProps) {
   const { colors } = useAppTheme();
@@ -52,6 +54,7 @@ function ResultCardView({
       onPress={() => onOpen(item)}
       hasTVPreferredFocus={hasTVPreferredFocus}
       trapFocusDown={trapFocusDown}
+      data-focusable-next-up={upFocusId}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       style={[

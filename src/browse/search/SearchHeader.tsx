@@ -2,14 +2,16 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { FocusableItem } from '@/ui/FocusableItem';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
 import { ChevronLeft, Search, X } from '@/ui/icons';
-import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { DeviceClass } from '../common/deviceClass';
 import { HeaderButton } from '../common/HeaderButton';
+import { SEARCH_FIELD_FOCUS_ID } from './searchFocus';
+
+const ICON_SIZE = 20;
+const ICON_ROOM = 44;
 
 type SearchHeaderProps = {
   deviceClass: DeviceClass;
@@ -19,11 +21,13 @@ type SearchHeaderProps = {
   onBack: () => void;
   /** The text took or left the focus; on TV the frame around it does not count. */
   onEditingChange: (isEditing: boolean) => void;
+  /** Where the down arrow leads from the field: the chip in use. */
+  downFocusId: string;
   inputRef: RefObject<TextInput | null>;
   frameRef: RefObject<View | null>;
 };
 
-/** Back, then the search field: its icon, the text, and a cross that empties it. */
+/** Back, the search field with its icon, and while there is text the cross that empties it. */
 export function SearchHeader({
   deviceClass,
   text,
@@ -31,6 +35,7 @@ export function SearchHeader({
   onClear,
   onBack,
   onEditingChange,
+  downFocusId,
   inputRef,
   frameRef,
 }: SearchHeaderProps) {
@@ -46,8 +51,7 @@ export function SearchHeader({
       >
         <ChevronLeft color={colors.text} size={24} />
       </HeaderButton>
-      <View style={[styles.field, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-        <Search color={colors.textSecondary} size={20} />
+      <View style={styles.field}>
         <FocusableTextInput
           autoFocus
           value={text}
@@ -60,22 +64,28 @@ export function SearchHeader({
           returnKeyType="search"
           inputRef={inputRef}
           frameRef={frameRef}
-          style={[styles.input, { color: colors.text }]}
+          nativeID={SEARCH_FIELD_FOCUS_ID}
+          data-focusable-next-down={downFocusId}
+          style={[
+            styles.input,
+            { color: colors.text, backgroundColor: colors.surface, borderColor: colors.border },
+          ]}
           testID="search-input"
         />
-        {text === '' ? null : (
-          <FocusableItem
-            onPress={onClear}
-            hitSlop={touchHitSlop}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.clear', 'Effacer')}
-            style={styles.clear}
-            testID="search-clear"
-          >
-            <X color={colors.textSecondary} size={20} />
-          </FocusableItem>
-        )}
+        {/* Drawn over the field's left end; touches go through to the field. */}
+        <View pointerEvents="none" style={styles.icon}>
+          <Search color={colors.textSecondary} size={ICON_SIZE} />
+        </View>
       </View>
+      {text === '' ? null : (
+        <HeaderButton
+          onPress={onClear}
+          accessibilityLabel={t('common.clear', 'Effacer')}
+          testID="search-clear"
+        >
+          <X color={colors.text} size={ICON_SIZE} />
+        </HeaderButton>
+      )}
     </View>
   );
 }
@@ -90,16 +100,14 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   phoneHeader: { paddingHorizontal: 10, gap: 8 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 14,
-    paddingRight: 8,
+  field: { flex: 1, justifyContent: 'center' },
+  input: {
+    fontSize: 16,
+    paddingVertical: 11,
+    paddingLeft: ICON_ROOM,
+    paddingRight: 14,
     borderRadius: 12,
     borderWidth: 1,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 6 },
-  clear: { padding: 6, borderRadius: 16 },
+  icon: { position: 'absolute', left: 14, top: 0, bottom: 0, justifyContent: 'center' },
 });

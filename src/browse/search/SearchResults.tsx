@@ -17,8 +17,12 @@ type SearchResultsProps = {
   results: readonly SearchCatalogItem[];
   layout: ResultsLayout;
   windowHeight: number;
-  /** TV: the grid's first card asks for the focus (not while the user types). */
+  /** Phones keep narrower margins. */
+  isCompact: boolean;
+  /** TV: the grid's first card asks for the focus. */
   isFirstCardPreferred: boolean;
+  /** Where the up arrow leads from the first row: the chip in use. */
+  upFocusId: string;
   onOpen: (item: SearchCatalogItem) => void;
 };
 
@@ -29,7 +33,9 @@ export function SearchResults({
   results,
   layout,
   windowHeight,
+  isCompact,
   isFirstCardPreferred,
+  upFocusId,
   onOpen,
 }: SearchResultsProps) {
   const columns = layout.kind === 'tvGrid' ? TV_GRID_COLUMNS : layout.columns;
@@ -42,11 +48,12 @@ export function SearchResults({
           item={item}
           index={index}
           trapFocusDown={index >= lastRowStart}
+          upFocusId={index < columns ? upFocusId : undefined}
           onOpen={onOpen}
         />
       </View>
     ),
-    [columns, lastRowStart, onOpen],
+    [columns, lastRowStart, upFocusId, onOpen],
   );
 
   if (layout.kind === 'tvGrid') {
@@ -60,6 +67,7 @@ export function SearchResults({
               isCompact
               hasTVPreferredFocus={index === 0 && isFirstCardPreferred}
               trapFocusDown={index >= lastRowStart}
+              upFocusId={index < columns ? upFocusId : undefined}
               onOpen={onOpen}
             />
           </View>
@@ -85,13 +93,14 @@ export function SearchResults({
       windowSize={listWindowSizeOf(windowHeight)}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, isCompact && styles.compactList]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 40 },
+  compactList: { paddingHorizontal: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   cell: { width: '100%', paddingHorizontal: RESULT_GAP / 2, paddingBottom: RESULT_GAP },
   halfCell: { width: '50%' },

@@ -234,12 +234,15 @@ describe('on TV', () => {
   it('shows up to four results as a two-column grid whose first card takes the focus', async () => {
     answerCatalogue();
     await openReady();
+    // Results that come while the user types leave the focus in the field.
+    fireEvent(screen.getByTestId('search-input'), 'focus');
     await type('fr');
     expect(screen.getByTestId('search-results-grid')).toBeTruthy();
-    // Not while the user is typing in the field.
-    fireEvent(screen.getByTestId('search-input'), 'focus');
     expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBeFalsy();
     fireEvent(screen.getByTestId('search-input'), 'blur');
+    expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBeFalsy();
+
+    fireEvent.press(screen.getByTestId('search-chip-live'));
     expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBe(true);
     expect(screen.getByTestId('search-result-1').props.hasTVPreferredFocus).toBeFalsy();
   });

@@ -21,6 +21,7 @@ import {
 } from './catalogueSearch';
 import { KindChips } from './KindChips';
 import type { SearchCatalogItem } from './searchCatalogItem';
+import { chipFocusId } from './searchFocus';
 import { SearchHeader } from './SearchHeader';
 import { resultsLayoutOf } from './searchLayout';
 import { searchResultTarget } from './searchResultOpen';
@@ -60,6 +61,12 @@ export function SearchScreen({ navigation, route }: Props) {
     [index, searchedText, kind],
   );
 
+  // The first card of the TV grid takes the focus when the results come while the user is not
+  // typing (a chip pressed): results that come in as letters are typed must not pull the focus
+  // out of the field.
+  const [firstFocus, setFirstFocus] = useState({ results, isPreferred: false });
+  if (firstFocus.results !== results) setFirstFocus({ results, isPreferred: !isEditing });
+
   const open = useCallback(
     (item: SearchCatalogItem) => {
       if (account === undefined) return;
@@ -94,7 +101,9 @@ export function SearchScreen({ navigation, route }: Props) {
         results={results}
         layout={layout}
         windowHeight={height}
-        isFirstCardPreferred={!isEditing}
+        isCompact={deviceClass === 'phone'}
+        isFirstCardPreferred={firstFocus.isPreferred}
+        upFocusId={chipFocusId(kind)}
         onOpen={open}
       />
     );
@@ -115,10 +124,11 @@ export function SearchScreen({ navigation, route }: Props) {
         onClear={clear}
         onBack={() => navigation.goBack()}
         onEditingChange={setIsEditing}
+        downFocusId={chipFocusId(kind)}
         inputRef={inputRef}
         frameRef={frameRef}
       />
-      <KindChips selected={kind} onSelect={setKind} />
+      <KindChips selected={kind} onSelect={setKind} isCompact={deviceClass === 'phone'} />
       <View style={styles.body}>{body}</View>
     </View>
   );
