@@ -20,6 +20,8 @@ type ResultCardProps = {
   index: number;
   /** The fixed TV grid of a few results draws smaller cards. */
   isCompact?: boolean;
+  /** A card as wide as the list does not grow when focused: it would leave the window. */
+  isWide?: boolean;
   hasTVPreferredFocus?: boolean;
   trapFocusDown?: boolean;
   upFocusId?: string;
@@ -42,6 +44,7 @@ function ResultCardView({
   item,
   index,
   isCompact = false,
+  isWide = false,
   hasTVPreferredFocus,
   trapFocusDown,
   upFocusId,
@@ -53,6 +56,7 @@ function ResultCardView({
     <FocusableItem
       onPress={() => onOpen(item)}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      scaleOnFocus={!isWide}
       trapFocusDown={trapFocusDown}
       data-focusable-next-up={upFocusId}
       accessibilityRole="button"

@@ -12,6 +12,8 @@ import { SEARCH_FIELD_FOCUS_ID } from './searchFocus';
 
 const ICON_SIZE = 20;
 const ICON_ROOM = 44;
+// Above the focused field, which the focus look raises.
+const ICON_Z_INDEX = 30;
 
 type SearchHeaderProps = {
   deviceClass: DeviceClass;
@@ -72,7 +74,7 @@ export function SearchHeader({
           ]}
           testID="search-input"
         />
-        {/* Drawn over the field's left end; touches go through to the field. */}
+        {/* Drawn over the field's left end, above its focus look; touches go through to the field. */}
         <View pointerEvents="none" style={styles.icon}>
           <Search color={colors.textSecondary} size={ICON_SIZE} />
         </View>
@@ -109,5 +111,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  icon: { position: 'absolute', left: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: {
+    position: 'absolute',
+    left: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: ICON_Z_INDEX,
+  },
 });

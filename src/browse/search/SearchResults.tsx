@@ -47,6 +47,7 @@ export function SearchResults({
         <ResultCard
           item={item}
           index={index}
+          isWide={columns === 1}
           trapFocusDown={index >= lastRowStart}
           upFocusId={index < columns ? upFocusId : undefined}
           onOpen={onOpen}
