@@ -25,6 +25,8 @@ type ModalDialogProps = {
   children: ReactNode;
   /** The layer over the screen: its colour, and where it places the card. */
   backdropStyle?: StyleProp<ViewStyle>;
+  /** Drawn on the layer under the card, such as a blur of the screen; a tap on it dismisses. */
+  backdrop?: ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
   /** The card's; the layer beside it is `${testID}-backdrop`. */
   testID: string;
@@ -42,6 +44,7 @@ export function ModalDialog({
   onDismiss,
   children,
   backdropStyle,
+  backdrop,
   cardStyle,
   testID,
   role,
@@ -99,7 +102,9 @@ export function ModalDialog({
           accessible={false}
           onPress={onDismiss === undefined ? undefined : requestDismiss}
           testID={`${testID}-backdrop`}
-        />
+        >
+          {backdrop}
+        </Pressable>
       </View>
     </Modal>
   );
