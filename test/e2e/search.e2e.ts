@@ -14,8 +14,8 @@ type Hooks = {
 
 const PROFILE_ID = 'search001';
 
-/** Stores the fake provider's profile and opens the search from a stand-in home screen. */
-async function openSearch(page: Page, server: string) {
+/** Stores the fake provider's profile and opens its home screen. */
+async function openHome(page: Page, server: string) {
   await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
   await page.evaluate(
     ({ id, server: address, account }) => {
@@ -34,11 +34,10 @@ async function openSearch(page: Page, server: string) {
         meta: { now: Date.now() },
       });
       hooks.navigate('MainGrid', { accountId: id });
-      hooks.navigate('Search', { accountId: id });
     },
     { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT },
   );
-  await page.waitForSelector('[data-testid="route-Search"]');
+  await page.waitForSelector('[data-testid="route-MainGrid"]');
 }
 
 function waitForCatalogue(page: Page) {
@@ -93,6 +92,7 @@ describe('catalogue search', () => {
   afterAll(async () => {
     await xtream?.close();
   });
+  afterEach(() => xtream.clearFaults());
   const app = useApp();
 
   it('on a phone finds a film by its name and kind, opens it, then plays a live result', async () => {
@@ -107,12 +107,15 @@ describe('catalogue search', () => {
       query: 'action=get_vod_streams',
       kind: 'delay',
       ms: 1_500,
-      times: 1,
     });
-    await openSearch(page, xtream.url);
+    await openHome(page, xtream.url);
+    await page.locator('[data-testid="home-search"]').click();
+    await page.waitForSelector('[data-testid="route-Search"]');
+    expect((await currentRoute(page))?.params).toEqual({ accountId: PROFILE_ID });
     await page.getByText('Chargement des films...').waitFor();
     await app.screenshot(page, 'search-loading-phone');
     await waitForCatalogue(page);
+    xtream.clearFaults();
     await app.screenshot(page, 'search-catalogue-phone');
 
     const input = page.locator('[data-testid="search-input"]');
@@ -173,7 +176,10 @@ describe('catalogue search', () => {
       query: '?device=tv',
       storage: CONSENT_GIVEN,
     });
-    await openSearch(page, xtream.url);
+    await openHome(page, xtream.url);
+    await page.evaluate((accountId) => {
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('Search', { accountId });
+    }, PROFILE_ID);
     await waitForCatalogue(page);
     // The field takes the focus as the screen opens: typing goes into it at once.
     await waitForFocus(page, 'search-input');
