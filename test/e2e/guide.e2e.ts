@@ -150,14 +150,20 @@ describe('TV guide', () => {
     await waitForFocus(page, 'guide-channel-0');
   });
 
-  it('on a phone shows a reminder set by touch in the panel and the reminders list', async () => {
+  it('on a phone opens from the home’s guide tile and shows a reminder set by touch', async () => {
     const page = await app.openPage({
       viewport: VIEWPORTS.phone,
       storage: CONSENT_GIVEN,
       ...NOTIFICATIONS,
     });
     await addDemoProfile(page, xtream.url);
-    await openGuide(page);
+    await page.evaluate(
+      (accountId) =>
+        (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('MainGrid', { accountId }),
+      PROFILE_ID,
+    );
+    await page.locator('[data-testid="home-tile-guide"]').click();
+    await page.waitForSelector('[data-testid="guide-card-0-0"]', { timeout: 20_000 });
     const guide = page.locator('[data-testid="route-TvGuide"]');
     const reminder = guide.locator('[data-testid$="-reminder"]').first();
     await reminder.click();
