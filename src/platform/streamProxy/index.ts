@@ -4,5 +4,6 @@ import type { StreamProxyPlatform } from './types';
 export const streamProxy: StreamProxyPlatform = {
   isAvailable: false,
   start: () => Promise.reject(new Error('the stream relay is not available')),
+  allow: () => Promise.reject(new Error('the stream relay is not available')),
   stop: async () => undefined,
 };

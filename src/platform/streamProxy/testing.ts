@@ -1,18 +1,24 @@
 import type { StreamProxyPlatform } from './types';
 
-type Call = 'start' | 'stop';
+type Call = 'start' | 'allow' | 'stop';
 
 const defaults = () => ({
   isAvailable: true,
-  baseUrl: 'http://192.168.1.20:8089/',
+  baseUrl: 'http://192.168.1.20:8089/s/3f9a1c7e/',
   calls: [] as Call[],
+  allowed: null as string | null,
+  isRunning: false,
   failing: new Set<Call>(),
-  /** A start held until `resolveStart`, to test what happens meanwhile. */
+  /** Starts held until `resolveStarts`, to test what happens meanwhile. */
   heldStarts: [] as (() => void)[],
   isHoldingStarts: false,
 });
 
 let state = defaults();
+
+function refuse(call: Call) {
+  if (!state.isAvailable || state.failing.has(call)) throw new Error('relay refused');
+}
 
 export const streamProxy: StreamProxyPlatform = {
   get isAvailable() {
@@ -20,19 +26,34 @@ export const streamProxy: StreamProxyPlatform = {
   },
   async start() {
     state.calls.push('start');
-    if (!state.isAvailable || state.failing.has('start')) throw new Error('relay refused');
+    refuse('start');
     if (state.isHoldingStarts) await new Promise<void>((resolve) => state.heldStarts.push(resolve));
+    state.isRunning = true;
     return state.baseUrl;
+  },
+  async allow(address) {
+    state.calls.push('allow');
+    refuse('allow');
+    state.allowed = address;
   },
   async stop() {
     state.calls.push('stop');
     if (state.failing.has('stop')) throw new Error('relay refused');
+    state.isRunning = false;
+    state.allowed = null;
   },
 };
 
 export const streamProxyFake = {
   get calls(): readonly Call[] {
     return state.calls;
+  },
+  get isRunning(): boolean {
+    return state.isRunning;
+  },
+  /** The stream address the relay would serve now, or null. */
+  get allowed(): string | null {
+    return state.allowed;
   },
   setAvailable(isAvailable: boolean) {
     state.isAvailable = isAvailable;

@@ -7,7 +7,9 @@ function canPictureInPicture(): boolean {
 
 // The browser floats the playing video itself; the window takes the video's own proportions.
 export const tabletPip: TabletPipPlatform = {
-  isAvailable: canPictureInPicture(),
+  get isAvailable() {
+    return canPictureInPicture();
+  },
   async enterPip() {
     const element = newestShownVideo();
     if (!element || !canPictureInPicture()) {

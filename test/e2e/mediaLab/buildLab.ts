@@ -10,11 +10,14 @@ export type BuiltLab = { root: string; remove(): Promise<void> };
 const PAGE =
   '<!DOCTYPE html><html><head><title>media lab</title></head><body><script src="/lab.js"></script></body></html>';
 
-/** Bundles the media lab page (react-native-web for the views) into a fresh temporary folder. */
-export async function buildLab(): Promise<BuiltLab> {
+/**
+ * Bundles a page script (the media lab unless told otherwise; react-native-web stands in for
+ * React Native) into a fresh temporary folder, with an index page that loads it.
+ */
+export async function buildLab(entry = path.join(__dirname, 'lab.tsx')): Promise<BuiltLab> {
   const root = await mkdtemp(path.join(tmpdir(), 'media-lab-'));
   await build({
-    entryPoints: [path.join(__dirname, 'lab.tsx')],
+    entryPoints: [entry],
     outfile: path.join(root, 'lab.js'),
     bundle: true,
     format: 'iife',

@@ -28,7 +28,6 @@ export type EngineEvents = {
   metadata: () => void;
   firstFrame: () => void;
   ended: () => void;
-  time: () => void;
 };
 
 export type EngineOptions = {
@@ -103,7 +102,6 @@ export class WebMediaEngine {
     metadata: new Set(),
     firstFrame: new Set(),
     ended: new Set(),
-    time: new Set(),
   };
   loop = false;
 
@@ -137,9 +135,6 @@ export class WebMediaEngine {
   }
   get hasRenderedFirstFrame(): boolean {
     return this.hasFirstFrame;
-  }
-  get currentSource(): EngineSource | null {
-    return this.source;
   }
 
   /** Seconds; 0 while unknown and for endless streams. */
@@ -425,7 +420,6 @@ export class WebMediaEngine {
       pause: () => this.setPlaying(false),
       ended: () => this.onEnded(),
       error: () => void this.reportElementError(),
-      timeupdate: () => this.emit('time'),
     };
     Object.entries(handlers).forEach(([name, handler]) => element.addEventListener(name, handler));
     return () =>

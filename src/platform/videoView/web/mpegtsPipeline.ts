@@ -38,6 +38,7 @@ export function startMpegtsPipeline(
       enableWorker: false,
       isLive: request.isLive,
       lazyLoad: !request.isLive,
+      enableStashBuffer: !request.isLive,
       stashInitialSize: request.isLive ? LIVE_STASH_BYTES : undefined,
       autoCleanupSourceBuffer: true,
       headers: routed.headers,
