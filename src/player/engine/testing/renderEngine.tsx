@@ -4,9 +4,13 @@ import { Provider } from 'react-redux';
 
 import { DebugLogService } from '@/app/DebugLogService';
 import { castFake } from '@/platform/cast/testing';
+import { appStateFake } from '@/platform/appState/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { screenBrightnessFake } from '@/platform/screenBrightness/testing';
 import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
+import { systemVolumeFake } from '@/platform/systemVolume/testing';
+import { tabletPipFake } from '@/platform/tabletPip/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 import { createAppStore } from '@/state/createAppStore';
@@ -85,9 +89,18 @@ export function renderEngine(
 }
 
 export function resetEngineFakes(): void {
-  [videoViewFake, vlcViewFake, deviceFake, systemBarsFake, castFake, screenOrientationFake].forEach(
-    (fake) => fake.reset(),
-  );
+  [
+    videoViewFake,
+    vlcViewFake,
+    deviceFake,
+    systemBarsFake,
+    castFake,
+    screenOrientationFake,
+    systemVolumeFake,
+    screenBrightnessFake,
+    tabletPipFake,
+    appStateFake,
+  ].forEach((fake) => fake.reset());
   DebugLogService.clear();
 }
 
