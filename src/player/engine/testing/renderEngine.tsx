@@ -15,6 +15,7 @@ import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 import { createAppStore } from '@/state/createAppStore';
 
+import { PlayerFrame } from '../CustomVideoPlayer';
 import type { CustomVideoPlayerProps } from '../playerProps';
 import { usePlayerEngine, type PlayerEngine } from '../usePlayerEngine';
 
@@ -43,17 +44,24 @@ export const filmProps = (overrides: Partial<CustomVideoPlayerProps> = {}) => ({
 
 type Probe = { engine: PlayerEngine | null };
 
-function EngineProbe({ probe, ...props }: CustomVideoPlayerProps & { probe: Probe }) {
+type ProbeProps = CustomVideoPlayerProps & { probe: Probe; withOverlays: boolean };
+
+function EngineProbe({ probe, withOverlays, ...props }: ProbeProps) {
   const engine = usePlayerEngine(props);
   // The probe shows tests the engine of the newest render.
   // eslint-disable-next-line react-hooks/immutability
   probe.engine = engine;
+  if (withOverlays) return <PlayerFrame engine={engine} />;
   return <View style={{ flex: 1 }}>{engine.renderPlayerMedia()}</View>;
 }
 
-/** Renders the engine over the fakes; `engine` is the newest render's. */
+/**
+ * Renders the engine over the fakes, with what is drawn over the picture when `withOverlays`;
+ * `engine` is the newest render's.
+ */
 export function renderEngine(
   props: Partial<CustomVideoPlayerProps> & { source: string; isLive: boolean },
+  { withOverlays = false }: { withOverlays?: boolean } = {},
 ) {
   const { store } = createAppStore();
   const probe: Probe = { engine: null };
@@ -69,7 +77,7 @@ export function renderEngine(
   let current = base;
   const tree = (shown: CustomVideoPlayerProps) => (
     <Provider store={store}>
-      <EngineProbe {...shown} probe={probe} />
+      <EngineProbe {...shown} probe={probe} withOverlays={withOverlays} />
     </Provider>
   );
   const utils = render(tree(base));
