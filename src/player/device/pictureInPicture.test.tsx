@@ -13,6 +13,7 @@ import {
   advance,
   filmProps,
   liveProps,
+  playFilmTo,
   renderEngine,
   resetEngineFakes,
   step,
@@ -27,10 +28,7 @@ const opsOf = (ops: readonly string[]) =>
 /** A film the VLC-based view plays at `seconds`, past the start-up grace window. */
 function filmAt(seconds: number, overrides = {}) {
   const shown = renderEngine(filmProps(overrides));
-  advance(8150);
-  step(() => vlcViewFake.load({ duration: 3_600_000 }));
-  step(() => vlcViewFake.play());
-  step(() => vlcViewFake.progress({ currentTime: seconds * 1000, duration: 3_600_000 }));
+  playFilmTo(seconds, 3600);
   return shown;
 }
 

@@ -130,3 +130,11 @@ export function advance(ms: number): void {
 export function step(run: () => void): void {
   act(run);
 }
+
+/** Past the start-up grace window, the VLC-based view plays the film at `seconds` of `length`. */
+export function playFilmTo(seconds: number, length: number): void {
+  advance(8150);
+  step(() => vlcViewFake.load({ duration: length * 1000 }));
+  step(() => vlcViewFake.play());
+  step(() => vlcViewFake.progress({ currentTime: seconds * 1000, duration: length * 1000 }));
+}
