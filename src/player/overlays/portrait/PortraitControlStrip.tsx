@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
@@ -13,15 +13,12 @@ import { TimeLabel } from '../common/TimeLabel';
 import { TrackButtons } from '../common/TrackButtons';
 import { Maximize } from '../overlayIcons';
 import { PRIMARY, STRIP_SIZE } from '../overlayStyle';
+import { useScrollHint } from './useScrollHint';
 
 /** Height the player screen leaves under a film's portrait picture. */
 export const STRIP_HEIGHT = 68;
 const TOUCH_MARGIN = 8;
 const STEP_S = 10;
-/** The strip's scroll hint: out to this offset, then back, so the user sees that it scrolls. */
-export const SCROLL_HINT_DELAY_MS = 1500;
-export const SCROLL_HINT_RETURN_MS = 500;
-const SCROLL_HINT_OFFSET = 100;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -32,21 +29,7 @@ export function PortraitControlStrip() {
   const { handleFullsizePress } = usePlayerEngineContext();
   const scroller = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(
-      setTimeout(() => {
-        scroller.current?.scrollTo({ x: SCROLL_HINT_OFFSET, animated: true });
-        timers.push(
-          setTimeout(
-            () => scroller.current?.scrollTo({ x: 0, animated: true }),
-            SCROLL_HINT_RETURN_MS,
-          ),
-        );
-      }, SCROLL_HINT_DELAY_MS),
-    );
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  useScrollHint(scroller);
 
   return (
     <View style={styles.strip} testID="player-portrait-strip">
