@@ -10,6 +10,7 @@ import { openEnvelope, sealEnvelope } from '../src/cloud/crypto/cloudEnvelope';
 import { sealV2Envelope } from '../src/cloud/testing/olderEnvelopes';
 import { aesGcm } from '../src/platform/aesGcm';
 import { createWebAesGcm } from '../src/platform/aesGcm/webAesGcm';
+import { median, option } from './benchFigures';
 
 type Variant = {
   name: string;
@@ -52,16 +53,6 @@ const VARIANTS: Variant[] = [
 ];
 
 type Measure = { name: string; payloadMb: number; encryptMs: number; decryptMs: number };
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : Number(process.argv[at + 1]);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((left, right) => left - right);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** History-like entries with accented names, up to about `sizeMb` of JSON text. */
 function payloadOf(sizeMb: number): unknown[] {

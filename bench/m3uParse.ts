@@ -11,6 +11,7 @@ import { parse as parseWithIptvPlaylistParser } from 'iptv-playlist-parser';
 
 import { parseM3u } from '../src/providers/m3uParser';
 import { largePlaylist } from '../test/fakes/m3uFixtures';
+import { median, option } from './benchFigures';
 
 type Parser = {
   name: string;
@@ -50,21 +51,11 @@ type Measure = {
   retainedHeapMb: number;
 };
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : Number(process.argv[at + 1]);
-}
-
 function collectGarbage(): void {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (gc === undefined) throw new Error('run with --expose-gc');
   gc();
   gc();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((left, right) => left - right);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Child side: one parser, one playlist file, one JSON line of figures. */

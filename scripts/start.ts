@@ -1,5 +1,7 @@
 // `npm start`: the web build with the demo provider, all on 127.0.0.1.
+import { demoTrending } from '../test/fakes/backofficeTrendingSeeds';
 import { startFakes } from '../test/fakes/run';
+import { largeCatalogue } from '../test/fakes/xtreamLargeCatalogue';
 import { startWebHost } from '../web-host/webHost';
 import { ensureWebExport, WEB_EXPORT_DIR } from './webExport';
 
@@ -11,14 +13,18 @@ const PROVIDER_PORT = Number(process.env.KESTREL_DEMO_PROVIDER_PORT ?? 8081);
 const PLAYLIST_PORT = Number(process.env.KESTREL_DEMO_PLAYLIST_PORT ?? 8082);
 // The app's own default backoffice address, so a build without settings finds the demo one.
 const BACKOFFICE_PORT = Number(process.env.KESTREL_DEMO_BACKOFFICE_PORT ?? 8787);
+const RADIO_PORT = Number(process.env.KESTREL_DEMO_RADIO_PORT ?? 8083);
 const DEMO_API_KEY = process.env.KESTREL_DEMO_BACKOFFICE_API_KEY ?? 'kestrel-demo-key';
 
 async function main() {
   ensureWebExport();
-  const fakes = await startFakes(['xtream', 'm3u', 'backoffice'], {
-    xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT },
+  // A catalogue of a real panel's size, and trending lists that find some of it and miss some.
+  const catalogue = largeCatalogue();
+  const fakes = await startFakes(['xtream', 'm3u', 'backoffice', 'radio'], {
+    xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT, catalogue },
     m3u: { port: PLAYLIST_PORT },
-    backoffice: { apiKey: DEMO_API_KEY, port: BACKOFFICE_PORT },
+    backoffice: { apiKey: DEMO_API_KEY, port: BACKOFFICE_PORT, trending: demoTrending(catalogue) },
+    radio: { port: RADIO_PORT },
   });
   const host = await startWebHost({
     root: WEB_EXPORT_DIR,
@@ -26,6 +32,9 @@ async function main() {
     publicConfig: {
       EXPO_PUBLIC_BACKOFFICE_BASE_URL: fakes.urls.backoffice ?? '',
       EXPO_PUBLIC_BACKOFFICE_API_KEY: DEMO_API_KEY,
+      // The demo radio service stands in for the radio directory and the song search.
+      EXPO_PUBLIC_RADIO_DIRECTORY_BASE_URL: fakes.urls.radio ?? '',
+      EXPO_PUBLIC_COVER_SEARCH_URL: `${fakes.urls.radio}/search`,
     },
   });
 
@@ -42,6 +51,8 @@ async function main() {
   console.log('Demo backoffice (sign-in codes are not mailed; read the last one here):');
   console.log(`  last code:         ${fakes.urls.backoffice}/__fake/last-code`);
   console.log(`  TV pairing page:   ${fakes.urls.backoffice}/pair.html?code=<the TV's code>`);
+  console.log('Demo radio (stations with titles and covers; the radio playlist of new profiles):');
+  console.log(`  stations:          ${fakes.urls.radio}/site_data/all_stations.m3u`);
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { sound } from '@/platform/sound';
 import { splashScreen } from '@/platform/splashScreen';
 import { systemBars } from '@/platform/systemBars';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { startIntro } from './introSequence';
 
@@ -21,7 +22,7 @@ export function logoSizeFor(windowWidth: number): number {
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function SplashScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutMetrics();
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.8));
 

@@ -22,3 +22,27 @@ export const DEFAULT_RADIO_M3U_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/all_s
 
 /** The directory's site folder, opened from the profile form's radio source line. */
 export const DEFAULT_RADIO_REPO_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/`;
+
+/**
+ * Sent as "Referer" with every radio stream request; some broadcasters serve their streams only
+ * to players that name a site. A build that names none sends no Referer.
+ */
+export const RADIO_STREAM_REFERER = buildSetting(
+  'EXPO_PUBLIC_RADIO_STREAM_REFERER',
+  process.env.EXPO_PUBLIC_RADIO_STREAM_REFERER,
+  '',
+);
+
+/** The picture the system's now-playing display shows for a station without cover or logo. */
+export const DEFAULT_RADIO_ARTWORK_URL = buildSetting(
+  'EXPO_PUBLIC_DEFAULT_RADIO_ARTWORK_URL',
+  process.env.EXPO_PUBLIC_DEFAULT_RADIO_ARTWORK_URL,
+  '',
+);
+
+/** The song search of the public music catalogue that covers of now-playing titles come from. */
+export const COVER_SEARCH_URL = buildSetting(
+  'EXPO_PUBLIC_COVER_SEARCH_URL',
+  process.env.EXPO_PUBLIC_COVER_SEARCH_URL,
+  'https://itunes.apple.com/search',
+);

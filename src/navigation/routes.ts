@@ -24,6 +24,8 @@ export type PlayerRouteParams = {
   seriesEpisodesMap?: Record<string, readonly Readonly<Record<string, unknown>>[]> | null;
   seriesInfoName?: string;
   seriesInfoPoster?: string;
+  /** Seconds to start at in place of the saved resume point; 0 plays from the beginning. */
+  startPosition?: number;
 };
 
 /** A match as the football data service returns it; its screens read the fields they show. */

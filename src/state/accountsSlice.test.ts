@@ -5,6 +5,7 @@ import {
   addAccount,
   removeAccount,
   reorderAccounts,
+  setAccountStamps,
   setAccounts,
   setActiveAccount,
   updateAccount,
@@ -90,6 +91,35 @@ describe('profile clocks', () => {
       removeAccount('a'),
     );
     expect(state.accounts).toEqual([list[1]]);
+  });
+});
+
+describe('housekeeping stamps', () => {
+  const SYNCED = '2027-03-04T05:06:07.000Z';
+
+  it('set only the stamps given, on a new record, and leave the merge clock', () => {
+    const stored = accountFixture('a', { label: 'Salon', updatedAt: 42 });
+    const before = stateWith([stored, accountFixture('b')], 'a');
+    const state = run(before, setAccountStamps({ id: 'a', lastUsedAt: SYNCED }));
+    expect(state.accounts?.[0]).toEqual({ ...stored, lastUsedAt: SYNCED });
+    expect(state.accounts?.[0]).not.toBe(stored);
+    expect(state.accounts?.[1]).toBe(before.accounts?.[1]);
+
+    const both = run(state, setAccountStamps({ id: 'a', lastSyncAt: SYNCED, lastUsedAt: SYNCED }));
+    expect(both.accounts?.[0]).toMatchObject({ lastSyncAt: SYNCED, updatedAt: 42 });
+  });
+
+  it('keep an edit made meanwhile, and change nothing for a profile that is gone', () => {
+    const edited = run(
+      stateWith([accountFixture('a')], 'a'),
+      updateAccount(accountFixture('a', { label: 'Renamed' })),
+      setAccountStamps({ id: 'a', lastSyncAt: SYNCED }),
+    );
+    expect(edited.accounts?.[0]).toMatchObject({ label: 'Renamed', updatedAt: NOW });
+
+    const before = stateWith([accountFixture('b')], 'b');
+    expect(run(before, setAccountStamps({ id: 'a', lastSyncAt: SYNCED }))).toBe(before);
+    expect(run(undefined, setAccountStamps({ id: 'a', lastSyncAt: SYNCED })).accounts).toEqual([]);
   });
 });
 

@@ -5,6 +5,9 @@ import { listOrEmpty } from './listOrEmpty';
 import { withNow, type StampedAction } from './stampedAction';
 import type { RootState } from './store';
 
+/** Housekeeping times of a profile, which say nothing of an edit and so carry no merge clock. */
+export type AccountStamps = { id: string } & Partial<Pick<Account, 'lastSyncAt' | 'lastUsedAt'>>;
+
 export type AccountsState = {
   accounts?: Account[];
   activeAccountId: string | null;
@@ -56,6 +59,20 @@ const accountsSlice = createSlice({
       },
       prepare: withNow<AccountDraft>(),
     },
+    // Leaves `updatedAt` alone: a device that merely opened a profile must not win a cloud merge
+    // over an edit made elsewhere.
+    setAccountStamps(state, action: PayloadAction<AccountStamps>) {
+      const { id, lastSyncAt, lastUsedAt } = action.payload;
+      const accounts = listOrEmpty(state.accounts);
+      const index = accounts.findIndex((account) => account.id === id);
+      if (index === -1) return;
+      const stamped = { ...accounts[index] };
+      if (lastSyncAt !== undefined) stamped.lastSyncAt = lastSyncAt;
+      if (lastUsedAt !== undefined) stamped.lastUsedAt = lastUsedAt;
+      state.accounts = accounts.map((account, position) =>
+        position === index ? stamped : account,
+      );
+    },
     removeAccount(state, action: PayloadAction<string>) {
       const accounts = listOrEmpty(state.accounts);
       const kept = accounts.filter((account) => account.id !== action.payload);
@@ -93,6 +110,7 @@ const accountsSlice = createSlice({
 export const {
   addAccount,
   updateAccount,
+  setAccountStamps,
   removeAccount,
   setActiveAccount,
   setAccounts,

@@ -7,6 +7,7 @@ import {
   removeFavoritesByAccount,
   setFavorites,
   toggleFavorite,
+  toggleFavoriteOfKind,
   type FavoriteItem,
   type FavoritesState,
 } from './favoritesSlice';
@@ -131,5 +132,25 @@ describe('setFavorites', () => {
       setFavorites({ items: 'broken', deletedItems: null } as never),
     );
     expect(state).toEqual({ items: [], deletedItems: [] });
+  });
+});
+
+describe('toggleFavoriteOfKind', () => {
+  it('keeps a series and a channel of one id apart, each removed on its own', () => {
+    const channel = favoriteFixture('501', { type: 'live' });
+    const series = favoriteFixture('501', { type: 'series', streamUrl: '' });
+    const both = runTimed(empty(), [
+      () => toggleFavorite(channel),
+      () => toggleFavoriteOfKind(series),
+    ]);
+    expect(both.items?.map((entry) => entry.type)).toEqual(['live', 'series']);
+
+    const seriesRemoved = runTimed(both, [() => toggleFavoriteOfKind(series)]);
+    expect(seriesRemoved.items).toEqual([{ ...channel, updatedAt: T0 }]);
+    expect(seriesRemoved.deletedItems).toEqual([{ ...series, deleted: true, updatedAt: T0 }]);
+
+    const readded = runTimed(seriesRemoved, [() => toggleFavoriteOfKind(series)]);
+    expect(readded.items?.map((entry) => entry.type)).toEqual(['live', 'series']);
+    expect(readded.deletedItems).toEqual([]);
   });
 });

@@ -56,30 +56,47 @@ function clearAccount(state: FavoritesState, action: StampedAction<string>): voi
   );
 }
 
+function toggleEntry(
+  state: FavoritesState,
+  action: StampedAction<FavoriteToggle>,
+  isKindCompared: boolean,
+): void {
+  const id = String(action.payload.id);
+  const accountId = String(action.payload.accountId);
+  // A number id and its text form are one favourite.
+  const isSame = (entry: FavoriteItem) =>
+    String(entry.id) === id &&
+    String(entry.accountId) === accountId &&
+    (!isKindCompared || entry.type === action.payload.type);
+  const items = listOrEmpty(state.items);
+  const present = items.find(isSame);
+  if (present === undefined) {
+    state.items = [...items, { ...action.payload, id, accountId, updatedAt: action.meta.now }];
+    dropTombstones(state, isSame);
+    return;
+  }
+  const tombstone = { ...tombstoneAt(action.meta.now)(present), id, accountId };
+  state.items = items.filter((entry) => !isSame(entry));
+  state.deletedItems = [...listOrEmpty(state.deletedItems), tombstone];
+}
+
 const favoritesSlice = createSlice({
   name: 'favorites',
   initialState,
   reducers: {
     toggleFavorite: {
       reducer(state, action: StampedAction<FavoriteToggle>) {
-        const id = String(action.payload.id);
-        const accountId = String(action.payload.accountId);
-        // A number id and its text form are one favourite.
-        const isSame = (entry: FavoriteItem) =>
-          String(entry.id) === id && String(entry.accountId) === accountId;
-        const items = listOrEmpty(state.items);
-        const present = items.find(isSame);
-        if (present === undefined) {
-          state.items = [
-            ...items,
-            { ...action.payload, id, accountId, updatedAt: action.meta.now },
-          ];
-          dropTombstones(state, isSame);
-          return;
-        }
-        const tombstone = { ...tombstoneAt(action.meta.now)(present), id, accountId };
-        state.items = items.filter((entry) => !isSame(entry));
-        state.deletedItems = [...listOrEmpty(state.deletedItems), tombstone];
+        toggleEntry(state, action, false);
+      },
+      prepare: withNow<FavoriteToggle>(),
+    },
+    /**
+     * Like `toggleFavorite`, with the kind as part of the identity: a series and a live channel
+     * that share an id are two favourites, and removing one leaves the other.
+     */
+    toggleFavoriteOfKind: {
+      reducer(state, action: StampedAction<FavoriteToggle>) {
+        toggleEntry(state, action, true);
       },
       prepare: withNow<FavoriteToggle>(),
     },
@@ -99,6 +116,7 @@ const favoritesSlice = createSlice({
 
 export const {
   toggleFavorite,
+  toggleFavoriteOfKind,
   clearFavoritesByAccount,
   removeFavoritesByAccount,
   clearAllFavorites,

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
@@ -7,8 +8,10 @@ import { tvKeys } from '@/platform/tvKeys';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 
+import { focusHistory } from './focus/focusReturn';
 import { FocusableItem } from './FocusableItem';
 import { createThemeStore, renderWithTheme } from './testing/themeStore';
+import { createTVFocusConfig } from './tvFocusConfig';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -69,11 +72,16 @@ describe('FocusableItem on a phone', () => {
 describe('FocusableItem on TV', () => {
   beforeEach(() => deviceFake.actAsTV());
 
-  it('takes focus by default and shows the palette focus style while focused', () => {
+  it('takes focus by default and shows the gold focus look over its own look while focused', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     renderWithTheme(
-      <FocusableItem testID="item" style={{ margin: 4 }} onFocus={onFocus} onBlur={onBlur}>
+      <FocusableItem
+        testID="item"
+        style={{ margin: 4, backgroundColor: '#0070F3' }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
         <Text>Play</Text>
       </FocusableItem>,
       createThemeStore('blue'),
@@ -81,28 +89,33 @@ describe('FocusableItem on TV', () => {
     const item = screen.getByTestId('item');
     expect(item.props.focusable).toBe(true);
     expect(item.props.isTVSelectable).toBe(true);
-    expect(styleOf('item')).toEqual({ margin: 4 });
+    expect(item.props.collapsable).toBe(false);
+    expect(styleOf('item')).toEqual({ margin: 4, backgroundColor: '#0070F3' });
 
     fireEvent(item, 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(styleOf('item')).toEqual({
       margin: 4,
+      backgroundColor: '#0070F3',
+      outlineColor: '#FFD700',
+      outlineWidth: 3,
+      outlineStyle: 'solid',
       zIndex: 20,
-      backgroundColor: 'rgba(52,152,219,0.2)',
+      transform: [{ scale: 1.035 }],
     });
 
     fireEvent(item, 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(styleOf('item')).toEqual({ margin: 4 });
+    expect(styleOf('item')).toEqual({ margin: 4, backgroundColor: '#0070F3' });
   });
 
-  it('replaces the focus style, scales and dims while pressed, as asked', () => {
+  it('adds the caller focus style over the look, grows from its own scale, dims while pressed', () => {
     const onPressIn = jest.fn();
     renderWithTheme(
       <FocusableItem
         testID="item"
+        style={{ transform: [{ scale: 1.15 }] }}
         focusedStyle={{ borderWidth: 2 }}
-        scaleOnFocus
         activeOpacity={0.5}
         onPressIn={onPressIn}
       >
@@ -112,13 +125,27 @@ describe('FocusableItem on TV', () => {
     fireEvent(screen.getByTestId('item'), 'focus');
     fireEvent(screen.getByTestId('item'), 'pressIn');
     expect(onPressIn).toHaveBeenCalledTimes(1);
-    expect(styleOf('item')).toEqual({
-      borderWidth: 2,
-      transform: [{ scale: 1.035 }],
-      opacity: 0.5,
-    });
+    expect(styleOf('item')).toEqual(
+      expect.objectContaining({
+        borderWidth: 2,
+        outlineWidth: 3,
+        transform: [{ scale: 1.15 }, { scale: 1.035 }],
+        opacity: 0.5,
+      }),
+    );
     fireEvent(screen.getByTestId('item'), 'pressOut');
     expect(styleOf('item').opacity).toBeUndefined();
+  });
+
+  it('keeps its size while focused when told not to grow', () => {
+    renderWithTheme(
+      <FocusableItem testID="item" scaleOnFocus={false}>
+        <Text>Field</Text>
+      </FocusableItem>,
+    );
+    fireEvent(screen.getByTestId('item'), 'focus');
+    expect(styleOf('item').transform).toBeUndefined();
+    expect(styleOf('item').outlineColor).toBe('#FFD700');
   });
 
   it('sends a trapped arrow to the item itself, over its next-focus target', () => {
@@ -164,6 +191,26 @@ describe('FocusableItem on TV', () => {
     expect(tvKeysFake.focusRequests).toEqual([handle]);
     act(() => jest.advanceTimersByTime(350));
     expect(tvKeysFake.focusRequests).toEqual([handle, handle]);
+  });
+
+  it('sends no late request once the focus has moved, by its first request or by the user', () => {
+    renderWithTheme(
+      <>
+        <FocusableItem testID="preferred" hasTVPreferredFocus>
+          <Text>Play</Text>
+        </FocusableItem>
+        <FocusableItem testID="other">
+          <Text>Other</Text>
+        </FocusableItem>
+      </>,
+    );
+    act(() => jest.advanceTimersByTime(50));
+    expect(tvKeysFake.focusRequests).toHaveLength(1);
+    fireEvent(screen.getByTestId('preferred'), 'focus');
+    fireEvent(screen.getByTestId('preferred'), 'blur');
+    fireEvent(screen.getByTestId('other'), 'focus');
+    act(() => jest.advanceTimersByTime(400));
+    expect(tvKeysFake.focusRequests).toHaveLength(1);
   });
 
   it('sends no focus request after unmounting within 50 ms', () => {
@@ -224,5 +271,60 @@ describe('FocusableItem on TV', () => {
     unmount();
     expect(tvKeysFake.navigationUsers).toBe(0);
     expect(objectRef.current).toBeNull();
+  });
+});
+
+describe('FocusableItem focus ids on the native TV platform', () => {
+  beforeEach(() => deviceFake.actAsTV());
+
+  it('links to a focus id by the handle of the item that carries it, once that item is there', () => {
+    const below = createRef<View>();
+    const own = createRef<View>();
+    const config = createTVFocusConfig({ above: { down: 'below', up: 'above' } });
+    const items = (isBelowShown: boolean) => (
+      <>
+        <FocusableItem testID="above" innerRef={own} {...config.applyTo('above')}>
+          <Text>Above</Text>
+        </FocusableItem>
+        {isBelowShown && (
+          <FocusableItem testID="below" innerRef={below} {...config.applyTo('below')}>
+            <Text>Below</Text>
+          </FocusableItem>
+        )}
+      </>
+    );
+    renderWithTheme(items(false));
+    const above = () => screen.getByTestId('above').props;
+    expect(above().nextFocusDown).toBeUndefined();
+    // A link to the item's own id keeps the focus on it.
+    expect(above().nextFocusUp).toBe(tvKeys.viewHandleOf(own.current));
+
+    screen.rerender(items(true));
+    expect(above().nextFocusDown).toBe(tvKeys.viewHandleOf(below.current));
+    screen.rerender(items(false));
+    expect(above().nextFocusDown).toBeUndefined();
+  });
+});
+
+describe('FocusableItem in the focus history', () => {
+  beforeEach(() => deviceFake.actAsTV());
+
+  it('notes the focus under its screen and is forgotten once unmounted', () => {
+    const own = createRef<View>();
+    const route = { key: 'AccountsList-1', name: 'AccountsList' } as const;
+    const { unmount } = renderWithTheme(
+      <NavigationRouteContext.Provider value={route}>
+        <FocusableItem testID="item" innerRef={own}>
+          <Text>Open</Text>
+        </FocusableItem>
+      </NavigationRouteContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('item'), 'focus');
+    expect(focusHistory.focused?.screen).toBe('AccountsList-1');
+    fireEvent(screen.getByTestId('item'), 'blur');
+    expect(focusHistory.focused).toBeNull();
+    expect(focusHistory.latest('AccountsList-1')?.handle).toBe(tvKeys.viewHandleOf(own.current));
+    unmount();
+    expect(focusHistory.latest('AccountsList-1')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   type ReactNode,
   type Ref,
   type RefObject,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -22,8 +24,10 @@ import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 
+import type { FocusEntry } from './focus/focusHistory';
+import { focusLookOf } from './focus/focusLook';
+import { focusHistory, hasFocusMovedSince } from './focus/focusReturn';
 import type { TVFocusMapProps } from './tvFocusConfig';
-import { useAppTheme } from './useAppTheme';
 
 type ItemStyle = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
 
@@ -31,7 +35,9 @@ export type FocusableItemProps = Omit<PressableProps, 'children' | 'style'> &
   TVFocusMapProps & {
     children: ReactNode;
     style?: ItemStyle;
+    /** Added while focused on TV, over the gold focus ring (an `outlineWidth` of 0 hides it). */
     focusedStyle?: StyleProp<ViewStyle>;
+    /** Grow slightly while focused on TV; on by default, off for wide rows and text frames. */
     scaleOnFocus?: boolean;
     hasTVPreferredFocus?: boolean;
     nextFocusLeft?: TVViewHandle;
@@ -51,8 +57,6 @@ export type FocusableItemProps = Omit<PressableProps, 'children' | 'style'> &
   };
 
 const DEFAULT_ACTIVE_OPACITY = 0.2;
-const FOCUS_SCALE = 1.035;
-const FOCUSED_Z_INDEX = 20;
 // The second request catches views that a screen transition had not yet laid out.
 const PREFERRED_FOCUS_DELAYS_MS = [50, 400];
 
@@ -80,7 +84,7 @@ function TVFocusableItem({
   children,
   style,
   focusedStyle,
-  scaleOnFocus = false,
+  scaleOnFocus = true,
   hasTVPreferredFocus,
   nextFocusLeft,
   nextFocusRight,
@@ -102,17 +106,21 @@ function TVFocusableItem({
   onPressOut,
   ...rest
 }: FocusableItemProps) {
-  const { colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
   const [isPressed, setIsPressed] = useState(false);
   const [ownHandle, setOwnHandle] = useState<TVViewHandle | null>(null);
   const handleRef = useRef<TVViewHandle | null>(null);
   const isMounted = useRef(false);
+  // Where the item stands in the focus history: the screen it belongs to gets the focus back.
+  const screenKey = useContext(NavigationRouteContext)?.key;
+  const historyEntry = useRef<FocusEntry>({ handle: null, screen: screenKey });
 
   useEffect(() => {
     isMounted.current = true;
+    const entry = historyEntry.current;
     return () => {
       isMounted.current = false;
+      focusHistory.forget(entry);
     };
   }, []);
 
@@ -120,10 +128,13 @@ function TVFocusableItem({
 
   useEffect(() => {
     if (!hasTVPreferredFocus) return;
+    const mark = focusHistory.moves;
     const timers = PREFERRED_FOCUS_DELAYS_MS.map((delay) =>
       setTimeout(() => {
         const handle = handleRef.current;
         if (!isMounted.current || handle === null) return;
+        // Taken already, by this item or by a move: a later request would undo what happened.
+        if (hasFocusMovedSince(mark, historyEntry.current.screen)) return;
         try {
           tvKeys.requestFocus(handle);
         } catch {
@@ -139,6 +150,7 @@ function TVFocusableItem({
       if (element !== null) {
         const handle = tvKeys.viewHandleOf(element);
         handleRef.current = handle;
+        historyEntry.current.handle = handle;
         setOwnHandle(handle);
       }
       handToRef(innerRef, element);
@@ -147,27 +159,34 @@ function TVFocusableItem({
   );
 
   // A trap sends the arrow to the item itself; otherwise a view handle, else a focus-map id.
-  const linkProps = tvKeys.useFocusLinks(ownHandle, {
-    left: trapFocusLeft
-      ? (ownHandle ?? undefined)
-      : (nextFocusLeft ?? rest['data-focusable-next-left']),
-    right: trapFocusRight
-      ? (ownHandle ?? undefined)
-      : (nextFocusRight ?? rest['data-focusable-next-right']),
-    up: trapFocusUp ? (ownHandle ?? undefined) : (nextFocusUp ?? rest['data-focusable-next-up']),
-    down: trapFocusDown
-      ? (ownHandle ?? undefined)
-      : (nextFocusDown ?? rest['data-focusable-next-down']),
-  });
+  const linkProps = tvKeys.useFocusLinks(
+    ownHandle,
+    {
+      left: trapFocusLeft
+        ? (ownHandle ?? undefined)
+        : (nextFocusLeft ?? rest['data-focusable-next-left']),
+      right: trapFocusRight
+        ? (ownHandle ?? undefined)
+        : (nextFocusRight ?? rest['data-focusable-next-right']),
+      up: trapFocusUp ? (ownHandle ?? undefined) : (nextFocusUp ?? rest['data-focusable-next-up']),
+      down: trapFocusDown
+        ? (ownHandle ?? undefined)
+        : (nextFocusDown ?? rest['data-focusable-next-down']),
+    },
+    nativeID,
+  );
 
   function whileMounted(change: () => void) {
     if (isMounted.current) change();
   }
 
   const tvProps = { isTVSelectable, tabIndex: focusable ? undefined : (-1 as const) };
+  const ownStyle = resolveStyle(style, isPressed);
 
   return (
     <Pressable
+      // A real native view, never flattened away, so that focus can always target it.
+      collapsable={false}
       focusable={focusable}
       hasTVPreferredFocus={hasTVPreferredFocus}
       nativeID={nativeID}
@@ -179,10 +198,12 @@ function TVFocusableItem({
       onPress={onPress}
       onFocus={(event: FocusEvent) => {
         whileMounted(() => setIsFocused(true));
+        focusHistory.noteFocus(historyEntry.current);
         onFocus?.(event);
       }}
       onBlur={(event: BlurEvent) => {
         whileMounted(() => setIsFocused(false));
+        focusHistory.noteBlur(historyEntry.current);
         onBlur?.(event);
       }}
       onPressIn={(event: GestureResponderEvent) => {
@@ -193,11 +214,11 @@ function TVFocusableItem({
         whileMounted(() => setIsPressed(false));
         onPressOut?.(event);
       }}
+      // The focus look goes over the item's own look; `focusedStyle` goes over both.
       style={[
-        resolveStyle(style, isPressed),
-        isFocused &&
-          (focusedStyle ?? { zIndex: FOCUSED_Z_INDEX, backgroundColor: colors.focusBackground }),
-        isFocused && scaleOnFocus && { transform: [{ scale: FOCUS_SCALE }] },
+        ownStyle,
+        isFocused && focusLookOf(ownStyle, scaleOnFocus),
+        isFocused && focusedStyle,
         isPressed && { opacity: activeOpacity },
       ]}
     >

@@ -91,7 +91,10 @@ describe('FocusableItem in the TV web build', () => {
     expect(focused()).toBe('third');
     const third = document.activeElement as HTMLElement;
     expect(third.style.transform).toContain('scale(1.035)');
-    expect(third.style.backgroundColor).toBe('rgba(255, 255, 255, 0.15)');
+    // The gold ring is an outline: it takes no room and leaves the item's own fill alone.
+    expect([third.style.outlineWidth, third.style.outlineStyle]).toEqual(['3px', 'solid']);
+    expect(third.style.outlineColor).toMatch(/#FFD700|rgb\(255, 215, 0\)/i);
+    expect(third.style.backgroundColor).toBe('');
 
     press('Enter');
     expect(presses).toEqual(['third']);

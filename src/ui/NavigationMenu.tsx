@@ -203,10 +203,6 @@ function NavigationMenuView({
                 hasTVPreferredFocus={isActive}
                 innerRef={isActive ? activeItemRef : undefined}
                 style={[styles.railItem, isActive && { backgroundColor: `${colors.primary}18` }]}
-                focusedStyle={[
-                  styles.railItemFocused,
-                  { borderColor: colors.focusBorder, backgroundColor: colors.focusBackground },
-                ]}
               >
                 <Icon color={isActive ? colors.primary : colors.textSecondary} size={25} />
               </FocusableItem>
@@ -352,7 +348,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  railItemFocused: { borderWidth: 2, zIndex: 20 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, paddingTop: 24 },
   drawerHeader: {

@@ -14,6 +14,8 @@ export type SmartImageProps = {
   type?: string;
   resizeMode?: 'cover' | 'contain';
   showLoader?: boolean;
+  /** Blurs the picture (not the placeholder) by this radius. */
+  blurRadius?: number;
 };
 
 const CROSS_FADE_MS = 300;
@@ -33,6 +35,7 @@ export function SmartImage({
   type = 'live',
   resizeMode = 'cover',
   showLoader = true,
+  blurRadius,
 }: SmartImageProps) {
   const { colors } = useAppTheme();
   const candidates = useMemo(() => imageCandidates(uri), [uri]);
@@ -70,6 +73,7 @@ export function SmartImage({
         style={StyleSheet.absoluteFill}
         contentFit={resizeMode}
         transitionMs={CROSS_FADE_MS}
+        blurRadius={blurRadius}
         onLoadStart={() => showLoader && update((shown) => ({ ...shown, loading: true }))}
         onLoadEnd={() => showLoader && update((shown) => ({ ...shown, loading: false }))}
         onError={() =>

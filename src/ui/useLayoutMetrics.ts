@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { display } from '@/platform/display';
 
 export type LayoutMetrics = {
   width: number;
@@ -25,6 +26,6 @@ export function layoutMetricsOf(width: number, height: number): LayoutMetrics {
 
 /** The application window's metrics; the caller redraws when the window is resized or rotated. */
 export function useLayoutMetrics(): LayoutMetrics {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = display.useWindowSize();
   return useMemo(() => layoutMetricsOf(width, height), [width, height]);
 }

@@ -1,58 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import type { FakeServer } from '../fakes/harness';
-import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
-import { startXtreamServer } from '../fakes/xtream';
 import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
-
-type Hooks = {
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: unknown): void;
-  currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
-  zappingList(): Record<string, unknown>[];
-};
-
-const PROFILE_ID = 'browse001';
-
-async function openDemoProfile(page: Page, server: string, extra: unknown[] = []) {
-  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
-  await page.evaluate(
-    ({ id, server: address, account, actions }) => {
-      const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
-      hooks.dispatch({
-        type: 'accounts/addAccount',
-        payload: {
-          id,
-          label: 'Démo',
-          type: 'xtream',
-          server: address,
-          username: account.username,
-          password: account.password,
-          radioEnabled: false,
-        },
-        meta: { now: Date.now() },
-      });
-      actions.forEach((action) => hooks.dispatch(action));
-      hooks.navigate('MainGrid', { accountId: id });
-    },
-    { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT, actions: extra },
-  );
-  await page.waitForSelector('[data-testid="route-MainGrid"]');
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
-}
-
-/** Waits for the route by name, whatever screen stands on it. */
-function waitForRoute(page: Page, name: string) {
-  return page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === wanted,
-    name,
-  );
-}
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForTvHomeSettled } from './harness';
+import {
+  currentRoute,
+  openDemoProfile,
+  PROFILE_ID,
+  useXtreamServer,
+  waitForRoute,
+  type Hooks,
+} from './profileJourney';
 
 function zappingNames(page: Page) {
   return page.evaluate(() =>
@@ -71,13 +28,7 @@ async function waitForRowNames(page: Page, names: string[]) {
 }
 
 describe('category list and category content list', () => {
-  let xtream: FakeServer;
-  beforeAll(async () => {
-    xtream = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT });
-  });
-  afterAll(async () => {
-    await xtream?.close();
-  });
+  const xtream = useXtreamServer();
   const app = useApp();
 
   it('on a tablet lists the live categories, a category, searches, sorts and opens the player', async () => {
@@ -208,6 +159,7 @@ describe('category list and category content list', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
+    await waitForTvHomeSettled(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     const categories = page.locator('[data-testid="route-Categories"]');
@@ -274,17 +226,7 @@ describe('category list and category content list', () => {
 });
 
 describe('category list of a panel that answers with objects', () => {
-  let xtream: FakeServer;
-  beforeAll(async () => {
-    xtream = await startXtreamServer({
-      ...DEFAULT_XTREAM_ACCOUNT,
-      catalogue: browseCatalogue(),
-      listsAsObjects: true,
-    });
-  });
-  afterAll(async () => {
-    await xtream?.close();
-  });
+  const xtream = useXtreamServer({ catalogue: browseCatalogue(), listsAsObjects: true });
   const app = useApp();
 
   it('hides adult categories under parental control and an empty category once opened', async () => {

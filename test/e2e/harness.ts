@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { WEB_EXPORT_DIR } from '../../scripts/webExport';
+import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
 import { startWebHost, type WebHostOptions } from '../../web-host/webHost';
 import { launchChromium } from './chromium';
 
@@ -12,6 +13,7 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1024, height: 768 },
+  // The window: a `?device=tv` page lays out at a 1080p TV's 960 x 540 inside it, zoomed by 4/3.
   tv: { width: 1280, height: 720 },
 } as const;
 
@@ -95,6 +97,14 @@ function seedStorage(items: Record<string, string>) {
   Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value));
 }
 
+/**
+ * On TV the home screen keeps sending the focus to its menu while it settles; a journey that
+ * moves the focus from the home waits for that to end (the rows come when it does).
+ */
+export async function waitForTvHomeSettled(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="home-rows"]', { state: 'attached' });
+}
+
 /** What a user who has accepted the legal notice before has stored. */
 export const CONSENT_GIVEN = { legalConsentAccepted: 'true' };
 
@@ -129,4 +139,88 @@ export function readDebugLog(page: Page): Promise<string[]> {
     if (!hooks) throw new Error('test hooks are not installed');
     return hooks.debugLog();
   });
+}
+
+/** The test id of the element that holds the focus, if it has one. */
+export function focusedTestId(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+}
+
+export async function waitForFocus(page: Page, testId: string, timeout = 5_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => (document.activeElement as HTMLElement | null)?.dataset.testid === id,
+    testId,
+    { timeout },
+  );
+}
+
+// Screens drop a key that repeats the last one within 85 ms, as a held key does.
+const KEY_GAP_MS = 120;
+
+/** One press of a remote key: an arrow, Enter for select, Escape for back. */
+export async function pressKey(page: Page, key: string, times = 1): Promise<void> {
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+}
+
+/** What the focused element draws: its own fill and the focus ring over it. */
+export function focusedLook(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      testId: element.dataset.testid,
+      backgroundColor: style.backgroundColor,
+      outlineColor: style.outlineColor,
+      outlineWidth: style.outlineWidth,
+      transform: style.transform,
+    };
+  });
+}
+
+/**
+ * `useApp` with a fake backoffice of its own, started first so that the page is built against
+ * its address; `backoffice()` reads it once the tests run.
+ */
+export function useAppWithBackoffice(apiKey: string) {
+  const fake: { current?: BackofficeFake } = {};
+  beforeAll(async () => {
+    fake.current = await startBackofficeServer({ apiKey });
+  });
+  afterAll(() => fake.current?.close());
+  const app = useApp(() => ({
+    EXPO_PUBLIC_BACKOFFICE_BASE_URL: backofficeOf(fake).url,
+    EXPO_PUBLIC_BACKOFFICE_API_KEY: apiKey,
+  }));
+  return { app, backoffice: () => backofficeOf(fake) };
+}
+
+function backofficeOf(fake: { current?: BackofficeFake }): BackofficeFake {
+  if (!fake.current) throw new Error('the backoffice starts before the tests');
+  return fake.current;
+}
+
+/** Stores an Xtream profile as an earlier session would have left it. */
+export function addStoredProfile(page: Page, id: string, label: string): Promise<void> {
+  return page.evaluate(
+    ({ id, label }) =>
+      (window as unknown as { __kestrel: { dispatch(action: unknown): void } }).__kestrel.dispatch({
+        type: 'accounts/addAccount',
+        payload: {
+          id,
+          label,
+          type: 'xtream',
+          server: 'http://127.0.0.1:9',
+          username: 'kestrel',
+          password: 'kestrel-test',
+          color: '#3498DB',
+          icon: 'user',
+          radioEnabled: false,
+        },
+        meta: { now: Date.now() },
+      }),
+    { id, label },
+  );
 }

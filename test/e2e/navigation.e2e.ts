@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForTvHomeSettled } from './harness';
 
 type Hooks = { dispatch(action: unknown): void; navigate(name: string, params?: unknown): void };
 
@@ -65,6 +65,7 @@ describe('navigation menu', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
+    await waitForTvHomeSettled(page);
 
     await page.keyboard.press('ArrowDown');
     expect(await focused()).toBe('menu-live');
@@ -80,6 +81,10 @@ describe('navigation menu', () => {
     await page.keyboard.press('Escape');
     await page.waitForSelector('[data-testid="route-Categories"]', { state: 'detached' });
     expect(await page.locator('[data-testid="route-MainGrid"]').isVisible()).toBe(true);
+    // The entry that opened the screen has the focus again.
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-vod',
+    );
   });
 
   it('asks before quitting and stays on cancel', async () => {

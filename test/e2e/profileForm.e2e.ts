@@ -115,7 +115,7 @@ describe('profile form', () => {
     await app.screenshot(page, 'profile-form-m3u-phone');
   });
 
-  it('on a TV walks the form with the arrows and changes the tab from the tab row', async () => {
+  it('on a TV walks the form with the arrows and changes the tab with Enter on the tab row', async () => {
     const page = await app.openPage({
       viewport: VIEWPORTS.tv,
       query: '?device=tv',
@@ -128,9 +128,9 @@ describe('profile form', () => {
     await app.screenshot(page, 'profile-form-tv');
 
     await page.waitForSelector('[data-testid="form-tab-qr-selected"]');
-    await pressKey(page, 'ArrowRight');
+    await pressKey(page, 'Enter');
     await page.waitForSelector('[data-testid="form-tab-xtream-selected"]');
-    await pressKey(page, 'ArrowRight');
+    await pressKey(page, 'Enter');
     await page.waitForSelector('[data-testid="form-tab-m3u-selected"]');
     await pressKey(page, 'Enter');
     await page.waitForSelector('[data-testid="form-tab-qr-selected"]');
@@ -138,12 +138,13 @@ describe('profile form', () => {
     await page.waitForSelector('[data-testid="form-tab-xtream-selected"]');
 
     const visited: (string | undefined)[] = [];
-    for (let step = 0; step < 10; step += 1) {
+    for (let step = 0; step < 11; step += 1) {
       await pressKey(page, 'ArrowDown');
       visited.push(await focusedTestId(page));
     }
     expect(visited).toEqual([
       'colour-#E50914',
+      'avatar-user',
       'field-name-frame',
       'field-xtream-magic-frame',
       'field-server-frame',

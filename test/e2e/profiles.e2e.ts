@@ -10,6 +10,8 @@ type Hooks = {
 type Profile = { id: string; label: string; icon?: string; type?: string; status?: string };
 
 const DAY_MS = 86_400_000;
+// Past the last of the list's first-card focus requests.
+const FIRST_CARD_SETTLE_MS = 1300;
 const LIST = '[data-testid="accounts-list"]';
 const CONSENT = '[data-testid="legal-consent"]';
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -183,6 +185,8 @@ describe('profiles list', () => {
     await addProfile(page, { id: 'tvfirst01', label: 'Parents', icon: 'king' });
     await addProfile(page, { id: 'tvsecond1', label: 'Enfants', icon: 'cat' });
     await waitForFocus(page, 'profile-tile-tvfirst01');
+    // The list sends the focus to its first card twice after a profile is added; let it settle.
+    await page.waitForTimeout(FIRST_CARD_SETTLE_MS);
 
     await page.keyboard.press('ArrowRight');
     expect(await focusedTestId(page)).toBe('profile-tile-tvsecond1');
@@ -255,7 +259,8 @@ describe('profiles list', () => {
       await page.waitForTimeout(120);
     }
     expect(await focusedTestId(page)).toBe('legal-checkbox');
-    expect((await scrolled())?.top).toBe(start?.max);
+    // The zoomed TV page scrolls by fractions of a pixel.
+    expect((await scrolled())?.top).toBeCloseTo(start?.max ?? -1, 0);
     await page.keyboard.press('ArrowUp');
     await waitForFocus(page, 'legal-text');
     await page.keyboard.press('ArrowUp');

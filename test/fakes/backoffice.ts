@@ -5,6 +5,7 @@ import { isRecord } from '../../src/state/isRecord';
 import { createAccounts, type Reply } from './backofficeAccounts';
 import { trendingFrom, type ReceivedEvent, type TrendingKind } from './backofficeTrending';
 import { pairingPageRoutes } from './backofficePairingPage';
+import { isTrendingKind, seededTrending, type TrendingSeeds } from './backofficeTrendingSeeds';
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
 import { sendEmpty, sendJson } from './http';
 
@@ -31,6 +32,8 @@ export type BackofficeOptions = {
   /** Clock of code expiry and of the time stamps the fake hands out. */
   now: () => number;
   port?: number;
+  /** Trending entries served ahead of those ranked from the events received. */
+  trending?: TrendingSeeds;
 };
 
 type PairingSession = { status: 'pending' | 'completed' | 'expired'; payload?: unknown };
@@ -44,6 +47,7 @@ export type BackofficeFake = FakeServer & {
   completePairing(code: string, payload: unknown): boolean;
   expirePairing(code: string): boolean;
   setNowPlaying(streamUrl: string, title: string): void;
+  setTrending(kind: TrendingKind, entries: readonly Record<string, unknown>[]): void;
 };
 
 const PAIRING_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -85,6 +89,7 @@ export function startBackofficeServer(
   const nowPlaying = new Map<string, string>();
   let reportCount = 0;
   let deletionCount = 0;
+  const trendingSeeds: TrendingSeeds = { ...options.trending };
 
   const completePairing = (code: string, payload: unknown) => {
     const session = pairings.get(code);
@@ -128,7 +133,15 @@ export function startBackofficeServer(
 
   const trending = (paths: string[], kind: TrendingKind): Route[] =>
     paths.map((path) =>
-      get(path, (query) => ok({ data: trendingFrom(events, kind, query.get('country')) })),
+      get(path, (query) =>
+        ok({
+          data: seededTrending(
+            trendingSeeds,
+            kind,
+            trendingFrom(events, kind, query.get('country')),
+          ),
+        }),
+      ),
     );
 
   const routes: Route[] = [
@@ -253,6 +266,9 @@ export function startBackofficeServer(
     setNowPlaying(streamUrl: string, title: string) {
       nowPlaying.set(streamUrl, title);
     },
+    setTrending(kind: TrendingKind, entries: readonly Record<string, unknown>[]) {
+      trendingSeeds[kind] = entries;
+    },
   };
 
   /** A control request with a JSON object body; `act` gives the error that refuses it, if any. */
@@ -300,6 +316,12 @@ export function startBackofficeServer(
         return { status: 400, error: 'stream_url and title must be texts' };
       }
       fake.setNowPlaying(stream_url, title);
+    }),
+    control('/__fake/trending', ({ kind, entries }) => {
+      if (!isTrendingKind(kind) || !Array.isArray(entries) || !entries.every(isRecord)) {
+        return { status: 400, error: 'kind must be vod, series or radios and entries a list' };
+      }
+      fake.setTrending(kind, entries);
     }),
   ];
 

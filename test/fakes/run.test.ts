@@ -16,9 +16,16 @@ describe('parseCommandLine', () => {
     });
   });
 
+  it('gives a large catalogue and the trending lists that match it', () => {
+    const { options } = parseCommandLine(['xtream', 'backoffice', '--catalogue', 'large']);
+    expect(options.xtream?.catalogue?.films?.length).toBeGreaterThan(5000);
+    expect(options.backoffice?.trending?.vod?.[0]).toMatchObject({ stream_id: 1001 });
+  });
+
   it.each([
     [[], /at least one/],
-    [['radio'], /unknown fake "radio"/],
+    [['xtream', '--catalogue', 'huge'], /unknown catalogue/],
+    [['weather'], /unknown fake "weather"/],
     [['xtream', '--port'], /needs a value/],
     [['xtream', '--port', '70000'], /bad port/],
     [['xtream', '--colour', 'red'], /unknown option/],

@@ -1,13 +1,18 @@
 // Starts fake servers for manual runs and for the end-to-end harness:
-//   tsx test/fakes/run.ts xtream|m3u|backoffice... [--port N] [--username U --password P]
-// (the options are the Xtream fake's) prints one JSON line {"xtream":"http://127.0.0.1:PORT"}
-// and serves until SIGTERM or SIGINT.
+//   tsx test/fakes/run.ts xtream|m3u|backoffice|radio... [--port N] [--username U --password P]
+//     [--catalogue large]
+// (the options are the Xtream fake's; a large catalogue also gives the backoffice trending
+// lists that match it) prints one JSON line {"xtream":"http://127.0.0.1:PORT"} and serves until
+// SIGTERM or SIGINT.
 import { startBackofficeServer, type BackofficeOptions } from './backoffice';
+import { demoTrending } from './backofficeTrendingSeeds';
 import type { FakeServer } from './harness';
 import { startM3uServer, type M3uHostOptions } from './m3u';
+import { startRadioServer, type RadioServiceOptions } from './radio';
 import { startXtreamServer, type XtreamOptions } from './xtream';
+import { largeCatalogue } from './xtreamLargeCatalogue';
 
-export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'radio'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
@@ -16,6 +21,7 @@ export type FakesOptions = {
   xtream?: Partial<XtreamOptions>;
   m3u?: M3uHostOptions;
   backoffice?: Partial<BackofficeOptions>;
+  radio?: RadioServiceOptions;
 };
 
 export type RunningFakes = {
@@ -28,6 +34,7 @@ const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>>
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
   m3u: (options) => startM3uServer(options.m3u),
   backoffice: (options) => startBackofficeServer(options.backoffice),
+  radio: (options) => startRadioServer(options.radio),
 };
 
 function isFakeName(name: string): name is FakeName {
@@ -59,6 +66,7 @@ type CommandLine = { names: FakeName[]; options: FakesOptions };
 export function parseCommandLine(args: readonly string[]): CommandLine {
   const names: FakeName[] = [];
   const xtream: Partial<XtreamOptions> = {};
+  const options: FakesOptions = { xtream };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (!arg.startsWith('--')) {
@@ -77,10 +85,14 @@ export function parseCommandLine(args: readonly string[]): CommandLine {
       xtream.port = port;
     } else if (arg === '--username') xtream.username = value;
     else if (arg === '--password') xtream.password = value;
-    else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--catalogue') {
+      if (value !== 'large') throw new Error(`unknown catalogue ${value} (known: large)`);
+      xtream.catalogue = largeCatalogue();
+      options.backoffice = { trending: demoTrending(xtream.catalogue) };
+    } else throw new Error(`unknown option ${arg}`);
   }
   if (names.length === 0) throw new Error(`name at least one fake (${FAKE_NAMES.join(', ')})`);
-  return { names, options: { xtream } };
+  return { names, options };
 }
 
 async function main(): Promise<void> {

@@ -134,6 +134,17 @@ describe('player API', () => {
       info: { name: 'Le Dernier Convoi', duration: '01:47:00', genre: 'Action, Thriller' },
       movie_data: { stream_id: 1001, container_extension: 'mp4' },
     });
+    expect(info).toMatchObject({
+      info: {
+        movie_image: '/images/le-dernier-convoi.svg',
+        backdrop_path: ['/images/route-des-alpes.svg'],
+        youtube_trailer: 'https://www.youtube.com/watch?v=KestrelTr01',
+      },
+    });
+    const poster = await fetch(`${fake.url}/images/le-dernier-convoi.svg`);
+    expect(poster.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await poster.text()).toContain('LE DERNIER CONVOI');
+    expect((await fetch(`${fake.url}/images/Not_A_Name.svg`)).status).toBe(404);
     expect(await getJson(apiUrl({ action: 'get_vod_info', vod_id: '9' }))).toEqual({
       info: [],
       movie_data: [],

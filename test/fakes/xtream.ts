@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
 import { sendBody, sendJson, sendText } from './http';
 import { loadHlsFixture, loadMediaFile } from './media/fixtures';
+import { posterSvg } from './posterImage';
 import { createLiveClock } from './media/liveClock';
 import { liveSegment, livePlaylist } from './media/liveHls';
 import { streamLiveTs } from './media/liveTs';
@@ -160,6 +161,11 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
   const routes: Route[] = [
     { path: '/player_api.php', handle: answerPlayerApi },
     { path: '/xmltv.php', handle: answerXmltv },
+    {
+      path: /^\/images\/([a-z0-9-]+)\.svg$/,
+      handle: (_request, response, [, name]) =>
+        sendBody(response, 200, 'image/svg+xml', posterSvg(name)),
+    },
     streamRoute('live', '\\.m3u8', (request, response, streamId) => {
       let sequence = clock.sequenceAt(request.path);
       if (request.fault?.kind === 'freeze') {

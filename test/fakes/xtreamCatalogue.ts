@@ -22,6 +22,18 @@ type TitleFacts = {
   genre: string;
   director: string;
   cast: string;
+  /** Image address of the list entry (`stream_icon` of a film, `cover` of a series). */
+  poster?: string;
+  /**
+   * The details reply's picture (a film's `movie_image`, a series' `cover`) as panels send it: a
+   * path on the panel (served by the fake as a drawn picture under /images/) or an address;
+   * `poster` when absent.
+   */
+  detailsImage?: string;
+  /** The film's backdrop, as `detailsImage`. */
+  backdrop?: string;
+  /** The trailer as panels send it: a YouTube address or a bare video id. */
+  trailer?: string;
 };
 
 /** The file kind a title is served as; "mp4" when absent. */
@@ -117,6 +129,9 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
       director: 'Claire Vasseur',
       cast: 'Marc Delorme, Inès Haddad',
       durationSeconds: 6_420,
+      detailsImage: '/images/le-dernier-convoi.svg',
+      backdrop: '/images/route-des-alpes.svg',
+      trailer: 'https://www.youtube.com/watch?v=KestrelTr01',
     },
     {
       stream_id: 1002,
@@ -206,6 +221,7 @@ export const DEFAULT_CATALOGUE: XtreamCatalogue = {
       genre: 'Drame, Mystère',
       cast: 'Élise Kerjean, Thomas Le Goff',
       director: 'Anne Riou',
+      detailsImage: 'images/les-gardiens-du-phare.svg',
       seasons: {
         1: [
           episode(50101, 1, "L'Arrivée", 'Maël prend son poste sur l’île.'),

@@ -89,7 +89,7 @@ function filmEntry(film: XtreamFilm, index: number) {
   return {
     num: index + 1,
     stream_type: 'movie',
-    stream_icon: '',
+    stream_icon: film.poster ?? '',
     rating: film.rating,
     rating_5based: halfRating(film.rating),
     ...filmData(film),
@@ -100,10 +100,10 @@ function filmInfo(film: XtreamFilm) {
   return {
     info: {
       name: film.name,
-      movie_image: '',
-      backdrop_path: [],
+      movie_image: film.detailsImage ?? film.poster ?? '',
+      backdrop_path: film.backdrop ? [film.backdrop] : [],
       releasedate: `${film.year}-01-01`,
-      youtube_trailer: '',
+      youtube_trailer: film.trailer ?? '',
       director: film.director,
       cast: film.cast,
       actors: film.cast,
@@ -121,7 +121,7 @@ function showDetails(show: XtreamShow) {
   return {
     name: show.name,
     series_id: show.series_id,
-    cover: '',
+    cover: show.poster ?? '',
     plot: show.plot,
     cast: show.cast,
     director: show.director,
@@ -146,7 +146,7 @@ function showInfo(show: XtreamShow) {
       episode_count: episodes.length,
       cover: '',
     })),
-    info: showDetails(show),
+    info: { ...showDetails(show), cover: show.detailsImage ?? show.poster ?? '' },
     episodes: Object.fromEntries(
       seasons.map(([season, episodes]) => [
         season,

@@ -2,21 +2,16 @@ import type { ViewStyle } from 'react-native';
 
 import type { ColorPalette } from '@/ui/theme';
 
-export const TV_FOCUS_COLOR = '#FFD700';
-export const TV_FOCUS_BORDER_WIDTH = 3;
-
-/** Every focusable of the browsing screens keeps a clear border, so focus does not move layout. */
+/** A clear border kept on every focusable of the browsing screens, so focus never moves layout. */
 export const focusFrameStyle: ViewStyle = {
-  borderWidth: TV_FOCUS_BORDER_WIDTH,
+  borderWidth: 3,
   borderColor: 'transparent',
 };
 
-/** The look of a focused card or button on TV: a gold border over the palette's focus colour. */
+/**
+ * What a focused card or button adds on TV to the focus kit's gold ring: the palette's focus
+ * colour, drawn above its neighbours so the growing card is not cut.
+ */
 export function tvFocusedStyle(colors: ColorPalette): ViewStyle {
-  return {
-    borderWidth: TV_FOCUS_BORDER_WIDTH,
-    borderColor: TV_FOCUS_COLOR,
-    backgroundColor: colors.focusBackground,
-    zIndex: 20,
-  };
+  return { backgroundColor: colors.focusBackground, zIndex: 20 };
 }

@@ -10,6 +10,7 @@ import { rootReducer } from '@/state/rootReducer';
 
 import { CategoriesScreen } from '../categories/CategoriesScreen';
 import { ChannelsScreen } from '../channels/ChannelsScreen';
+import { StreamDetailsScreen } from '../details/StreamDetailsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,11 +24,13 @@ function probeOf(name: ProbeRoute) {
 
 type BrowseRoute =
   | { name: 'Categories'; params: RootStackParamList['Categories'] }
-  | { name: 'Channels'; params: RootStackParamList['Channels'] };
+  | { name: 'Channels'; params: RootStackParamList['Channels'] }
+  | { name: 'StreamDetails'; params: RootStackParamList['StreamDetails'] };
 
 /**
  * One browsing screen in a stack with the category list, the content list and stand-ins for
- * the screens they open; `setUp` actions fill the store first.
+ * the screens they open (the details screen is real when it is the one under test); `setUp`
+ * actions fill the store first.
  */
 export async function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAction[] = []) {
   const actions: UnknownAction[] = [];
@@ -58,7 +61,15 @@ export async function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAct
             initialParams={initial.name === 'Channels' ? initial.params : undefined}
           />
           <Stack.Screen name="Player" component={probeOf('Player')} />
-          <Stack.Screen name="StreamDetails" component={probeOf('StreamDetails')} />
+          {initial.name === 'StreamDetails' ? (
+            <Stack.Screen
+              name="StreamDetails"
+              component={StreamDetailsScreen}
+              initialParams={initial.params}
+            />
+          ) : (
+            <Stack.Screen name="StreamDetails" component={probeOf('StreamDetails')} />
+          )}
           <Stack.Screen name="RadioPlayer" component={probeOf('RadioPlayer')} />
         </Stack.Navigator>
       </NavigationContainer>

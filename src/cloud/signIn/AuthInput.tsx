@@ -1,10 +1,8 @@
 import type { RefObject } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, type TextInput } from 'react-native';
 
-import { device } from '@/platform/device';
-import { FocusableItem } from '@/ui/FocusableItem';
+import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
 import { createTVFocusConfig, type TVFocusMap } from '@/ui/tvFocusConfig';
-import { useAppTheme } from '@/ui/useAppTheme';
 
 import { SIGN_IN_COLORS } from './signInColors';
 
@@ -36,10 +34,10 @@ export function AuthInput({
   focusMap,
   testID,
 }: AuthInputProps) {
-  const { colors } = useAppTheme();
-  const field = (
-    <TextInput
-      ref={inputRef}
+  return (
+    <FocusableTextInput
+      {...createTVFocusConfig(focusMap).applyTo(focusId)}
+      inputRef={inputRef}
       testID={testID}
       value={value}
       onChangeText={onChangeText}
@@ -50,23 +48,9 @@ export function AuthInput({
       autoCorrect={false}
       returnKeyType="done"
       onSubmitEditing={onSubmit}
-      style={device.isTV ? styles.field : [styles.frame, styles.field]}
-      {...(device.isTV ? {} : createTVFocusConfig(focusMap).applyTo(focusId))}
-    />
-  );
-  if (!device.isTV) return field;
-  return (
-    <FocusableItem
-      {...createTVFocusConfig(focusMap).applyTo(focusId)}
-      role="button"
       hasTVPreferredFocus={hasTVPreferredFocus}
-      style={styles.frame}
-      focusedStyle={[styles.focusedFrame, { borderColor: colors.focusBorder }]}
-      onPress={() => inputRef.current?.focus()}
-      testID={`${testID}-frame`}
-    >
-      {field}
-    </FocusableItem>
+      style={[styles.frame, styles.field]}
+    />
   );
 }
 
@@ -78,6 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.04)',
     marginBottom: 12,
   },
-  focusedFrame: { borderWidth: 3 },
   field: { color: SIGN_IN_COLORS.text, fontSize: 16, paddingHorizontal: 14, paddingVertical: 12 },
 });

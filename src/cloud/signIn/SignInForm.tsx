@@ -116,7 +116,6 @@ export function SignInForm({ flow, onManageDevices, onCancel, isCancelMapped }: 
           role="button"
           hasTVPreferredFocus
           style={styles.outlineButton}
-          focusedStyle={styles.focused}
           onPress={retry}
         >
           <Text style={styles.outlineText}>
@@ -133,7 +132,6 @@ export function SignInForm({ flow, onManageDevices, onCancel, isCancelMapped }: 
           testID={ids.manageDevices}
           role="button"
           style={styles.outlineButton}
-          focusedStyle={styles.focused}
           onPress={onManageDevices}
         >
           <Text style={styles.outlineText}>{t('auth.manage_devices', 'GÉRER MES APPAREILS')}</Text>
@@ -146,7 +144,6 @@ export function SignInForm({ flow, onManageDevices, onCancel, isCancelMapped }: 
           testID={ids.cancel}
           role="button"
           style={styles.cancelButton}
-          focusedStyle={styles.focused}
           onPress={onCancel}
         >
           <Text style={styles.cancelText}>{t('common.cancel', 'ANNULER')}</Text>
@@ -196,7 +193,6 @@ function MainButton({
       disabled={isBusy}
       aria-disabled={isBusy}
       style={[styles.mainButton, isBusy && styles.mainButtonBusy]}
-      focusedStyle={styles.focused}
       onPress={onPress}
     >
       {isBusy ? (
@@ -255,5 +251,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancelText: { color: SIGN_IN_COLORS.textMuted, fontWeight: '700' },
-  focused: { borderColor: '#FFFFFF' },
 });

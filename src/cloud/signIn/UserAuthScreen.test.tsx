@@ -153,4 +153,20 @@ describe('e-mail code sign-in', () => {
     expect(screen.queryByTestId('retry-btn')).toBeNull();
     expect(screen.getByTestId('cancel-btn')).toBeTruthy();
   });
+
+  it('on TV links its fields and buttons by view handles, as the native focus engine needs', async () => {
+    deviceFake.actAsTV();
+    renderUserAuth();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const down = (testID: string) => screen.getByTestId(testID).props.nextFocusDown;
+    const up = (testID: string) => screen.getByTestId(testID).props.nextFocusUp;
+    // Down from the e-mail frame is the send button, whose up is the e-mail frame.
+    const sendHandle = down('auth-email-frame');
+    expect(sendHandle).toEqual(expect.any(Number));
+    const emailHandle = up('send-btn');
+    expect(emailHandle).toEqual(expect.any(Number));
+    expect(emailHandle).not.toBe(sendHandle);
+    // While typing, the field's arrow follows its frame's link.
+    expect(down('auth-email')).toBe(sendHandle);
+  });
 });

@@ -7,10 +7,15 @@ let isListening = false;
 function listen() {
   if (isListening) return;
   isListening = true;
-  window.addEventListener('keydown', (event) => {
-    if (!isBackKey(event)) return;
-    if (dispatcher.dispatch()) event.preventDefault();
-  });
+  // Capture phase: a text field stops the propagation of its keys, Escape included.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!isBackKey(event)) return;
+      if (dispatcher.dispatch()) event.preventDefault();
+    },
+    true,
+  );
 }
 
 export const backKey: BackKeyPlatform = {

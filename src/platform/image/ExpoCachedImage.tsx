@@ -7,6 +7,7 @@ export function ExpoCachedImage({
   style,
   contentFit,
   transitionMs,
+  blurRadius,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -17,6 +18,7 @@ export function ExpoCachedImage({
       style={style}
       contentFit={contentFit}
       transition={transitionMs}
+      blurRadius={blurRadius}
       cachePolicy="memory-disk"
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -7,6 +7,8 @@ export type CachedImageProps = {
   contentFit: 'cover' | 'contain';
   /** Length of the cross-fade from what was shown before. */
   transitionMs: number;
+  /** Blurs the picture by this radius. */
+  blurRadius?: number;
   onLoadStart(): void;
   /** Called once the load has ended, whether it succeeded or failed. */
   onLoadEnd(): void;

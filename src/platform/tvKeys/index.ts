@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, findNodeHandle, UIManager } from 'react-native';
 
-import { nativeFocusLinkProps } from './nativeFocusLinks';
+import { useNativeFocusLinks } from './nativeFocusLinks';
 import type { TVKeysPlatform, TVViewHandle } from './types';
 
 export const tvKeys: TVKeysPlatform = {
@@ -19,7 +19,5 @@ export const tvKeys: TVKeysPlatform = {
   startFocusNavigation() {
     return () => {};
   },
-  useFocusLinks(_own, links) {
-    return nativeFocusLinkProps(links);
-  },
+  useFocusLinks: useNativeFocusLinks,
 };

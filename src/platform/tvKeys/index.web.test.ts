@@ -181,6 +181,21 @@ describe('web TV keys', () => {
     expect(focusedId()).toBe('refuse');
   });
 
+  it('refuses to focus what lies behind an open dialog, and focuses it once the dialog is gone', () => {
+    const behind = place('behind', 0, 0);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.appendChild(dialog);
+    const accept = place('accept', 0, 300, { parent: dialog });
+    tvKeys.requestFocus(handleOf(accept));
+
+    expect(() => tvKeys.requestFocus(handleOf(behind))).toThrow();
+    expect(focusedId()).toBe('accept');
+    dialog.remove();
+    tvKeys.requestFocus(handleOf(behind));
+    expect(focusedId()).toBe('behind');
+  });
+
   it('moves the focus on request and refuses what is not an element', () => {
     const a = place('a', 0, 0);
     tvKeys.requestFocus(handleOf(a));

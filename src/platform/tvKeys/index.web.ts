@@ -8,7 +8,13 @@ import type {
   TVKeysPlatform,
   TVViewHandle,
 } from './types';
-import { clearFocusLinks, isTextEntry, moveFocus, setFocusLinks } from './webFocusNavigation';
+import {
+  clearFocusLinks,
+  isInFocusScope,
+  isTextEntry,
+  moveFocus,
+  setFocusLinks,
+} from './webFocusNavigation';
 
 /**
  * The keyboard plays the remote: the arrows, Enter for select, and F1 (or a remote's red
@@ -77,6 +83,8 @@ export const tvKeys: TVKeysPlatform = {
   requestFocus(handle) {
     const element = asElement(handle);
     if (!element) throw new Error('not a focusable element');
+    // A screen's timers must not pull the focus out of a dialog shown over it.
+    if (!isInFocusScope(element)) throw new Error('behind an open dialog');
     element.focus();
   },
   startFocusNavigation() {

@@ -1,4 +1,4 @@
-import { nativeFocusLinkProps } from './nativeFocusLinks';
+import { useNativeFocusLinks } from './nativeFocusLinks';
 import type { TVKeyListener, TVKeysPlatform, TVViewHandle } from './types';
 
 // Handles are numbers given per element, as the native platform gives them.
@@ -37,9 +37,8 @@ export const tvKeys: TVKeysPlatform = {
       state.navigationUsers -= 1;
     };
   },
-  useFocusLinks(_own, links) {
-    return nativeFocusLinkProps(links);
-  },
+  // Links resolve as on the native platform: focus ids through the views that carry them.
+  useFocusLinks: useNativeFocusLinks,
 };
 
 export const tvKeysFake = {

@@ -32,13 +32,19 @@ export type TVKeysPlatform = {
   subscribe(listener: TVKeyListener): () => void;
   /** The handle of an attached view element, or null when it has none. */
   viewHandleOf(element: unknown): TVViewHandle | null;
-  /** Moves the focus to the view; throws when the platform refuses. */
+  /**
+   * Moves the focus to the view; throws when the platform refuses, as it does for a view outside
+   * an open dialog.
+   */
   requestFocus(handle: TVViewHandle): void;
   /**
    * Moves the focus with the arrow keys where the platform does not do it itself; counted, so
    * it runs while at least one caller has not called the returned stop function.
    */
   startFocusNavigation(): () => void;
-  /** Makes the arrows follow the links from `own`; the result goes onto the view's pressable. */
-  useFocusLinks(own: TVViewHandle | null, links: TVFocusLinks): TVFocusLinkProps;
+  /**
+   * Makes the arrows follow the links from `own`; the result goes onto the view's pressable.
+   * `focusId` is the view's own focus id (its `nativeID`), by which other views' links name it.
+   */
+  useFocusLinks(own: TVViewHandle | null, links: TVFocusLinks, focusId?: string): TVFocusLinkProps;
 };

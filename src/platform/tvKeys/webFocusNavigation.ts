@@ -21,10 +21,16 @@ export function clearFocusLinks(element: Element): void {
   links.delete(element);
 }
 
-// An open dialog keeps the focus inside it, as it does on TV.
+// An open dialog keeps the focus inside it, as it does on TV; the newest dialog is the last one.
 function scope(): ParentNode {
   const dialogs = document.querySelectorAll('[aria-modal="true"]');
   return dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+}
+
+/** False for an element behind an open dialog, which no request may focus. */
+export function isInFocusScope(element: Element): boolean {
+  const current = scope();
+  return current === document || current.contains(element);
 }
 
 function isShown(element: HTMLElement): boolean {

@@ -1,21 +1,28 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
+import { device } from '@/platform/device';
+import { decodeBase64 } from '@/providers/decodeBase64';
 import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSettings } from '@/state/settingsSlice';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 
+import { useCategoryMark, useMenuView } from '../menu/useMenuView';
 import { useZappingMenu } from '../menu/useZappingMenu';
+import type { PortraitEpgInfoProps } from '../portrait/PortraitEpgInfo';
+import { useZappingCard } from '../zapping/card/useZappingCard';
 import playerService from '../zapping/PlayerService';
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import { usePlayTracking } from '../zapping/tracking/usePlayTracking';
+import { entryLogo, entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { itemPropsOf } from './logic/engineProps';
 import { backActionOf } from './logic/playerBack';
 import { idOrRouteId, playingEntryOf, selectedEntryOf } from './logic/playerEntries';
 import { isPlayingFavorite, playingFavorite, redKeyFavorite } from './logic/playerFavorites';
+import { idText } from './logic/playerItem';
 import type { PlayerKeyAction } from './logic/playerTVKeys';
 import { candidatesOf, sourceOf } from './logic/playerSources';
 import { identityAt, initialIdentityOf, type CurrentIdentity } from './logic/pushedList';
@@ -31,6 +38,8 @@ import { usePushedLists } from './hooks/usePushedLists';
 import { useZappingIndex } from './hooks/useZappingIndex';
 
 type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
+
+const PORTRAIT_CHANNEL_FALLBACK = 'Vidéo';
 
 /** The player screen's state and operations: everything but the drawing. */
 export function usePlayerScreen(params: PlayerRouteParams) {
@@ -65,7 +74,15 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const source = sourceOf(sourceInput);
   const urlCandidates = candidatesOf(sourceInput, source);
   const playingId = idOrRouteId(playingEntry, params);
+  const selectedId = idOrRouteId(selectedEntry, params);
+  const [openedAt] = useState(Date.now);
+  // The opener's start concerns the item it opened, never a film picked afterwards.
+  const requestedStart =
+    params.startPosition === undefined || pickedFilm !== null
+      ? undefined
+      : { streamId: String(params.streamId ?? ''), position: params.startPosition, openedAt };
   const isWaiting = (!selectedEntry && !params.streamUrl) || !profile;
+  const isTV = device.isTV;
 
   // Read only when a list is pushed, outside drawing.
   const identity = useRef<CurrentIdentity | null>(null);
@@ -181,6 +198,59 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [adoptList, menuList],
   );
 
+  const menuView = useMenuView({
+    menuList,
+    selectedEntry,
+    playingId,
+    routeStreamId: idText(params.streamId),
+    routeStreamUrl: params.streamUrl ?? '',
+    isPlaylist: profile?.type === 'm3u',
+    isTV,
+  });
+  useCategoryMark({
+    menu,
+    playingCategory: idText(params.categoryId) || idText(playingEntry?.category_id),
+  });
+  const favoriteIds = useMemo(
+    () =>
+      new Set(
+        favorites
+          .filter((favorite) => String(favorite.accountId) === params.accountId)
+          .map((favorite) => String(favorite.id)),
+      ),
+    [favorites, params.accountId],
+  );
+  const portraitPanel: PortraitEpgInfoProps = {
+    streamId: playingId,
+    account: profile,
+    isLive: true,
+    contentType: contentKind,
+    channelName: decodeBase64(entryName(selectedEntry)) || PORTRAIT_CHANNEL_FALLBACK,
+    channelLogo: entryLogo(playingEntry) || params.logo || '',
+  };
+
+  const card = useZappingCard({
+    isLive,
+    zappingList,
+    currentIndex,
+    selectedEntry,
+    selectedId,
+    profile,
+    accountId: params.accountId,
+    isTV,
+  });
+  usePlayTracking({
+    params,
+    isLive,
+    hasZappingList: zappingList.length > 0,
+    playingEntry,
+    selectedEntry,
+    source,
+    selectedId,
+    currentIndex,
+    isTV,
+  });
+
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
 
@@ -194,12 +264,16 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     settings,
     zapping,
     menu,
+    menuView,
+    favoriteIds,
+    portraitPanel,
+    card,
     selectedEntry,
     playingEntry,
-    selectedId: idOrRouteId(selectedEntry, params),
+    selectedId,
     source,
     urlCandidates,
-    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId),
+    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
     itemProps,
     isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
     handleToggleFavorite,

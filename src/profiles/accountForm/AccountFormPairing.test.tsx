@@ -94,7 +94,7 @@ describe('the pairing tab of the profile form', () => {
     const { store } = await renderForm();
     await openSession();
     fireEvent(screen.getByTestId('form-tab-row'), 'focus');
-    act(() => tvKeysFake.emit('right'));
+    act(() => tvKeysFake.emit('select'));
     expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(PAIRING_POLL_MS));

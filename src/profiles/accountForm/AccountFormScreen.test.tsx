@@ -17,7 +17,16 @@ import { accountFixture } from '@/state/testing/fixtures';
 
 import { AccountFormScreen } from './AccountFormScreen';
 
-const mockNavigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
+type BeforeRemove = (event: { preventDefault(): void; data: { action: object } }) => void;
+const mockListeners: { beforeRemove?: BeforeRemove } = {};
+const mockNavigation = {
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn((name: 'beforeRemove', listener: BeforeRemove) => {
+    mockListeners[name] = listener;
+    return () => {};
+  }),
+};
 let mockParams: { editAccount?: Account } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -61,7 +70,36 @@ describe('AccountFormScreen', () => {
     deviceFake.reset();
     tvKeysFake.reset();
     mockNavigation.goBack.mockReset();
+    mockNavigation.dispatch.mockReset();
     useWindow(390, 844);
+  });
+
+  /** The navigator asks the form before it leaves; true when the form let it go. */
+  function leave(): boolean {
+    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    act(() => mockListeners.beforeRemove?.(event));
+    return event.preventDefault.mock.calls.length === 0;
+  }
+
+  it('leaves an untouched form at once, and asks before throwing typed values away', async () => {
+    await renderForm();
+    expect(leave()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
+    fireEvent.press(screen.getByTestId('form-cancel'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(leave()).toBe(false);
+    expect(screen.getByText('Abandonner la saisie ?')).toBeTruthy();
+    // A tap beside the question keeps the form and its text.
+    fireEvent.press(screen.getByTestId('form-dialog-backdrop'));
+    expect(screen.queryByTestId('form-dialog')).toBeNull();
+    expect(screen.getByTestId('field-name').props.value).toBe('Salon');
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+
+    expect(leave()).toBe(false);
+    fireEvent.press(screen.getByTestId('form-dialog-confirm'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(leave()).toBe(true);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -149,14 +187,17 @@ describe('AccountFormScreen', () => {
     expect(screen.getByTestId('field-m3u-url').props.value).toBe('http://l.test/a.m3u');
 
     fireEvent.press(screen.getByTestId('form-delete'));
-    fireEvent.press(screen.getByTestId('form-dialog-overlay'));
+    fireEvent.press(screen.getByTestId('form-dialog-backdrop'));
     expect(screen.queryByTestId('form-dialog')).toBeNull();
     expect(store.getState().accounts.accounts).toHaveLength(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Liste du salon');
     fireEvent.press(screen.getByTestId('form-submit'));
     expect(store.getState().accounts.accounts?.[0]).toMatchObject({ id: 'm1', type: 'm3u' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    // What was typed is saved: the form leaves without asking.
+    expect(leave()).toBe(true);
   });
 
   describe('on a TV', () => {
@@ -170,31 +211,50 @@ describe('AccountFormScreen', () => {
       act(() => jest.advanceTimersByTime(100));
     }
 
-    /** The tab row takes the focus and RIGHT leaves the QR tab the form opens on. */
+    /** The tab row takes the focus and SELECT leaves the QR tab the form opens on. */
     function openXtreamTab() {
       fireEvent(screen.getByTestId('form-tab-row'), 'focus');
-      press('right');
+      press('select');
     }
 
-    it('changes the tab with the arrows and SELECT on the tab row, keeping the fields', async () => {
+    it('changes the tab with SELECT on the tab row only, keeping the fields', async () => {
       await renderForm();
       expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
       openXtreamTab();
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
       press('right');
+      press('left');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      press('select');
       expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
-      press('right');
-      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
-      press('left');
-      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       press('select');
       expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
       press('select');
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
       expect(screen.getByText('Sélectionnez pour changer (Flèches ou OK)')).toBeTruthy();
+    });
+
+    it('enters the avatar row at its first avatar, from the colours and from the name', async () => {
+      await renderForm();
+      openXtreamTab();
+      fireEvent(screen.getByTestId('colour-#0070F3'), 'focus');
+      act(() => jest.advanceTimersByTime(500)); // past the tab row's own focus requests
+      const before = tvKeysFake.focusRequests.length;
+      press('down');
+      fireEvent(screen.getByTestId('avatar-user'), 'focus');
+      press('down');
+      fireEvent(screen.getByTestId('field-name-frame'), 'focus');
+      press('up');
+      press('up');
+      expect(tvKeysFake.focusRequests.slice(before)).toEqual([
+        handleOf('avatar-user'),
+        handleOf('field-name-frame'),
+        handleOf('avatar-user'),
+        handleOf('colour-#E50914'),
+      ]);
     });
 
     it('on an edited profile passes over the hidden magic fill slot without moving the focus', async () => {
@@ -225,10 +285,11 @@ describe('AccountFormScreen', () => {
       fireEvent.press(screen.getByTestId('consent-row'));
       fireEvent.press(screen.getByTestId('form-submit'));
       expect(screen.getByTestId('form-dialog')).toBeTruthy();
-      press('right');
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      press('select');
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       fireEvent.press(screen.getByTestId('form-dialog-ok'));
-      press('right');
+      press('select');
       expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
     });
   });

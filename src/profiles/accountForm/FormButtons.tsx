@@ -58,7 +58,7 @@ export function FormButtons({ form, focus }: { form: AccountForm; focus: FormFoc
       ) : null}
       <FocusableItem
         {...slotProps('cancel')}
-        onPress={form.close}
+        onPress={form.cancel}
         style={[styles.button, styles.outlined, { borderColor: colors.border }]}
         testID="form-cancel"
       >

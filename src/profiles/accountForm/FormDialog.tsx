@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -27,63 +28,56 @@ export function FormDialog({ dialog, onHide, onAnswered }: FormDialogProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onHide}>
-      <Pressable style={styles.overlay} onPress={onHide} testID="form-dialog-overlay">
-        <Pressable
-          style={[styles.card, { backgroundColor: colors.surface }]}
-          testID="form-dialog"
-          accessibilityRole="alert"
-        >
-          <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={[styles.text, { color: colors.textSecondary }]}>{dialog.text}</Text>
-          <View style={styles.buttons}>
-            {dialog.kind === 'confirm' ? (
-              <>
-                <FocusableItem
-                  onPress={onHide}
-                  style={[styles.button, styles.outlined, { borderColor: colors.border }]}
-                  testID="form-dialog-cancel"
-                >
-                  <Text style={[styles.buttonText, { color: colors.text }]}>
-                    {t('common.cancel', 'ANNULER')}
-                  </Text>
-                </FocusableItem>
-                <FocusableItem
-                  hasTVPreferredFocus
-                  onPress={() => answer(dialog.action)}
-                  style={[styles.button, styles.filled]}
-                  testID="form-dialog-confirm"
-                >
-                  <Text style={[styles.buttonText, styles.filledText]}>
-                    {t('login.confirm', 'CONFIRMER')}
-                  </Text>
-                </FocusableItem>
-              </>
-            ) : (
-              <FocusableItem
-                hasTVPreferredFocus
-                onPress={() => answer()}
-                style={[styles.button, styles.filled]}
-                testID="form-dialog-ok"
-              >
-                <Text style={[styles.buttonText, styles.filledText]}>OK</Text>
-              </FocusableItem>
-            )}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalDialog
+      visible
+      onDismiss={onHide}
+      backdropStyle={styles.overlay}
+      cardStyle={[styles.card, { backgroundColor: colors.surface }]}
+      testID="form-dialog"
+      role="alert"
+    >
+      <Text style={styles.title}>{dialog.title}</Text>
+      <Text style={[styles.text, { color: colors.textSecondary }]}>{dialog.text}</Text>
+      <View style={styles.buttons}>
+        {dialog.kind === 'confirm' ? (
+          <>
+            <FocusableItem
+              onPress={onHide}
+              style={[styles.button, styles.outlined, { borderColor: colors.border }]}
+              testID="form-dialog-cancel"
+            >
+              <Text style={[styles.buttonText, { color: colors.text }]}>
+                {t('common.cancel', 'ANNULER')}
+              </Text>
+            </FocusableItem>
+            <FocusableItem
+              hasTVPreferredFocus
+              onPress={() => answer(dialog.action)}
+              style={[styles.button, styles.filled]}
+              testID="form-dialog-confirm"
+            >
+              <Text style={[styles.buttonText, styles.filledText]}>
+                {t('login.confirm', 'CONFIRMER')}
+              </Text>
+            </FocusableItem>
+          </>
+        ) : (
+          <FocusableItem
+            hasTVPreferredFocus
+            onPress={() => answer()}
+            style={[styles.button, styles.filled]}
+            testID="form-dialog-ok"
+          >
+            <Text style={[styles.buttonText, styles.filledText]}>OK</Text>
+          </FocusableItem>
+        )}
+      </View>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.82)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.82)', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 430,

@@ -92,11 +92,12 @@ export function ProfileCustomization({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.avatars}
           >
-            {AVATARS.map((avatar) => (
+            {AVATARS.map((avatar, index) => (
               <FocusableItem
                 key={avatar.id}
                 onPress={() => onIcon(avatar.id)}
-                onFocus={report}
+                onFocus={() => focus.report(COLOUR_SLOT, true)}
+                innerRef={index === 0 ? focus.refFor('avatar') : undefined}
                 trapFocusUp
                 trapFocusDown
                 style={[styles.avatar, { borderColor: avatar.id === icon ? color : 'transparent' }]}

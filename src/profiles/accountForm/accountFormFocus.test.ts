@@ -62,8 +62,20 @@ describe('focus reports', () => {
     ],
     ['a jump past the last slot', 10, 10, { position: 10, isOnTabRow: false }, null, true],
   ])('on %s', (_case, from, slot, state, correction, shouldBlurText) => {
-    const start: FocusState = { position: from, isOnTabRow: false };
-    expect(reportFocus(start, slot, XTREAM_ADD)).toEqual({ state, correction, shouldBlurText });
+    const start: FocusState = { position: from, isOnTabRow: false, isOnAvatars: false };
+    expect(reportFocus(start, slot, XTREAM_ADD)).toEqual({
+      state: { ...state, isOnAvatars: false },
+      correction,
+      shouldBlurText,
+    });
+  });
+
+  it('knows the avatar row from the colours, in the slot they share', () => {
+    expect(reportFocus(INITIAL_FOCUS, 1, XTREAM_ADD, true).state).toEqual({
+      position: 1,
+      isOnTabRow: false,
+      isOnAvatars: true,
+    });
   });
 });
 
@@ -73,14 +85,15 @@ describe('DOWN and UP', () => {
     return keys.map((key) => {
       const move = moveVertically(state, key, order);
       state = move.state;
-      return [order[move.target], move.shouldBlurText] as const;
+      return [move.control, move.shouldBlurText] as const;
     });
   }
 
   it('walks the Xtream tab from the tab row and back, closing the keyboard from the password on', () => {
-    const down = walk(XTREAM_ADD, Array(11).fill('down'));
+    const down = walk(XTREAM_ADD, Array(12).fill('down'));
     expect(down).toEqual([
       ['colour', false],
+      ['avatar', false],
       ['name', false],
       ['magicFill', false],
       ['server', false],
@@ -92,18 +105,28 @@ describe('DOWN and UP', () => {
       ['cancel', true],
       ['cancel', true],
     ]);
-    const state = { position: XTREAM_ADD.length - 1, isOnTabRow: false };
+    const state = { position: XTREAM_ADD.length - 1, isOnTabRow: false, isOnAvatars: false };
     const up = moveVertically(state, 'up', XTREAM_ADD);
-    expect(XTREAM_ADD[up.target]).toBe('submit');
+    expect(up.control).toBe('submit');
     expect(moveVertically(INITIAL_FOCUS, 'up', XTREAM_ADD)).toMatchObject({
       target: 0,
       shouldBlurText: true,
     });
   });
 
+  it('enters the avatar row at its start from the field below, and goes on up to the colours', () => {
+    const nameSlot = XTREAM_ADD.indexOf('name');
+    const fromName = { position: nameSlot, isOnTabRow: false, isOnAvatars: false };
+    const toAvatars = moveVertically(fromName, 'up', XTREAM_ADD);
+    expect(toAvatars).toMatchObject({ target: 1, control: 'avatar' });
+    expect(moveVertically(toAvatars.state, 'up', XTREAM_ADD).control).toBe('colour');
+    expect(moveVertically(toAvatars.state, 'down', XTREAM_ADD).control).toBe('name');
+  });
+
   it('holds a position beyond the order within it', () => {
-    expect(moveVertically({ position: 40, isOnTabRow: false }, 'down', M3U_EDIT).target).toBe(8);
-    expect(moveVertically({ position: 2, isOnTabRow: false }, 'down', M3U_EDIT)).toMatchObject({
+    const at = (position: number) => ({ position, isOnTabRow: false, isOnAvatars: false });
+    expect(moveVertically(at(40), 'down', M3U_EDIT).target).toBe(8);
+    expect(moveVertically(at(2), 'down', M3U_EDIT)).toMatchObject({
       target: 3,
       shouldBlurText: true,
     });

@@ -21,10 +21,14 @@ export function stepTab(tab: FormTab, step: 1 | -1, isTV: boolean): FormTab {
   return tabs[(index + step + tabs.length) % tabs.length];
 }
 
-/** The controls that receive the TV focus, one per slot of the focus order. */
+/**
+ * The controls that receive the TV focus, one per slot of the focus order; the avatar row shares
+ * the colours' slot, as the row below them.
+ */
 export type FocusControl =
   | 'tabRow'
   | 'colour'
+  | 'avatar'
   | 'name'
   | 'magicFill'
   | 'server'
@@ -109,9 +113,9 @@ export function isTextSlot(order: readonly FocusControl[], slot: number): boolea
   return TEXT_CONTROLS.has(order[slot]);
 }
 
-export type FocusState = { position: number; isOnTabRow: boolean };
+export type FocusState = { position: number; isOnTabRow: boolean; isOnAvatars: boolean };
 
-export const INITIAL_FOCUS: FocusState = { position: 0, isOnTabRow: false };
+export const INITIAL_FOCUS: FocusState = { position: 0, isOnTabRow: false, isOnAvatars: false };
 
 export type FocusReportOutcome = {
   state: FocusState;
@@ -120,22 +124,42 @@ export type FocusReportOutcome = {
   correction: number | null;
 };
 
+/** `isAvatar`: the report comes from the avatar row, which shares the colours' slot. */
 export function reportFocus(
   state: FocusState,
   slot: number,
   order: readonly FocusControl[],
+  isAvatar = false,
 ): FocusReportOutcome {
   const isOnTabRow = slot === 0;
   const shouldBlurText = !isTextSlot(order, slot);
   if (slot <= state.position + 1) {
-    return { state: { position: slot, isOnTabRow }, shouldBlurText, correction: null };
+    return {
+      state: { position: slot, isOnTabRow, isOnAvatars: isAvatar },
+      shouldBlurText,
+      correction: null,
+    };
   }
   const position = Math.min(state.position + 1, order.length - 1);
-  return { state: { position, isOnTabRow }, shouldBlurText, correction: position };
+  return {
+    state: { position, isOnTabRow, isOnAvatars: false },
+    shouldBlurText,
+    correction: position,
+  };
 }
 
-export type VerticalMove = { state: FocusState; target: number; shouldBlurText: boolean };
+export type VerticalMove = {
+  state: FocusState;
+  target: number;
+  /** What takes the focus: the target slot's control, or the avatar row within its slot. */
+  control: FocusControl;
+  shouldBlurText: boolean;
+};
 
+/**
+ * One press, one slot; the colours' slot holds two rows, entered at their start: down from the
+ * colours leads to the first avatar, up from the field below them too.
+ */
 export function moveVertically(
   state: FocusState,
   direction: 'up' | 'down',
@@ -143,10 +167,18 @@ export function moveVertically(
 ): VerticalMove {
   const last = order.length - 1;
   const from = Math.min(Math.max(state.position, 0), last);
-  const target = direction === 'down' ? Math.min(from + 1, last) : Math.max(from - 1, 0);
-  return {
-    state: { ...state, position: target },
+  const colourSlot = order.indexOf('colour');
+  const move = (target: number, isOnAvatars: boolean): VerticalMove => ({
+    state: { ...state, position: target, isOnAvatars },
     target,
+    control: isOnAvatars ? 'avatar' : order[target],
     shouldBlurText: target === 0 || target >= lastTextSlot(order),
-  };
+  });
+  if (from === colourSlot && direction === 'down' && !state.isOnAvatars) return move(from, true);
+  if (from === colourSlot && direction === 'up' && state.isOnAvatars) return move(from, false);
+  if (from === colourSlot + 1 && direction === 'up' && colourSlot !== -1) {
+    return move(colourSlot, true);
+  }
+  const target = direction === 'down' ? Math.min(from + 1, last) : Math.max(from - 1, 0);
+  return move(target, false);
 }

@@ -45,6 +45,16 @@ export function useAccountForm(editAccount: Account | undefined) {
   const [sections, setSections] = useState(() => formSectionsOf(null));
   const busy = useRef(false);
   const isOpen = useRef(true);
+  // A successful submit, pairing or delete leaves without asking; any other way out asks first.
+  const isLeaveConfirmed = useRef(false);
+  const initialTexts = useRef([name, server, username, password, m3uUrl].join('\n'));
+  const hasTypedValues = useRef(false);
+  useEffect(() => {
+    hasTypedValues.current =
+      [name, server, username, password, m3uUrl].join('\n') !== initialTexts.current ||
+      xtreamMagicText !== '' ||
+      m3uMagicText !== '';
+  }, [name, server, username, password, m3uUrl, xtreamMagicText, m3uMagicText]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -56,16 +66,33 @@ export function useAccountForm(editAccount: Account | undefined) {
     };
   }, []);
 
-  // Any way out of the form (back control, cancel, a done submit) ends what it still awaits.
+  // Any way out of the form (back key, back control, cancel, a done submit) ends what it still
+  // awaits; one that would throw typed values away asks first.
   useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (!isLeaveConfirmed.current && hasTypedValues.current) {
+        event.preventDefault();
+        setDialog({
+          kind: 'confirm',
+          title: t('login.discard_title', 'Abandonner la saisie ?'),
+          text: t(
+            'login.discard_text',
+            'Les informations saisies dans ce formulaire seront perdues.',
+          ),
+          action: () => {
+            isLeaveConfirmed.current = true;
+            navigation.dispatch(event.data.action);
+          },
+        });
+        return;
+      }
       isOpen.current = false;
     });
     return () => {
       isOpen.current = false;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, t]);
 
   const translate: Translate = useCallback(
     (key, defaultValue, values) => t(key, { defaultValue, ...values }),
@@ -77,6 +104,7 @@ export function useAccountForm(editAccount: Account | undefined) {
   }, []);
 
   const close = useCallback(() => {
+    isLeaveConfirmed.current = true;
     isOpen.current = false;
     navigation.goBack();
   }, [navigation]);
@@ -201,7 +229,8 @@ export function useAccountForm(editAccount: Account | undefined) {
     choosePublicPlaylist,
     submit: () => void (tab === 'xtream' ? handleAddXtream : handleAddM3U)(makePort()),
     remove: () => handleDelete(makePort()),
-    close,
+    /** Leaves the form, asking first when that throws typed values away. */
+    cancel: () => navigation.goBack(),
   };
 }
 

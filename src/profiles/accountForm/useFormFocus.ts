@@ -14,8 +14,8 @@ import {
 
 export type FormFocus = {
   slotOf(control: FocusControl): number;
-  /** Called by every control that takes the focus, with its slot. */
-  report(slot: number): void;
+  /** Called by every control that takes the focus, with its slot; the avatars say they are. */
+  report(slot: number, isAvatar?: boolean): void;
   /** The ref of the control that a slot focuses. */
   refFor(control: FocusControl): (element: View | null) => void;
   textInputRef(control: FocusControl): (input: TextInput | null) => void;
@@ -52,11 +52,10 @@ export function useFormFocus(
     Keyboard.dismiss();
   }, []);
 
-  const focusSlot = useCallback(
-    (slot: number) => {
-      const control = order[slot];
+  const focusControl = useCallback(
+    (control: FocusControl | undefined) => {
       const element = control === undefined ? undefined : controls.current.get(control);
-      if (element === undefined || !isShown(control)) return;
+      if (control === undefined || element === undefined || !isShown(control)) return;
       const handle = tvKeys.viewHandleOf(element);
       if (handle === null) return;
       try {
@@ -65,13 +64,15 @@ export function useFormFocus(
         // A refused request leaves the focus where it is.
       }
     },
-    [order, isShown],
+    [isShown],
   );
 
+  const focusSlot = useCallback((slot: number) => focusControl(order[slot]), [order, focusControl]);
+
   const report = useCallback(
-    (slot: number) => {
+    (slot: number, isAvatar = false) => {
       if (!device.isTV) return;
-      const outcome = reportFocus(state.current, slot, order);
+      const outcome = reportFocus(state.current, slot, order, isAvatar);
       state.current = outcome.state;
       if (outcome.shouldBlurText) blurTextFields();
       const { correction } = outcome;
@@ -86,9 +87,9 @@ export function useFormFocus(
       const outcome = moveVertically(state.current, direction, order);
       state.current = outcome.state;
       if (outcome.shouldBlurText) blurTextFields();
-      focusSlot(outcome.target);
+      focusControl(outcome.control);
     },
-    [order, blurTextFields, focusSlot],
+    [order, blurTextFields, focusControl],
   );
 
   return {

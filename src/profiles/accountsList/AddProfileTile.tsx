@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { focusLookOf } from '@/ui/focus/focusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill } from '@/ui/GradientFill';
 import { Plus } from '@/ui/icons';
@@ -37,7 +38,13 @@ export function AddProfileTile({ styles, iconSize, isTVMode, onPress }: AddProfi
       onBlur={() => setIsFocused(false)}
       onPress={onPress}
     >
-      <View testID="add-profile-card" style={[styles.addCard, isFocused && styles.addCardFocused]}>
+      <View
+        testID="add-profile-card"
+        style={[
+          styles.addCard,
+          isFocused && [styles.addCardFocused, focusLookOf(styles.addCard, false)],
+        ]}
+      >
         <View style={styles.addGlow}>
           <GradientFill direction="vertical" stops={GLOW_STOPS} />
         </View>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { getAvatarEmoji } from '@/profiles/records/avatars';
 import type { Account } from '@/state/account';
+import { focusLookOf } from '@/ui/focus/focusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { CircleCheck, CircleX, Pencil } from '@/ui/icons';
 
@@ -57,7 +58,14 @@ export function ProfileTile({
     >
       <View
         testID={`profile-card-${account.id}`}
-        style={[styles.card, isFocused && [styles.cardFocused, { borderColor: color }]]}
+        style={[
+          styles.card,
+          isFocused && [
+            styles.cardFocused,
+            { borderColor: color },
+            focusLookOf(styles.card, false),
+          ],
+        ]}
       >
         <View style={[styles.cardTint, { backgroundColor: color }]} />
         <View style={[styles.avatarPlate, { borderColor: color }]}>

@@ -122,7 +122,8 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     },
 
     tile: { width: tileWidth, alignItems: 'center' },
-    tileFocused: { zIndex: FOCUSED_TILE_Z_INDEX },
+    // The card, not the whole tile, draws the focus ring.
+    tileFocused: { zIndex: FOCUSED_TILE_Z_INDEX, outlineWidth: 0 },
     card: {
       width: cardSize,
       height: cardSize,
@@ -215,7 +216,7 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    addTileFocused: { zIndex: FOCUSED_TILE_Z_INDEX, transform: [{ scale: 1.05 }] },
+    addTileFocused: { zIndex: FOCUSED_TILE_Z_INDEX, outlineWidth: 0, transform: [{ scale: 1.05 }] },
     addCardFocused: { borderColor: GOLD_ACCENT },
     addGlow: { position: 'absolute', top: 0, left: 0, right: 0, height: '46%' },
 

@@ -30,7 +30,6 @@ export function CloudAccountPanel({ panel }: { panel: CloudAccountPanelState }) 
       <FocusableItem
         role="button"
         style={styles.button}
-        focusedStyle={styles.focused}
         onPress={panel.onCloudButtonPress}
         testID="cloud-button"
       >
@@ -93,7 +92,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: CLOUD_GOLD, fontWeight: '800', fontSize: 14 },
   mark: { color: CLOUD_GOLD, fontSize: 14 },
-  focused: { borderColor: '#FFFFFF' },
   card: {
     borderRadius: 12,
     backgroundColor: 'rgba(255,255,255,0.05)',

@@ -28,7 +28,6 @@ export function CloudDialogButton({
       role="button"
       hasTVPreferredFocus={hasTVPreferredFocus}
       style={[styles.button, isMain && styles.mainButton, style]}
-      focusedStyle={styles.focused}
       onPress={onPress}
       testID={testID}
     >

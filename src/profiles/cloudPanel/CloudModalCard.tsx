@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 
 export const CLOUD_GOLD = '#F6C344';
 const CARD_MAX_WIDTH = 420;
@@ -22,20 +24,16 @@ export function CloudModalCard({
   testID,
 }: CloudModalCardProps) {
   return (
-    <Modal
+    <ModalDialog
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onDismiss ?? (() => undefined)}
+      onDismiss={onDismiss}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID={testID}
     >
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}-backdrop`}>
-        <Pressable style={styles.card} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </ModalDialog>
   );
 }
 
@@ -53,17 +51,10 @@ export const cloudDialogStyles = StyleSheet.create({
   mainButton: { backgroundColor: CLOUD_GOLD, borderColor: CLOUD_GOLD },
   buttonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14, textAlign: 'center' },
   mainButtonText: { color: '#0B0D12' },
-  focused: { borderColor: '#FFFFFF' },
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)', padding: 20 },
   card: {
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,

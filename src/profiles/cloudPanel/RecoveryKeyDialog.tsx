@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
+import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
 
 import { CloudDialogButton } from './CloudDialogButton';
 import { CLOUD_GOLD, CloudModalCard, cloudDialogStyles } from './CloudModalCard';
@@ -100,7 +101,7 @@ export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) 
             {panel.recoveryEmail || t('accounts.this_device', 'cet appareil')}.
           </Text>
           {device.isTV && <Text style={styles.tip}>{TV_PASTE_TIP}</Text>}
-          <TextInput
+          <FocusableTextInput
             value={panel.typedRecoveryKey}
             onChangeText={panel.setTypedRecoveryKey}
             placeholder="XXXX-XXXX-XXXX-XXXX..."

@@ -153,6 +153,27 @@ describe('LegalConsentModal on TV', () => {
     expect(acceptButton().props.focusable).toBe(true);
   });
 
+  it('hands the native focus engine its map as view handles', () => {
+    show({ legalUrl: LEGAL_URL });
+    const native = (testID: string) => {
+      const props = screen.getByTestId(testID).props;
+      return { up: props.nextFocusUp, down: props.nextFocusDown };
+    };
+    const checkboxHandle = native('legal-link').down;
+    expect(checkboxHandle).toEqual(expect.any(Number));
+    // Unticked, down from the consent row leads to the row itself.
+    expect(native('legal-checkbox')).toEqual({
+      up: expect.any(Number),
+      down: checkboxHandle,
+    });
+    expect(native('legal-accept-btn').up).toBe(checkboxHandle);
+
+    fireEvent.press(checkbox());
+    const acceptHandle = native('legal-checkbox').down;
+    expect(acceptHandle).toEqual(expect.any(Number));
+    expect(acceptHandle).not.toBe(checkboxHandle);
+  });
+
   it('leads up from the consent row to the text without a link', () => {
     show();
     expect(links('legal-checkbox').up).toBe('legal-text');
@@ -167,8 +188,11 @@ describe('LegalConsentModal on TV', () => {
     const text = within(box).UNSAFE_getByType(ScrollView);
     fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 400 } } });
     fireEvent(text, 'contentSizeChange', 600, 1000);
-    const isDownKept = () =>
-      typeof screen.getByTestId('legal-text').props.nextFocusDown === 'number';
+    // Up always stays on the box; down too while it is kept there.
+    const isDownKept = () => {
+      const { nextFocusUp, nextFocusDown } = screen.getByTestId('legal-text').props;
+      return nextFocusDown === nextFocusUp;
+    };
     expect(isDownKept()).toBe(true);
 
     // A key held down repeats faster than the remote's filter lets through: press one at a time.
@@ -192,6 +216,10 @@ describe('LegalConsentModal on TV', () => {
     // The end of the text shows: down now leaves the box for the consent row.
     expect(isDownKept()).toBe(false);
     expect(typeof screen.getByTestId('legal-text').props.nextFocusUp).toBe('number');
+    // Down leads to the consent row, by its handle.
+    expect(screen.getByTestId('legal-text').props.nextFocusDown).toBe(
+      screen.getByTestId('legal-checkbox').props.nextFocusDown,
+    );
   });
 
   it('starts on the close button in read-only use', () => {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Check, ExternalLink, ShieldAlert } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 import { createTVFocusConfig } from '@/ui/tvFocusConfig';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { LEGAL_FOCUS_IDS, legalConsentFocusMap } from './legalConsentFocus';
 import {
@@ -35,9 +37,6 @@ const PRIMARY = Theme.colors.primary;
 const WIDE_WINDOW = 800;
 const TITLE_HEAD_LENGTH = 3;
 
-// The hardware back key must not close the dialog: only the accept button does.
-function keepOpen() {}
-
 /** The legal notice with its consent box. */
 export function LegalConsentModal({
   visible,
@@ -45,7 +44,7 @@ export function LegalConsentModal({
   initialChecked = false,
   legalUrl,
 }: LegalConsentModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutMetrics();
   const [isChecked, setIsChecked] = useState(initialChecked);
   const [openedWith, setOpenedWith] = useState({ visible, initialChecked });
   // Every opening, and every change of use, starts from the box as `initialChecked` says.
@@ -60,96 +59,87 @@ export function LegalConsentModal({
   const titleSize = width > WIDE_WINDOW ? 24 : 18;
 
   return (
-    <Modal
+    // No dismissal: the back key leaves the dialog up, and only the accept button closes it.
+    <ModalDialog
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={keepOpen}
+      testID="legal-consent"
+      backdropStyle={styles.veil}
+      cardStyle={styles.panel}
     >
-      <View style={styles.veil} aria-modal testID="legal-consent">
-        <View style={styles.panel}>
-          <View style={styles.header}>
-            <ShieldAlert size={40} color={PRIMARY} />
-            <Text style={[styles.title, { fontSize: titleSize }]} testID="legal-title">
-              <Text style={styles.titleHead}>{word.slice(0, TITLE_HEAD_LENGTH)}</Text>
-              <Text style={styles.titleTail}>{word.slice(TITLE_HEAD_LENGTH)}</Text>
-              {LEGAL_TITLE_SUFFIX}
-            </Text>
-            <Text style={styles.subtitle}>{LEGAL_SUBTITLE}</Text>
-          </View>
-
-          <LegalTextBox
-            focusProps={focus.applyTo(LEGAL_FOCUS_IDS.text)}
-            style={styles.scroll}
-            contentStyle={styles.scrollContent}
-            focusedStyle={styles.textFocused}
-          >
-            <LegalNoticeCards />
-          </LegalTextBox>
-
-          {link !== null && (
-            <FocusableItem
-              {...focus.applyTo(LEGAL_FOCUS_IDS.link)}
-              testID={LEGAL_FOCUS_IDS.link}
-              role="link"
-              style={styles.linkButton}
-              focusedStyle={styles.focused}
-              onPress={() => {
-                linking.openURL(link).catch(() => undefined);
-              }}
-            >
-              <ExternalLink size={16} color={PRIMARY} />
-              <Text style={styles.linkText}>{LEGAL_LINK_TEXT}</Text>
-            </FocusableItem>
-          )}
-
-          <FocusableItem
-            {...focus.applyTo(LEGAL_FOCUS_IDS.checkbox)}
-            testID={LEGAL_FOCUS_IDS.checkbox}
-            role="checkbox"
-            aria-checked={isChecked}
-            hasTVPreferredFocus={!isChecked}
-            trapFocusDown={!isChecked}
-            activeOpacity={initialChecked ? 1 : undefined}
-            style={styles.consentRow}
-            focusedStyle={styles.focused}
-            onPress={initialChecked ? undefined : () => setIsChecked((checked) => !checked)}
-          >
-            <View style={[styles.box, isChecked && styles.boxChecked]}>
-              {isChecked && <Check size={16} color="#000000" strokeWidth={3} />}
-            </View>
-            <Text style={styles.consentText}>{LEGAL_CONSENT_TEXT}</Text>
-          </FocusableItem>
-
-          <FocusableItem
-            {...focus.applyTo(LEGAL_FOCUS_IDS.accept)}
-            testID={LEGAL_FOCUS_IDS.accept}
-            role="button"
-            disabled={!isChecked}
-            focusable={isChecked}
-            hasTVPreferredFocus={isChecked}
-            style={[styles.acceptButton, !isChecked && styles.acceptButtonDisabled]}
-            focusedStyle={styles.acceptFocused}
-            onPress={onAccept}
-          >
-            <Text style={[styles.acceptText, !isChecked && styles.acceptTextDisabled]}>
-              {initialChecked ? LEGAL_CLOSE_TEXT : LEGAL_ACCEPT_TEXT}
-            </Text>
-          </FocusableItem>
-        </View>
+      <View style={styles.header}>
+        <ShieldAlert size={40} color={PRIMARY} />
+        <Text style={[styles.title, { fontSize: titleSize }]} testID="legal-title">
+          <Text style={styles.titleHead}>{word.slice(0, TITLE_HEAD_LENGTH)}</Text>
+          <Text style={styles.titleTail}>{word.slice(TITLE_HEAD_LENGTH)}</Text>
+          {LEGAL_TITLE_SUFFIX}
+        </Text>
+        <Text style={styles.subtitle}>{LEGAL_SUBTITLE}</Text>
       </View>
-    </Modal>
+
+      <LegalTextBox
+        focusProps={focus.applyTo(LEGAL_FOCUS_IDS.text)}
+        style={styles.scroll}
+        contentStyle={styles.scrollContent}
+        focusedStyle={styles.textFocused}
+      >
+        <LegalNoticeCards />
+      </LegalTextBox>
+
+      {link !== null && (
+        <FocusableItem
+          {...focus.applyTo(LEGAL_FOCUS_IDS.link)}
+          testID={LEGAL_FOCUS_IDS.link}
+          role="link"
+          style={styles.linkButton}
+          focusedStyle={styles.focused}
+          onPress={() => {
+            linking.openURL(link).catch(() => undefined);
+          }}
+        >
+          <ExternalLink size={16} color={PRIMARY} />
+          <Text style={styles.linkText}>{LEGAL_LINK_TEXT}</Text>
+        </FocusableItem>
+      )}
+
+      <FocusableItem
+        {...focus.applyTo(LEGAL_FOCUS_IDS.checkbox)}
+        testID={LEGAL_FOCUS_IDS.checkbox}
+        role="checkbox"
+        aria-checked={isChecked}
+        hasTVPreferredFocus={!isChecked}
+        trapFocusDown={!isChecked}
+        activeOpacity={initialChecked ? 1 : undefined}
+        style={styles.consentRow}
+        focusedStyle={styles.focused}
+        onPress={initialChecked ? undefined : () => setIsChecked((checked) => !checked)}
+      >
+        <View style={[styles.box, isChecked && styles.boxChecked]}>
+          {isChecked && <Check size={16} color="#000000" strokeWidth={3} />}
+        </View>
+        <Text style={styles.consentText}>{LEGAL_CONSENT_TEXT}</Text>
+      </FocusableItem>
+
+      <FocusableItem
+        {...focus.applyTo(LEGAL_FOCUS_IDS.accept)}
+        testID={LEGAL_FOCUS_IDS.accept}
+        role="button"
+        disabled={!isChecked}
+        focusable={isChecked}
+        hasTVPreferredFocus={isChecked}
+        style={[styles.acceptButton, !isChecked && styles.acceptButtonDisabled]}
+        focusedStyle={styles.acceptFocused}
+        onPress={onAccept}
+      >
+        <Text style={[styles.acceptText, !isChecked && styles.acceptTextDisabled]}>
+          {initialChecked ? LEGAL_CLOSE_TEXT : LEGAL_ACCEPT_TEXT}
+        </Text>
+      </FocusableItem>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  veil: { backgroundColor: 'rgba(0,0,0,0.85)' },
   panel: {
     width: '95%',
     maxWidth: 650,

@@ -169,4 +169,18 @@ describe('resume position', () => {
   ] as const)('%s %s of %s: %p', (kind, id, accountId, expected) => {
     expect(resumePositionOf(kind, progress, id, accountId)).toBe(expected);
   });
+
+  it('starts where the opener asked until a point saved after the opening', () => {
+    const saved = [
+      progressFixture('10', { position: 321, lastWatched: 1_000 }),
+      progressFixture('11', { position: 77, lastWatched: 1_000 }),
+    ];
+    const restart = { streamId: '10', position: 0, openedAt: 2_000 };
+    expect(resumePositionOf('vod', saved, '10', 'acc1', restart)).toBe(0);
+    expect(resumePositionOf('vod', [], '10', 'acc1', restart)).toBe(0);
+    expect(resumePositionOf('vod', saved, '11', 'acc1', restart)).toBe(77);
+    const savedSince = [progressFixture('10', { position: 45, lastWatched: 3_000 })];
+    expect(resumePositionOf('vod', savedSince, '10', 'acc1', restart)).toBe(45);
+    expect(resumePositionOf(undefined, saved, '10', 'acc1', restart)).toBe(0);
+  });
 });

@@ -1,0 +1,15 @@
+import { tvScrollTarget } from './tvSectionScroll';
+
+describe('TV section scroll', () => {
+  it.each([
+    [0, 260, 260],
+    [250, 260, null],
+    [236, 260, 260],
+    [236.5, 260, null],
+    [430, 0, 0],
+    [10, -40, null],
+    [100, -40, 0],
+  ])('from %p towards %p scrolls to %p', (last, offset, target) => {
+    expect(tvScrollTarget(last, offset)).toBe(target);
+  });
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { touchHitSlop } from '@/ui/touchHitSlop';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+type FocusLinks = {
+  innerRef?: (element: View | null) => void;
+  nextFocusLeft?: TVViewHandle;
+  nextFocusDown?: TVViewHandle;
+};
+
+export type HeroButtonProps = FocusLinks & {
+  onPress: () => void;
+  isTV: boolean;
+  testID: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The radio's main button keeps its own colour when focused. */
+  keepsColorOnFocus?: boolean;
+  children: ReactNode;
+};
+
+/** A control of the hero card: gold-framed and slightly larger under the remote's focus. */
+export function HeroButton({
+  onPress,
+  isTV,
+  testID,
+  accessibilityLabel,
+  style,
+  keepsColorOnFocus = false,
+  innerRef,
+  nextFocusLeft,
+  nextFocusDown,
+  children,
+}: HeroButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <FocusableItem
+      onPress={onPress}
+      hitSlop={touchHitSlop}
+      innerRef={innerRef}
+      nextFocusLeft={nextFocusLeft}
+      nextFocusDown={nextFocusDown}
+      scaleOnFocus
+      style={[style, isTV && focusFrameStyle]}
+      focusedStyle={[
+        tvFocusedStyle(colors),
+        keepsColorOnFocus ? undefined : { backgroundColor: colors.primary },
+      ]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </FocusableItem>
+  );
+}
+
+export function ButtonLabel({ text, isCompact }: { text: string; isCompact: boolean }) {
+  return <Text style={[styles.label, isCompact && styles.labelCompact]}>{text}</Text>;
+}
+
+export const heroButtonStyles = StyleSheet.create({
+  round: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  roundCompact: { width: 30, height: 30, borderRadius: 15 },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    height: 44,
+    borderRadius: 22,
+  },
+  mainCompact: { height: 34, paddingHorizontal: 12, borderRadius: 17 },
+});
+
+const styles = StyleSheet.create({
+  label: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  labelCompact: { fontSize: 13 },
+});

@@ -1,0 +1,168 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HistoryItem } from '@/state/historySlice';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { Maximize, Pause, Play, Volume2, VolumeX } from '@/ui/icons';
+import { SmartImage } from '@/ui/SmartImage';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import type { FocusMap } from '../tv/focusMap';
+import { heroCardStyles as frame } from './heroCardStyles';
+import { HeroBackdrop } from './HeroBackdrop';
+import { ButtonLabel, HeroButton, heroButtonStyles as buttons } from './HeroButtons';
+import { LivePreview } from './LivePreview';
+
+/** Before its first frame the preview is all but invisible, so the logo shows through. */
+const PREVIEW_HIDDEN_OPACITY = 0.01;
+
+export type LiveHeroProps = {
+  channel: HistoryItem;
+  isTV: boolean;
+  isCompact: boolean;
+  isFocused: boolean;
+  areDeferredRowsOn: boolean;
+  isPreviewCapable: boolean;
+  isPreviewOn: boolean;
+  shownPreviewUrl: string | null;
+  hasFirstFrame: boolean;
+  isMuted: boolean;
+  focusMap: FocusMap;
+  heroRef: (element: View | null) => void;
+  onOpen: () => void;
+  onToggleMute: () => void;
+  onTogglePreview: () => void;
+  onFirstFrame: () => void;
+};
+
+/** The newest live channel the profile watched, with its muted preview. */
+export function LiveHero({
+  channel,
+  isTV,
+  isCompact,
+  isFocused,
+  areDeferredRowsOn,
+  isPreviewCapable,
+  isPreviewOn,
+  shownPreviewUrl,
+  hasFirstFrame,
+  isMuted,
+  focusMap,
+  heroRef,
+  onOpen,
+  onToggleMute,
+  onTogglePreview,
+  onFirstFrame,
+}: LiveHeroProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const logo = areDeferredRowsOn && channel.logo ? channel.logo : undefined;
+  const logoSize = isCompact ? 32 : 40;
+  const round = [buttons.round, isCompact && buttons.roundCompact];
+  const iconSize = isCompact ? 16 : 20;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="hero-live">
+      {logo ? <HeroBackdrop uri={logo} /> : null}
+      {shownPreviewUrl !== null ? (
+        <View
+          style={[StyleSheet.absoluteFill, { opacity: hasFirstFrame ? 1 : PREVIEW_HIDDEN_OPACITY }]}
+          pointerEvents="none"
+          testID="hero-preview"
+        >
+          <LivePreview
+            url={shownPreviewUrl}
+            isMuted={isMuted}
+            isFocused={isFocused}
+            onFirstFrame={onFirstFrame}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
+      <View style={[frame.content, isCompact && frame.contentCompact]}>
+        <View style={frame.topLine}>
+          <FocusableItem onPress={onOpen} style={frame.titleBlock} testID="hero-live-title">
+            {logo ? (
+              <SmartImage
+                uri={logo}
+                style={[styles.logo, { width: logoSize, height: logoSize }]}
+                resizeMode="contain"
+                showLoader={false}
+              />
+            ) : null}
+            <View style={frame.titleLines}>
+              <Text style={[frame.kicker, { color: colors.primary }]}>
+                {t('home.live', 'En direct')}
+              </Text>
+              <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
+                {channel.name}
+              </Text>
+            </View>
+          </FocusableItem>
+          <View style={frame.roundButtons}>
+            {isPreviewCapable ? (
+              <HeroButton onPress={onToggleMute} isTV={isTV} style={round} testID="hero-mute">
+                {isMuted ? (
+                  <VolumeX color="#FFFFFF" size={iconSize} />
+                ) : (
+                  <Volume2 color="#FFFFFF" size={iconSize} />
+                )}
+              </HeroButton>
+            ) : null}
+            <HeroButton onPress={onOpen} isTV={isTV} style={round} testID="hero-maximise">
+              <Maximize color="#FFFFFF" size={iconSize} />
+            </HeroButton>
+          </View>
+        </View>
+        <View style={frame.bottomLine}>
+          <HeroButton
+            onPress={onOpen}
+            isTV={isTV}
+            innerRef={heroRef}
+            nextFocusLeft={focusMap.menu}
+            nextFocusDown={focusMap.search}
+            style={[
+              buttons.main,
+              isCompact && buttons.mainCompact,
+              { backgroundColor: colors.primary },
+            ]}
+            testID="hero-main"
+          >
+            <Maximize color="#FFFFFF" size={iconSize} />
+            <ButtonLabel text={t('home.resume', 'Agrandir')} isCompact={isCompact} />
+          </HeroButton>
+          {isPreviewCapable ? (
+            <HeroButton
+              onPress={onTogglePreview}
+              isTV={isTV}
+              nextFocusDown={focusMap.search}
+              style={[buttons.main, isCompact && buttons.mainCompact, styles.previewButton]}
+              testID="hero-preview-toggle"
+            >
+              {isPreviewOn ? (
+                <Pause color="#FFFFFF" size={iconSize} />
+              ) : (
+                <Play color="#FFFFFF" size={iconSize} />
+              )}
+              <ButtonLabel
+                text={
+                  isPreviewOn
+                    ? t('home.pause_preview', 'Arrêter')
+                    : t('home.play_preview', 'Lecture')
+                }
+                isCompact={isCompact}
+              />
+            </HeroButton>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  logo: { borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.3)' },
+  previewButton: { backgroundColor: 'rgba(255,255,255,0.22)' },
+});

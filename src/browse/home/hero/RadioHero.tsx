@@ -1,0 +1,154 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+import { Maximize, Pause, Radio, SkipBack, SkipForward } from '@/ui/icons';
+import { SmartImage } from '@/ui/SmartImage';
+
+import type { FocusMap } from '../tv/focusMap';
+import { heroCardStyles as frame } from './heroCardStyles';
+import { HeroBackdrop } from './HeroBackdrop';
+import { ButtonLabel, HeroButton, heroButtonStyles as buttons } from './HeroButtons';
+import type { RadioStation } from './heroMode';
+
+const RADIO_COLOR = 'rgba(175,82,222,0.92)';
+
+export type RadioHeroActions = {
+  onOpenPlayer: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+  onPause: () => void;
+};
+
+export type RadioHeroProps = RadioHeroActions & {
+  station: RadioStation;
+  nowPlayingText: string | null;
+  coverUrl: string | null;
+  queueLength: number;
+  isTV: boolean;
+  isCompact: boolean;
+  areDeferredRowsOn: boolean;
+  focusMap: FocusMap;
+  heroRef: (element: View | null) => void;
+};
+
+/** The station that plays, with its controls. */
+export function RadioHero({
+  station,
+  nowPlayingText,
+  coverUrl,
+  queueLength,
+  isTV,
+  isCompact,
+  areDeferredRowsOn,
+  focusMap,
+  heroRef,
+  onOpenPlayer,
+  onPrevious,
+  onNext,
+  onPause,
+}: RadioHeroProps) {
+  const { t } = useTranslation();
+  const backdrop = areDeferredRowsOn ? (coverUrl ?? station.logo) : undefined;
+  const logo = areDeferredRowsOn ? station.logo : undefined;
+  const logoSize = isCompact ? 32 : 48;
+  const iconSize = isCompact ? 16 : 20;
+  const round = [buttons.round, isCompact && buttons.roundCompact];
+  const canSkip = queueLength > 1;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="hero-radio">
+      {backdrop ? <HeroBackdrop uri={backdrop} /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
+      <View style={[frame.content, isCompact && frame.contentCompact]}>
+        <View style={frame.topLine}>
+          <FocusableItem onPress={onOpenPlayer} style={frame.titleBlock} testID="hero-radio-title">
+            <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
+              {logo ? (
+                <SmartImage
+                  uri={logo}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="contain"
+                  showLoader={false}
+                />
+              ) : (
+                <Radio color="#FFFFFF" size={Math.round(logoSize * 0.5)} />
+              )}
+            </View>
+            <View style={frame.titleLines}>
+              <Text style={[frame.kicker, styles.kicker]}>
+                {t('home.now_playing', 'Radio en cours')}
+              </Text>
+              <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
+                {station.name}
+              </Text>
+              <Text numberOfLines={1} style={styles.nowPlaying}>
+                {nowPlayingText ?? t('home.live_playback', 'Lecture en direct')}
+              </Text>
+            </View>
+          </FocusableItem>
+          <View style={frame.roundButtons}>
+            {canSkip ? (
+              <HeroButton
+                onPress={onPrevious}
+                isTV={isTV}
+                style={round}
+                testID="hero-radio-previous"
+              >
+                <SkipBack color="#FFFFFF" size={iconSize} />
+              </HeroButton>
+            ) : null}
+            <HeroButton onPress={onPause} isTV={isTV} style={round} testID="hero-radio-pause">
+              <Pause color="#FFFFFF" size={iconSize} />
+            </HeroButton>
+            {canSkip ? (
+              <HeroButton onPress={onNext} isTV={isTV} style={round} testID="hero-radio-next">
+                <SkipForward color="#FFFFFF" size={iconSize} />
+              </HeroButton>
+            ) : null}
+            <HeroButton
+              onPress={onOpenPlayer}
+              isTV={isTV}
+              style={round}
+              testID="hero-radio-maximise"
+            >
+              <Maximize color="#FFFFFF" size={iconSize} />
+            </HeroButton>
+          </View>
+        </View>
+        <View style={frame.bottomLine}>
+          <HeroButton
+            onPress={onOpenPlayer}
+            isTV={isTV}
+            keepsColorOnFocus
+            innerRef={heroRef}
+            nextFocusLeft={focusMap.menu}
+            nextFocusDown={focusMap.search}
+            style={[
+              buttons.main,
+              isCompact && buttons.mainCompact,
+              { backgroundColor: RADIO_COLOR },
+            ]}
+            testID="hero-main"
+          >
+            <Radio color="#FFFFFF" size={iconSize} />
+            <ButtonLabel text={t('home.open_radio', 'Ouvrir la radio')} isCompact={isCompact} />
+          </HeroButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  logoBox: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(175,82,222,0.5)',
+  },
+  kicker: { color: '#E4C1F9' },
+  nowPlaying: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
+});

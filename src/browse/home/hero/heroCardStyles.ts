@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+/** The frame both hero modes share: a title block and round buttons on top, actions below. */
+export const heroCardStyles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between', padding: 18 },
+  contentCompact: { padding: 10 },
+  topLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  titleBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    flexShrink: 1,
+    borderRadius: 10,
+  },
+  titleLines: { flexShrink: 1 },
+  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  titleCompact: { fontSize: 16 },
+  roundButtons: { flexDirection: 'row', gap: 8 },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,105 @@
+import {
+  settleWithClock,
+  withFakeBackoffice,
+  withFakeClock,
+} from '@/backoffice/testing/fakeBackoffice';
+import {
+  getCloudProfileRecoveryKey,
+  importCloudProfileRecoveryKey,
+} from '@/cloud/crypto/CloudPayloadCrypto';
+import { runCloudSync } from '@/cloud/sync/cloudSyncRuns';
+import {
+  acknowledgeRecoveryKey,
+  createSimulatedDevice,
+  dropSimulatedDevices,
+  linkToAccount,
+  pickUpDevice,
+  type SimulatedDevice,
+} from '@/cloud/testing/simulatedDevices';
+import { addAccount, selectAccountById, updateAccount } from '@/state/accountsSlice';
+import { accountFixture } from '@/state/testing/fixtures';
+
+import type { FakeServer } from '../../../../../test/fakes/harness';
+import { startXtreamServer } from '../../../../../test/fakes/xtream';
+import { createHomeLoaders } from '../homeLoaders';
+
+jest.mock(
+  '@/config/backoffice',
+  () => require('@/backoffice/testing/fakeBackoffice').fakeBackofficeSettings,
+);
+// The runs work on the devices' own stores.
+jest.mock('@/state/store', () => ({}));
+
+const backoffice = withFakeBackoffice();
+withFakeClock();
+
+const EMAIL = 'ana@example.com';
+let provider: FakeServer;
+let phone: SimulatedDevice;
+let tablet: SimulatedDevice;
+
+beforeAll(async () => {
+  provider = await startXtreamServer({ username: 'ana', password: 'pw' });
+});
+afterAll(() => provider.close());
+beforeEach(async () => {
+  phone = await createSimulatedDevice('phone', '1111aaaa2222bbbb');
+  tablet = await createSimulatedDevice('tablet', '3333cccc4444dddd');
+});
+afterEach(dropSimulatedDevices);
+
+const later = () => jest.setSystemTime(Date.now() + 60_000);
+const profileOn = (device: SimulatedDevice) => selectAccountById(device.store.getState(), 'p1');
+
+it("a home visit on a stale device does not win the cloud merge over another device's edit", async () => {
+  pickUpDevice(phone);
+  await linkToAccount(backoffice.server, EMAIL);
+  phone.store.dispatch(
+    addAccount(
+      accountFixture('p1', {
+        label: 'Salon',
+        server: provider.url,
+        username: 'ana',
+        password: 'pw',
+      }),
+    ),
+  );
+  expect(await runCloudSync()).toMatchObject({ ok: true });
+  acknowledgeRecoveryKey(EMAIL);
+  const recoveryKey = await getCloudProfileRecoveryKey(EMAIL);
+
+  later();
+  pickUpDevice(tablet);
+  await linkToAccount(backoffice.server, EMAIL);
+  await importCloudProfileRecoveryKey(EMAIL, recoveryKey!);
+  acknowledgeRecoveryKey(EMAIL);
+  expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+  expect(profileOn(tablet)?.label).toBe('Salon');
+
+  later();
+  pickUpDevice(phone);
+  phone.store.dispatch(updateAccount({ ...profileOn(phone)!, label: 'Salon du haut' }));
+  expect(await runCloudSync()).toMatchObject({ ok: true });
+
+  // The tablet still holds the old label and opens the profile's home screen.
+  later();
+  pickUpDevice(tablet);
+  const staleClock = profileOn(tablet)!.updatedAt;
+  const loaders = createHomeLoaders({
+    isTV: false,
+    getAccount: () => profileOn(tablet),
+    dispatch: tablet.store.dispatch,
+  });
+  await settleWithClock(loaders.syncProfileData());
+  expect(profileOn(tablet)).toMatchObject({
+    label: 'Salon',
+    lastSyncAt: new Date(Date.now()).toISOString(),
+    updatedAt: staleClock,
+  });
+
+  expect(await runCloudSync()).toMatchObject({ ok: true });
+  expect(profileOn(tablet)?.label).toBe('Salon du haut');
+  pickUpDevice(phone);
+  expect(await runCloudSync()).toMatchObject({ ok: true });
+  expect(profileOn(phone)?.label).toBe('Salon du haut');
+});

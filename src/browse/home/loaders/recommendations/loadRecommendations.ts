@@ -1,0 +1,49 @@
+import { getTrendingSeries, getTrendingVod } from '@/backoffice/BackofficeClient';
+import { accountCredentials } from '@/providers/accountCredentials';
+import { XtreamApiService } from '@/providers/XtreamApiService';
+import type { Account } from '@/state/account';
+import { isRecord } from '@/state/isRecord';
+
+import { indexCatalogue } from './catalogueIndex';
+import { sampleCatalogue, SAMPLE_LIMITS, TV_SAMPLE_LIMITS } from './catalogueSample';
+import { guarded } from './guardedRequest';
+import type { RecommendationCard } from './recommendationCard';
+import { toArray } from './toArray';
+import { trendCountry } from './trendCountry';
+import { buildFilmsRow, buildSeriesRow } from './trendingRows';
+
+export type RecommendationRows = {
+  trendingMovies: RecommendationCard[];
+  trendingSeries: RecommendationCard[];
+};
+
+const trendsOf = (reply: unknown) => toArray(reply).filter(isRecord);
+
+/**
+ * The trending films and series of the device's country, as this profile's own catalogue holds
+ * them. Every request is bounded and a failed one reads as an empty list, so it never rejects
+ * because of the network.
+ */
+export async function loadRecommendations(
+  account: Account,
+  isTV: boolean,
+): Promise<RecommendationRows> {
+  const country = trendCountry();
+  const credentials = accountCredentials(account);
+  const [vodCategories, seriesCategories, vodTrends, seriesTrends] = await Promise.all([
+    guarded(XtreamApiService.getVodCategories(credentials)),
+    guarded(XtreamApiService.getSeriesCategories(credentials)),
+    guarded(getTrendingVod(country)),
+    guarded(getTrendingSeries(country)),
+  ]);
+  const { films, series } = await sampleCatalogue(
+    credentials,
+    vodCategories,
+    seriesCategories,
+    isTV ? TV_SAMPLE_LIMITS : SAMPLE_LIMITS,
+  );
+  return {
+    trendingMovies: buildFilmsRow(indexCatalogue(films), trendsOf(vodTrends)),
+    trendingSeries: buildSeriesRow(indexCatalogue(series), trendsOf(seriesTrends)),
+  };
+}

@@ -1,0 +1,17 @@
+import { nameOf, type CatalogueIndex } from './catalogueIndex';
+import type { RecommendationCard } from './recommendationCard';
+import { resolveCover } from './resolveCover';
+
+/** A card without any image takes the image of the first catalogue entry of its name. */
+export function withCover(
+  cards: readonly RecommendationCard[],
+  catalogue: CatalogueIndex,
+): RecommendationCard[] {
+  return cards.map((card) => {
+    if (card.cover || card.stream_icon) return card;
+    const name = nameOf(card);
+    const first = name === '' ? undefined : catalogue.byName.get(name)?.[0];
+    const cover = first === undefined ? '' : resolveCover(first.entry);
+    return cover === '' ? card : { ...card, cover, stream_icon: cover };
+  });
+}

@@ -1,0 +1,206 @@
+import type { Page } from 'playwright-core';
+
+import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import {
+  currentRoute,
+  focusedTestId,
+  navigateTo,
+  openDemoProfile,
+  PROFILE_ID,
+  useXtreamServer,
+  waitForRoute,
+} from './profileJourney';
+
+const details = (page: Page) => page.locator('[data-testid="route-StreamDetails"]');
+
+/** Waits until the image under the element has been drawn from this address. */
+function waitForImage(page: Page, holder: string, address: string) {
+  return page.waitForFunction(
+    ({ selector, src }) => {
+      const image = document.querySelector<HTMLImageElement>(`${selector} img`);
+      return image?.getAttribute('src') === src && image.complete && image.naturalWidth > 0;
+    },
+    { selector: holder, src: address },
+  );
+}
+
+// The player seeks to a resume point once it has played this long.
+const RESUME_WAIT_MS = 8_000;
+// The picture's cross-fade from the placeholder, in the image view.
+const IMAGE_FADE_MS = 300;
+
+/** Waits until the header's poster and facts have faded in, for a screenshot. */
+async function waitForHeader(page: Page, posterAddress: string) {
+  await waitForImage(page, '[data-testid="details-poster"]', posterAddress);
+  await page.waitForFunction(() => {
+    const foot = document.querySelector('[data-testid="details-foot"]');
+    return foot !== null && getComputedStyle(foot).opacity === '1';
+  });
+  await page.waitForTimeout(IMAGE_FADE_MS);
+}
+
+/** Waits until the page's newest video has decoded frames. */
+function untilPlaying(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const video = [...document.querySelectorAll('video')].at(-1);
+      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > 10;
+    },
+    undefined,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
+async function pressUntilFocused(page: Page, key: string, testId: string, most = 8) {
+  for (let step = 0; step < most; step += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press(key);
+  }
+  expect(await focusedTestId(page)).toBe(testId);
+}
+
+describe('film and series details', () => {
+  const xtream = useXtreamServer();
+  const app = useApp();
+
+  it('on a phone shows a film from its list with poster and plot and resumes it', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
+    // The player's resume seek waits for its first seconds, skipped with the page's clock.
+    await page.clock.install();
+    await openDemoProfile(page, xtream.url, [
+      {
+        type: 'watchProgress/saveProgress',
+        payload: {
+          streamId: '1001',
+          accountId: PROFILE_ID,
+          title: 'Le Dernier Convoi',
+          type: 'vod',
+          position: 5,
+          duration: 8,
+          percentage: 62.5,
+          lastWatched: 1,
+        },
+      },
+    ]);
+    await page.locator('[data-testid="menu-open"]').click();
+    await page.locator('[data-testid="navigation-drawer"] [data-testid="menu-vod"]').click();
+    await page.locator('[data-testid="route-Categories"]').getByText('FR | Films d’action').click();
+    await page.locator('[data-testid="route-Channels"]').getByText('Le Dernier Convoi').click();
+
+    await details(page)
+      .getByText('Un routier accepte une ultime livraison', { exact: false })
+      .waitFor();
+    expect(await details(page).locator('[data-testid="details-name"]').textContent()).toBe(
+      'Le Dernier Convoi',
+    );
+    await details(page).getByText('Réalisateur: Claire Vasseur').waitFor();
+    await waitForHeader(page, `${xtream.url}/images/le-dernier-convoi.svg`);
+    await app.screenshot(page, 'details-film-phone');
+
+    await details(page).getByText('Reprendre à 5s').click();
+    await waitForRoute(page, 'Player');
+    const route = await currentRoute(page);
+    expect(route?.params).toMatchObject({
+      streamUrl: `${xtream.url}/movie/kestrel/kestrel-test/1001.mp4`,
+      title: 'Le Dernier Convoi',
+      accountId: PROFILE_ID,
+      streamId: '1001',
+      type: 'vod',
+      channels: [],
+      currentIndex: 0,
+    });
+    expect(route?.params).not.toHaveProperty('startPosition');
+    await untilPlaying(page);
+    await page.clock.fastForward(RESUME_WAIT_MS);
+    await page.waitForFunction(
+      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= 5,
+      undefined,
+      { timeout: 15_000, polling: 100 },
+    );
+    await app.screenshot(page, 'details-film-resumed-phone');
+  });
+
+  it('on TV opens a series with the remote, changes season and plays an episode from its card', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
+    await openDemoProfile(page, xtream.url);
+    await navigateTo(page, 'Channels', {
+      accountId: PROFILE_ID,
+      type: 'series',
+      categoryId: '20',
+      categoryName: 'FR | Séries',
+    });
+    await page
+      .locator('[data-testid="route-Channels"]')
+      .getByText('Les Gardiens du Phare')
+      .waitFor();
+    await pressUntilFocused(page, 'ArrowRight', 'poster-0');
+    await page.keyboard.press('Enter');
+
+    await details(page).locator('[data-testid="season-2"]').waitFor();
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'details-main',
+    );
+    await waitForHeader(page, `${xtream.url}/images/les-gardiens-du-phare.svg`);
+    await app.screenshot(page, 'details-series-tv');
+
+    await pressUntilFocused(page, 'ArrowDown', 'season-1');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedTestId(page)).toBe('season-2');
+    await page.keyboard.press('Enter');
+    await details(page).getByText('2. La Lanterne').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedTestId(page)).toBe('episode-1');
+    await app.screenshot(page, 'details-series-episodes-tv');
+    await page.keyboard.press('Enter');
+
+    await waitForRoute(page, 'Player');
+    const route = await currentRoute(page);
+    expect(route?.params).toMatchObject({
+      title: 'Les Gardiens du Phare - S2E2',
+      streamId: '50202',
+      seriesId: '501',
+      seasonNum: 2,
+      episodeNum: 2,
+      type: 'series',
+      streamUrl: `${xtream.url}/series/kestrel/kestrel-test/50202.mp4`,
+      currentIndex: 1,
+    });
+    expect(
+      (route?.params?.channels as { stream_id: string; name: string }[]).map((entry) => entry.name),
+    ).toEqual(['Les Gardiens du Phare - S2E1', 'Les Gardiens du Phare - S2E2']);
+    await untilPlaying(page);
+    await app.screenshot(page, 'details-episode-playing-tv');
+  });
+
+  it('on a tablet opens a series link and shows a film trailer in a frame', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
+    await openDemoProfile(page, xtream.url);
+    await page.evaluate((accountId) => {
+      const link = `kestrelplayer://player?type=series&accountId=${accountId}&streamId=501&title=Phare`;
+      window.dispatchEvent(new CustomEvent('kestrel:link', { detail: link }));
+    }, PROFILE_ID);
+    await details(page).getByText('Saison 2').waitFor();
+    expect(await details(page).locator('[data-testid="details-name"]').textContent()).toBe(
+      'Les Gardiens du Phare',
+    );
+
+    await navigateTo(page, 'StreamDetails', { streamId: 1001, type: 'vod', accountId: PROFILE_ID });
+    await details(page).locator('[data-testid="details-trailer"]').click();
+    const frame = page.locator('[data-testid="trailer-modal"] iframe');
+    await frame.waitFor({ state: 'attached' });
+    expect(await frame.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube\.com\/embed\/KestrelTr01\?autoplay=1&controls=1&modestbranding=1&rel=0/,
+    );
+    // The window fades in over the page.
+    await page.waitForTimeout(IMAGE_FADE_MS);
+    await app.screenshot(page, 'details-trailer-tablet');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="trailer-modal"]').waitFor({ state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('StreamDetails');
+  });
+});

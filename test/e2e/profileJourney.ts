@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import type { FakeServer } from '../fakes/harness';
+import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
+import { startXtreamServer, type XtreamOptions } from '../fakes/xtream';
+
+/** The test hooks of the page (src/app/testHooks.web.ts) that journeys through a profile use. */
+export type Hooks = {
+  dispatch(action: unknown): void;
+  navigate(name: string, params?: unknown): void;
+  currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
+  zappingList(): Record<string, unknown>[];
+  getState(): Record<string, unknown>;
+};
+
+export const PROFILE_ID = 'browse001';
+
+/** A fake Xtream panel with the demo account for the tests of a describe block. */
+export function useXtreamServer(options: Partial<XtreamOptions> = {}): { readonly url: string } {
+  let server: FakeServer | undefined;
+  beforeAll(async () => {
+    server = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error('the fake panel is not running');
+      return server.url;
+    },
+  };
+}
+
+/**
+ * Adds the demo profile of the fake Xtream server, then the given store actions, and opens the
+ * profile's home.
+ */
+export async function openDemoProfile(page: Page, server: string, extra: unknown[] = []) {
+  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+  await page.evaluate(
+    ({ id, server: address, account, actions }) => {
+      const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
+      hooks.dispatch({
+        type: 'accounts/addAccount',
+        payload: {
+          id,
+          label: 'Démo',
+          type: 'xtream',
+          server: address,
+          username: account.username,
+          password: account.password,
+          radioEnabled: false,
+        },
+        meta: { now: Date.now() },
+      });
+      actions.forEach((action) => hooks.dispatch(action));
+      hooks.navigate('MainGrid', { accountId: id });
+    },
+    { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT, actions: extra },
+  );
+  await page.waitForSelector('[data-testid="route-MainGrid"]');
+}
+
+export function currentRoute(page: Page) {
+  return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
+}
+
+/** Waits for the route by name, whatever screen stands on it. */
+export function waitForRoute(page: Page, name: string) {
+  return page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === wanted,
+    name,
+  );
+}
+
+/** Opens a route through the page's navigator. */
+export function navigateTo(page: Page, name: string, params: unknown) {
+  return page.evaluate(
+    ({ route, routeParams }) =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate(route, routeParams),
+    { route: name, routeParams: params },
+  );
+}
+
+/** The test id of the element that has the focus. */
+export function focusedTestId(page: Page) {
+  return page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+}
