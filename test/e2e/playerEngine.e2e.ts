@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
 import { untilPlaying } from './playerPage';
 
 const USERNAME = 'kestrel';
@@ -288,9 +288,7 @@ describe('player engine in the browser', () => {
       // The provider serves again; the user asks for the channel once more.
       xtream.clearFaults();
       if (device === 'tv') {
-        await page.waitForFunction(
-          () => document.activeElement?.getAttribute('data-testid') === 'player-reconnect',
-        );
+        await waitForFocus(page, 'player-reconnect');
         await page.keyboard.press('Enter');
       } else {
         await page.click('text=[ RECONNECT ]');

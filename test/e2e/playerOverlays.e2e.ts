@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
-import { useApp, VIEWPORTS } from './harness';
+import { useApp, VIEWPORTS, waitForFocus } from './harness';
 import { openPlayerPage, untilPlaying } from './playerPage';
 
 const USERNAME = 'kestrel';
@@ -185,9 +185,7 @@ describe('player overlays in the browser', () => {
     expect(await page.locator(byTestId('player-top-bar')).count()).toBe(0);
     expect(await page.locator(byTestId('player-live-tool-bar')).count()).toBe(0);
     await app.screenshot(page, 'overlays-tv-live');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'player-focus-centre',
-    );
+    await waitForFocus(page, 'player-focus-centre');
     await page.keyboard.press('Enter');
     await page.waitForSelector(byTestId('player-focus-layer'), { state: 'detached' });
     await app.screenshot(page, 'overlays-tv-live-menu');
@@ -196,9 +194,7 @@ describe('player overlays in the browser', () => {
   it('steps a TV film 10 s with the arrows once its controls have hidden', async () => {
     const page = await open(filmParams(), 'tv', { withClock: true });
     await untilPlaying(page);
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'player-play-pause',
-    );
+    await waitForFocus(page, 'player-play-pause');
     await app.screenshot(page, 'overlays-tv-film');
     await page.clock.fastForward(12_500);
     await page.waitForSelector(byTestId('player-focus-centre'));
@@ -211,8 +207,6 @@ describe('player overlays in the browser', () => {
       return time >= from + 9;
     }, before);
     await page.clock.fastForward(500);
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'player-play-pause',
-    );
+    await waitForFocus(page, 'player-play-pause');
   });
 });

@@ -5,14 +5,15 @@ export const PRIMARY = Theme.colors.primary;
 /** Dark enough that a white icon reads over any picture. */
 export const BUTTON_BACKGROUND = 'rgba(0,0,0,0.5)';
 export const PANEL_BACKGROUND = 'rgba(14,14,18,0.88)';
-export const TV_FOCUS_BORDER = '#FFD700';
-export const TV_FOCUS_BORDER_WIDTH = 3;
 
 export type ControlSize = { box: number; icon: number; font: number };
 
 const REGULAR: ControlSize = { box: 40, icon: 20, font: 13 };
 const COMPACT: ControlSize = { box: 32, icon: 16, font: 11 };
 const TV: ControlSize = { box: 46, icon: 22, font: 15 };
+/** Room in a scrolling row for the TV focus ring and the focused control's growth. */
+export const FOCUS_RING_ROOM = 6;
+
 /** The portrait film strip fits its row of controls and the time row into 68. */
 export const STRIP_SIZE: ControlSize = { box: 30, icon: 16, font: 11 };
 
@@ -21,9 +22,3 @@ export function controlSizeOf(isCompact: boolean, isTV: boolean): ControlSize {
   if (isTV) return TV;
   return isCompact ? COMPACT : REGULAR;
 }
-
-/** The TV focus look of every control: a gold frame, without growing. */
-export const tvFocusedStyle = {
-  borderColor: TV_FOCUS_BORDER,
-  borderWidth: TV_FOCUS_BORDER_WIDTH,
-} as const;

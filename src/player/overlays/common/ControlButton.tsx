@@ -3,12 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 
-import {
-  BUTTON_BACKGROUND,
-  TV_FOCUS_BORDER_WIDTH,
-  tvFocusedStyle,
-  type ControlSize,
-} from '../overlayStyle';
+import { BUTTON_BACKGROUND, type ControlSize } from '../overlayStyle';
 
 export type IconComponent = ComponentType<{ color?: string; size?: number; fill?: string }>;
 
@@ -52,7 +47,6 @@ export function ControlButton({
       onFocus={onFocus}
       hitSlop={touchMargin}
       hasTVPreferredFocus={hasTVPreferredFocus}
-      focusedStyle={tvFocusedStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
@@ -81,9 +75,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 8,
     backgroundColor: BUTTON_BACKGROUND,
-    // The focus frame replaces a clear one of the same width: nothing moves when focus comes.
-    borderWidth: TV_FOCUS_BORDER_WIDTH,
-    borderColor: 'transparent',
   },
   label: { fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import { cast } from '@/platform/cast';
 import { tabletPip } from '@/platform/tabletPip';
 
 import { Clapperboard, Film, Heart, House, PictureInPicture2 } from '../overlayIcons';
-import { PRIMARY, type ControlSize } from '../overlayStyle';
+import { FOCUS_RING_ROOM, PRIMARY, type ControlSize } from '../overlayStyle';
 import { ControlButton } from './ControlButton';
 
 const FILMS_COLOR = '#4DA3FF';
@@ -83,7 +83,7 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: FOCUS_RING_ROOM },
   home: { backgroundColor: 'rgba(77,163,255,0.28)' },
   series: { backgroundColor: 'rgba(107,227,141,0.22)' },
 });

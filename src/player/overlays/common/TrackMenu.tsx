@@ -7,7 +7,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { NO_TRACKS_TEXT, TRACK_MENU_TITLES } from '../logic/overlayTexts';
 import { trackEntriesOf } from '../logic/trackEntries';
 import { X } from '../overlayIcons';
-import { PANEL_BACKGROUND, PRIMARY, tvFocusedStyle } from '../overlayStyle';
+import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -53,7 +53,6 @@ export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
           onPress={() => engine.setOpenTrackMenu(null)}
           onFocus={onFocus}
           hitSlop={closeHitSlop}
-          focusedStyle={tvFocusedStyle}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
@@ -71,7 +70,6 @@ export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
               key={entry.key}
               onPress={() => engine.selectTrack(kind, entry.value)}
               onFocus={onFocus}
-              focusedStyle={tvFocusedStyle}
               style={[styles.entry, entry.isSelected && styles.selectedEntry]}
               accessibilityRole="button"
               testID="player-track-entry"
@@ -106,8 +104,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
-    borderWidth: 3,
-    borderColor: 'transparent',
   },
   empty: { color: '#bbb', fontSize: 13 },
   entries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -116,8 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.1)',
-    borderWidth: 3,
-    borderColor: 'transparent',
   },
   selectedEntry: { backgroundColor: PRIMARY },
   entryText: { color: '#fff', fontSize: 13, fontWeight: '600' },

@@ -11,7 +11,8 @@ export const CENTRE_ZONE_ID = 'player-center-interceptor';
 /** A side zone hands the focus back to the centre this soon after taking it. */
 export const SIDE_FOCUS_RETURN_MS = 50;
 const SIDE_SEEK_S = 10;
-const NO_FOCUS_MARK = {};
+/** The zones are invisible: no focus ring, no growth. */
+const NO_FOCUS_MARK = { outlineWidth: 0 };
 
 type Props = { kind: FocusLayerKind };
 
@@ -56,6 +57,7 @@ export function FocusLayer({ kind }: Props) {
         hasTVPreferredFocus
         style={styles.centre}
         focusedStyle={NO_FOCUS_MARK}
+        scaleOnFocus={false}
         activeOpacity={1}
         onPress={() => {
           resetControlsTimer();
@@ -85,6 +87,7 @@ function SideZone({ direction, onPress, onFocusZone }: SideZoneProps) {
     <FocusableItem
       style={styles.side}
       focusedStyle={NO_FOCUS_MARK}
+      scaleOnFocus={false}
       activeOpacity={1}
       onPress={onPress}
       onFocus={() => onFocusZone(direction)}

@@ -9,7 +9,7 @@ import { PictureModeButton } from '../common/PictureModeButton';
 import { PlayPauseButton } from '../common/PlayPauseButton';
 import { SeekStepButton } from '../common/SeekStepButton';
 import { TrackButtons } from '../common/TrackButtons';
-import type { ControlSize } from '../overlayStyle';
+import { FOCUS_RING_ROOM, type ControlSize } from '../overlayStyle';
 
 /** The film's controls in landscape; focus on any of them keeps the controls up. */
 export function FilmActionRail({ size }: { size: ControlSize }) {
@@ -36,5 +36,11 @@ export function FilmActionRail({ size }: { size: ControlSize }) {
 
 const styles = StyleSheet.create({
   rail: { width: '80%', alignSelf: 'center', flexGrow: 0 },
-  row: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 10 },
+  row: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+    padding: FOCUS_RING_ROOM,
+  },
 });

@@ -6,7 +6,6 @@ import { FocusableItem } from '@/ui/FocusableItem';
 
 import { SeekBar } from '../common/SeekBar';
 import { TimeLabel } from '../common/TimeLabel';
-import { TV_FOCUS_BORDER_WIDTH, tvFocusedStyle } from '../overlayStyle';
 
 /** The box around the bar skips ahead: half a minute a press. */
 const BOX_SKIP_S = 30;
@@ -24,7 +23,7 @@ export function LandscapeSeekBar({ fontSize }: { fontSize: number }) {
           onPress={() => handleSeek(BOX_SKIP_S)}
           onFocus={resetControlsTimer}
           focusable={device.isTV}
-          focusedStyle={tvFocusedStyle}
+          scaleOnFocus={false}
           activeOpacity={1}
           style={styles.box}
           accessibilityRole="adjustable"
@@ -57,8 +56,6 @@ const styles = StyleSheet.create({
     left: -BOX_SIDE,
     right: -BOX_SIDE,
     borderRadius: 8,
-    borderWidth: TV_FOCUS_BORDER_WIDTH,
-    borderColor: 'transparent',
   },
   bar: { marginVertical: BOX_MARGIN },
   times: { width: BAR_SHARE, flexDirection: 'row', justifyContent: 'space-between' },

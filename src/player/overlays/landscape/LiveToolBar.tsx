@@ -4,7 +4,7 @@ import { EntryStepButton } from '../common/EntryStepButton';
 import { LevelSteppers } from '../common/LevelSteppers';
 import { PictureModeButton } from '../common/PictureModeButton';
 import { TrackButtons } from '../common/TrackButtons';
-import type { ControlSize } from '../overlayStyle';
+import { FOCUS_RING_ROOM, type ControlSize } from '../overlayStyle';
 
 /** Previous and next channel around the tracks, the two levels and the picture mode. */
 export function LiveToolBar({ size }: { size: ControlSize }) {
@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 16,
+    paddingVertical: FOCUS_RING_ROOM,
   },
 });

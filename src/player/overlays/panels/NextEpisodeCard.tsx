@@ -12,7 +12,7 @@ import {
   PLAY_NOW_LABEL,
 } from '../logic/overlayTexts';
 import { Film, List, Play, X } from '../overlayIcons';
-import { PANEL_BACKGROUND, PRIMARY, tvFocusedStyle } from '../overlayStyle';
+import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
 
 const CARD_BOTTOM = 110;
 const CARD_SIDE = 20;
@@ -54,7 +54,6 @@ export function NextEpisodeCard() {
           <View style={styles.actions}>
             <FocusableItem
               onPress={engine.playNextEpisodeNow}
-              focusedStyle={tvFocusedStyle}
               style={[styles.action, styles.playNow]}
               accessibilityRole="button"
               testID="player-next-episode-play"
@@ -64,7 +63,6 @@ export function NextEpisodeCard() {
             </FocusableItem>
             <FocusableItem
               onPress={props.onBack}
-              focusedStyle={tvFocusedStyle}
               style={styles.action}
               accessibilityRole="button"
               testID="player-next-episode-list"
@@ -77,7 +75,6 @@ export function NextEpisodeCard() {
         <FocusableItem
           onPress={engine.closeNextEpisodeCard}
           hitSlop={CLOSE_TOUCH_MARGIN}
-          focusedStyle={tvFocusedStyle}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
@@ -145,8 +142,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.12)',
-    borderWidth: 3,
-    borderColor: 'transparent',
   },
   playNow: { backgroundColor: PRIMARY },
   actionText: { color: '#fff', fontSize: 12, fontWeight: '700' },

@@ -5,7 +5,6 @@ import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 
 import { RECONNECT_LABEL } from '../logic/overlayTexts';
-import { TV_FOCUS_BORDER, TV_FOCUS_BORDER_WIDTH } from '../overlayStyle';
 
 const NO_SIGNAL_PICTURE = require('../../../../assets/no_signal.png');
 const SIGNAL_GREEN = '#0f0';
@@ -69,11 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  focusedButton: {
-    borderColor: TV_FOCUS_BORDER,
-    borderWidth: TV_FOCUS_BORDER_WIDTH,
-    backgroundColor: 'rgba(0,80,0,0.75)',
-  },
+  focusedButton: { backgroundColor: 'rgba(0,80,0,0.75)' },
   buttonText: {
     color: SIGNAL_GREEN,
     fontFamily: 'monospace',

@@ -5,7 +5,6 @@ import { tabletPip } from '@/platform/tabletPip';
 import { FocusableItem } from '@/ui/FocusableItem';
 
 import { PictureInPicture2 } from '../overlayIcons';
-import { tvFocusedStyle } from '../overlayStyle';
 
 const BUTTON_SIZE = 40;
 const CORNER_OFFSET = 10;
@@ -18,7 +17,6 @@ export function PortraitPipButton() {
     <View style={styles.corner} pointerEvents="box-none">
       <FocusableItem
         onPress={triggerPip}
-        focusedStyle={tvFocusedStyle}
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel="Image dans l'image"
