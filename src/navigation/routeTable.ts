@@ -39,7 +39,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('RadioPlayer', placeholder),
   entry('Settings', placeholder, true),
   entry('About', placeholder, true),
-  entry('Search', placeholder),
+  entry('Search', () => require('@/browse/search/SearchScreen').SearchScreen),
   entry('StreamDetails', () => require('@/browse/details/StreamDetailsScreen').StreamDetailsScreen),
   entry('TvGuide', placeholder),
   entry('RadioCategories', placeholder),

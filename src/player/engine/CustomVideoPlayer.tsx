@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CastNotice } from '../cast/CastNotice';
 import { DimVeil, PlayerBackdrop, PlayerOverlays } from '../overlays';
 import type { CustomVideoPlayerProps } from './playerProps';
 import { PlayerEngineContext } from './PlayerEngineContext';
@@ -32,6 +33,7 @@ export function PlayerFrame({ engine }: { engine: PlayerEngine }) {
           testID="player-video-stage"
         >
           {engine.renderPlayerMedia()}
+          <CastNotice />
           <DimVeil />
         </View>
         <PlayerOverlays />
