@@ -9,6 +9,8 @@ import { ChevronRight, CirclePlay } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { TV_FOCUS_ROOM, tvFocusRoom } from '../layout/focusRoom';
+
 export const FAVORITES_SHOWN = 12;
 
 export type FavoritesColumnProps = {
@@ -80,8 +82,12 @@ export const FavoritesColumn = memo(function FavoritesColumn({
       </View>
       {shown.length > 0 ? (
         <ScrollView
-          style={{ maxHeight: listMaxHeight }}
-          contentContainerStyle={styles.list}
+          style={
+            isTV
+              ? [tvFocusRoom.line, { maxHeight: listMaxHeight + 2 * TV_FOCUS_ROOM }]
+              : { maxHeight: listMaxHeight }
+          }
+          contentContainerStyle={[styles.list, isTV && tvFocusRoom.content]}
           showsVerticalScrollIndicator={false}
         >
           {shown.map(renderRow)}
