@@ -87,7 +87,7 @@ export const FavoritesColumn = memo(function FavoritesColumn({
               ? [tvFocusRoom.line, { maxHeight: listMaxHeight + 2 * TV_FOCUS_ROOM }]
               : { maxHeight: listMaxHeight }
           }
-          contentContainerStyle={[styles.list, isTV && tvFocusRoom.content]}
+          contentContainerStyle={[styles.list, isTV ? tvFocusRoom.content : styles.listPadding]}
           showsVerticalScrollIndicator={false}
         >
           {shown.map(renderRow)}
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '800' },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 8, padding: 2 },
   seeAllText: { fontSize: 12, fontWeight: '800' },
-  list: { gap: 8, paddingVertical: 2 },
+  list: { gap: 8 },
+  listPadding: { paddingVertical: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
