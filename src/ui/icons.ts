@@ -45,3 +45,6 @@ export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
 export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard';
+export { default as List } from 'lucide-react-native/icons/list';
+export { default as House } from 'lucide-react-native/icons/house';
+export { default as PictureInPicture2 } from 'lucide-react-native/icons/picture-in-picture-2';

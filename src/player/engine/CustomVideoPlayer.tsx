@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CastNotice } from '../cast/CastNotice';
+
 import type { CustomVideoPlayerProps } from './playerProps';
 import { PlayerEngineContext } from './PlayerEngineContext';
 import { usePlayerEngine } from './usePlayerEngine';
@@ -25,6 +27,7 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
           testID="player-video-stage"
         >
           {engine.renderPlayerMedia()}
+          <CastNotice />
           {/* Over the picture, inside the stage: the TV dimming veil and the PiP button. */}
         </View>
         {/* Over the stage: the loading, reconnect and no-signal panels, the controls of each

@@ -12,6 +12,8 @@ import { useAppSelector } from '@/state/hooks';
 import { Theme } from '@/ui/theme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
+import { usePlayerCasting } from '../cast/usePlayerCasting';
+
 import {
   NEXT_EPISODE_TICK,
   useNextEpisodeCard,
@@ -87,6 +89,8 @@ export type PlayerEngine = EngineState &
     isPlaybackStable: boolean;
     saveWatchProgress: () => void;
     renderPlayerMedia: () => ReactNode;
+    /** Why playback came back to this device from the receiver, for a few seconds; else null. */
+    castNotice: string | null;
     /** For the device controls and casting, which work on the same state. */
     core: EngineCore;
   };
@@ -160,21 +164,19 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   const profile = usePlaybackEngine(props.isLive, props.source, props.urlCandidates);
   const resumeKey = `${props.streamId ?? ''}|${props.source}`;
 
-  const isCasting = cast.useCastState() === 'connected';
   // Until the reset below has run, a new source is drawn with the state it will start from; the
   // steps that run later read the cast state from the store.
   const itemState =
     stored.itemSource === props.source ? stored : { ...stored, ...newItemState(props) };
-  const state: EngineState = { ...itemState, isCasting };
-  const useVlc = !props.isLive && !state.pipOnPlatformView;
+  const useVlc = !props.isLive && !itemState.pipOnPlatformView;
   const candidates = profile.candidates;
-  const activeCandidate = candidates[state.currentUrlIndex] ?? props.source;
+  const activeCandidate = candidates[itemState.currentUrlIndex] ?? props.source;
   const activeUrl = buildActiveUrl(
     props.isLive,
     activeCandidate,
-    state.vodReconnectTick,
-    state.vlcReloadTick,
-    state.lbRetryNonce,
+    itemState.vodReconnectTick,
+    itemState.vlcReloadTick,
+    itemState.lbRetryNonce,
   );
   const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile));
   const inputs: EngineInputs = { props, profile, activeCandidate, activeUrl, useVlc, resumeKey };
@@ -187,6 +189,8 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     inputs: createBox(inputs),
   }));
   const progress = useWatchProgress(core, props);
+  const { isCasting, castNotice } = usePlayerCasting(core, props);
+  const state: EngineState = { ...itemState, isCasting };
 
   useLayoutEffect(() => {
     core.inputs.set(inputs);
@@ -364,6 +368,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     isPlaybackStable: isPlaybackStable(state),
     saveWatchProgress: progress.saveWatchProgress,
     renderPlayerMedia,
+    castNotice,
     core,
   };
 }
