@@ -46,3 +46,5 @@ export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
 export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard';
 export { default as List } from 'lucide-react-native/icons/list';
+export { default as Music } from 'lucide-react-native/icons/music';
+export { default as Globe } from 'lucide-react-native/icons/globe';
