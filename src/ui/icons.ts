@@ -49,3 +49,5 @@ export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard'
 export { default as List } from 'lucide-react-native/icons/list';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as PictureInPicture2 } from 'lucide-react-native/icons/picture-in-picture-2';
+export { default as Music } from 'lucide-react-native/icons/music';
+export { default as Globe } from 'lucide-react-native/icons/globe';
