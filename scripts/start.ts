@@ -1,5 +1,5 @@
 // `npm start`: the web build with the demo provider, all on 127.0.0.1.
-import { demoTrending } from '../test/fakes/backofficeTrendingSeeds';
+import { DEMO_RADIO_TRENDING, demoTrending } from '../test/fakes/backofficeTrendingSeeds';
 import { startFakes } from '../test/fakes/run';
 import { largeCatalogue } from '../test/fakes/xtreamLargeCatalogue';
 import { startWebHost } from '../web-host/webHost';
@@ -23,7 +23,11 @@ async function main() {
   const fakes = await startFakes(['xtream', 'm3u', 'backoffice', 'radio'], {
     xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT, catalogue },
     m3u: { port: PLAYLIST_PORT },
-    backoffice: { apiKey: DEMO_API_KEY, port: BACKOFFICE_PORT, trending: demoTrending(catalogue) },
+    backoffice: {
+      apiKey: DEMO_API_KEY,
+      port: BACKOFFICE_PORT,
+      trending: { ...demoTrending(catalogue), radios: DEMO_RADIO_TRENDING },
+    },
     radio: { port: RADIO_PORT },
   });
   const host = await startWebHost({
@@ -32,9 +36,10 @@ async function main() {
     publicConfig: {
       EXPO_PUBLIC_BACKOFFICE_BASE_URL: fakes.urls.backoffice ?? '',
       EXPO_PUBLIC_BACKOFFICE_API_KEY: DEMO_API_KEY,
-      // The demo radio service stands in for the radio directory and the song search.
+      // The demo radio service stands in for the radio directory, the song search and the showcase.
       EXPO_PUBLIC_RADIO_DIRECTORY_BASE_URL: fakes.urls.radio ?? '',
       EXPO_PUBLIC_COVER_SEARCH_URL: `${fakes.urls.radio}/search`,
+      EXPO_PUBLIC_RADIO_SHOWCASE_BASE_URL: `${fakes.urls.radio}/showcase/`,
     },
   });
 

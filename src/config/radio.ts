@@ -67,3 +67,18 @@ export const COVER_SEARCH_URL = buildSetting(
   process.env.EXPO_PUBLIC_COVER_SEARCH_URL,
   'https://itunes.apple.com/search',
 );
+
+// A build that names no showcase stations plays none, rather than guessed outside streams.
+const UNSET_SHOWCASE_URL = 'https://radio-showcase.invalid/';
+
+/**
+ * The folder of the radio home's built-in showcase: its stations' streams under "streams/", their
+ * logos under "logos/" and the tabs' banners under "banners/".
+ */
+export const RADIO_SHOWCASE_BASE_URL = withTrailingSlash(
+  buildSetting(
+    'EXPO_PUBLIC_RADIO_SHOWCASE_BASE_URL',
+    process.env.EXPO_PUBLIC_RADIO_SHOWCASE_BASE_URL,
+    UNSET_SHOWCASE_URL,
+  ),
+);

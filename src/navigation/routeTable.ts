@@ -42,8 +42,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Search', () => require('@/browse/search/SearchScreen').SearchScreen),
   entry('StreamDetails', () => require('@/browse/details/StreamDetailsScreen').StreamDetailsScreen),
   entry('TvGuide', () => require('@/browse/guide/TvGuideScreen').TvGuideScreen),
-  entry('RadioCategories', placeholder),
-  entry('RadioArtists', placeholder),
+  entry(
+    'RadioCategories',
+    () => require('@/radio/home/RadioCategoriesScreen').RadioCategoriesScreen,
+  ),
+  entry('RadioArtists', () => require('@/radio/artists/RadioArtistsScreen').RadioArtistsScreen),
   entry('RadioFacets', () => require('@/radio/stations/RadioFacetScreen').RadioFacetScreen),
   entry('RadioStations', () => require('@/radio/stations/RadioStationsScreen').RadioStationsScreen),
   entry('WorldCup', placeholder),

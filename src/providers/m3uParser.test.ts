@@ -130,6 +130,29 @@ describe('parseM3u', () => {
     ]);
   });
 
+  it('marks the entries that name no group, apart from those of a group called "Autres"', () => {
+    const playlist = parseM3u(
+      [
+        '#EXTM3U',
+        '#EXTINF:-1,No Group',
+        'http://streams.test/a.ts',
+        '#EXTINF:-1 group-title="",Empty Group',
+        'http://streams.test/b.ts',
+        '#EXTINF:-1 group-title="Autres",Named Autres',
+        'http://streams.test/c.ts',
+      ].join('\n'),
+    );
+    expect(
+      playlist.channelsByCategory
+        .get('Autres')
+        ?.map((channel) => [channel.name, channel.isUngrouped]),
+    ).toEqual([
+      ['No Group', true],
+      ['Empty Group', true],
+      ['Named Autres', undefined],
+    ]);
+  });
+
   it('gives an empty playlist for bodies without entries', () => {
     for (const body of ['', '<!DOCTYPE html><html><body>Not a playlist</body></html>', '#EXTM3U']) {
       expect(parseM3u(body)).toEqual({

@@ -114,6 +114,7 @@ export function parseM3u(text: string): M3uPlaylist {
   let totalItems = 0;
   let pendingName = '';
   let pendingGroup = DEFAULT_GROUP;
+  let isPendingUngrouped = true;
   let pendingLogo: string | undefined;
 
   const length = text.length;
@@ -137,7 +138,9 @@ export function parseM3u(text: string): M3uPlaylist {
       if (!text.startsWith(ENTRY_PREFIX, start)) continue;
       const line = text.slice(start, end);
       pendingName = entryName(line);
-      pendingGroup = attributeValue(line, GROUP_MARKER) ?? DEFAULT_GROUP;
+      const group = attributeValue(line, GROUP_MARKER);
+      pendingGroup = group ?? DEFAULT_GROUP;
+      isPendingUngrouped = group === undefined;
       pendingLogo = attributeValue(line, LOGO_MARKER);
     } else if (first === LOWER_H && pendingName !== '' && text.startsWith(ADDRESS_PREFIX, start)) {
       const url = text.slice(start, end);
@@ -153,10 +156,12 @@ export function parseM3u(text: string): M3uPlaylist {
         url,
         logo: pendingLogo,
         group: pendingGroup,
+        ...(isPendingUngrouped && { isUngrouped: true as const }),
       });
       totalItems += 1;
       pendingName = '';
       pendingGroup = DEFAULT_GROUP;
+      isPendingUngrouped = true;
       pendingLogo = undefined;
     }
   }

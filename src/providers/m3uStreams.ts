@@ -13,7 +13,11 @@ export function toStream(channel: M3uChannel): M3uStream {
 }
 
 export function toStreamWithCategory(channel: M3uChannel): M3uStreamWithCategory {
-  return { ...toStream(channel), category_name: channel.group };
+  return {
+    ...toStream(channel),
+    category_name: channel.group,
+    ...(channel.isUngrouped && { isUngrouped: true as const }),
+  };
 }
 
 function isIndexTitle(title: string): boolean {

@@ -10,6 +10,8 @@ export type M3uChannel = {
   /** The `tvg-logo` value; undefined when the entry has none. */
   logo: string | undefined;
   group: string;
+  /** The entry named no group: `group` holds the default one, which a real group may also be. */
+  isUngrouped?: true;
 };
 
 /** A playlist group in the shape of an Xtream category, so both kinds of profile browse alike. */
@@ -35,4 +37,8 @@ export type M3uStream = {
   url: string;
 };
 
-export type M3uStreamWithCategory = M3uStream & { category_name: string };
+export type M3uStreamWithCategory = M3uStream & {
+  category_name: string;
+  /** The entry named no group, so `category_name` is the default one. */
+  isUngrouped?: true;
+};

@@ -51,3 +51,6 @@ export { default as House } from 'lucide-react-native/icons/house';
 export { default as PictureInPicture2 } from 'lucide-react-native/icons/picture-in-picture-2';
 export { default as Music } from 'lucide-react-native/icons/music';
 export { default as Globe } from 'lucide-react-native/icons/globe';
+export { default as Languages } from 'lucide-react-native/icons/languages';
+export { default as Shuffle } from 'lucide-react-native/icons/shuffle';
+export { default as Maximize2 } from 'lucide-react-native/icons/maximize-2';

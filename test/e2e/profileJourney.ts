@@ -33,13 +33,18 @@ export function useXtreamServer(options: Partial<XtreamOptions> = {}): { readonl
 }
 
 /**
- * Adds the demo profile of the fake Xtream server, then the given store actions, and opens the
- * profile's home.
+ * Adds the demo profile of the fake Xtream server (with `fields` over its own), then the given
+ * store actions, and opens the profile's home.
  */
-export async function openDemoProfile(page: Page, server: string, extra: unknown[] = []) {
+export async function openDemoProfile(
+  page: Page,
+  server: string,
+  extra: unknown[] = [],
+  fields: Record<string, unknown> = {},
+) {
   await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
   await page.evaluate(
-    ({ id, server: address, account, actions }) => {
+    ({ id, server: address, account, actions, profileFields }) => {
       const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
       hooks.dispatch({
         type: 'accounts/addAccount',
@@ -51,13 +56,20 @@ export async function openDemoProfile(page: Page, server: string, extra: unknown
           username: account.username,
           password: account.password,
           radioEnabled: false,
+          ...profileFields,
         },
         meta: { now: Date.now() },
       });
       actions.forEach((action) => hooks.dispatch(action));
       hooks.navigate('MainGrid', { accountId: id });
     },
-    { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT, actions: extra },
+    {
+      id: PROFILE_ID,
+      server,
+      account: DEFAULT_XTREAM_ACCOUNT,
+      actions: extra,
+      profileFields: fields,
+    },
   );
   await page.waitForSelector('[data-testid="route-MainGrid"]');
 }

@@ -65,3 +65,15 @@ export function demoTrending(catalogue: XtreamCatalogue): TrendingSeeds {
     ]),
   };
 }
+
+/**
+ * Trending stations against the demo radio directory's French list: names in another case, a
+ * station it lacks and a name that is only part of some.
+ */
+export const DEMO_RADIO_TRENDING: readonly TrendEntry[] = [
+  { radio_name: 'lyon dance', play_count: 42 },
+  { radio_name: 'KESTREL JAZZ', play_count: 31 },
+  { radio_name: 'Radio FR Hits', play_count: 18 },
+  { radio_name: 'Radio Inconnue', play_count: 9 },
+  { radio_name: 'Paris', play_count: 5 },
+];

@@ -9,6 +9,8 @@
 //   GET /site_data/summary.json  its station counts by country
 //   GET /site_data/by_country/CODE.m3u   a country's stations (404 for Italy and unknown codes)
 //   GET /logos/ID.png           the station's logo
+//   GET /showcase/streams/NAME.mp3|.aac|.m3u8   the radio home's showcase streams, any name
+//   GET /showcase/logos/NAME.png, /showcase/banners/NAME.png   their logos and wide banners
 //   GET /search?term=&entity=song&limit=1   the song search (COVER_SONGS, coverSearch.ts)
 //   GET /covers/SLUG/NAME.png   a cover, at the size NAME asks ("600x600bb": 600 pixels)
 // Controls: POST /__fake/icy-title {station, title} (that title from now on, on every
@@ -34,7 +36,7 @@ import { stationAtPath, stationById } from './radio/directoryStations';
 import { loadRadioHlsFixture } from './radio/hlsFixture';
 import { streamRadio } from './radio/icyStream';
 import { colourOf, solidPng } from './radio/png';
-import { stationsPlaylist, type FakeStation } from './radio/stations';
+import { stationsPlaylist, type FakeStation, type StationKind } from './radio/stations';
 
 export type RadioServiceOptions = { port?: number; now?: () => number };
 
@@ -51,6 +53,16 @@ export type RadioServiceFake = FakeServer & {
 export const TITLE_SECONDS = 30;
 const RECORDING_SECONDS = 8;
 const LOGO_SIZE = 64;
+const BANNER_WIDTH = 640;
+const BANNER_HEIGHT = 240;
+const SHOWCASE_KINDS: Record<string, StationKind> = { mp3: 'mp3', aac: 'aac', m3u8: 'hls' };
+
+/** The radio home's showcase streams: any name, played as its extension says. */
+function showcaseStream(path: string): FakeStation | undefined {
+  const match = /^\/showcase\/streams\/([a-z0-9-]+)\.([a-z0-9]+)$/.exec(path);
+  const kind = match ? SHOWCASE_KINDS[match[2]] : undefined;
+  return match && kind ? { id: match[1], name: match[1], kind, group: '' } : undefined;
+}
 const SOUND_TYPES = { mp3: 'audio/mpeg', aac: 'audio/aac' } as const;
 
 function coverSize(name: string): number {
@@ -95,8 +107,11 @@ export async function startRadioServer(
       titles[Math.floor(soundBytesSent / (TITLE_SECONDS * bytesPerSecond)) % titles.length];
   };
 
-  const answerStream = (request: FakeRequest, response: ServerResponse): void => {
-    const station = stationAtPath(request.path);
+  const answerStation = (
+    station: FakeStation | undefined,
+    request: FakeRequest,
+    response: ServerResponse,
+  ): void => {
     if (station === undefined) return sendText(response, 404, 'No such station');
     if (station.kind === 'failing') return sendText(response, 503, 'Station off the air');
     if (station.kind === 'hls') {
@@ -126,16 +141,41 @@ export async function startRadioServer(
     });
   };
 
+  const answerSegment = (response: ServerResponse, sequence: string): void => {
+    const segment = liveSegment(Number(sequence), hls);
+    response.writeHead(200, { 'Content-Type': 'video/mp2t', 'Content-Length': segment.length });
+    response.end(segment);
+  };
+
   const routes: Route[] = [
-    { path: /^\/stations\/[a-z0-9-]+\.(mp3|aac|m3u8)$/, handle: answerStream },
+    {
+      path: /^\/stations\/[a-z0-9-]+\.(mp3|aac|m3u8)$/,
+      handle: (request, response) => answerStation(stationAtPath(request.path), request, response),
+    },
     {
       path: /^\/stations\/([a-z]+)\/(\d+)\.ts$/,
       handle: (_request, response, [, id, sequence]) => {
         if (stationById(id)?.kind !== 'hls') return sendText(response, 404, 'No such station');
-        const segment = liveSegment(Number(sequence), hls);
-        response.writeHead(200, { 'Content-Type': 'video/mp2t', 'Content-Length': segment.length });
-        response.end(segment);
+        answerSegment(response, sequence);
       },
+    },
+    {
+      path: /^\/showcase\/streams\/[a-z0-9-]+\.(mp3|aac|m3u8)$/,
+      handle: (request, response) => answerStation(showcaseStream(request.path), request, response),
+    },
+    {
+      path: /^\/showcase\/streams\/[a-z0-9-]+\/(\d+)\.ts$/,
+      handle: (_request, response, [, sequence]) => answerSegment(response, sequence),
+    },
+    {
+      path: /^\/showcase\/(logos|banners)\/([a-z0-9-]+)\.png$/,
+      handle: (_request, response, [, folder, name]) =>
+        sendPng(
+          response,
+          folder === 'logos'
+            ? solidPng(LOGO_SIZE, colourOf(name))
+            : solidPng(BANNER_WIDTH, colourOf(name), BANNER_HEIGHT),
+        ),
     },
     {
       path: '/site_data/all_stations.m3u',

@@ -68,12 +68,19 @@ describe('radio list sources against the directory', () => {
   ])('reads the radio playlist when the catalogue %s', async (_label, variants) => {
     const { names, read } = await rowsFor(undefined, variants);
     expect(read).toEqual([CATALOGUE, ALL_STATIONS]);
+    // Its stations with a logo, group after group.
     expect(names).toEqual([
       'Kestrel Jazz',
+      'Miles Ahead Legend',
       'Lounge Waves',
+      'Coral Bay Tribute',
       'Classic Hall',
       'News Live',
       'Offline FM',
+      '100% Nina Vale',
+      'Queen Forever Radio',
+      'Clara Keys',
+      'Sans Groupe FM',
     ]);
   });
 

@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RadioStickyPlayer } from '@/radio/miniPlayer/RadioStickyPlayer';
+
 /** The room the lists leave below their last row, so the mini player never hides a station. */
 export const MINI_PLAYER_ROOM = 96;
 
 /** Where the radio mini player stands, over the bottom of a radio list. */
 export function MiniPlayerSlot() {
-  return <View pointerEvents="box-none" style={styles.slot} testID="radio-mini-player-slot" />;
+  return (
+    <View pointerEvents="box-none" style={styles.slot} testID="radio-mini-player-slot">
+      <RadioStickyPlayer />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

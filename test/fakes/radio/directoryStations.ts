@@ -1,4 +1,10 @@
-import { FAKE_STATIONS, streamPath, type FakeStation, type StationKind } from './stations';
+import {
+  ARTIST_STATIONS,
+  FAKE_STATIONS,
+  streamPath,
+  type FakeStation,
+  type StationKind,
+} from './stations';
 
 /** A station of the fake radio directory's catalogue; its stream is served like the others'. */
 export type DirectoryStation = FakeStation & {
@@ -169,6 +175,10 @@ export const DIRECTORY_STATIONS: readonly DirectoryStation[] = [
     hasLogo: false,
   }),
   listed({ id: 'worldmix', name: 'World Mix', genres: ['World'] }),
+  // The artist stations that have a logo and a group, under no country.
+  ...ARTIST_STATIONS.filter((station) => station.hasLogo !== false && station.group !== '').map(
+    ({ id, name, kind, group }) => listed({ id, name, kind, genres: [group] }),
+  ),
 ];
 
 /** Countries whose playlist the directory does not publish (a 404). */
@@ -176,8 +186,9 @@ export const COUNTRIES_WITHOUT_PLAYLIST: readonly string[] = ['IT'];
 
 const SERVED: readonly FakeStation[] = [
   ...FAKE_STATIONS,
+  ...ARTIST_STATIONS,
   ...DIRECTORY_STATIONS.filter(
-    (station) => !FAKE_STATIONS.some((other) => other.id === station.id),
+    (station) => ![...FAKE_STATIONS, ...ARTIST_STATIONS].some((other) => other.id === station.id),
   ),
 ];
 

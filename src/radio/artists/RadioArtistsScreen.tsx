@@ -1,0 +1,154 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { RadioListFrame } from '@/radio/stations/RadioListFrame';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
+import { ChevronLeft, Play, Search } from '@/ui/icons';
+import { touchHitSlop } from '@/ui/touchHitSlop';
+import { useAppTheme } from '@/ui/useAppTheme';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+
+import { ARTIST_GRID_GAP, artistGridOf } from './artistGrid';
+import type { ArtistStation } from './artistList';
+import { ArtistTile } from './ArtistTile';
+import { useArtists } from './useArtists';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RadioArtists'>;
+
+/** Room below the last row, so the mini player covers no tile. */
+const GRID_BOTTOM_ROOM = 100;
+const BUTTON_RADIUS = 12;
+const SEARCH_ICON_ROOM = 42;
+
+/** Every artist and tribute station of the radio playlist, searchable, played in place. */
+export function RadioArtistsScreen({ navigation }: Props) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useLayoutMetrics();
+  const { columns, tileSide } = artistGridOf(width);
+  const { artists, shown, isLoaded, search, setSearch, handleArtistPress, handleShuffleAll } =
+    useArtists();
+
+  const rowHeight = tileSide + ARTIST_GRID_GAP;
+  return (
+    <RadioListFrame testID="route-RadioArtists">
+      <View
+        style={[styles.header, { paddingTop: insets.top + 10, borderBottomColor: colors.border }]}
+      >
+        <FocusableItem
+          onPress={() => navigation.goBack()}
+          hitSlop={touchHitSlop}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          testID="radio-artists-back"
+          style={styles.back}
+        >
+          <ChevronLeft color={colors.text} size={28} />
+        </FocusableItem>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          Tous les Artistes
+        </Text>
+      </View>
+      <View style={styles.searchBox}>
+        <FocusableTextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Rechercher un artiste..."
+          placeholderTextColor={colors.textSecondary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          testID="radio-artists-search"
+          style={[styles.searchInput, { color: colors.text, backgroundColor: colors.surface }]}
+        />
+        <View pointerEvents="none" style={styles.searchIcon}>
+          <Search color={colors.textSecondary} size={18} />
+        </View>
+      </View>
+      {artists.length > 0 ? (
+        <FocusableItem
+          onPress={handleShuffleAll}
+          accessibilityRole="button"
+          testID="radio-artists-shuffle"
+          style={[styles.shuffle, { backgroundColor: colors.primary }]}
+        >
+          <Play color="#FFFFFF" fill="#FFFFFF" size={20} />
+          <Text style={styles.shuffleText}>Lecture Aléatoire</Text>
+        </FocusableItem>
+      ) : null}
+      <FlatList
+        // Another column count lays the grid out anew.
+        key={columns}
+        data={shown}
+        numColumns={columns}
+        keyExtractor={(station: ArtistStation) => station.name}
+        renderItem={({ item, index }) => (
+          <ArtistTile station={item} index={index} side={tileSide} onPress={handleArtistPress} />
+        )}
+        getItemLayout={(_data, index) => ({
+          length: rowHeight,
+          offset: rowHeight * Math.floor(index / columns),
+          index,
+        })}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        ListEmptyComponent={
+          isLoaded ? (
+            <Text
+              style={[styles.empty, { color: colors.textSecondary }]}
+              testID="radio-artists-empty"
+            >
+              Aucun artiste trouvé.
+            </Text>
+          ) : null
+        }
+        removeClippedSubviews
+        testID="radio-artists-grid"
+      />
+    </RadioListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { padding: 4, borderRadius: BUTTON_RADIUS },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
+  searchBox: { marginHorizontal: ARTIST_GRID_GAP, marginTop: 14, justifyContent: 'center' },
+  searchInput: {
+    fontSize: 16,
+    paddingVertical: 12,
+    paddingLeft: SEARCH_ICON_ROOM,
+    paddingRight: 14,
+    borderRadius: BUTTON_RADIUS,
+  },
+  searchIcon: { position: 'absolute', left: 14 },
+  shuffle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginHorizontal: ARTIST_GRID_GAP,
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: BUTTON_RADIUS,
+  },
+  shuffleText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  grid: {
+    paddingHorizontal: ARTIST_GRID_GAP,
+    paddingTop: ARTIST_GRID_GAP,
+    paddingBottom: GRID_BOTTOM_ROOM,
+    gap: ARTIST_GRID_GAP,
+  },
+  row: { gap: ARTIST_GRID_GAP },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15 },
+});

@@ -1,0 +1,102 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { artistLabel } from '@/radio/common/artistStations';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { GradientFill } from '@/ui/GradientFill';
+import { Radio } from '@/ui/icons';
+import { SmartImage } from '@/ui/SmartImage';
+import { touchHitSlop } from '@/ui/touchHitSlop';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import type { HomeStation } from '../homeStation';
+import { SectionTitle } from '../SectionTitle';
+import { TileRow } from '../TileRow';
+import type { ArtistPick } from './artistPicks';
+
+const CIRCLE = 85;
+const RING = 3;
+const RING_STOPS = [
+  { offset: 0, color: '#F59E0B' },
+  { offset: 0.5, color: '#E11D48' },
+  { offset: 1, color: '#9333EA' },
+];
+
+type ArtistRowProps = {
+  picks: readonly ArtistPick[];
+  onSeeAll: () => void;
+  onStationPress: (station: HomeStation, list: readonly HomeStation[]) => void;
+};
+
+/** The artist and tribute picks as round tiles, with the way to every artist station. */
+export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View>
+      <SectionTitle title={t('radio.artists_playlists', '100% Artistes & Playlists')}>
+        <FocusableItem
+          onPress={onSeeAll}
+          hitSlop={touchHitSlop}
+          accessibilityRole="link"
+          testID="radio-artists-see-all"
+          style={styles.link}
+        >
+          <Text style={[styles.linkText, { color: colors.primary }]}>
+            {t('home.see_all', 'VOIR TOUT')}
+          </Text>
+        </FocusableItem>
+      </SectionTitle>
+      <TileRow>
+        {picks.map((pick, index) => (
+          <FocusableItem
+            key={`${index}|${pick.name}`}
+            onPress={() => onStationPress(pick, picks)}
+            accessibilityRole="button"
+            accessibilityLabel={pick.name}
+            testID={`radio-artist-pick-${index}`}
+            style={styles.tile}
+          >
+            <View style={styles.ring}>
+              <GradientFill stops={RING_STOPS} direction="diagonal" />
+              <View style={[styles.face, { backgroundColor: colors.surface }]}>
+                {pick.logo ? (
+                  <SmartImage uri={pick.logo} type="live" style={styles.logo} />
+                ) : (
+                  <Radio color={colors.primary} size={30} />
+                )}
+              </View>
+            </View>
+            <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
+              {artistLabel(pick.name)}
+            </Text>
+          </FocusableItem>
+        ))}
+      </TileRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  linkText: { fontSize: 13, fontWeight: '900', letterSpacing: 0.8 },
+  tile: { width: CIRCLE, gap: 6, alignItems: 'center', borderRadius: CIRCLE / 2 },
+  ring: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: {
+    width: CIRCLE - 2 * RING,
+    height: CIRCLE - 2 * RING,
+    borderRadius: (CIRCLE - 2 * RING) / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%' },
+  label: { fontSize: 12, fontWeight: '600', textAlign: 'center', width: CIRCLE + 10 },
+});

@@ -1,0 +1,202 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { device } from '@/platform/device';
+import { useAppSelector } from '@/state/hooks';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { Heart, Maximize2, Pause, Play, Radio, SkipBack, SkipForward, X } from '@/ui/icons';
+import { SmartImage } from '@/ui/SmartImage';
+import { touchHitSlop } from '@/ui/touchHitSlop';
+import { useAppTheme } from '@/ui/useAppTheme';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+
+import { barGeometryOf } from './barGeometry';
+import { FAVOURITE_RED, miniPlayerColoursOf } from './miniPlayerColours';
+import { isBarShown } from './miniPlayerView';
+import { useMiniPlayer } from './useMiniPlayer';
+
+const BOTTOM_GAP = 10;
+const PRESSED_OPACITY = 0.85;
+
+type IconProps = { color?: string; size?: number; fill?: string };
+
+type ControlProps = {
+  testID: string;
+  label: string;
+  Icon: ComponentType<IconProps>;
+  size: number;
+  color: string;
+  fill?: string;
+  onPress: () => void;
+};
+
+function Control({ testID, label, Icon, size, color, fill, onPress }: ControlProps) {
+  return (
+    <FocusableItem
+      onPress={onPress}
+      hitSlop={touchHitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.control}
+    >
+      <Icon color={color} size={size} fill={fill ?? 'none'} />
+    </FocusableItem>
+  );
+}
+
+/**
+ * The bar at the bottom of the radio lists: the queue's station (or the newest radio heard), what
+ * plays, and its controls. While the radio plays it keeps the station first in the history.
+ */
+export function RadioStickyPlayer() {
+  const player = useMiniPlayer();
+  const isHostFocused = useIsFocused();
+  const uiMode = useAppSelector((state) => state.radioPlayback.uiMode);
+  const { isDark } = useAppTheme();
+  const { width, height } = useLayoutMetrics();
+  const { view } = player;
+
+  const isShown = isBarShown({
+    streamUrl: view.streamUrl,
+    isHostFocused,
+    uiMode,
+    isDismissed: player.isDismissed,
+  });
+  if (!isShown) return null;
+
+  const colours = miniPlayerColoursOf(isDark);
+  const geometry = barGeometryOf(width, height, device.isTV);
+  const controls: ControlProps[] = [
+    {
+      testID: 'radio-mini-close',
+      label: 'Fermer',
+      Icon: X,
+      size: 16,
+      color: colours.secondary,
+      onPress: player.dismiss,
+    },
+    {
+      testID: 'radio-mini-previous',
+      label: 'Précédente',
+      Icon: SkipBack,
+      size: 18,
+      color: colours.strong,
+      onPress: player.previous,
+    },
+    {
+      testID: 'radio-mini-play',
+      label: view.isPaused ? 'Lecture' : 'Pause',
+      Icon: view.isPaused ? Play : Pause,
+      size: 18,
+      color: colours.strong,
+      onPress: player.togglePlay,
+    },
+    {
+      testID: 'radio-mini-next',
+      label: 'Suivante',
+      Icon: SkipForward,
+      size: 18,
+      color: colours.strong,
+      onPress: player.next,
+    },
+    {
+      testID: 'radio-mini-favorite',
+      label: view.isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris',
+      Icon: Heart,
+      size: 16,
+      color: view.isFavorite ? FAVOURITE_RED : colours.secondary,
+      fill: view.isFavorite ? FAVOURITE_RED : undefined,
+      onPress: player.toggleFavorite,
+    },
+    {
+      testID: 'radio-mini-full',
+      label: 'Lecteur radio',
+      Icon: Maximize2,
+      size: 16,
+      color: colours.secondary,
+      onPress: player.openFullPlayer,
+    },
+  ];
+  return (
+    <View
+      testID="radio-mini-player"
+      style={[styles.bar, geometry, { backgroundColor: colours.bar, borderColor: colours.border }]}
+    >
+      <FocusableItem
+        onPress={player.openFullPlayer}
+        activeOpacity={PRESSED_OPACITY}
+        accessibilityRole="button"
+        accessibilityLabel={view.name}
+        testID="radio-mini-station"
+        scaleOnFocus={false}
+        style={styles.station}
+      >
+        <View style={[styles.logoBox, { backgroundColor: colours.logoBox }]}>
+          {view.logo === '' ? (
+            <Radio color={colours.badgeIcon} size={16} />
+          ) : (
+            <SmartImage uri={view.logo} type="live" style={styles.logo} showLoader={false} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: colours.strong }]}>
+            {view.name}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.status, { color: colours.secondary }]}
+            testID="radio-mini-status"
+          >
+            {view.statusLine}
+          </Text>
+        </View>
+      </FocusableItem>
+      {controls.map((control) => (
+        <Control key={control.testID} {...control} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: BOTTOM_GAP,
+    zIndex: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 16,
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  station: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10 },
+  logoBox: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%' },
+  texts: { flex: 1, gap: 1 },
+  name: { fontSize: 14, fontWeight: '900' },
+  status: { fontSize: 11, fontWeight: '700' },
+  // Narrow boxes leave the name its room on a phone; the touch margin makes them easy to hit.
+  control: {
+    width: 22,
+    height: 28,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
