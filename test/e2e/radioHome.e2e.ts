@@ -176,6 +176,16 @@ describe('radio home', () => {
     });
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-artists-phone');
+
+    // The mini player's station opens the full radio player on it.
+    await artists.locator(testId('radio-mini-station')).click();
+    await waitForRoute(page, 'RadioPlayer');
+    expect((await currentRoute(page))?.params).toEqual({
+      title: 'Queen Forever Radio',
+      streamUrl: `${radio.url}/stations/queenforever.aac`,
+      accountId: PROFILE_ID,
+      currentIndex: 1,
+    });
   });
 
   it('on TV plays from the grid with the remote and shuffles the artists', async () => {
