@@ -32,9 +32,10 @@ async function main() {
     publicConfig: {
       EXPO_PUBLIC_BACKOFFICE_BASE_URL: fakes.urls.backoffice ?? '',
       EXPO_PUBLIC_BACKOFFICE_API_KEY: DEMO_API_KEY,
-      // The demo radio service stands in for the radio directory and the song search.
+      // The demo radio service stands in for the radio directory, the song search and lyrics.
       EXPO_PUBLIC_RADIO_DIRECTORY_BASE_URL: fakes.urls.radio ?? '',
       EXPO_PUBLIC_COVER_SEARCH_URL: `${fakes.urls.radio}/search`,
+      EXPO_PUBLIC_LYRICS_BASE_URL: fakes.urls.radio ?? '',
     },
   });
 

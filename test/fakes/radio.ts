@@ -20,6 +20,7 @@ import { livePlaylist, liveSegment } from './media/liveHls';
 import { answerSearch } from './radio/coverSearch';
 import { loadRadioHlsFixture } from './radio/hlsFixture';
 import { streamRadio } from './radio/icyStream';
+import { answerLyrics } from './radio/lyrics';
 import { colourOf, solidPng } from './radio/png';
 import { stationAtPath, stationById, stationsPlaylist, type FakeStation } from './radio/stations';
 
@@ -30,6 +31,8 @@ export type RadioServiceFake = FakeServer & {
   setIcyTitle(stationId: string, title: string | null): void;
   /** Song searches received since the request log was last cleared. */
   coverRequestCount(): number;
+  /** Lyrics lookups (GET /api/get, LYRICS_SONGS) received since the log was last cleared. */
+  lyricsRequestCount(): number;
 };
 
 /** How long each of a station's own titles lasts, in seconds of sound. */
@@ -122,6 +125,7 @@ export async function startRadioServer(
           : sendPng(response, solidPng(LOGO_SIZE, colourOf(id))),
     },
     { path: '/search', handle: (request, response) => answerSearch(request, response, base) },
+    { path: '/api/get', handle: answerLyrics },
     {
       path: /^\/covers\/([a-z0-9-]+)\/([a-z0-9]+)\.png$/,
       handle: (_request, response, [, slug, name]) =>
@@ -155,6 +159,10 @@ export async function startRadioServer(
       path: '/__fake/cover-requests',
       handle: (_request, response) => sendJson(response, 200, { count: fake.coverRequestCount() }),
     },
+    {
+      path: '/__fake/lyrics-requests',
+      handle: (_request, response) => sendJson(response, 200, { count: fake.lyricsRequestCount() }),
+    },
   ];
 
   const server = await startFakeServer('radio', routes, { port: options.port, controls });
@@ -165,9 +173,12 @@ export async function startRadioServer(
       else titleOverrides.set(stationId, title);
     },
     coverRequestCount: () => server.requests.filter((request) => request.path === '/search').length,
+    lyricsRequestCount: () =>
+      server.requests.filter((request) => request.path === '/api/get').length,
   };
   return Object.assign(server, fake);
 }
 
 export { FAKE_STATIONS, streamPath } from './radio/stations';
 export { COVER_SONGS } from './radio/coverSearch';
+export { LYRICS_LINE_SECONDS, LYRICS_LINES, LYRICS_SONGS } from './radio/lyrics';
