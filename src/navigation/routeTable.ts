@@ -36,7 +36,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Categories', () => require('@/browse/categories/CategoriesScreen').CategoriesScreen),
   entry('Channels', () => require('@/browse/channels/ChannelsScreen').ChannelsScreen),
   entry('Player', () => require('@/player/screen/PlayerScreen').PlayerScreen),
-  entry('RadioPlayer', placeholder),
+  entry('RadioPlayer', () => require('@/radio/player/RadioPlayerScreen').RadioPlayerScreen),
   entry('Settings', placeholder, true),
   entry('About', placeholder, true),
   entry('Search', placeholder),

@@ -53,6 +53,9 @@ export type RootStackParamList = {
     accountId?: string;
     currentIndex?: number;
     logo?: string;
+    /** A link of the application opened the station; it then plays. */
+    source?: 'deeplink';
+    streamId?: string;
   };
   Settings: Record<string, never> | undefined;
   About: undefined;

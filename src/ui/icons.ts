@@ -48,3 +48,9 @@ export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard'
 export { default as List } from 'lucide-react-native/icons/list';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as PictureInPicture2 } from 'lucide-react-native/icons/picture-in-picture-2';
+export { default as Moon } from 'lucide-react-native/icons/moon';
+export { default as Music } from 'lucide-react-native/icons/music';
+export { default as Share2 } from 'lucide-react-native/icons/share-2';
+export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
+export { default as Volume } from 'lucide-react-native/icons/volume';
+export { default as BatteryWarning } from 'lucide-react-native/icons/battery-warning';
