@@ -7,13 +7,16 @@ import { touchHitSlop } from '@/ui/touchHitSlop';
 
 type LyricsButtonProps = {
   hasTitle: boolean;
-  /** Where room is short the label stays "Paroles"; the tint still tells a title is known. */
-  isShort: boolean;
+  /**
+   * Where room is short the label stays "Paroles", or none is shown ("icon"); the tint still
+   * tells a title is known.
+   */
+  labelLength: 'full' | 'short' | 'icon';
   onPress: () => void;
 };
 
 /** Opens the lyrics; it says so while a title is known. */
-export function LyricsButton({ hasTitle, isShort, onPress }: LyricsButtonProps) {
+export function LyricsButton({ hasTitle, labelLength, onPress }: LyricsButtonProps) {
   const { t } = useTranslation();
   const label = hasTitle
     ? t('radio.lyrics_detected', 'Paroles détectées')
@@ -28,9 +31,11 @@ export function LyricsButton({ hasTitle, isShort, onPress }: LyricsButtonProps) 
       style={[styles.button, hasTitle && styles.detected]}
     >
       <Music color={hasTitle ? '#7CF2A5' : '#FFFFFF'} size={14} />
-      <Text style={[styles.text, hasTitle && styles.detectedText]} numberOfLines={1}>
-        {isShort ? t('radio.lyrics', 'Paroles') : label}
-      </Text>
+      {labelLength === 'icon' ? null : (
+        <Text style={[styles.text, hasTitle && styles.detectedText]} numberOfLines={1}>
+          {labelLength === 'short' ? t('radio.lyrics', 'Paroles') : label}
+        </Text>
+      )}
     </FocusableItem>
   );
 }

@@ -144,6 +144,7 @@ export function LyricsSheet({ lyrics }: { lyrics: LyricsSheetState }) {
           { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 },
           { transform: [{ translateY: offset }] },
         ]}
+        testID="lyrics-panel"
       >
         <View style={styles.head}>
           <Text style={styles.title}>{t('radio.lyrics', 'Paroles')}</Text>
@@ -167,9 +168,10 @@ export function LyricsSheet({ lyrics }: { lyrics: LyricsSheetState }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(5,5,10,0.7)', alignItems: 'stretch' },
+  backdrop: { backgroundColor: 'rgba(5,5,10,0.55)', alignItems: 'stretch' },
   card: { flex: 1 },
-  sheet: { flex: 1, paddingHorizontal: 20 },
+  // Dark enough to read on whatever the blur lets through, or where a platform cannot blur.
+  sheet: { flex: 1, paddingHorizontal: 20, backgroundColor: 'rgba(8,8,14,0.9)' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '900' },
   close: {

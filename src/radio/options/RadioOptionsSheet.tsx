@@ -95,6 +95,7 @@ export function RadioOptionsSheet({
           styles.sheet,
           { maxHeight: height * SHEET_HEIGHT_SHARE, transform: [{ translateY: offset }] },
         ]}
+        testID="radio-options-panel"
       >
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <Text style={styles.title}>{t('radio.playback_options', 'OPTIONS DE LECTURE')}</Text>

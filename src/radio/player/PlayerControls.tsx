@@ -40,23 +40,35 @@ function SkipButton({
   );
 }
 
+/** "compact" for phones and landscape windows, "narrow" for the narrowest phones. */
+export type ControlsSize = 'large' | 'compact' | 'narrow';
+
+const SIZES: Record<ControlsSize, { play: number; skip: number }> = {
+  large: { play: 72, skip: 52 },
+  compact: { play: 58, skip: 40 },
+  narrow: { play: 52, skip: 36 },
+};
+
 type PlayerControlsProps = {
   player: RadioPlayerState;
-  isCompact: boolean;
+  size: ControlsSize;
   onOptions: () => void;
 };
 
 /** Follow, previous, play and pause, next and the options, left to right. */
-export function PlayerControls({ player, isCompact, onOptions }: PlayerControlsProps) {
+export function PlayerControls({ player, size, onOptions }: PlayerControlsProps) {
   const { t } = useTranslation();
   const { isPlaying, isFollowed } = player;
-  const playSize = isCompact ? 58 : 72;
-  const skipSize = isCompact ? 40 : 52;
+  const isCompact = size !== 'large';
+  const { play: playSize, skip: skipSize } = SIZES[size];
   const capsule = [styles.capsule, isCompact && styles.capsuleCompact];
   const capsuleText = [styles.capsuleText, isCompact && styles.capsuleTextCompact];
   const PlayIcon = isPlaying ? Pause : Play;
+  const capsuleIconSize = isCompact ? 14 : 16;
   return (
-    <View style={[styles.row, isCompact && styles.rowCompact]}>
+    <View
+      style={[styles.row, isCompact && styles.rowCompact, size === 'narrow' && styles.rowNarrow]}
+    >
       <FocusableItem
         onPress={player.toggleFollow}
         hitSlop={touchHitSlop}
@@ -68,7 +80,7 @@ export function PlayerControls({ player, isCompact, onOptions }: PlayerControlsP
         <Heart
           color={isFollowed ? FOLLOW_RED : '#FFFFFF'}
           fill={isFollowed ? FOLLOW_RED : 'transparent'}
-          size={16}
+          size={capsuleIconSize}
         />
         <Text style={capsuleText}>
           {isFollowed ? t('radio.following', 'SUIVI') : t('radio.follow', 'SUIVRE')}
@@ -105,7 +117,7 @@ export function PlayerControls({ player, isCompact, onOptions }: PlayerControlsP
         testID="radio-options"
         style={capsule}
       >
-        <Info color="#FFFFFF" size={16} />
+        <Info color="#FFFFFF" size={capsuleIconSize} />
         <Text style={capsuleText}>{t('radio.options', 'OPTIONS')}</Text>
       </FocusableItem>
     </View>
@@ -120,7 +132,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 14,
   },
-  rowCompact: { gap: 8 },
+  rowCompact: { gap: 6 },
+  rowNarrow: { gap: 5 },
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,7 +145,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.35)',
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
-  capsuleCompact: { paddingHorizontal: 9, gap: 5, height: 34 },
+  capsuleCompact: { paddingHorizontal: 8, gap: 4, height: 34 },
   capsuleFollowed: { borderColor: FOLLOW_RED, backgroundColor: 'rgba(255,59,92,0.14)' },
   capsuleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   capsuleTextCompact: { fontSize: 11, letterSpacing: 0.5 },

@@ -26,7 +26,7 @@ export function RadioPlayerHeader({
 }: RadioPlayerHeaderProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, isCompact && styles.headerCompact]}>
       <View style={isCompact ? null : styles.side}>
         <FocusableItem
           onPress={onBack}
@@ -34,32 +34,36 @@ export function RadioPlayerHeader({
           accessibilityRole="button"
           accessibilityLabel={t('common.back', 'Retour')}
           testID="radio-back"
-          style={styles.round}
+          style={[styles.round, isCompact && styles.roundCompact]}
         >
           <ChevronLeft color="#FFFFFF" size={24} />
         </FocusableItem>
       </View>
       {/* Centred between equal sides where there is room; beside them on a narrow phone. */}
       <View style={[styles.title, isCompact && styles.titleCompact]} pointerEvents="none">
-        <Text style={styles.product} numberOfLines={1}>
+        <Text style={[styles.product, isCompact && styles.productCompact]} numberOfLines={1}>
           Kestrel Player
         </Text>
         <Text style={styles.live}>DIRECT</Text>
       </View>
-      <View style={[isCompact ? styles.actionsCompact : styles.side, styles.actions]}>
+      <View style={[styles.actions, isCompact ? styles.actionsCompact : styles.side]}>
         {sleepMinutes !== null ? (
           <View style={styles.badge} testID="radio-sleep-badge">
             <Moon color="#FFFFFF" size={12} />
             <Text style={styles.badgeText}>{`${sleepMinutes}m`}</Text>
           </View>
         ) : null}
-        <LyricsButton hasTitle={hasTitle} isShort={isCompact} onPress={onLyrics} />
+        <LyricsButton
+          hasTitle={hasTitle}
+          labelLength={!isCompact ? 'full' : sleepMinutes === null ? 'short' : 'icon'}
+          onPress={onLyrics}
+        />
         <FocusableItem
           onPress={onShare}
           hitSlop={touchHitSlop}
           accessibilityRole="button"
           testID="radio-share"
-          style={styles.round}
+          style={[styles.round, isCompact && styles.roundCompact]}
         >
           <Share2 color="#FFFFFF" size={18} />
         </FocusableItem>
@@ -76,12 +80,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
+  headerCompact: { paddingHorizontal: 12, gap: 6 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  actions: { justifyContent: 'flex-end', gap: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   title: { alignItems: 'center' },
   titleCompact: { flex: 1 },
-  actionsCompact: { flexDirection: 'row', alignItems: 'center' },
+  actionsCompact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   product: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  productCompact: { fontSize: 15 },
   live: { color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: '800', letterSpacing: 3 },
   round: {
     width: 40,
@@ -91,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
+  roundCompact: { width: 36, height: 36, borderRadius: 18 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

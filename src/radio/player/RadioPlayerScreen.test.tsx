@@ -81,6 +81,7 @@ describe('the station and the queue', () => {
   });
 
   it.each([
+    ['already current', A, 0, 3],
     ['held elsewhere in the queue: it becomes current', C, 2, 3],
     ['not in the queue: it is put first', { name: 'News', streamUrl: 'http://radio.test/n' }, 0, 4],
   ])('takes up a linked station %s, and plays it', async (_label, station, index, length) => {

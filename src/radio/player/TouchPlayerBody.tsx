@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { NeighbourCards } from './NeighbourCards';
-import { PlayerControls } from './PlayerControls';
+import { PlayerControls, type ControlsSize } from './PlayerControls';
 import { coverUriOf, type PlayerBodyProps } from './playerBodyProps';
 import { RadioCover } from './RadioCover';
 import { touchLayoutOf } from './radioPlayerLayout';
@@ -14,7 +14,13 @@ import { LevelRow } from './WaveBars';
 
 // Tablets keep the phone's column, at a width that reads well.
 const COLUMN_MAX_WIDTH = 520;
-const NARROW_CONTROLS_WIDTH = 430;
+const COMPACT_CONTROLS_WIDTH = 430;
+const NARROW_CONTROLS_WIDTH = 380;
+
+function controlsSizeOf(width: number, isLandscape: boolean): ControlsSize {
+  if (width < NARROW_CONTROLS_WIDTH) return 'narrow';
+  return width < COMPACT_CONTROLS_WIDTH || isLandscape ? 'compact' : 'large';
+}
 
 /** One column that scrolls: the cover, the station, its controls and the stations around it. */
 export function TouchPlayerBody({ player, volume, onOptions }: PlayerBodyProps) {
@@ -36,7 +42,7 @@ export function TouchPlayerBody({ player, volume, onOptions }: PlayerBodyProps) 
         <StationHeading player={player} align="center" nameSize={26} />
         <PlayerControls
           player={player}
-          isCompact={width < NARROW_CONTROLS_WIDTH || layout.isLandscape}
+          size={controlsSizeOf(width, layout.isLandscape)}
           onOptions={onOptions}
         />
         <VolumeRow control={volume} hasSteps={false} />
@@ -49,7 +55,7 @@ export function TouchPlayerBody({ player, volume, onOptions }: PlayerBodyProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', alignItems: 'center' },
   coverBlock: { alignItems: 'center' },
 });

@@ -28,7 +28,7 @@ export function TvPlayerBody({
         <StationHeading player={player} align="left" nameSize={34} />
         <TvPills quality={quality} sleepMinutes={sleepMinutes} />
         <View style={styles.controls}>
-          <PlayerControls player={player} isCompact={false} onOptions={onOptions} />
+          <PlayerControls player={player} size="large" onOptions={onOptions} />
         </View>
         <VolumeRow control={volume} hasSteps />
         {player.neighbours ? (

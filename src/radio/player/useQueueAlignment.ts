@@ -47,19 +47,18 @@ export function useQueueAlignment({
     if (isRouteNew) takenUpRouteUrl.current = routeStation.streamUrl;
     const target = isRouteNew ? routeStation : shownStation;
     const alignment = queueAlignmentFor(target, queue, index, lastInsertedUrl.current);
-    if (alignment.kind === 'none') return;
-    arrivingUrl.current = target.streamUrl;
-    // A link asks for its station to be heard; the other openers leave the play state alone,
-    // unless the station becomes the queue's only one.
-    const shouldPlay = isRouteNew && isLink;
     if (alignment.kind === 'index') {
+      arrivingUrl.current = target.streamUrl;
       dispatch(setRadioIndex(alignment.index));
-      if (shouldPlay) dispatch(setRadioPlaying(true));
-      return;
+    } else if (alignment.kind === 'queue') {
+      arrivingUrl.current = target.streamUrl;
+      lastInsertedUrl.current = target.streamUrl;
+      dispatch(setRadioQueue({ queue: alignment.queue, index: 0, keepPlaying: true }));
     }
-    lastInsertedUrl.current = target.streamUrl;
-    dispatch(setRadioQueue({ queue: alignment.queue, index: 0, keepPlaying: true }));
-    if (shouldPlay || wasPlayingAtOpen || queue.length === 0) dispatch(setRadioPlaying(true));
+    // A link asks for its station to be heard; the other openers leave the play state alone,
+    // unless the station they put in is the queue's only one or playback was on.
+    const isPutIn = alignment.kind === 'queue' && (wasPlayingAtOpen || queue.length === 0);
+    if ((isRouteNew && isLink) || isPutIn) dispatch(setRadioPlaying(true));
   }, [dispatch, routeStation, shownStation, queue, index, isLink, wasPlayingAtOpen]);
 
   return arrivingUrl;
