@@ -5,13 +5,14 @@
 // lists that match it) prints one JSON line {"xtream":"http://127.0.0.1:PORT"} and serves until
 // SIGTERM or SIGINT.
 import { startBackofficeServer, type BackofficeOptions } from './backoffice';
+import { startFootballServer, type FootballOptions } from './football';
 import { demoTrending } from './backofficeTrendingSeeds';
 import type { FakeServer } from './harness';
 import { startM3uServer, type M3uHostOptions } from './m3u';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 import { largeCatalogue } from './xtreamLargeCatalogue';
 
-export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'football'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
@@ -20,6 +21,7 @@ export type FakesOptions = {
   xtream?: Partial<XtreamOptions>;
   m3u?: M3uHostOptions;
   backoffice?: Partial<BackofficeOptions>;
+  football?: FootballOptions;
 };
 
 export type RunningFakes = {
@@ -32,6 +34,7 @@ const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>>
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
   m3u: (options) => startM3uServer(options.m3u),
   backoffice: (options) => startBackofficeServer(options.backoffice),
+  football: (options) => startFootballServer(options.football),
 };
 
 function isFakeName(name: string): name is FakeName {
