@@ -46,7 +46,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('RadioArtists', placeholder),
   entry('RadioFacets', placeholder),
   entry('RadioStations', placeholder),
-  entry('WorldCup', placeholder),
+  entry('WorldCup', () => require('@/sports/worldCup/screen/WorldCupScreen').WorldCupScreen),
   entry('Sports', placeholder),
   entry('MatchDetails', placeholder),
 ];

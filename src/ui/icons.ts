@@ -45,3 +45,6 @@ export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
 export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard';
+export { default as Trophy } from 'lucide-react-native/icons/trophy';
+export { default as ChartBar } from 'lucide-react-native/icons/chart-bar';
+export { default as Brackets } from 'lucide-react-native/icons/brackets';
