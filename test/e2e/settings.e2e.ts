@@ -14,7 +14,6 @@ import {
   useApp,
   VIEWPORTS,
   waitForFocus,
-  waitForTvHomeSettled,
   type AppSession,
 } from './harness';
 import {
@@ -164,7 +163,7 @@ describe('settings screen: preferences, parental control and data', () => {
       storage: CONSENT_GIVEN,
     });
     await openDemoProfile(page, xtream.url, [watched('102', 'live')]);
-    await waitForTvHomeSettled(page);
+    await waitForFocus(page, 'menu-home');
     await navigateTo(page, 'Settings', {});
     await waitForFocus(page, 'settings-row-cloud_email');
     await picture(app, page, 'settings-tv');
