@@ -68,7 +68,7 @@ export const SettingsRowItem = memo(function SettingsRowItem({
       ) : row.value ? (
         <Text
           style={[styles.value, { color: isHighlighted ? GOLD : colors.textSecondary }]}
-          numberOfLines={1}
+          numberOfLines={2}
           testID={`settings-value-${row.id}`}
         >
           {row.value}
