@@ -28,6 +28,9 @@ export type PlayerRouteParams = {
   startPosition?: number;
 };
 
+/** The TV guide of one profile. */
+export type TvGuideRouteParams = { accountId: string };
+
 /** A match as the football data service returns it; its screens read the fields they show. */
 export type FootballMatch = Record<string, unknown> & { id?: number | string };
 
@@ -64,7 +67,7 @@ export type RootStackParamList = {
     streamName?: string;
     streamIcon?: string;
   };
-  TvGuide: { accountId: string };
+  TvGuide: TvGuideRouteParams;
   RadioCategories: { accountId: string };
   RadioArtists: { accountId: string };
   RadioFacets: { accountId: string; mode: 'genre' | 'country' | 'language' };

@@ -9,6 +9,9 @@ import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 import { ZappingSideMenu } from '../menu/ZappingSideMenu';
 import { PortraitLiveContent } from '../portrait/PortraitLiveContent';
 import { ZappingCard } from '../zapping/card/ZappingCard';
+import { PortraitActionBar } from '../portrait/PortraitActionBar';
+import { PortraitDetailsContent } from '../portrait/PortraitDetailsContent';
+import { PortraitEpgInfo } from '../portrait/PortraitEpgInfo';
 
 import { PlayerEngine } from './PlayerEngine';
 import { isCompactLandscapeOf, portraitGeometryOf, sideMenuWidthOf } from './playerLayout';
@@ -85,6 +88,18 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
         <PlayerPortraitLayout
           geometry={portraitGeometryOf(metrics.width, insets.top, isLive)}
           player={player}
+          actionBar={
+            <PortraitActionBar
+              isLive={isLive}
+              isPlaylistProfile={isPlaylist}
+              isFavorite={state.isFavorite}
+              onHome={state.openHome}
+              onGuide={state.openGuide}
+              onOpenCatalogue={state.openCatalogue}
+              onToggleFavorite={state.handleToggleFavorite}
+              pipTriggerRef={state.pipTriggerRef}
+            />
+          }
           content={
             isLive ? (
               <PortraitLiveContent
@@ -93,7 +108,13 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
                 view={menuView}
                 onPickChannel={state.pickPortraitChannel}
               />
-            ) : undefined
+            ) : (
+              <PortraitDetailsContent
+                contentKind={state.contentKind}
+                details={state.portrait}
+                filmHeader={<PortraitEpgInfo {...state.portraitPanel} isLive={false} />}
+              />
+            )
           }
         />
         {menuOverlay}

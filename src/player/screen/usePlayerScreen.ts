@@ -14,6 +14,8 @@ import { useCategoryMark, useMenuView } from '../menu/useMenuView';
 import { useZappingMenu } from '../menu/useZappingMenu';
 import type { PortraitEpgInfoProps } from '../portrait/PortraitEpgInfo';
 import { useZappingCard } from '../zapping/card/useZappingCard';
+import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
+import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
 import { usePlayTracking } from '../zapping/tracking/usePlayTracking';
 import { entryLogo, entryName, type ZappingEntry } from '../zapping/zappingEntry';
@@ -138,8 +140,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       const target = menu.isMenuOpen ? menu.focusedMenuEntry : playingEntry;
       const record = redKeyFavorite(target, params.accountId);
       if (record) dispatch(toggleFavorite(record));
-    } else if (action === 'openMenu') menu.openMenu();
-    else if (action === 'previous') zapping.previous();
+    } else if (action === 'previous') zapping.previous();
     else zapping.next();
   };
   usePlayerTVKeys({
@@ -171,20 +172,14 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [navigation, accountId],
   );
 
+  const { setPickedFilm } = item;
   const pickFilm = useCallback(
     (film: ZappingEntry) => {
-      item.setPickedFilm(film);
-      navigation.setParams({
-        streamId: idOrRouteId(film, params),
-        title: typeof film.name === 'string' ? film.name : params.title,
-        logo: typeof film.stream_icon === 'string' ? film.stream_icon : params.logo,
-        categoryId:
-          typeof film.category_id === 'string' || typeof film.category_id === 'number'
-            ? film.category_id
-            : params.categoryId,
-      });
+      const pick = suggestionPickOf(film, params);
+      setPickedFilm(pick.film);
+      navigation.setParams(pick.params);
     },
-    [item, navigation, params],
+    [setPickedFilm, navigation, params],
   );
 
   const pickMenuChannel = useCallback(
@@ -252,6 +247,20 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     isTV,
   });
 
+  const portrait = usePortraitDetails({
+    params,
+    profile,
+    isLive,
+    contentKind,
+    playingEntry,
+    selectedEntry,
+    zappingList,
+    currentIndex,
+    isParentalControlOn: settings.parentalControlEnabled,
+    adoptList,
+    pickFilm,
+  });
+
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
 
@@ -288,6 +297,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     openCatalogue,
     openGuide,
     pipTriggerRef,
+    portrait,
   };
 }
 
