@@ -59,3 +59,5 @@ export { default as Expand } from 'lucide-react-native/icons/expand';
 export { default as List } from 'lucide-react-native/icons/list';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as PictureInPicture2 } from 'lucide-react-native/icons/picture-in-picture-2';
+export { default as Music } from 'lucide-react-native/icons/music';
+export { default as Globe } from 'lucide-react-native/icons/globe';
