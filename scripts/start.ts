@@ -16,8 +16,9 @@ const PROVIDER_PORT = Number(process.env.KESTREL_DEMO_PROVIDER_PORT ?? 8081);
 const PLAYLIST_PORT = Number(process.env.KESTREL_DEMO_PLAYLIST_PORT ?? 8082);
 // The app's own default backoffice address, so a build without settings finds the demo one.
 const BACKOFFICE_PORT = Number(process.env.KESTREL_DEMO_BACKOFFICE_PORT ?? 8787);
+const RADIO_PORT = Number(process.env.KESTREL_DEMO_RADIO_PORT ?? 8083);
 const DEMO_API_KEY = process.env.KESTREL_DEMO_BACKOFFICE_API_KEY ?? 'kestrel-demo-key';
-const FOOTBALL_PORT = Number(process.env.KESTREL_DEMO_FOOTBALL_PORT ?? 8083);
+const FOOTBALL_PORT = Number(process.env.KESTREL_DEMO_FOOTBALL_PORT ?? 8084);
 const DEMO_FOOTBALL_TOKEN = process.env.KESTREL_DEMO_FOOTBALL_TOKEN ?? 'kestrel-demo-football';
 
 /** The demo backoffice's settings: the football screens on, with the demo service's token. */
@@ -37,7 +38,7 @@ async function main() {
   // A catalogue of a real panel's size with sports channels, and trending lists that find some of
   // it and miss some.
   const catalogue = sportsCatalogue(largeCatalogue());
-  const fakes = await startFakes(['xtream', 'm3u', 'backoffice', 'football'], {
+  const fakes = await startFakes(['xtream', 'm3u', 'backoffice', 'radio', 'football'], {
     xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT, catalogue },
     m3u: { port: PLAYLIST_PORT },
     backoffice: {
@@ -46,6 +47,7 @@ async function main() {
       trending: demoTrending(catalogue),
       remoteConfig: DEMO_REMOTE_CONFIG,
     },
+    radio: { port: RADIO_PORT },
     football: { token: DEMO_FOOTBALL_TOKEN, port: FOOTBALL_PORT },
   });
   const football = fakes.urls.football ?? '';
@@ -56,6 +58,9 @@ async function main() {
     publicConfig: {
       EXPO_PUBLIC_BACKOFFICE_BASE_URL: fakes.urls.backoffice ?? '',
       EXPO_PUBLIC_BACKOFFICE_API_KEY: DEMO_API_KEY,
+      // The demo radio service stands in for the radio directory and the song search.
+      EXPO_PUBLIC_RADIO_DIRECTORY_BASE_URL: fakes.urls.radio ?? '',
+      EXPO_PUBLIC_COVER_SEARCH_URL: `${fakes.urls.radio}/search`,
       EXPO_PUBLIC_FOOTBALL_API_BASE_URL: footballApi,
       EXPO_PUBLIC_FOOTBALL_SERVICE_SITE_NAME: 'le service football de démonstration',
       EXPO_PUBLIC_FOOTBALL_SIGN_UP_URL: `${football}/signup`,
@@ -75,6 +80,9 @@ async function main() {
   console.log('Demo backoffice (sign-in codes are not mailed; read the last one here):');
   console.log(`  last code:         ${fakes.urls.backoffice}/__fake/last-code`);
   console.log(`  TV pairing page:   ${fakes.urls.backoffice}/pair.html?code=<the TV's code>`);
+  console.log('Demo radio (stations with titles and covers; the radio playlist of new profiles):');
+  console.log(`  stations:          ${fakes.urls.radio}/site_data/all_stations.m3u`);
+  console.log(`  radio directory:   ${fakes.urls.radio}/metadata/catalog.json`);
   console.log("Demo football service (its token is in the demo backoffice's settings):");
   console.log(`  address:           ${footballApi}`);
   console.log('Press Ctrl+C to stop.');

@@ -26,6 +26,7 @@ export {
   type PairingSession,
 } from './pairing';
 export { extractProviderKey, extractProviderKeysFromAccounts } from './providerKeys';
+export { fetchRadioNowPlaying, type RadioNowPlayingAnswer } from './radioNowPlaying';
 export {
   registerPushTokenWithBackoffice,
   unregisterPushTokenWithBackoffice,

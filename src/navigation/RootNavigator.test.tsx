@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { audioStreamFake } from '@/platform/audioStream/testing';
 import { backKeyFake } from '@/platform/backKey/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
@@ -29,6 +30,7 @@ describe('RootNavigator', () => {
     keyValueStoreFake.reset();
     notificationsFake.reset();
     backKeyFake.reset();
+    audioStreamFake.reset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -55,6 +57,7 @@ describe('RootNavigator', () => {
           isPlaying: true,
           isPlayerScreenOpen: true,
           uiMode: 'full',
+          unavailableStreamUrl: 'http://radio.example/jazz',
         },
       }),
     });
@@ -63,7 +66,18 @@ describe('RootNavigator', () => {
       isPlaying: false,
       isPlayerScreenOpen: false,
       uiMode: 'compact',
+      unavailableStreamUrl: null,
     });
+    // The radio's one player is there, and never loaded the restored station.
+    expect(audioStreamFake.playerCount).toBe(1);
+    expect(audioStreamFake.loads).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: 'radioPlayback/setRadioPlaying', payload: true });
+    });
+    expect(audioStreamFake.loads.map((source) => source.url)).toEqual([
+      'http://radio.example/jazz',
+    ]);
   });
 
   it('marks the auth flow when the intro gives way to the profiles list, and clears it beyond', async () => {

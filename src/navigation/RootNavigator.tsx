@@ -3,10 +3,11 @@ import '@/cloud/sync/startCloudSyncEngine';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSyncScheduler } from '@/backoffice/syncScheduler';
+import { RadioBackgroundService } from '@/radio/service';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRadioBackgroundPlay } from '@/state/settingsSlice';
 import { selectIsRehydrated } from '@/state/store';
@@ -43,8 +44,10 @@ export function RootNavigator() {
   useEffect(installBackNavigation, []);
   useSyncScheduler();
 
-  // A fresh start never resumes the radio, whatever the restored slice says.
-  useEffect(() => {
+  // A fresh start never resumes the radio, whatever the restored slice says. Done before any
+  // passive effect runs, so the radio's player, which starts in one, never sees the restored
+  // playing flag.
+  useLayoutEffect(() => {
     if (isRehydrated) radioResetActions().forEach(dispatch);
   }, [isRehydrated, dispatch]);
 
@@ -90,6 +93,7 @@ export function RootNavigator() {
           />
         ))}
       </Stack.Navigator>
+      {isRehydrated && <RadioBackgroundService />}
     </NavigationContainer>
   );
 }

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   setRadioPlayerScreenOpen,
   setRadioPlaying,
+  setRadioStationUnavailable,
   setRadioUiMode,
 } from '@/state/radioPlaybackSlice';
 import { setAuthFlowScreenActive } from '@/state/settingsSlice';
@@ -31,7 +32,12 @@ export function routeChangeActions(
   return actions;
 }
 
-/** A restored state never resumes the radio. */
+/** A restored state never resumes the radio, nor says a station failed in an earlier run. */
 export function radioResetActions(): UnknownAction[] {
-  return [setRadioPlaying(false), setRadioUiMode('compact'), setRadioPlayerScreenOpen(false)];
+  return [
+    setRadioPlaying(false),
+    setRadioUiMode('compact'),
+    setRadioPlayerScreenOpen(false),
+    setRadioStationUnavailable(null),
+  ];
 }

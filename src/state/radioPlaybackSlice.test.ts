@@ -3,7 +3,9 @@ import {
   setRadioIndex,
   setRadioNowPlaying,
   setRadioNowPlayingCover,
+  setRadioPlaying,
   setRadioQueue,
+  setRadioStationUnavailable,
   type RadioPlaybackState,
   type RadioQueueChange,
   type RadioQueueItem,
@@ -163,5 +165,29 @@ describe('now-playing', () => {
     expect(
       radioPlaybackReducer(before, setRadioNowPlayingCover(' ')).nowPlayingCoverUrl,
     ).toBeNull();
+  });
+});
+
+describe('an unavailable station', () => {
+  it('stops playback and keeps the address it names, trimmed', () => {
+    const state = radioPlaybackReducer(
+      playing(queueOf('A'), 0),
+      setRadioStationUnavailable(' http://radio.test/A '),
+    );
+    expect(state).toMatchObject({ isPlaying: false, unavailableStreamUrl: 'http://radio.test/A' });
+  });
+
+  it.each([
+    ['playing again', setRadioPlaying(true), { isPlaying: true }],
+    ['null', setRadioStationUnavailable(null), { isPlaying: false }],
+  ])('is forgotten on %s', (_case, action, rest) => {
+    const failed = radioPlaybackReducer(
+      playing(queueOf('A'), 0),
+      setRadioStationUnavailable('http://radio.test/A'),
+    );
+    expect(radioPlaybackReducer(failed, action)).toMatchObject({
+      unavailableStreamUrl: null,
+      ...rest,
+    });
   });
 });

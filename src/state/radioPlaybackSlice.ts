@@ -27,6 +27,11 @@ export type RadioPlaybackState = {
   nowPlayingUpdatedAt: number | null;
   /** Trimmed, never empty. */
   nowPlayingCoverUrl: string | null;
+  /**
+   * The address of a station the playback service gave up on after its retries; absent in states
+   * stored before it existed.
+   */
+  unavailableStreamUrl?: string | null;
 };
 
 export type RadioQueueChange = {
@@ -45,6 +50,7 @@ const initialState: RadioPlaybackState = {
   nowPlayingText: null,
   nowPlayingUpdatedAt: null,
   nowPlayingCoverUrl: null,
+  unavailableStreamUrl: null,
 };
 
 function streamUrlAt(queue: RadioQueueItem[], index: number): string {
@@ -97,6 +103,14 @@ const radioPlaybackSlice = createSlice({
     },
     setRadioPlaying(state, action: PayloadAction<boolean>) {
       state.isPlaying = action.payload;
+      // Asking again is how a listener tries a station that failed.
+      if (action.payload) state.unavailableStreamUrl = null;
+    },
+    /** An address stops playback and marks that station unavailable; null clears the mark. */
+    setRadioStationUnavailable(state, action: PayloadAction<string | null>) {
+      const streamUrl = trimmedOrNull(action.payload);
+      state.unavailableStreamUrl = streamUrl;
+      if (streamUrl !== null) state.isPlaying = false;
     },
     setRadioPlayerScreenOpen(state, action: PayloadAction<boolean>) {
       state.isPlayerScreenOpen = action.payload;
@@ -125,6 +139,7 @@ export const {
   setRadioQueue,
   setRadioIndex,
   setRadioPlaying,
+  setRadioStationUnavailable,
   setRadioPlayerScreenOpen,
   setRadioUiMode,
   setRadioSleepUntil,

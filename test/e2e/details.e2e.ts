@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
 import {
   currentRoute,
   focusedTestId,
@@ -119,6 +119,8 @@ describe('film and series details', () => {
       .locator('[data-testid="route-Channels"]')
       .getByText('Les Gardiens du Phare')
       .waitFor();
+    // The screen's first focus, on its menu entry, is where the arrows start from.
+    await waitForFocus(page, 'menu-series');
     await pressUntilFocused(page, 'ArrowRight', 'poster-0');
     await page.keyboard.press('Enter');
 

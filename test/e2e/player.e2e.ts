@@ -2,47 +2,25 @@ import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
-import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp } from './harness';
+import {
+  openLiveChannel,
+  playlistsAsked,
+  waitForFrames,
+  waitForPlaylists,
+  XTREAM_PASSWORD as PASSWORD,
+  XTREAM_USERNAME as USERNAME,
+  type PlayerHooks as Hooks,
+} from './livePlayer';
 
-const USERNAME = 'kestrel';
-const PASSWORD = 'kestrel-test';
 const ACCOUNT_ID = 'e2eplayer';
 
 type Settings = { isPlayerScreenActive: boolean; isLivePlayerActive: boolean };
-type Hooks = {
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: unknown): void;
-  getState(): { settings: Settings };
-};
-
-const CHANNELS = DEFAULT_CATALOGUE.liveStreams.map(({ stream_id, name, category_id }) => ({
-  stream_id,
-  name,
-  category_id,
-}));
-
-/** The channel ids whose live playlist the player asked for, in order, each run once. */
-function playlistsAsked(xtream: FakeServer): number[] {
-  const ids = xtream.requests
-    .map((request) => /^\/live\/[^/]+\/[^/]+\/(\d+)\.m3u8$/.exec(request.path)?.[1])
-    .filter((id): id is string => id !== undefined)
-    .map(Number);
-  return ids.filter((id, index) => index === 0 || id !== ids[index - 1]);
-}
 
 /** Frames the page's video element has decoded; 0 without one. */
 function decodedFrames(page: Page): Promise<number> {
   return page.evaluate(
     () => document.querySelector('video')?.getVideoPlaybackQuality().totalVideoFrames ?? 0,
-  );
-}
-
-async function waitForFrames(page: Page) {
-  await page.waitForFunction(
-    () => (document.querySelector('video')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > 0,
-    undefined,
-    { timeout: 10_000 },
   );
 }
 
@@ -67,58 +45,8 @@ describe('player screen', () => {
 
   beforeEach(() => xtream.clearRequests());
 
-  /** A page on the profiles list with the fake provider's profile stored and opened on a channel. */
-  async function openChannel(device: keyof typeof VIEWPORTS, currentIndex: number) {
-    const page = await app.openPage({
-      viewport: VIEWPORTS[device],
-      query: `?device=${device}`,
-      storage: CONSENT_GIVEN,
-    });
-    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
-    const channel = CHANNELS[currentIndex];
-    await page.evaluate(
-      ({ accountId, server, username, password, channels, channel, currentIndex }) => {
-        const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
-        hooks.dispatch({
-          type: 'accounts/addAccount',
-          payload: { id: accountId, label: 'Salon', type: 'xtream', server, username, password },
-          meta: { now: Date.now() },
-        });
-        hooks.navigate('Player', {
-          accountId,
-          type: 'live',
-          isLive: true,
-          streamId: channel.stream_id,
-          title: channel.name,
-          streamUrl: `${server}/live/${username}/${password}/${channel.stream_id}.m3u8`,
-          channels,
-          currentIndex,
-        });
-      },
-      {
-        accountId: ACCOUNT_ID,
-        server: xtream.url,
-        username: USERNAME,
-        password: PASSWORD,
-        channels: CHANNELS,
-        channel,
-        currentIndex,
-      },
-    );
-    await page.waitForSelector('[data-testid="player-area"]');
-    await waitForPlaylists(page, [channel.stream_id]);
-    return page;
-  }
-
-  async function waitForPlaylists(page: Page, expected: number[]) {
-    const deadline = Date.now() + 10_000;
-    while (JSON.stringify(playlistsAsked(xtream)) !== JSON.stringify(expected)) {
-      if (Date.now() > deadline) {
-        throw new Error(`playlists asked: ${JSON.stringify(playlistsAsked(xtream))}`);
-      }
-      await page.waitForTimeout(100);
-    }
-  }
+  const openChannel = (device: 'phone' | 'tablet' | 'tv', currentIndex: number) =>
+    openLiveChannel(app, xtream, device, currentIndex);
 
   it('zaps on a TV with the remote: one stream per settled channel, then leaves', async () => {
     const page = await openChannel('tv', 0);
@@ -129,9 +57,9 @@ describe('player screen', () => {
       await page.keyboard.press('ArrowDown');
       await page.waitForTimeout(250);
     }
-    await waitForPlaylists(page, [101, 201]);
+    await waitForPlaylists(page, xtream, [101, 201]);
     await page.keyboard.press('ArrowUp');
-    await waitForPlaylists(page, [101, 201, 103]);
+    await waitForPlaylists(page, xtream, [101, 201, 103]);
     await waitForFrames(page);
     await app.screenshot(page, 'player-tv-live');
 

@@ -16,7 +16,6 @@ import {
   useApp,
   VIEWPORTS,
   waitForFocus,
-  waitForTvHomeSettled,
 } from './harness';
 import {
   currentRoute,
@@ -151,7 +150,6 @@ describe('World Cup card and screen', () => {
       storage: STORED_SETTINGS,
     });
     await openDemoProfile(page, xtream.url);
-    await waitForTvHomeSettled(page);
     const card = page.locator(testId('world-cup-card'));
     await card.waitFor({ timeout: 15_000 });
     await page.locator(testId('world-cup-card-live')).waitFor();

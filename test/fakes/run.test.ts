@@ -25,7 +25,7 @@ describe('parseCommandLine', () => {
   it.each([
     [[], /at least one/],
     [['xtream', '--catalogue', 'huge'], /unknown catalogue/],
-    [['radio'], /unknown fake "radio"/],
+    [['weather'], /unknown fake "weather"/],
     [['xtream', '--port'], /needs a value/],
     [['xtream', '--port', '70000'], /bad port/],
     [['xtream', '--colour', 'red'], /unknown option/],

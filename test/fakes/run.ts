@@ -1,5 +1,5 @@
 // Starts fake servers for manual runs and for the end-to-end harness:
-//   tsx test/fakes/run.ts xtream|m3u|backoffice... [--port N] [--username U --password P]
+//   tsx test/fakes/run.ts xtream|m3u|backoffice|radio... [--port N] [--username U --password P]
 //     [--catalogue large]
 // (the options are the Xtream fake's; a large catalogue also gives the backoffice trending
 // lists that match it) prints one JSON line {"xtream":"http://127.0.0.1:PORT"} and serves until
@@ -9,10 +9,11 @@ import { startFootballServer, type FootballOptions } from './football';
 import { demoTrending } from './backofficeTrendingSeeds';
 import type { FakeServer } from './harness';
 import { startM3uServer, type M3uHostOptions } from './m3u';
+import { startRadioServer, type RadioServiceOptions } from './radio';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 import { largeCatalogue } from './xtreamLargeCatalogue';
 
-export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'football'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'radio', 'football'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
@@ -21,6 +22,7 @@ export type FakesOptions = {
   xtream?: Partial<XtreamOptions>;
   m3u?: M3uHostOptions;
   backoffice?: Partial<BackofficeOptions>;
+  radio?: RadioServiceOptions;
   football?: FootballOptions;
 };
 
@@ -34,6 +36,7 @@ const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>>
   xtream: (options) => startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options.xtream }),
   m3u: (options) => startM3uServer(options.m3u),
   backoffice: (options) => startBackofficeServer(options.backoffice),
+  radio: (options) => startRadioServer(options.radio),
   football: (options) => startFootballServer(options.football),
 };
 

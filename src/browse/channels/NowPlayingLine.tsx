@@ -2,11 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatTime, programmeProgress } from '@/providers/programmeTime';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamCredentials } from '@/providers/xtreamTypes';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { firstProgrammeOf, formatTime, programmeProgress, type NowPlaying } from './nowPlaying';
+import { firstProgrammeOf, type NowPlaying } from './nowPlaying';
 
 type NowPlayingLineProps = {
   /** None on playlist profiles, which have no guide here. */
@@ -31,7 +32,7 @@ function NowPlayingLineView({ credentials, streamId, isCompact }: NowPlayingLine
         if (!isShown) return;
         const first = firstProgrammeOf(reply);
         setProgramme(first);
-        if (first !== null) setProgress(programmeProgress(first, Date.now()));
+        if (first !== null) setProgress(programmeProgress(first.start, first.end, Date.now()));
       })
       .catch(() => undefined);
     return () => {

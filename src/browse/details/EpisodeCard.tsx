@@ -1,18 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { episodeMarksOf } from '@/player/portrait/episodeProgress';
 import type { EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
+import { WATCHED_GREEN, WatchedCheck } from '@/player/portrait/WatchedCheck';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import { isRecord } from '@/state/isRecord';
 import { FocusableItem } from '@/ui/FocusableItem';
-import { Check, Play } from '@/ui/icons';
+import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { episodeMarksOf } from './detailsProgress';
-
-/** The mark of a watched episode. */
-export const WATCHED_GREEN = '#22C55E';
 const BAR_HEIGHT = 2;
 const TV_BADGE_WIDTH = 54;
 
@@ -94,11 +92,7 @@ export function EpisodeCard({
           <View style={styles.darken}>
             <Play color="#FFFFFF" fill="#FFFFFF" size={20} />
           </View>
-          {isWatched ? (
-            <View style={styles.check} testID="episode-watched">
-              <Check color="#FFFFFF" size={12} strokeWidth={3} />
-            </View>
-          ) : null}
+          {isWatched ? <WatchedCheck /> : null}
           {hasBar && percentage !== undefined ? (
             <View style={styles.thumbnailBar}>
               <ProgressBar percentage={percentage} color={colors.primary} />
@@ -153,17 +147,6 @@ const styles = StyleSheet.create({
   darken: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  check: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: WATCHED_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { episodeIdOf, type EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
+import { episodesOfSeason, seasonKeysOf, type EpisodesMap } from '@/player/portrait/seriesSeasons';
 import type { WatchProgressItem } from '@/state/watchProgressSlice';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -9,7 +10,6 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { SectionTitle } from './DetailsSections';
 import type { DetailsLayout } from './detailsLayout';
 import { EpisodeCard } from './EpisodeCard';
-import { episodesOfSeason, seasonKeysOf, type EpisodesMap } from './seasons';
 
 // "22" as the alpha of an #RRGGBB colour.
 const SELECTED_CHIP_ALPHA = '22';

@@ -7,7 +7,6 @@ import {
   type PlayContext,
 } from './detailsPlay';
 import { resolveDetailsRecord } from './detailsRecord';
-import { seasonKeysOf } from './seasons';
 
 const account = accountFixture('acc1', {
   server: 'http://panel.test',
@@ -179,12 +178,5 @@ describe('resuming a series', () => {
     const params = seriesResumePlayParams(seriesContext(episodes), progress);
     expect(params).toMatchObject({ channels: [], currentIndex: 0, streamId: '34' });
     expect(params.streamUrl).toBe(`${base}/series/jo/pw/34.mp4`);
-  });
-});
-
-describe('season keys', () => {
-  it('lists whole numbers in ascending order, then the other keys as received', () => {
-    const episodes = JSON.parse('{"10":[],"2":[],"01":[],"Spécial":[],"1":[]}');
-    expect(seasonKeysOf(episodes)).toEqual(['1', '2', '10', '01', 'Spécial']);
   });
 });

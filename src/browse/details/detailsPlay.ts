@@ -9,6 +9,12 @@ import {
   type EpisodeRecord,
   type SeriesEpisodeEntry,
 } from '@/player/portrait/seriesEpisodeEntry';
+import {
+  episodesOfSeason,
+  seasonKeyFor,
+  seasonKeysOf,
+  type EpisodesMap,
+} from '@/player/portrait/seriesSeasons';
 import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamId } from '@/providers/xtreamTypes';
@@ -16,7 +22,6 @@ import type { Account } from '@/state/account';
 import type { WatchProgressItem } from '@/state/watchProgressSlice';
 
 import type { DetailsRecord } from './detailsRecord';
-import { episodesOfSeason, seasonKeyFor, seasonKeysOf, type EpisodesMap } from './seasons';
 
 export type StreamDetailsParams = RootStackParamList['StreamDetails'];
 

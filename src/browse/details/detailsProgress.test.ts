@@ -1,20 +1,8 @@
 import { progressFixture } from '@/state/testing/fixtures';
 
-import { episodeMarksOf, latestSeriesProgressOf, progressOf } from './detailsProgress';
+import { latestSeriesProgressOf, progressOf } from './detailsProgress';
 
 describe('details progress', () => {
-  it.each([
-    [undefined, false, false],
-    [5, false, false],
-    [5.5, false, true],
-    [50, false, true],
-    [90, false, true],
-    [91, true, false],
-    [95, true, false],
-  ])('an episode at %p%% is watched: %p, has a bar: %p', (percentage, isWatched, hasBar) => {
-    expect(episodeMarksOf(percentage)).toEqual({ isWatched, hasBar });
-  });
-
   it('takes the profile’s latest episode of the series, older entries’ series_id too', () => {
     const items = [
       progressFixture('1', { seriesId: '501', lastWatched: 10 }),

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { progressByStreamId } from '@/player/portrait/episodeProgress';
+import type { EpisodesMap } from '@/player/portrait/seriesSeasons';
 import type { Account } from '@/state/account';
 import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
@@ -9,9 +11,9 @@ import { selectWatchProgressItems, type WatchProgressItem } from '@/state/watchP
 
 import { isFavoriteTitle } from './detailsFavorite';
 import type { StreamDetailsParams } from './detailsPlay';
-import { latestSeriesProgressOf, progressByStreamId, progressOf } from './detailsProgress';
+import { latestSeriesProgressOf, progressOf } from './detailsProgress';
 import { resolveDetailsRecord, type DetailsRecord, type DetailsReply } from './detailsRecord';
-import { episodesMapOf, type EpisodesMap } from './seasons';
+import { episodesMapOf } from './seasons';
 import { useDetailsReply } from './useDetailsReply';
 
 export type StreamDetails = {

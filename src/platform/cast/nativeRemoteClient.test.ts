@@ -45,15 +45,17 @@ describe('the Cast sender layer over the library client', () => {
     });
   });
 
-  it('loads a film as buffered without segment formats', async () => {
+  it('loads a film as buffered without segment formats, from where it plays', async () => {
     const client = libraryClient();
     await wrapRemoteClient(client as unknown as RemoteMediaClient).loadMedia({
       contentId: 'http://h/movie/u/p/9.mkv',
       contentUrl: 'http://h/movie/u/p/9.mkv',
       contentType: 'video/x-matroska',
       streamType: 'BUFFERED',
+      startTime: 754,
       metadata: { type: 'generic', title: 'Film', images: [] },
     });
+    expect(client.loadMedia.mock.calls[0][0].startTime).toBe(754);
     expect(client.loadMedia.mock.calls[0][0].mediaInfo).toMatchObject({
       streamType: 'buffered',
       hlsSegmentFormat: undefined,

@@ -11,6 +11,7 @@ const clients = new WeakMap<RemoteMediaClient, CastRemoteMediaClient>();
 
 function loadRequest(media: CastMediaLoad) {
   return {
+    startTime: media.startTime,
     mediaInfo: {
       contentId: media.contentId,
       contentUrl: media.contentUrl,

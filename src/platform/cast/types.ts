@@ -15,6 +15,8 @@ export type CastMediaLoad = {
   streamType: CastStreamType;
   hlsSegmentFormat?: CastHlsSegmentFormat;
   hlsVideoSegmentFormat?: CastHlsVideoSegmentFormat;
+  /** Seconds from the beginning where the receiver starts. */
+  startTime?: number;
   metadata: {
     type: 'generic';
     title: string;

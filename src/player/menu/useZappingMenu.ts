@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { appState } from '@/platform/appState';
 import type { Account } from '@/state/account';
 
 import type { ZappingEntry } from '../zapping/zappingEntry';
@@ -16,11 +17,15 @@ export type ZappingMenuStart = {
 export type ZappingMenu = ZappingMenuState & {
   openMenu: () => void;
   closeMenu: () => void;
+  /** Back to channels mode, the menu staying as it is. */
+  showChannels: () => void;
   /** Categories mode, loading the categories the first time. */
   fetchZappingCategories: () => void;
   /** Loads a category's channels into the menu list, then channels mode. */
   handleSelectZappingCategory: (categoryId: string | number) => void;
   setMenuList: (list: readonly ZappingEntry[]) => void;
+  /** Marks a category in the category list without loading it. */
+  setSelectedCategory: (categoryId: string) => void;
   setFocusedMenuEntry: (entry: ZappingEntry | null) => void;
 };
 
@@ -53,10 +58,12 @@ export function useZappingMenu(
   const [state, setState] = useState(() => initialState(start));
   const { categoryList } = state;
   const newestLoad = useRef(0);
+  const cancelPendingList = useRef<() => void>(() => undefined);
 
   useEffect(
     () => () => {
       newestLoad.current += 1;
+      cancelPendingList.current();
     },
     [],
   );
@@ -74,6 +81,8 @@ export function useZappingMenu(
     () => patch({ isMenuOpen: false, menuMode: 'channels', focusedMenuEntry: null }),
     [patch],
   );
+
+  const showChannels = useCallback(() => patch({ menuMode: 'channels' }), [patch]);
 
   const fetchZappingCategories = useCallback(() => {
     if (!profile || categoryList.length > 0) {
@@ -106,13 +115,19 @@ export function useZappingMenu(
       });
       if (!profile) return;
       const load = ++newestLoad.current;
+      cancelPendingList.current();
       void loadCategoryChannels(profile, id).then((channels) => {
         if (load !== newestLoad.current) return;
-        patch(
-          channels
-            ? { menuList: channels, menuMode: 'channels', isMenuLoading: false }
-            : { isMenuLoading: false },
-        );
+        if (!channels) {
+          patch({ isMenuLoading: false });
+          return;
+        }
+        // A long list is laid out once the slide or the touch that asked for it has ended.
+        cancelPendingList.current = appState.runAfterInteractions(() => {
+          if (load === newestLoad.current) {
+            patch({ menuList: channels, menuMode: 'channels', isMenuLoading: false });
+          }
+        });
       });
     },
     [profile, categoryList, patch],
@@ -120,6 +135,10 @@ export function useZappingMenu(
 
   const setMenuList = useCallback(
     (menuList: readonly ZappingEntry[]) => patch({ menuList }),
+    [patch],
+  );
+  const setSelectedCategory = useCallback(
+    (selectedCategory: string) => patch({ selectedCategory }),
     [patch],
   );
   const setFocusedMenuEntry = useCallback(
@@ -131,9 +150,11 @@ export function useZappingMenu(
     ...state,
     openMenu,
     closeMenu,
+    showChannels,
     fetchZappingCategories,
     handleSelectZappingCategory,
     setMenuList,
+    setSelectedCategory,
     setFocusedMenuEntry,
   };
 }

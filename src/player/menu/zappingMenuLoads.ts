@@ -8,22 +8,24 @@ import type { Account } from '@/state/account';
 
 import type { ZappingEntry } from '../zapping/zappingEntry';
 
+async function liveCategoriesOf(profile: Account): Promise<XtreamCategory[] | null> {
+  if (profile.type === 'm3u') return [...(await M3uService.getCategories(profile.m3uUrl ?? ''))];
+  const reply = await XtreamApiService.getLiveCategories(accountCredentials(profile));
+  return reply === null ? null : entriesOfListReply(reply);
+}
+
 /**
- * The profile's live categories; null when the request failed. Parental control hides provider
- * categories; playlist groups come as the playlist has them.
+ * The profile's live categories; null when the request failed. Parental control hides adult
+ * provider categories and playlist groups alike.
  */
 export async function loadZappingCategories(
   profile: Account,
   isParentalControlOn: boolean,
 ): Promise<XtreamCategory[] | null> {
   try {
-    if (profile.type === 'm3u') return [...(await M3uService.getCategories(profile.m3uUrl ?? ''))];
-    const reply = await XtreamApiService.getLiveCategories(accountCredentials(profile));
-    if (reply === null) return null;
-    const categories = entriesOfListReply(reply);
-    return isParentalControlOn
-      ? categories.filter((category) => !isAdultCategoryName(category.category_name))
-      : categories;
+    const categories = await liveCategoriesOf(profile);
+    if (categories === null || !isParentalControlOn) return categories;
+    return categories.filter((category) => !isAdultCategoryName(category.category_name));
   } catch {
     return null;
   }

@@ -7,7 +7,7 @@ import { deviceFake } from '@/platform/device/testing';
 import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
-import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, progressFixture } from '@/state/testing/fixtures';
@@ -15,73 +15,25 @@ import { saveProgress } from '@/state/watchProgressSlice';
 
 import playerService from '../zapping/PlayerService';
 
-import type { PlayerEngineProps } from './PlayerEngine';
 import { PlayerScreen, PlayerScreenView } from './PlayerScreen';
+import { engineRenders, lastEngine, sourcesPlayed } from './testing/fakePlayerEngine';
+import { advance, channels, live, liveUrl, profile, server } from './testing/liveFixtures';
+import { preparePlayerTests } from './testing/preparePlayerTests';
 import { renderPlayer } from './testing/renderPlayer';
 import { usePlayerScreen, type PlayerScreenState } from './usePlayerScreen';
 
-jest.mock('./PlayerEngine', () => {
-  const renders: unknown[] = [];
-  return {
-    engineRenders: renders,
-    PlayerEngine: (props: unknown) => {
-      renders.push(props);
-      return null;
-    },
-  };
-});
+jest.mock('./PlayerEngine', () => require('./testing/fakePlayerEngine'));
 
-const engineRenders: PlayerEngineProps[] = jest.requireMock('./PlayerEngine').engineRenders;
-const lastEngine = () => engineRenders[engineRenders.length - 1];
-/** Each source the engine was handed, once per change. */
-const sourcesPlayed = () =>
-  engineRenders
-    .map((props) => props.source)
-    .filter((source, index, all) => index === 0 || source !== all[index - 1]);
-
-const server = 'http://panel.test';
-const profile = accountFixture('acc1', { server, username: 'u', password: 'p' });
-const liveUrl = (id: number | string) => `${server}/live/u/p/${id}.m3u8`;
-const channels = (count: number, offset = 0) =>
-  Array.from({ length: count }, (_, index) => ({
-    stream_id: index + offset,
-    name: `Channel ${index + offset}`,
-    stream_icon: `http://img.test/${index + offset}.png`,
-  }));
-const live = (overrides = {}) => ({
-  accountId: 'acc1',
-  type: 'live' as const,
-  streamUrl: liveUrl(0),
-  streamId: 0,
-  title: 'Channel 0',
-  channels: channels(5),
-  currentIndex: 0,
-  ...overrides,
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = async (key: string, thenWait = 0) => {
   act(() => tvKeysFake.emit(key));
   await advance(thenWait);
 };
 const back = () => act(() => void backKeyFake.press());
 
+preparePlayerTests();
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 10, 20) });
-  engineRenders.length = 0;
-  tvKeysFake.reset();
-  backKeyFake.reset();
   systemBarsFake.reset();
   screenOrientationFake.reset();
-  playerService.setChannels([], { notify: false });
-  setWindowSize(1920, 1080);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  deviceFake.reset();
-  resetWindowSize();
-  jest.useRealTimers();
 });
 
 describe('zapping on a TV', () => {
@@ -112,7 +64,10 @@ describe('zapping on a TV', () => {
     await renderPlayer(live(), [profile]);
     await press('left', 300);
     await press('right', 300);
+    // Select belongs to the focused control: the player's centre zone opens the menu.
     await press('select', 300);
+    expect(lastEngine().isMenuOpen).toBe(false);
+    act(() => lastEngine().onSelect?.());
     expect(lastEngine().isMenuOpen).toBe(true);
     await press('down', 600);
     expect(sourcesPlayed()).toEqual([liveUrl(0)]);
@@ -339,7 +294,7 @@ describe('back', () => {
       .spyOn(XtreamApiService, 'getLiveCategories')
       .mockResolvedValue([{ category_id: 1, category_name: 'News' }]);
     const view = await renderPlayer(live(), [profile]);
-    await press('select', 0);
+    act(() => lastEngine().onSelect?.());
     back();
     await advance(0);
     expect(categories).toHaveBeenCalledTimes(1);
@@ -438,7 +393,7 @@ describe('favourites and shortcuts', () => {
       streamUrl: '',
       type: 'live',
     });
-    await press('select', 0);
+    act(() => lastEngine().onSelect?.());
     await press('TV_KEY_RED', 0);
     expect(view.store.getState().favorites.items).toHaveLength(1);
   });

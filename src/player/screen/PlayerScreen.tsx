@@ -6,6 +6,13 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useDisplaySize } from '@/ui/useDisplaySize';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
+import { ZappingSideMenu } from '../menu/ZappingSideMenu';
+import { PortraitLiveContent } from '../portrait/PortraitLiveContent';
+import { ZappingCard } from '../zapping/card/ZappingCard';
+import { PortraitActionBar } from '../portrait/PortraitActionBar';
+import { PortraitDetailsContent } from '../portrait/PortraitDetailsContent';
+import { PortraitEpgInfo } from '../portrait/PortraitEpgInfo';
+
 import { PlayerEngine } from './PlayerEngine';
 import { isCompactLandscapeOf, portraitGeometryOf, sideMenuWidthOf } from './playerLayout';
 import { PlayerPortraitLayout } from './PlayerPortraitLayout';
@@ -28,9 +35,10 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
 
   if (state.isWaiting) return <PlayerWaiting />;
 
-  const { params, menu, zapping, settings, isLive, profile } = state;
+  const { params, menu, menuView, zapping, settings, isLive, profile } = state;
   const isPortrait = metrics.isPortrait;
   const isPlaylist = profile?.type === 'm3u';
+  const isCompactLandscape = isCompactLandscapeOf(metrics.isLandscape, display.shortSide);
   // The player exists only while the screen is on top; a new one starts when it comes back.
   const player = state.isFocused ? (
     <PlayerEngine
@@ -44,7 +52,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
       ratio={settings.playerRatio}
       initialVolume={settings.playerVolume}
       isPortrait={isPortrait}
-      isCompactLandscape={isCompactLandscapeOf(metrics.isLandscape, display.shortSide)}
+      isCompactLandscape={isCompactLandscape}
       hidePortraitChrome={isPortrait}
       isMenuOpen={menu.isMenuOpen}
       pipTriggerRef={state.pipTriggerRef}
@@ -63,7 +71,15 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
       isOpen={menu.isMenuOpen}
       width={sideMenuWidthOf(metrics.width)}
       onClose={menu.closeMenu}
-    />
+    >
+      <ZappingSideMenu
+        menu={menu}
+        view={menuView}
+        favoriteIds={state.favoriteIds}
+        isSmallLandscape={isCompactLandscape}
+        onPickChannel={state.pickMenuChannel}
+      />
+    </ZappingMenuOverlay>
   ) : null;
 
   if (isPortrait) {
@@ -72,6 +88,34 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
         <PlayerPortraitLayout
           geometry={portraitGeometryOf(metrics.width, insets.top, isLive)}
           player={player}
+          actionBar={
+            <PortraitActionBar
+              isLive={isLive}
+              isPlaylistProfile={isPlaylist}
+              isFavorite={state.isFavorite}
+              onHome={state.openHome}
+              onGuide={state.openGuide}
+              onOpenCatalogue={state.openCatalogue}
+              onToggleFavorite={state.handleToggleFavorite}
+              pipTriggerRef={state.pipTriggerRef}
+            />
+          }
+          content={
+            isLive ? (
+              <PortraitLiveContent
+                panel={state.portraitPanel}
+                menu={menu}
+                view={menuView}
+                onPickChannel={state.pickPortraitChannel}
+              />
+            ) : (
+              <PortraitDetailsContent
+                contentKind={state.contentKind}
+                details={state.portrait}
+                filmHeader={<PortraitEpgInfo {...state.portraitPanel} isLive={false} />}
+              />
+            )
+          }
         />
         {menuOverlay}
       </View>
@@ -82,6 +126,16 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
       <View style={StyleSheet.absoluteFill} testID="player-area">
         {player}
       </View>
+      {isLive && state.card.isShown && !menu.isMenuOpen && state.selectedEntry ? (
+        <ZappingCard
+          card={state.card}
+          selectedEntry={state.selectedEntry}
+          currentIndex={zapping.currentIndex}
+          routeLogo={params.logo}
+          windowWidth={metrics.width}
+          isCompactLandscape={isCompactLandscape}
+        />
+      ) : null}
       {menuOverlay}
     </View>
   );

@@ -1,21 +1,30 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
+import { device } from '@/platform/device';
+import { decodeBase64 } from '@/providers/decodeBase64';
 import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSettings } from '@/state/settingsSlice';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 
+import { useCategoryMark, useMenuView } from '../menu/useMenuView';
 import { useZappingMenu } from '../menu/useZappingMenu';
+import type { PortraitEpgInfoProps } from '../portrait/PortraitEpgInfo';
+import { useZappingCard } from '../zapping/card/useZappingCard';
+import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
+import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
-import type { ZappingEntry } from '../zapping/zappingEntry';
+import { usePlayTracking } from '../zapping/tracking/usePlayTracking';
+import { entryLogo, entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { itemPropsOf } from './logic/engineProps';
 import { backActionOf } from './logic/playerBack';
 import { idOrRouteId, playingEntryOf, selectedEntryOf } from './logic/playerEntries';
 import { isPlayingFavorite, playingFavorite, redKeyFavorite } from './logic/playerFavorites';
+import { idText } from './logic/playerItem';
 import type { PlayerKeyAction } from './logic/playerTVKeys';
 import { candidatesOf, sourceOf } from './logic/playerSources';
 import { identityAt, initialIdentityOf, type CurrentIdentity } from './logic/pushedList';
@@ -31,6 +40,8 @@ import { usePushedLists } from './hooks/usePushedLists';
 import { useZappingIndex } from './hooks/useZappingIndex';
 
 type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
+
+const PORTRAIT_CHANNEL_FALLBACK = 'Vidéo';
 
 /** The player screen's state and operations: everything but the drawing. */
 export function usePlayerScreen(params: PlayerRouteParams) {
@@ -65,6 +76,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const source = sourceOf(sourceInput);
   const urlCandidates = candidatesOf(sourceInput, source);
   const playingId = idOrRouteId(playingEntry, params);
+  const selectedId = idOrRouteId(selectedEntry, params);
   const [openedAt] = useState(Date.now);
   // The opener's start concerns the item it opened, never a film picked afterwards.
   const requestedStart =
@@ -72,6 +84,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       ? undefined
       : { streamId: String(params.streamId ?? ''), position: params.startPosition, openedAt };
   const isWaiting = (!selectedEntry && !params.streamUrl) || !profile;
+  const isTV = device.isTV;
 
   // Read only when a list is pushed, outside drawing.
   const identity = useRef<CurrentIdentity | null>(null);
@@ -127,8 +140,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       const target = menu.isMenuOpen ? menu.focusedMenuEntry : playingEntry;
       const record = redKeyFavorite(target, params.accountId);
       if (record) dispatch(toggleFavorite(record));
-    } else if (action === 'openMenu') menu.openMenu();
-    else if (action === 'previous') zapping.previous();
+    } else if (action === 'previous') zapping.previous();
     else zapping.next();
   };
   usePlayerTVKeys({
@@ -160,20 +172,14 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [navigation, accountId],
   );
 
+  const { setPickedFilm } = item;
   const pickFilm = useCallback(
     (film: ZappingEntry) => {
-      item.setPickedFilm(film);
-      navigation.setParams({
-        streamId: idOrRouteId(film, params),
-        title: typeof film.name === 'string' ? film.name : params.title,
-        logo: typeof film.stream_icon === 'string' ? film.stream_icon : params.logo,
-        categoryId:
-          typeof film.category_id === 'string' || typeof film.category_id === 'number'
-            ? film.category_id
-            : params.categoryId,
-      });
+      const pick = suggestionPickOf(film, params);
+      setPickedFilm(pick.film);
+      navigation.setParams(pick.params);
     },
-    [item, navigation, params],
+    [setPickedFilm, navigation, params],
   );
 
   const pickMenuChannel = useCallback(
@@ -188,6 +194,73 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [adoptList, menuList],
   );
 
+  const menuView = useMenuView({
+    menuList,
+    selectedEntry,
+    playingId,
+    routeStreamId: idText(params.streamId),
+    routeStreamUrl: params.streamUrl ?? '',
+    isPlaylist: profile?.type === 'm3u',
+    isTV,
+  });
+  useCategoryMark({
+    menu,
+    playingCategory: idText(params.categoryId) || idText(playingEntry?.category_id),
+  });
+  const favoriteIds = useMemo(
+    () =>
+      new Set(
+        favorites
+          .filter((favorite) => String(favorite.accountId) === params.accountId)
+          .map((favorite) => String(favorite.id)),
+      ),
+    [favorites, params.accountId],
+  );
+  const portraitPanel: PortraitEpgInfoProps = {
+    streamId: playingId,
+    account: profile,
+    isLive: true,
+    contentType: contentKind,
+    channelName: decodeBase64(entryName(selectedEntry)) || PORTRAIT_CHANNEL_FALLBACK,
+    channelLogo: entryLogo(playingEntry) || params.logo || '',
+  };
+
+  const card = useZappingCard({
+    isLive,
+    zappingList,
+    currentIndex,
+    selectedEntry,
+    selectedId,
+    profile,
+    accountId: params.accountId,
+    isTV,
+  });
+  usePlayTracking({
+    params,
+    isLive,
+    hasZappingList: zappingList.length > 0,
+    playingEntry,
+    selectedEntry,
+    source,
+    selectedId,
+    currentIndex,
+    isTV,
+  });
+
+  const portrait = usePortraitDetails({
+    params,
+    profile,
+    isLive,
+    contentKind,
+    playingEntry,
+    selectedEntry,
+    zappingList,
+    currentIndex,
+    isParentalControlOn: settings.parentalControlEnabled,
+    adoptList,
+    pickFilm,
+  });
+
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
 
@@ -201,9 +274,13 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     settings,
     zapping,
     menu,
+    menuView,
+    favoriteIds,
+    portraitPanel,
+    card,
     selectedEntry,
     playingEntry,
-    selectedId: idOrRouteId(selectedEntry, params),
+    selectedId,
     source,
     urlCandidates,
     seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
@@ -220,6 +297,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     openCatalogue,
     openGuide,
     pipTriggerRef,
+    portrait,
   };
 }
 

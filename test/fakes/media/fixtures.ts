@@ -38,9 +38,14 @@ export function readMediaPlaylist(folder: string, playlist: string): HlsSegment[
 /** The VOD recording in test/media/out/hls, read once. */
 export function loadHlsFixture(): HlsFixture {
   if (hlsFixture !== undefined) return hlsFixture;
-  const segments = readMediaPlaylist(join(MEDIA_DIR, 'hls'), 'index.m3u8');
+  hlsFixture = hlsFixtureOf(readMediaPlaylist(join(MEDIA_DIR, 'hls'), 'index.m3u8'));
+  return hlsFixture;
+}
+
+/** A recording's segments as a fixture that a live channel can loop. */
+export function hlsFixtureOf(segments: HlsSegment[]): HlsFixture {
   const durationSeconds = segments.reduce((sum, segment) => sum + segment.durationSeconds, 0);
-  hlsFixture = {
+  return {
     segments,
     durationSeconds,
     byteLength: segments.reduce((sum, segment) => sum + segment.bytes.length, 0),
@@ -49,7 +54,6 @@ export function loadHlsFixture(): HlsFixture {
       Math.round(durationSeconds * TICKS_PER_SECOND),
     ),
   };
-  return hlsFixture;
 }
 
 /** A file of test/media/out (video.mp4, video.mkv, video.avi, audio.mp3, audio.aac), read once. */

@@ -1,0 +1,28 @@
+import HlsJs from 'hls.js';
+
+import type { AudioStreamPlatform } from './types';
+import { forgetAudioElement, trackAudioElement } from './webAudioElements';
+import { createWebAudioStreamPlayer } from './webAudioStreamPlayer';
+
+export const audioStream = {
+  createPlayer() {
+    const element = new Audio();
+    element.preload = 'auto';
+    trackAudioElement(element);
+    const player = createWebAudioStreamPlayer({
+      createElement: () => element,
+      Hls: HlsJs,
+      pageOrigin: window.location.origin,
+      mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
+      createMetadata:
+        typeof MediaMetadata === 'undefined' ? undefined : (init) => new MediaMetadata(init),
+    });
+    return {
+      ...player,
+      release() {
+        player.release();
+        forgetAudioElement(element);
+      },
+    };
+  },
+} satisfies AudioStreamPlatform;

@@ -1,0 +1,190 @@
+// The portrait player on a phone: the episode browser under a playing episode, the next episode
+// picked from it with its progress saved under its own season and number, and the films
+// suggested under a film, one of them played in place.
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_CATALOGUE, type XtreamCatalogue } from '../fakes/xtreamCatalogue';
+import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import {
+  currentRoute,
+  navigateTo,
+  openDemoProfile,
+  PROFILE_ID,
+  useXtreamServer,
+  waitForRoute,
+  type Hooks,
+} from './profileJourney';
+
+// Episodes as HLS, three recordings long, so that an episode can resume past the saving floor.
+const catalogue: XtreamCatalogue = {
+  ...DEFAULT_CATALOGUE,
+  series: DEFAULT_CATALOGUE.series?.map((show) => ({
+    ...show,
+    seasons: Object.fromEntries(
+      Object.entries(show.seasons).map(([season, episodes]) => [
+        season,
+        episodes.map((episode) => ({ ...episode, container_extension: 'm3u8' as const })),
+      ]),
+    ),
+  })),
+};
+// The player seeks to a resume point once it has played this long.
+const RESUME_WAIT_MS = 8_000;
+
+const portrait = (page: Page, testId: string) =>
+  page.locator(`[data-testid="player-portrait-content"] [data-testid="${testId}"]`);
+
+/** Waits until the page's newest video has decoded frames, past those it had decoded before. */
+async function untilPlaying(page: Page) {
+  const decoded = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('video')].at(-1)?.getVideoPlaybackQuality().totalVideoFrames ??
+      0,
+  );
+  await page.waitForFunction(
+    (least) => {
+      const video = [...document.querySelectorAll('video')].at(-1);
+      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > least + 10;
+    },
+    decoded,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
+function savedProgress(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        (window as unknown as { __kestrel: Hooks }).__kestrel.getState() as {
+          watchProgress: { items: Record<string, unknown>[] };
+        }
+      ).watchProgress.items,
+  );
+}
+
+describe('portrait player', () => {
+  const xtream = useXtreamServer({ catalogue, filmLoops: 3 });
+  const app = useApp();
+
+  it('on a phone plays the next episode from the browser and saves it under its own number', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
+    await page.clock.install();
+    // A point saved for the second episode, with a season and number it does not have.
+    await openDemoProfile(page, xtream.url, [
+      {
+        type: 'watchProgress/saveProgress',
+        payload: {
+          streamId: '50102',
+          accountId: PROFILE_ID,
+          title: 'Les Gardiens du Phare - S1E2',
+          type: 'series',
+          seriesId: '501',
+          seasonNum: 7,
+          episodeNum: 9,
+          position: 15,
+          duration: 24,
+          percentage: 62.5,
+          lastWatched: 1,
+        },
+      },
+    ]);
+    await navigateTo(page, 'StreamDetails', {
+      streamId: 501,
+      type: 'series',
+      accountId: PROFILE_ID,
+    });
+    await page.locator('[data-testid="route-StreamDetails"] [data-testid="episode-0"]').click();
+    await waitForRoute(page, 'Player');
+    await untilPlaying(page);
+
+    await portrait(page, 'portrait-episode-2').waitFor();
+    expect(await portrait(page, 'portrait-series-name').textContent()).toBe(
+      'Les Gardiens du Phare',
+    );
+    await page.locator('[data-testid="portrait-season-1"][aria-selected="true"]').waitFor();
+    expect(await portrait(page, 'portrait-episode-0').textContent()).toContain('En lecture');
+    expect(await portrait(page, 'portrait-episode-1').textContent()).toContain('Vu a 63%');
+    expect(await page.locator('[data-testid="portrait-cast"]').count()).toBe(0);
+    await app.screenshot(page, 'portrait-episode-browser-phone');
+
+    await portrait(page, 'portrait-episode-1').click();
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="portrait-episode-1"]');
+      return card?.textContent?.includes('En lecture') ?? false;
+    });
+    await untilPlaying(page);
+    const list = await page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.zappingList(),
+    );
+    expect(list.map((entry) => entry.name)).toEqual([
+      'Les Gardiens du Phare - S1E1',
+      'Les Gardiens du Phare - S1E2',
+      'Les Gardiens du Phare - S1E3',
+    ]);
+    // The resume seek, then the point saved on leaving.
+    await page.clock.fastForward(RESUME_WAIT_MS);
+    await page.waitForFunction(
+      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= 15,
+      undefined,
+      { timeout: 15_000, polling: 100 },
+    );
+    await app.screenshot(page, 'portrait-next-episode-phone');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'StreamDetails');
+    const saved = (await savedProgress(page)).find((entry) => entry.streamId === '50102');
+    expect(saved).toMatchObject({
+      accountId: PROFILE_ID,
+      type: 'series',
+      seriesId: '501',
+      seasonNum: 1,
+      episodeNum: 2,
+    });
+    expect(saved?.position).toBeGreaterThanOrEqual(15);
+  });
+
+  it('on a phone suggests films under a film and plays one in place', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
+    await openDemoProfile(page, xtream.url);
+    await navigateTo(page, 'Player', {
+      accountId: PROFILE_ID,
+      type: 'vod',
+      streamId: '1001',
+      title: 'Le Dernier Convoi',
+      categoryId: '10',
+      streamUrl: `${xtream.url}/movie/kestrel/kestrel-test/1001.mp4`,
+      channels: [],
+    });
+    await portrait(page, 'vod-suggestion-0').waitFor();
+    const titles = await page
+      .locator('[data-testid^="vod-suggestion-"]')
+      .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    expect(titles[0]).toContain('Opération Minuit');
+    expect(titles.some((title) => title.includes('Le Dernier Convoi'))).toBe(false);
+    await untilPlaying(page);
+    await app.screenshot(page, 'portrait-suggestions-phone');
+
+    await portrait(page, 'vod-suggestion-0').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.params?.streamId ===
+        '1002',
+    );
+    expect((await currentRoute(page))?.params).toMatchObject({
+      streamId: '1002',
+      title: 'Opération Minuit',
+      categoryId: '10',
+    });
+    await untilPlaying(page);
+    await page.waitForFunction(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="vod-suggestion-"]')];
+      return cards.some((card) => card.textContent?.includes('Le Dernier Convoi'));
+    });
+    // A tablet held upright: three columns of taller cards.
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="vod-suggestion-0"]');
+      return card !== null && card.getBoundingClientRect().height >= 270;
+    });
+    await app.screenshot(page, 'portrait-suggestions-tablet');
+  });
+});
