@@ -154,6 +154,9 @@ describe('World Cup card and screen', () => {
     await card.waitFor({ timeout: 15_000 });
     await page.locator(testId('world-cup-card-live')).waitFor();
     await page.locator(testId('world-cup-chip-0')).waitFor();
+    // From the menu, where the home puts the focus, into the page and down to the card.
+    await waitForFocus(page, 'menu-home');
+    await pressKey(page, 'ArrowRight');
     await pressUntilFocused(page, 'ArrowDown', 'world-cup-card-match');
     await screenshotDrawn(app, page, 'world-cup-card-tv');
 
