@@ -22,6 +22,11 @@ const MOJIBAKE: readonly (readonly [found: string, replacement: string])[] = [
   ['\u00c5\u0093', '\u0153'],
 ];
 
+/** Any character a mis-decoded sequence above begins with. */
+const MOJIBAKE_START = new RegExp(
+  `[${[...new Set(MOJIBAKE.map(([found]) => found[0]))].join('')}]`,
+);
+
 /**
  * "&amp;" goes first so a doubly escaped entity ends decoded. Without the u flag, /i folds ASCII
  * letters only.
@@ -86,8 +91,13 @@ export function decodeBase64<T>(value: T): T;
 export function decodeBase64(value: unknown): unknown {
   if (typeof value !== 'string' || value === '') return value;
   let text = value.trim();
-  for (const [found, replacement] of MOJIBAKE) text = text.replaceAll(found, replacement);
-  for (const [entity, replacement] of ENTITIES) text = text.replace(entity, replacement);
+  // Most texts hold neither: the passes are skipped for them, as they would change nothing.
+  if (MOJIBAKE_START.test(text)) {
+    for (const [found, replacement] of MOJIBAKE) text = text.replaceAll(found, replacement);
+  }
+  if (text.includes('&')) {
+    for (const [entity, replacement] of ENTITIES) text = text.replace(entity, replacement);
+  }
   text = decodedBase64Text(text) ?? text;
   return text.replace(SEPARATORS, ' ').replace(WHITESPACE_RUNS, ' ').trim();
 }

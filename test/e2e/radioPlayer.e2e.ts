@@ -10,12 +10,12 @@ import {
   VIEWPORTS,
   waitForFocus,
 } from './harness';
+import { waitForSound } from './radioJourney';
 
 type Hooks = {
   dispatch(action: unknown): void;
   navigate(name: string, params: unknown): void;
   getState(): { radioPlayback: Record<string, unknown> };
-  radioAudio(): { src: string; paused: boolean; currentTime: number }[];
 };
 
 const FIFTEEN_MINUTES_MS = 900_000;
@@ -57,23 +57,6 @@ async function queueStations(
 
 function radioField(page: Page, name: string): Promise<unknown> {
   return hooks(page, (kestrel, field) => kestrel.getState().radioPlayback[field as string], name);
-}
-
-/** The radio's audio element plays a source whose address holds `part`. */
-function waitForSound(page: Page, part: string) {
-  return page.waitForFunction(
-    (wanted) => {
-      const audio = (window as unknown as { __kestrel: Hooks }).__kestrel.radioAudio()[0];
-      return (
-        audio !== undefined &&
-        !audio.paused &&
-        audio.currentTime > 0.3 &&
-        decodeURIComponent(audio.src).includes(wanted)
-      );
-    },
-    part,
-    { timeout: 20_000 },
-  );
 }
 
 function waitForText(page: Page, testId: string, text: string) {

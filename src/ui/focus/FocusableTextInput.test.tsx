@@ -49,16 +49,25 @@ describe('FocusableTextInput', () => {
       const input = createRef<TextInput>();
       const frame = createRef<View>();
       const onFocus = jest.fn();
+      const onEditingChange = jest.fn();
       renderWithTheme(
-        <FocusableTextInput testID="field" inputRef={input} frameRef={frame} onFocus={onFocus} />,
+        <FocusableTextInput
+          testID="field"
+          inputRef={input}
+          frameRef={frame}
+          onFocus={onFocus}
+          onEditingChange={onEditingChange}
+        />,
       );
       const focusInput = jest.spyOn(input.current!, 'focus');
       const blurInput = jest.spyOn(input.current!, 'blur');
       fireEvent(screen.getByTestId('field-frame'), 'focus');
       fireEvent.press(screen.getByTestId('field-frame'));
       expect(focusInput).toHaveBeenCalled();
+      expect(onEditingChange).not.toHaveBeenCalled();
       fireEvent(screen.getByTestId('field'), 'focus');
       expect(onFocus).toHaveBeenCalledTimes(2);
+      expect(onEditingChange.mock.calls).toEqual([[true]]);
 
       expect(backKeyFake.press()).toBe(true);
       expect(blurInput).toHaveBeenCalled();
@@ -66,6 +75,7 @@ describe('FocusableTextInput', () => {
       expect(screenBehind).not.toHaveBeenCalled();
 
       fireEvent(screen.getByTestId('field'), 'blur');
+      expect(onEditingChange).toHaveBeenLastCalledWith(false);
       backKeyFake.press();
       expect(screenBehind).toHaveBeenCalledTimes(1);
     });

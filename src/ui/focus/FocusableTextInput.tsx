@@ -25,6 +25,8 @@ type FocusableTextInputProps = Omit<TextInputProps, 'style' | 'ref' | 'onFocus'>
     style?: StyleProp<TextStyle>;
     /** The field took the focus: its frame on TV, or the text itself. */
     onFocus?: () => void;
+    /** The text itself took or left the focus (the TV frame around it types nothing). */
+    onEditingChange?: (isEditing: boolean) => void;
     /** The input's test id; the TV frame's is the same followed by "-frame". */
     testID: string;
     inputRef?: Ref<TextInput>;
@@ -86,6 +88,7 @@ export function FocusableTextInput({
   trapFocusDown,
   nativeID,
   onFocus,
+  onEditingChange,
   onBlur,
   onSubmitEditing,
   'data-focusable-next-up': nextUp,
@@ -150,10 +153,12 @@ export function FocusableTextInput({
     testID,
     onFocus: () => {
       setIsEditing(true);
+      onEditingChange?.(true);
       onFocus?.();
     },
     onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
       setIsEditing(false);
+      onEditingChange?.(false);
       onBlur?.(event);
     },
   };

@@ -1,0 +1,258 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PlayerService } from '@/player/zapping';
+import { deviceFake } from '@/platform/device/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { XtreamApiService } from '@/providers/XtreamApiService';
+import { addAccount } from '@/state/accountsSlice';
+import { setParentalControl } from '@/state/settingsSlice';
+import { accountFixture } from '@/state/testing/fixtures';
+
+import { deferred } from '../testing/renderBrowseScreen';
+import {
+  CATALOGUE_REUSE_MS,
+  clearSearchCatalogues,
+  SearchCatalogService,
+} from './SearchCatalogService';
+import { renderSearchScreen } from './testing/renderSearchScreen';
+
+const panel = accountFixture('acc1', {
+  server: 'http://panel.test',
+  username: 'jo',
+  password: 'pw',
+});
+
+const liveStreams = [
+  { stream_id: 101, name: 'FR | Canal Azur HD', category_id: '1', stream_icon: 'http://i/101.png' },
+  { stream_id: 102, name: 'FR | Info Continu', category_id: '1' },
+  { stream_id: 900, name: 'FR | Nuit Câline', category_id: '9' },
+];
+const films = [
+  { stream_id: 1001, name: 'Le Dernier Convoi', category_id: '10', stream_icon: 'http://i/f.jpg' },
+  { stream_id: 1002, name: 'Opération Minuit', category_id: '10' },
+];
+const series = [{ series_id: 2001, name: 'Les Enquêtes du Port', category_id: '20', cover: '' }];
+
+function answerCatalogue() {
+  const requests = {
+    live: jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(liveStreams as never),
+    vod: jest.spyOn(XtreamApiService, 'getVodStreams').mockResolvedValue(films as never),
+    series: jest.spyOn(XtreamApiService, 'getSeries').mockResolvedValue(series as never),
+  };
+  jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([
+    { category_id: '1', category_name: 'FR | Généralistes' },
+    { category_id: '9', category_name: 'FR | Adultes' },
+  ] as never);
+  jest
+    .spyOn(XtreamApiService, 'getVodCategories')
+    .mockResolvedValue([{ category_id: '10', category_name: 'FR | Action' }] as never);
+  jest
+    .spyOn(XtreamApiService, 'getSeriesCategories')
+    .mockResolvedValue([{ category_id: '20', category_name: 'FR | Séries' }] as never);
+  return requests;
+}
+
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openReady(setUp: UnknownAction[] = [addAccount(panel)]) {
+  const view = await renderSearchScreen('acc1', setUp);
+  await settle(600);
+  return view;
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-input'), text);
+  await settle(400);
+}
+
+const resultNames = () =>
+  screen
+    .queryAllByTestId(/^search-result-\d+$/)
+    .map((card) => card.props.accessibilityLabel as string);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearSearchCatalogues();
+  tvKeysFake.reset();
+  setWindowSize(390, 844);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  deviceFake.reset();
+  resetWindowSize();
+  PlayerService.getInstance().setChannels([]);
+  jest.useRealTimers();
+});
+
+describe('search catalogue on the screen', () => {
+  it('shows the load step by step, then the catalogue size', async () => {
+    const requests = answerCatalogue();
+    const live = deferred<unknown>();
+    const vod = deferred<unknown>();
+    requests.live.mockReturnValue(live.promise as never);
+    requests.vod.mockReturnValue(vod.promise as never);
+    await renderSearchScreen('acc1', [addAccount(panel)]);
+    expect(screen.getByText('Synchronisation du catalogue...')).toBeTruthy();
+    expect(screen.getByText('Chargement des chaînes...')).toBeTruthy();
+    live.resolve(liveStreams);
+    await settle();
+    expect(screen.getByText('Chargement des films...')).toBeTruthy();
+    vod.resolve(films);
+    await settle();
+    expect(screen.getByText('Chargement des séries...')).toBeTruthy();
+    await settle(300);
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByText('Catalogue synchronisé (6 éléments)')).toBeTruthy();
+  });
+
+  it('hides the indicator 500 ms after a failed load and shows the catalogue it had', async () => {
+    jest.spyOn(SearchCatalogService, 'loadXtream').mockRejectedValue(new Error('unexpected'));
+    await renderSearchScreen('acc1', [addAccount(panel)]);
+    await settle(499);
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    await settle(1);
+    expect(screen.getByText('Catalogue synchronisé (0 éléments)')).toBeTruthy();
+  });
+
+  it('shows a catalogue built before at once, even more than an hour later', async () => {
+    const requests = answerCatalogue();
+    const view = await openReady();
+    act(() => view.navigation.goBack());
+    act(() => jest.advanceTimersByTime(2 * CATALOGUE_REUSE_MS));
+    await view.open();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByText('Catalogue synchronisé (6 éléments)')).toBeTruthy();
+    expect(requests.live).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a profile that does not exist', async () => {
+    const requests = answerCatalogue();
+    await openReady([]);
+    expect(requests.live).not.toHaveBeenCalled();
+    expect(screen.getByText('Catalogue synchronisé (0 éléments)')).toBeTruthy();
+  });
+});
+
+describe('searching', () => {
+  it('searches from two characters, 400 ms after typing stops, within the chosen kind', async () => {
+    answerCatalogue();
+    await openReady();
+    await type('c');
+    expect(screen.getByText('Catalogue synchronisé (6 éléments)')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('search-input'), 'convoi');
+    await settle(399);
+    expect(resultNames()).toEqual([]);
+    // The no-result texts follow what is typed at once.
+    expect(screen.getByText('Aucun résultat trouvé pour "convoi"')).toBeTruthy();
+    await settle(1);
+    expect(resultNames()).toEqual(['Le Dernier Convoi']);
+
+    fireEvent.press(screen.getByTestId('search-chip-live'));
+    expect(screen.getByText('Aucun résultat trouvé pour "convoi"')).toBeTruthy();
+    expect(screen.getByText('Recherche effectuée parmi 6 éléments')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-chip-vod'));
+    expect(resultNames()).toEqual(['Le Dernier Convoi']);
+
+    await type('fr info');
+    fireEvent.press(screen.getByTestId('search-chip-all'));
+    expect(resultNames()).toEqual(['FR | Info Continu']);
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+
+  it('leaves out results of adult categories while parental control is on', async () => {
+    answerCatalogue();
+    await openReady([addAccount(panel), setParentalControl(true)]);
+    expect(screen.getByText('Catalogue synchronisé (5 éléments)')).toBeTruthy();
+    await type('fr');
+    expect(resultNames()).toEqual(['FR | Canal Azur HD', 'FR | Info Continu']);
+  });
+
+  it('lists one column on a phone and two on a tablet', async () => {
+    answerCatalogue();
+    await openReady();
+    await type('fr');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(1);
+    setWindowSize(1024, 768);
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+  });
+});
+
+describe('opening a result', () => {
+  it('opens a film on its details screen', async () => {
+    answerCatalogue();
+    await openReady();
+    await type('convoi');
+    fireEvent.press(screen.getByTestId('search-result-0'));
+    await settle();
+    expect(JSON.parse(screen.getByTestId('probe-StreamDetails').props.children)).toEqual({
+      streamId: '1001',
+      type: 'vod',
+      accountId: 'acc1',
+      streamName: 'Le Dernier Convoi',
+      streamIcon: 'http://i/f.jpg',
+    });
+  });
+
+  it('plays a live channel with the live results shown as the zapping list', async () => {
+    answerCatalogue();
+    await openReady();
+    await type('fr');
+    fireEvent.press(screen.getByTestId('search-result-1'));
+    await settle();
+    const params = JSON.parse(screen.getByTestId('probe-Player').props.children);
+    expect(params).toMatchObject({
+      streamUrl: 'http://panel.test/live/jo/pw/102.m3u8',
+      title: 'FR | Info Continu',
+      accountId: 'acc1',
+      streamId: '102',
+      type: 'live',
+      currentIndex: 1,
+    });
+    expect(params.channels.map((entry: { stream_id: string }) => entry.stream_id)).toEqual([
+      '101',
+      '102',
+      '900',
+    ]);
+    expect(PlayerService.getInstance().getChannels()).toEqual(params.channels);
+  });
+});
+
+describe('on TV', () => {
+  beforeEach(() => {
+    deviceFake.actAsTV();
+    setWindowSize(960, 540);
+  });
+
+  it('shows up to four results as a two-column grid whose first card takes the focus', async () => {
+    answerCatalogue();
+    await openReady();
+    // Results that come while the user types leave the focus in the field.
+    fireEvent(screen.getByTestId('search-input'), 'focus');
+    await type('fr');
+    expect(screen.getByTestId('search-results-grid')).toBeTruthy();
+    expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBeFalsy();
+    fireEvent(screen.getByTestId('search-input'), 'blur');
+    expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBeFalsy();
+
+    fireEvent.press(screen.getByTestId('search-chip-live'));
+    expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBe(true);
+    expect(screen.getByTestId('search-result-1').props.hasTVPreferredFocus).toBeFalsy();
+  });
+
+  it('lists five results in one column', async () => {
+    answerCatalogue();
+    await openReady([addAccount(panel), setParentalControl(true)]);
+    await type(' n');
+    expect(resultNames()).toHaveLength(5);
+    expect(screen.queryByTestId('search-results-grid')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(1);
+  });
+});
