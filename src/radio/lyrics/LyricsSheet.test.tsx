@@ -154,6 +154,11 @@ describe('the lyrics sheet', () => {
     const before = tvKeysFake.focusRequests.length;
     await settle(400);
     expect(tvKeysFake.focusRequests.length).toBeGreaterThan(before);
+    // Nothing in the lyrics takes the focus: up and down scroll them.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    act(() => tvKeysFake.emit('down'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: true });
+    scrollTo.mockRestore();
     act(() => {
       require('@/platform/backKey/testing').backKeyFake.press();
     });

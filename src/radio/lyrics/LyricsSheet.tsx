@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { X } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
+import type { TVKeyName } from '@/ui/tvKeyEvents';
 import { useTVKeys } from '@/ui/useTVKeys';
 
 import { LYRICS_LINE_HEIGHT, lyricsScrollOffset } from './currentLine';
@@ -80,11 +81,15 @@ export function LyricsSheet({ lyrics }: { lyrics: LyricsSheetState }) {
     list.current?.scrollTo({ y: lyricsScrollOffset(currentIndex), animated: true });
   }, [currentIndex]);
 
-  useTVKeys((name) => {
-    if (!isOpen || (name !== 'TV_KEY_UP' && name !== 'TV_KEY_DOWN')) return;
-    const y = Math.max(0, scrollY.current + (name === 'TV_KEY_UP' ? -1 : 1) * TV_SCROLL_STEP);
-    list.current?.scrollTo({ y, animated: true });
-  });
+  const scrollByKey = useCallback(
+    (name: TVKeyName) => {
+      if (!isOpen || (name !== 'TV_KEY_UP' && name !== 'TV_KEY_DOWN')) return;
+      const y = Math.max(0, scrollY.current + (name === 'TV_KEY_UP' ? -1 : 1) * TV_SCROLL_STEP);
+      list.current?.scrollTo({ y, animated: true });
+    },
+    [isOpen],
+  );
+  useTVKeys(scrollByKey);
 
   let body;
   if (isSearching) {
