@@ -1,3 +1,5 @@
+import type { BroadcastChannel } from '@/sports/data/finders/broadcastChannel';
+import type { FootballMatch } from '@/sports/data/footballRecords';
 import type { Account } from '@/state/account';
 import type { CatalogueType, OnDemandType } from '@/state/contentTypes';
 
@@ -28,8 +30,15 @@ export type PlayerRouteParams = {
   startPosition?: number;
 };
 
-/** A match as the football data service returns it; its screens read the fields they show. */
-export type FootballMatch = Record<string, unknown> & { id?: number | string };
+export type WorldCupRouteParams = { accountId: string };
+
+/** A match of the football-by-day screen, with the channels offered for it and their profile. */
+export type MatchDetailsRouteParams = {
+  match: FootballMatch;
+  /** Best first; absent counts as none. */
+  channels?: BroadcastChannel[];
+  accountId: string;
+};
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -73,9 +82,9 @@ export type RootStackParamList = {
     mode: 'all' | 'genre' | 'country' | 'language';
     facet?: string;
   };
-  WorldCup: { accountId: string };
+  WorldCup: WorldCupRouteParams;
   Sports: { accountId: string };
-  MatchDetails: { match: FootballMatch; channels: unknown[] };
+  MatchDetails: MatchDetailsRouteParams;
 };
 
 export type RouteName = keyof RootStackParamList;
