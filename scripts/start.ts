@@ -18,7 +18,7 @@ const PLAYLIST_PORT = Number(process.env.KESTREL_DEMO_PLAYLIST_PORT ?? 8082);
 const BACKOFFICE_PORT = Number(process.env.KESTREL_DEMO_BACKOFFICE_PORT ?? 8787);
 const RADIO_PORT = Number(process.env.KESTREL_DEMO_RADIO_PORT ?? 8083);
 const DEMO_API_KEY = process.env.KESTREL_DEMO_BACKOFFICE_API_KEY ?? 'kestrel-demo-key';
-const FOOTBALL_PORT = Number(process.env.KESTREL_DEMO_FOOTBALL_PORT ?? 8083);
+const FOOTBALL_PORT = Number(process.env.KESTREL_DEMO_FOOTBALL_PORT ?? 8084);
 const DEMO_FOOTBALL_TOKEN = process.env.KESTREL_DEMO_FOOTBALL_TOKEN ?? 'kestrel-demo-football';
 
 /** The demo backoffice's settings: the football screens on, with the demo service's token. */
