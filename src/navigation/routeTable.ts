@@ -47,7 +47,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('RadioFacets', placeholder),
   entry('RadioStations', placeholder),
   entry('WorldCup', placeholder),
-  entry('Sports', placeholder),
-  entry('MatchDetails', placeholder),
+  entry('Sports', () => require('@/sports/live/SportsScreen').SportsScreen),
+  entry('MatchDetails', () => require('@/sports/matchDetails/MatchDetailsScreen').MatchDetailsScreen),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
