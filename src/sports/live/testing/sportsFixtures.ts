@@ -9,6 +9,12 @@ export const PREMIER_LEAGUE: FootballCompetition = {
 export const LIGUE_1: FootballCompetition = { id: 2015, name: 'Ligue 1', emblem: '' };
 export const SERIE_A: FootballCompetition = { id: 2019, name: 'Serie A', emblem: '' };
 
+/** A team id of its own for every name. */
+const teamIdOf = (name: string) =>
+  [...name].reduce((sum, letter) => sum * 31 + letter.charCodeAt(0), 7) % 100_000;
+
+export const sportsTeam = (name: string) => teamFixture(name, { id: teamIdOf(name) });
+
 type SportsMatchFacts = Partial<FootballMatch> & {
   home?: string;
   away?: string;
@@ -28,8 +34,8 @@ export function sportsMatch({
     stage: 'REGULAR_SEASON',
     group: null,
     competition: PREMIER_LEAGUE,
-    homeTeam: teamFixture(home),
-    awayTeam: teamFixture(away),
+    homeTeam: sportsTeam(home),
+    awayTeam: sportsTeam(away),
     ...overrides,
   });
   return {
