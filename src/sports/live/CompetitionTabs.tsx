@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -29,8 +29,10 @@ export const CompetitionTabs = memo(function CompetitionTabs({
   onSelect,
   testIDPrefix,
 }: CompetitionTabsProps) {
+  const lineRef = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={lineRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.line}
@@ -43,9 +45,14 @@ export const CompetitionTabs = memo(function CompetitionTabs({
           <FocusableItem
             key={name}
             onPress={() => onSelect(name)}
+            // The tabs come anew with each day: the one chosen for the user is brought into view.
+            onLayout={(event) => {
+              const x = event.nativeEvent.layout.x - padding;
+              if (isSelected) lineRef.current?.scrollTo({ x: Math.max(0, x), animated: false });
+            }}
             activeOpacity={0.8}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selected]}
             testID={`${testIDPrefix}-${index}`}
           >

@@ -45,7 +45,7 @@ export const DayStrip = memo(function DayStrip({
             activeOpacity={0.8}
             hasTVPreferredFocus={index === 0}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.day, isSelected && styles.selected]}
             testID={`sports-day-${day.key}`}
           >

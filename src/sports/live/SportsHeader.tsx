@@ -47,7 +47,7 @@ export function SportsHeader({
             onPress={() => onViewMode(mode)}
             activeOpacity={0.8}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             style={[styles.switchButton, isActive && styles.switchButtonActive]}
             testID={`sports-view-${mode}`}
           >

@@ -155,7 +155,7 @@ describe('the day of the football live screen', () => {
     await openSports();
     expect(screen.getAllByTestId(/^sports-day-/)).toHaveLength(11);
     expect(within(dayButton(12)).getByText('Auj.')).toBeTruthy();
-    expect(dayButton(12).props.accessibilityState).toEqual({ selected: true });
+    expect(dayButton(12).props.accessibilityState).toMatchObject({ selected: true });
     expect(within(dayButton(9)).getByText('Mar.')).toBeTruthy();
     expect(screen.getByTestId('sports-day-2026-06-19')).toBeTruthy();
     expect(matchesByDate).toHaveBeenCalledWith(
@@ -226,7 +226,7 @@ describe('the day of the football live screen', () => {
     await settle();
     first.resolve(ok([nightMatch]));
     await settle();
-    expect(dayButton(15).props.accessibilityState).toEqual({ selected: true });
+    expect(dayButton(15).props.accessibilityState).toMatchObject({ selected: true });
     expect(subtitle()).toBe('1 matchs · 0 en direct');
     expect(cardIds()).toEqual(['sports-card-9']);
   });

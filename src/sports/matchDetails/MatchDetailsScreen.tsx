@@ -60,7 +60,7 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
     return (
       <View style={styles.root} testID="route-MatchDetails">
         <GradientFill stops={DETAILS_BACKGROUND} direction="vertical" />
-        <View style={styles.header}>{back}</View>
+        <View style={[styles.header, styles.missingHeader]}>{back}</View>
         <View style={styles.missing}>
           <Text style={styles.missingText}>Match introuvable</Text>
         </View>
@@ -134,7 +134,8 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#041f16' },
   page: { paddingTop: 14, gap: 18 },
-  header: { flexDirection: 'row', padding: 14, paddingBottom: 0 },
+  header: { flexDirection: 'row' },
+  missingHeader: { padding: 14 },
   column: { gap: 20 },
   wideColumn: { width: '100%', maxWidth: 760, alignSelf: 'center' },
   spinner: { marginTop: 30 },

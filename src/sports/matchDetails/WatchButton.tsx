@@ -25,7 +25,7 @@ export function WatchButton({
       testID="match-details-watch"
     >
       <Play color="#FFFFFF" fill="#FFFFFF" size={18} />
-      <Text numberOfLines={1} style={styles.text}>
+      <Text numberOfLines={2} style={styles.text}>
         {watchLabelOf(channel)}
       </Text>
     </FocusableItem>
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: SPORTS_ACCENT,
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', flexShrink: 1 },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
 });

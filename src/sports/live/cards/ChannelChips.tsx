@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: SPORTS_SURFACE,
   },
   prominent: {
-    maxWidth: 230,
+    maxWidth: 260,
     paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.35)',
