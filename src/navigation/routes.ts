@@ -32,6 +32,9 @@ export type PlayerRouteParams = {
 
 export type WorldCupRouteParams = { accountId: string };
 
+/** The football live screen, opened by the home's sports tile for its profile. */
+export type SportsRouteParams = { accountId: string };
+
 /** A match of the football-by-day screen, with the channels offered for it and their profile. */
 export type MatchDetailsRouteParams = {
   match: FootballMatch;
@@ -83,7 +86,7 @@ export type RootStackParamList = {
     facet?: string;
   };
   WorldCup: WorldCupRouteParams;
-  Sports: { accountId: string };
+  Sports: SportsRouteParams;
   MatchDetails: MatchDetailsRouteParams;
 };
 

@@ -180,29 +180,13 @@ describe('the match details screen', () => {
     expect(screen.getAllByTestId(/^match-details-(head2head|standings|timeline)$/)).toHaveLength(2);
   });
 
-  it.each([
-    [
-      'every request failed',
-      () => {
-        headToHeadOf.mockResolvedValue(unreachable);
-        standingsOf.mockResolvedValue({ ok: false, failure: { kind: 'bad_reply' } });
-        detailsOf.mockResolvedValue({ ok: false, failure: { kind: 'refused', status: 403 } });
-      },
-    ],
-    [
-      'nothing to tell',
-      () => {
-        headToHeadOf.mockResolvedValue(
-          ok({ aggregates: { ...RECORD.aggregates!, numberOfMatches: 0 } }),
-        );
-        standingsOf.mockResolvedValue(
-          ok({ standings: [{ type: 'TOTAL', group: null, table: [row(sportsTeam('Leeds'), 1)] }] }),
-        );
-        detailsOf.mockResolvedValue(ok({ ...match, goals: [], bookings: [], substitutions: [] }));
-      },
-    ],
-  ])('shows only the empty state when %s', async (_case, answer) => {
-    answer();
+  it('shows only the empty state when there is nothing to tell', async () => {
+    headToHeadOf.mockResolvedValue(
+      ok({ aggregates: { ...RECORD.aggregates!, numberOfMatches: 0 } }),
+    );
+    // A cup without a table: the service answers 404.
+    standingsOf.mockResolvedValue({ ok: false, failure: { kind: 'status', status: 404 } });
+    detailsOf.mockResolvedValue(ok({ ...match, goals: [], bookings: [], substitutions: [] }));
     await openDetails();
     expect(
       screen.getByText(
@@ -212,6 +196,15 @@ describe('the match details screen', () => {
     expect(screen.queryAllByTestId(/^match-details-(head2head|standings|timeline)$/)).toHaveLength(
       0,
     );
+  });
+
+  it('says why nothing came when the service refused the token or could not be reached', async () => {
+    headToHeadOf.mockResolvedValue(unreachable);
+    standingsOf.mockResolvedValue({ ok: false, failure: { kind: 'refused', status: 403 } });
+    detailsOf.mockResolvedValue({ ok: false, failure: { kind: 'bad_reply' } });
+    await openDetails();
+    expect(screen.getByText('⚠️ Service football injoignable.')).toBeTruthy();
+    expect(screen.queryByTestId('match-details-empty')).toBeNull();
   });
 
   it('plays the first channel alone, leaving the zapping list as it was', async () => {

@@ -7,7 +7,7 @@ import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { systemBars } from '@/platform/systemBars';
-import type { BroadcastChannel, FootballMatch } from '@/sports/data';
+import { footballFailureMessage, type BroadcastChannel, type FootballMatch } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
 import { GradientFill } from '@/ui/GradientFill';
@@ -40,7 +40,7 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
   const accountId = route.params?.accountId ?? '';
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const deviceClass = useDeviceClass();
-  const { headToHead, table, details, isLoading } = useMatchDetails(match);
+  const { headToHead, table, details, failure, isLoading } = useMatchDetails(match);
   const timeline = useMemo(() => buildTimeline(details), [details]);
   const isCompact = deviceClass === 'phone';
   const firstChannel = channels[0];
@@ -116,7 +116,13 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
               {hasStandings && (
                 <DetailsStandingsSection match={match} homeRow={homeRow} awayRow={awayRow} />
               )}
-              {isEmpty && (
+              {isEmpty && failure !== null && (
+                <SportsMessage
+                  text={`\u26A0\uFE0F ${footballFailureMessage(failure)}.`}
+                  testID="match-details-failure"
+                />
+              )}
+              {isEmpty && failure === null && (
                 <SportsMessage
                   icon={<Info color={SPORTS_DIM_TEXT} size={34} />}
                   text="Aucune statistique supplémentaire disponible pour ce match pour le moment."

@@ -6,6 +6,7 @@ import { sportsMatch, sportsTeam } from '../live/testing/sportsFixtures';
 import { getTeamStanding, pickStandingsTable } from './detailsStandings';
 import { heroScoreText, showsLiveBadge } from './matchHeadline';
 import { buildTimeline } from './matchTimeline';
+import { failureToTell } from './useMatchDetails';
 import { watchLabelOf, watchLiveParams } from './watchLive';
 
 const match = sportsMatch({ home: 'Arsenal', away: 'Chelsea' });
@@ -152,5 +153,23 @@ describe('the watch button', () => {
     expect(watchLiveParams({ name: 'beIN', stream_id: 1 }, undefined)).toBeNull();
     const playlist = accountFixture('acc2', { type: 'm3u', server: undefined });
     expect(watchLiveParams({ name: 'beIN', stream_id: 1 }, playlist)).toBeNull();
+  });
+});
+
+describe('the failure said in place of the empty state', () => {
+  const done = { ok: true, data: null } as const;
+  const refused = { ok: false, failure: { kind: 'refused', status: 401 } } as const;
+  const unreachable = { ok: false, failure: { kind: 'unreachable' } } as const;
+  const missing = { ok: false, failure: { kind: 'status', status: 404 } } as const;
+  const unreadable = { ok: false, failure: { kind: 'bad_reply' } } as const;
+
+  it.each([
+    ['nothing failed', [done, done, done], null],
+    ['one part missing', [done, missing, done], null],
+    ['a refused token', [done, refused, done], refused.failure],
+    ['the service out of reach', [missing, unreachable, done], unreachable.failure],
+    ['all three failing', [missing, unreadable, missing], missing.failure],
+  ])('%s', (_case, results, failure) => {
+    expect(failureToTell(results)).toEqual(failure);
   });
 });

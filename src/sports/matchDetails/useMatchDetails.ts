@@ -4,7 +4,9 @@ import {
   getCompetitionStandings,
   getMatchDetails,
   getMatchHead2Head,
+  type FootballFailure,
   type FootballMatch,
+  type FootballResult,
   type HeadToHead,
   type StandingsRow,
 } from '@/sports/data';
@@ -17,6 +19,8 @@ export type MatchDetailsData = {
   table: StandingsRow[] | null;
   /** The one-match answer with its events. */
   details: FootballMatch | null;
+  /** Why the service gave nothing, when that is more than "no data for this match". */
+  failure: FootballFailure | null;
   isLoading: boolean;
 };
 
@@ -24,8 +28,23 @@ const NOTHING: MatchDetailsData = {
   headToHead: null,
   table: null,
   details: null,
+  failure: null,
   isLoading: false,
 };
+
+/**
+ * The failure worth saying in place of the empty state: a refused token or an unreachable
+ * service, or whatever made all three requests fail. A single missing part (a cup without a
+ * table answers 404) is no more than missing data.
+ */
+export function failureToTell(results: readonly FootballResult<unknown>[]): FootballFailure | null {
+  const failures = results.flatMap((result) => (result.ok ? [] : [result.failure]));
+  const blocking = failures.find(
+    (failure) => failure.kind === 'refused' || failure.kind === 'unreachable',
+  );
+  if (blocking !== undefined) return blocking;
+  return failures.length === results.length && failures.length > 0 ? failures[0] : null;
+}
 
 /**
  * The head-to-head record, the standings and the events of the match, asked together and used
@@ -53,6 +72,7 @@ export function useMatchDetails(match: FootballMatch | undefined): MatchDetailsD
           headToHead: headToHead.ok ? headToHead.data : null,
           table: standings.ok ? pickStandingsTable(standings.data, match) : null,
           details: details.ok ? details.data : null,
+          failure: failureToTell([headToHead, standings, details]),
           isLoading: false,
         }),
       () => keep(NOTHING),
