@@ -48,6 +48,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('RadioStations', placeholder),
   entry('WorldCup', placeholder),
   entry('Sports', () => require('@/sports/live/SportsScreen').SportsScreen),
-  entry('MatchDetails', () => require('@/sports/matchDetails/MatchDetailsScreen').MatchDetailsScreen),
+  entry(
+    'MatchDetails',
+    () => require('@/sports/matchDetails/MatchDetailsScreen').MatchDetailsScreen,
+  ),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
