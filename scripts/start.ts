@@ -82,6 +82,7 @@ async function main() {
   console.log(`  TV pairing page:   ${fakes.urls.backoffice}/pair.html?code=<the TV's code>`);
   console.log('Demo radio (stations with titles and covers; the radio playlist of new profiles):');
   console.log(`  stations:          ${fakes.urls.radio}/site_data/all_stations.m3u`);
+  console.log(`  radio directory:   ${fakes.urls.radio}/metadata/catalog.json`);
   console.log("Demo football service (its token is in the demo backoffice's settings):");
   console.log(`  address:           ${footballApi}`);
   console.log('Press Ctrl+C to stop.');

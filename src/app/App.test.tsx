@@ -9,7 +9,7 @@ import { systemBarsFake } from '@/platform/systemBars/testing';
 import { App } from './App';
 import { logoSizeFor } from './SplashScreen';
 // The entry loads the background-task module after the root module.
-import '@/browse/backgroundGuidePrefetch';
+import '@/browse/prefetch/backgroundGuidePrefetch';
 
 const splashCallsAtLoad = [...splashScreenFake.calls];
 const tasksDefinedAtLoad = backgroundTaskFake.definedNames;

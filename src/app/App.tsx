@@ -38,7 +38,7 @@ export function App() {
     return scheduleBackgroundRegistration(device.isTV, async () => {
       // Loaded on demand; a failure to load is ignored like a failed registration.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const prefetch: typeof import('@/browse/backgroundGuidePrefetch') = require('@/browse/backgroundGuidePrefetch');
+      const prefetch: typeof import('@/browse/prefetch/backgroundGuidePrefetch') = require('@/browse/prefetch/backgroundGuidePrefetch');
       await prefetch.registerBackgroundTasks();
     });
   }, []);

@@ -1,6 +1,7 @@
 import { TEST_HOOKS_ENABLED } from '@/config/testHooks';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { PlayerService } from '@/player/zapping';
+import { backgroundTask } from '@/platform/backgroundTask';
 import { describeAudioElements } from '@/platform/audioStream/webAudioElements';
 import { store } from '@/state/store';
 
@@ -26,6 +27,8 @@ export function installTestHooks(): void {
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
     zappingList: () => [...PlayerService.getInstance().getChannels()],
+    /** A page has no background scheduler: a journey runs a defined task itself. */
+    runBackgroundTask: (name: string) => backgroundTask.runTask(name),
     /** The radio's audio elements: source, paused, position, decoded bytes. */
     radioAudio: () => describeAudioElements(),
   };

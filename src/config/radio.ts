@@ -23,6 +23,27 @@ export const DEFAULT_RADIO_M3U_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/all_s
 /** The directory's site folder, opened from the profile form's radio source line. */
 export const DEFAULT_RADIO_REPO_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/`;
 
+/** Radio playlists tried, in order, after the one a profile or the remote flags name. */
+export const RADIO_M3U_FALLBACKS: readonly string[] = [DEFAULT_RADIO_M3U_URL];
+
+/**
+ * The directory's former playlist of all stations. Older profiles still hold it; it no longer
+ * serves, so a profile holding it reads as one without a radio playlist of its own.
+ */
+export const LEGACY_RADIO_M3U_URL = `${RADIO_DIRECTORY_BASE_URL}data_files/radios.m3u`;
+
+/** Station counts by country. */
+export const RADIO_SUMMARY_URL = `${RADIO_DIRECTORY_BASE_URL}site_data/summary.json`;
+
+/** Every station of the directory with its genres, country and language. */
+export const RADIO_CATALOGUE_URL = `${RADIO_DIRECTORY_BASE_URL}metadata/catalog.json`;
+
+/** The playlist of one country's stations; the code comes from the directory, so it is escaped. */
+export function radioCountryPlaylistUrl(countryCode: string): string {
+  const file = encodeURIComponent(countryCode.toLowerCase());
+  return `${RADIO_DIRECTORY_BASE_URL}site_data/by_country/${file}.m3u`;
+}
+
 /**
  * Sent as "Referer" with every radio stream request; some broadcasters serve their streams only
  * to players that name a site. A build that names none sends no Referer.

@@ -30,6 +30,9 @@ export type PlayerRouteParams = {
   startPosition?: number;
 };
 
+/** The TV guide of one profile. */
+export type TvGuideRouteParams = { accountId: string };
+
 export type WorldCupRouteParams = { accountId: string };
 
 /** The football live screen, opened by the home's sports tile for its profile. */
@@ -76,7 +79,7 @@ export type RootStackParamList = {
     streamName?: string;
     streamIcon?: string;
   };
-  TvGuide: { accountId: string };
+  TvGuide: TvGuideRouteParams;
   RadioCategories: { accountId: string };
   RadioArtists: { accountId: string };
   RadioFacets: { accountId: string; mode: 'genre' | 'country' | 'language' };

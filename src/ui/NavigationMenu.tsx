@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appExit } from '@/platform/appExit';
 import { device } from '@/platform/device';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
 
@@ -44,6 +45,11 @@ export type NavigationMenuProps = {
   isOpen?: boolean;
   onClose?: () => void;
   activeItemRef?: Ref<View>;
+  /**
+   * Where the right arrow leads from the rail's active entry on TV, for a screen whose first
+   * control does not stand level with that entry.
+   */
+  activeItemNextFocusRight?: TVViewHandle;
 };
 
 const ICONS: Record<MenuEntryId, IconComponent> = {
@@ -156,6 +162,7 @@ function NavigationMenuView({
   isOpen = false,
   onClose,
   activeItemRef,
+  activeItemNextFocusRight,
 }: NavigationMenuProps) {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
@@ -202,6 +209,7 @@ function NavigationMenuView({
                 hitSlop={touchHitSlop}
                 hasTVPreferredFocus={isActive}
                 innerRef={isActive ? activeItemRef : undefined}
+                nextFocusRight={isActive ? activeItemNextFocusRight : undefined}
                 style={[styles.railItem, isActive && { backgroundColor: `${colors.primary}18` }]}
               >
                 <Icon color={isActive ? colors.primary : colors.textSecondary} size={25} />

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForTvHomeSettled } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 import {
   currentRoute,
   openDemoProfile,
@@ -159,7 +159,6 @@ describe('category list and category content list', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
-    await waitForTvHomeSettled(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     const categories = page.locator('[data-testid="route-Categories"]');

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
 import {
   currentRoute,
   focusedTestId,
   navigateTo,
   openDemoProfile,
   PROFILE_ID,
+  pressUntilFocused,
+  untilPlaying,
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
@@ -37,26 +39,6 @@ async function waitForHeader(page: Page, posterAddress: string) {
     return foot !== null && getComputedStyle(foot).opacity === '1';
   });
   await page.waitForTimeout(IMAGE_FADE_MS);
-}
-
-/** Waits until the page's newest video has decoded frames. */
-function untilPlaying(page: Page) {
-  return page.waitForFunction(
-    () => {
-      const video = [...document.querySelectorAll('video')].at(-1);
-      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > 10;
-    },
-    undefined,
-    { timeout: 15_000, polling: 100 },
-  );
-}
-
-async function pressUntilFocused(page: Page, key: string, testId: string, most = 8) {
-  for (let step = 0; step < most; step += 1) {
-    if ((await focusedTestId(page)) === testId) return;
-    await page.keyboard.press(key);
-  }
-  expect(await focusedTestId(page)).toBe(testId);
 }
 
 describe('film and series details', () => {
@@ -137,6 +119,8 @@ describe('film and series details', () => {
       .locator('[data-testid="route-Channels"]')
       .getByText('Les Gardiens du Phare')
       .waitFor();
+    // The screen's first focus, on its menu entry, is where the arrows start from.
+    await waitForFocus(page, 'menu-series');
     await pressUntilFocused(page, 'ArrowRight', 'poster-0');
     await page.keyboard.press('Enter');
 

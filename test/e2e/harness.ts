@@ -97,14 +97,6 @@ function seedStorage(items: Record<string, string>) {
   Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value));
 }
 
-/**
- * On TV the home screen keeps sending the focus to its menu while it settles; a journey that
- * moves the focus from the home waits for that to end (the rows come when it does).
- */
-export async function waitForTvHomeSettled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="home-rows"]', { state: 'attached' });
-}
-
 /** What a user who has accepted the legal notice before has stored. */
 export const CONSENT_GIVEN = { legalConsentAccepted: 'true' };
 

@@ -6,7 +6,7 @@ import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
 import { largeCatalogue } from '../fakes/xtreamLargeCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 
@@ -271,7 +271,12 @@ describe('home screen', () => {
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
     expect(await page.locator(testId('home-no-favorites')).count()).toBe(1);
+    // A key pressed while the home settles keeps its move.
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedTestId(page)).toBe('menu-live');
     await page.locator(testId('row-recent-channels')).waitFor({ timeout: 10_000 });
+    expect(await focusedTestId(page)).toBe('menu-live');
+    await page.keyboard.press('ArrowUp');
     const moves: [string, string][] = [
       ['ArrowRight', 'hero-live-title'],
       ['ArrowDown', 'hero-main'],
@@ -291,7 +296,20 @@ describe('home screen', () => {
     await page.keyboard.press('ArrowDown');
     expect(await focusedTestId(page)).toBe('home-tile-live');
     await app.screenshot(page, 'home-tv');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedTestId(page)).toBe('row-continue-watching-card-0');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedTestId(page)).toBe('row-recent-channels-card-0');
+    await app.screenshot(page, 'home-tv-rows');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'Categories');
+
+    // Back on the home, the tile that opened the list has the focus again, its rows still there.
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'MainGrid');
+    await waitForFocus(page, 'home-tile-live');
+    expect(await page.locator(testId('row-recent-channels')).count()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForTvHomeSettled } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
 
 type Hooks = { dispatch(action: unknown): void; navigate(name: string, params?: unknown): void };
 
@@ -65,7 +65,6 @@ describe('navigation menu', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
-    await waitForTvHomeSettled(page);
 
     await page.keyboard.press('ArrowDown');
     expect(await focused()).toBe('menu-live');

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
+import { untilPlaying } from './playerPage';
 
 const USERNAME = 'kestrel';
 const PASSWORD = 'kestrel-test';
@@ -104,24 +105,6 @@ describe('player engine in the browser', () => {
     );
     await page.waitForSelector('[data-testid="custom-video-player"]');
     return page;
-  }
-
-  /** Waits until the page's newest video has decoded more than `frames` frames since now. */
-  async function untilPlaying(page: Page, timeout = 15_000) {
-    const decoded = () =>
-      page.evaluate(() => {
-        const video = [...document.querySelectorAll('video')].at(-1);
-        return video ? video.getVideoPlaybackQuality().totalVideoFrames : 0;
-      });
-    const start = await decoded();
-    await page.waitForFunction(
-      (least) => {
-        const video = [...document.querySelectorAll('video')].at(-1);
-        return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > least + 25;
-      },
-      start,
-      { timeout, polling: 100 },
-    );
   }
 
   const videoTime = (page: Page) =>
@@ -262,35 +245,57 @@ describe('player engine in the browser', () => {
     await app.screenshot(page, 'player-engine-live-recovered');
   });
 
-  it('gives a channel that never answers up after its HLS and TS attempts', async () => {
-    for (const file of ['103.m3u8', '103.ts']) {
-      xtream.setFault({ path: streamPath('live', file), kind: 'hang' });
-    }
-    const page = await openPlayer({
-      type: 'live',
-      isLive: true,
-      streamId: 103,
-      title: 'Canal 103',
-      streamUrl: streamUrl('live', '103.m3u8'),
-      urlCandidates: [streamUrl('live', '103.m3u8'), streamUrl('live', '103.ts')],
-    });
-    let quietSteps = 0;
-    let asked = 0;
-    for (let step = 0; step < 80 && quietSteps < 6; step += 1) {
-      await page.clock.fastForward(5_000);
-      await page.waitForTimeout(200);
-      const now = streamRequests('live').length;
-      quietSteps = now === asked ? quietSteps + 1 : 0;
-      asked = now;
-    }
-    expect(quietSteps).toBe(6);
-    // Six attempts on each: the first, the same address made anew, then four stamped addresses.
-    const attemptsOn = (file: string) => [
-      streamPath('live', file),
-      streamPath('live', file),
-      ...[1, 2, 3, 4].map((nonce) => `${streamPath('live', file)}?_retry=${nonce}&_lb=1`),
-    ];
-    expect(streamRequests('live')).toEqual([...attemptsOn('103.m3u8'), ...attemptsOn('103.ts')]);
-    await app.screenshot(page, 'player-engine-live-given-up');
-  });
+  it.each([
+    ['tablet', 'a touch'],
+    ['tv', 'the remote'],
+  ] as const)(
+    'gives a silent channel up after its HLS and TS attempts, and a %s brings it back with %s',
+    async (device, _means) => {
+      for (const file of ['103.m3u8', '103.ts']) {
+        xtream.setFault({ path: streamPath('live', file), kind: 'hang' });
+      }
+      const page = await openPlayer(
+        {
+          type: 'live',
+          isLive: true,
+          streamId: 103,
+          title: 'Canal 103',
+          streamUrl: streamUrl('live', '103.m3u8'),
+          urlCandidates: [streamUrl('live', '103.m3u8'), streamUrl('live', '103.ts')],
+        },
+        { device },
+      );
+      let quietSteps = 0;
+      let asked = 0;
+      for (let step = 0; step < 80 && quietSteps < 6; step += 1) {
+        await page.clock.fastForward(5_000);
+        await page.waitForTimeout(200);
+        const now = streamRequests('live').length;
+        quietSteps = now === asked ? quietSteps + 1 : 0;
+        asked = now;
+      }
+      expect(quietSteps).toBe(6);
+      // Six attempts on each: the first, the same address made anew, then four stamped addresses.
+      const attemptsOn = (file: string) => [
+        streamPath('live', file),
+        streamPath('live', file),
+        ...[1, 2, 3, 4].map((nonce) => `${streamPath('live', file)}?_retry=${nonce}&_lb=1`),
+      ];
+      expect(streamRequests('live')).toEqual([...attemptsOn('103.m3u8'), ...attemptsOn('103.ts')]);
+      await page.waitForSelector('text=[ RECONNECT ]');
+      await app.screenshot(page, `player-engine-live-given-up-${device}`);
+
+      // The provider serves again; the user asks for the channel once more.
+      xtream.clearFaults();
+      if (device === 'tv') {
+        await waitForFocus(page, 'player-reconnect');
+        await page.keyboard.press('Enter');
+      } else {
+        await page.click('text=[ RECONNECT ]');
+      }
+      await page.waitForSelector('text=[ RECONNECT ]', { state: 'detached' });
+      await untilPlaying(page);
+      expect(streamRequests('live').length).toBeGreaterThan(12);
+    },
+  );
 });

@@ -3,18 +3,11 @@ import type { Page } from 'playwright-core';
 import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
 import { startRadioServer, type RadioServiceFake } from '../fakes/radio';
 import { CONSENT_GIVEN, useApp } from './harness';
-
-type AudioState = {
-  src: string;
-  paused: boolean;
-  currentTime: number;
-  decodedBytes: number | null;
-};
+import { waitForSound } from './radioJourney';
 
 type Hooks = {
   dispatch(action: unknown): void;
   getState(): { radioPlayback: Record<string, unknown> };
-  radioAudio(): AudioState[];
 };
 
 const API_KEY = 'radio-e2e-key';
@@ -43,27 +36,6 @@ async function playStation(page: Page, name: string, streamUrl: string): Promise
       kestrel.dispatch({ type: 'radioPlayback/setRadioPlaying', payload: true });
     },
     { name, streamUrl },
-  );
-}
-
-/**
- * Waits until the radio's audio element plays a source whose address holds `wanted` (HLS plays
- * from a "blob:" address) and has moved on and decoded sound.
- */
-async function waitForSound(page: Page, wanted: string): Promise<void> {
-  await page.waitForFunction(
-    (part) => {
-      const audio = (window as unknown as { __kestrel: Hooks }).__kestrel.radioAudio()[0];
-      return (
-        audio !== undefined &&
-        !audio.paused &&
-        audio.currentTime > 0.5 &&
-        (audio.decodedBytes ?? 1) > 0 &&
-        decodeURIComponent(audio.src).includes(part)
-      );
-    },
-    wanted,
-    { timeout: 20_000 },
   );
 }
 

@@ -17,7 +17,6 @@ import {
   useApp,
   VIEWPORTS,
   waitForFocus,
-  waitForTvHomeSettled,
 } from './harness';
 import { waitForFrames, waitForPlaylists } from './livePlayer';
 import {
@@ -200,7 +199,6 @@ describe('football live screen and match details', () => {
   it('on TV: the remote walks from the first day to a match, its channel plays, Back returns', async () => {
     const page = await openPage('tv');
     await openDemoProfile(page, xtream.url);
-    await waitForTvHomeSettled(page);
     await navigateTo(page, 'Sports', { accountId: PROFILE_ID });
     await page.getByText(DAY_FIGURES).waitFor();
     // The first day, three days back, takes the focus.

@@ -71,6 +71,8 @@ describe('zapping menu', () => {
 
   it('on a TV: select opens the menu, back shows the categories, a channel of one plays with its programme on the card', async () => {
     const page = await openLiveChannel(app, xtream, 'tv', 0);
+    // Select goes to the focused control: the player's centre zone opens the menu.
+    await waitForFocus(page, 'player-focus-centre');
     await page.keyboard.press('Enter');
     await waitForFocus(page, 'zapping-channel-0');
     await app.screenshot(page, 'zapping-menu-tv-channels');

@@ -3,6 +3,7 @@ import { inflateSync } from 'node:zlib';
 import { startRadioServer, type RadioServiceFake } from './radio';
 import { COVER_SONGS, slugOf } from './radio/coverSearch';
 import { ICY_META_INTERVAL, icyBlock } from './radio/icyStream';
+import { DIRECTORY_STATIONS } from './radio/directoryStations';
 import { FAKE_STATIONS, streamPath } from './radio/stations';
 
 let fake: RadioServiceFake;
@@ -174,5 +175,94 @@ describe('the title control', () => {
     expect((await post({ station: 'nowhere', title: 'x' })).status).toBe(404);
     expect((await post({ station: 'jazz', title: 5 })).status).toBe(400);
     expect((await post({ station: 'jazz', title: null })).status).toBe(204);
+  });
+});
+
+describe('the radio directory', () => {
+  afterEach(() => fake.setDirectory({}));
+
+  const getJson = async (path: string) => {
+    const reply = await fetch(`${fake.url}${path}`);
+    return { status: reply.status, body: await reply.json() };
+  };
+  const getText = async (path: string) => {
+    const reply = await fetch(`${fake.url}${path}`);
+    return { status: reply.status, text: await reply.text() };
+  };
+
+  it('publishes a catalogue whose stations stream and mostly have logos', async () => {
+    const { body } = await getJson('/metadata/catalog.json');
+    expect(body.stations).toHaveLength(DIRECTORY_STATIONS.length);
+    const parisRock = body.stations.find((station: { id: string }) => station.id === 'parisrock');
+    expect(parisRock).toMatchObject({
+      name: 'Paris Rock',
+      country: 'FR',
+      language: 'French',
+      genres: ['Rock', 'Classic Rock'],
+      logo: `${fake.url}/logos/parisrock.png`,
+      streams: [{ url: `${fake.url}/stations/parisrock.aac` }],
+    });
+    const stream = await fetch(parisRock.streams[0].url, { method: 'HEAD' });
+    expect(stream.headers.get('content-type')).toBe('audio/aac');
+    expect((await fetch(`${fake.url}/logos/fr-07.png`)).status).toBe(200);
+    const withoutLogo = body.stations.filter((station: { logo?: string }) => !station.logo);
+    expect(withoutLogo.map((station: { id: string }) => station.id)).toEqual([
+      'chanson',
+      'bruxellespop',
+      'liegejazz',
+    ]);
+  });
+
+  it('counts the stations of each country in its summary', async () => {
+    const { body } = await getJson('/site_data/summary.json');
+    const counts = Object.fromEntries(
+      body.countries.map(({ code, count }: { code: string; count: number }) => [code, count]),
+    );
+    expect(counts).toMatchObject({ FR: 36, US: 5, BE: 2, IT: 1, MA: 2 });
+  });
+
+  it("serves a country's playlist, but none for Italy or an unknown code", async () => {
+    const morocco = await getText('/site_data/by_country/ma.m3u');
+    expect(morocco.text).toBe(
+      [
+        '#EXTM3U',
+        `#EXTINF:-1 tvg-logo="${fake.url}/logos/casachaabi.png" group-title="Chaabi",Casablanca Chaabi`,
+        `${fake.url}/stations/casachaabi.mp3`,
+        `#EXTINF:-1 tvg-logo="${fake.url}/logos/rabatinfos.png" group-title="Infos",Rabat Infos`,
+        `${fake.url}/stations/rabatinfos.mp3`,
+        '',
+      ].join('\n'),
+    );
+    expect((await getText('/site_data/by_country/be.m3u')).text).not.toContain('tvg-logo');
+    expect((await getText('/site_data/by_country/it.m3u')).status).toBe(404);
+    expect((await getText('/site_data/by_country/zz.m3u')).status).toBe(404);
+  });
+
+  it('answers with the variant a test sets, through the control too', async () => {
+    fake.setDirectory({ catalogue: 'empty', summary: 'error-status', playlists: 'no-logo' });
+    expect((await getJson('/metadata/catalog.json')).body.stations).toEqual([]);
+    expect(await getJson('/site_data/summary.json')).toEqual({
+      status: 503,
+      body: { error: 'maintenance' },
+    });
+    expect((await getText('/site_data/all_stations.m3u')).text).not.toContain('tvg-logo');
+
+    const post = (body: unknown) =>
+      fetch(`${fake.url}/__fake/directory`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await post({ catalogue: 'no-logo' })).status).toBe(204);
+    const { body } = await getJson('/metadata/catalog.json');
+    expect(body.stations.some((station: { logo?: string }) => station.logo)).toBe(false);
+    expect((await getText('/site_data/by_country/ma.m3u')).text).toContain('tvg-logo');
+    fake.setDirectory({ catalogue: 'not-json' });
+    expect((await getText('/metadata/catalog.json')).text).toMatch(/^<!DOCTYPE html>/);
+    expect((await post({ catalogue: 'sometimes' })).status).toBe(400);
+  });
+
+  it('keeps a hanging catalogue open', async () => {
+    fake.setDirectory({ catalogue: 'hang' });
+    const controller = new AbortController();
+    const outcome = fetch(`${fake.url}/metadata/catalog.json`, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 300);
+    await expect(outcome).rejects.toThrow();
   });
 });

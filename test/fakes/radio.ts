@@ -5,11 +5,16 @@
 //   GET /stations/news.m3u8     live HLS of sound alone (segments /stations/news/N.ts)
 //   GET /stations/offline.mp3   503, always
 //   GET /site_data/all_stations.m3u   the stations as a radio playlist
+//   GET /metadata/catalog.json   the radio directory's catalogue (DIRECTORY_STATIONS)
+//   GET /site_data/summary.json  its station counts by country
+//   GET /site_data/by_country/CODE.m3u   a country's stations (404 for Italy and unknown codes)
 //   GET /logos/ID.png           the station's logo
 //   GET /search?term=&entity=song&limit=1   the song search (COVER_SONGS, coverSearch.ts)
 //   GET /covers/SLUG/NAME.png   a cover, at the size NAME asks ("600x600bb": 600 pixels)
 // Controls: POST /__fake/icy-title {station, title} (that title from now on, on every
-// connection; title null goes back to the station's own), GET /__fake/cover-requests {count}.
+// connection; title null goes back to the station's own), GET /__fake/cover-requests {count},
+// POST /__fake/directory {catalogue?, summary?, playlists?} (how the directory answers from now
+// on: DOCUMENT_VARIANTS, PLAYLIST_VARIANTS; what is not named is answered in full).
 import type { ServerResponse } from 'node:http';
 
 import { startFakeServer, type FakeRequest, type FakeServer, type Route } from './harness';
@@ -18,10 +23,18 @@ import { loadMediaFile } from './media/fixtures';
 import { createLiveClock } from './media/liveClock';
 import { livePlaylist, liveSegment } from './media/liveHls';
 import { answerSearch } from './radio/coverSearch';
+import {
+  answerCatalogue,
+  answerCountryPlaylist,
+  answerSummary,
+  isDirectoryVariants,
+  type DirectoryVariants,
+} from './radio/directory';
+import { stationAtPath, stationById } from './radio/directoryStations';
 import { loadRadioHlsFixture } from './radio/hlsFixture';
 import { streamRadio } from './radio/icyStream';
 import { colourOf, solidPng } from './radio/png';
-import { stationAtPath, stationById, stationsPlaylist, type FakeStation } from './radio/stations';
+import { stationsPlaylist, type FakeStation } from './radio/stations';
 
 export type RadioServiceOptions = { port?: number; now?: () => number };
 
@@ -30,6 +43,8 @@ export type RadioServiceFake = FakeServer & {
   setIcyTitle(stationId: string, title: string | null): void;
   /** Song searches received since the request log was last cleared. */
   coverRequestCount(): number;
+  /** How the directory's documents are answered from now on; what is not named, in full. */
+  setDirectory(variants: DirectoryVariants): void;
 };
 
 /** How long each of a station's own titles lasts, in seconds of sound. */
@@ -52,12 +67,25 @@ function sendPng(response: ServerResponse, bytes: Buffer): void {
   response.end(bytes);
 }
 
+const NOT_JSON = Symbol('not JSON');
+
+/** A control request's body; a body that is not JSON is answered with 400 here. */
+function jsonBodyOf(request: FakeRequest, response: ServerResponse): unknown {
+  try {
+    return JSON.parse(request.body);
+  } catch {
+    sendJson(response, 400, { error: 'the body is not JSON' });
+    return NOT_JSON;
+  }
+}
+
 export async function startRadioServer(
   options: RadioServiceOptions = {},
 ): Promise<RadioServiceFake> {
   const hls = loadRadioHlsFixture();
   const clock = createLiveClock(options.now ?? Date.now, hls);
   const titleOverrides = new Map<string, string>();
+  let directory: DirectoryVariants = {};
   let base = '';
 
   const titleSource = (station: FakeStation, bytesPerSecond: number) => {
@@ -99,7 +127,7 @@ export async function startRadioServer(
   };
 
   const routes: Route[] = [
-    { path: /^\/stations\/[a-z]+\.(mp3|aac|m3u8)$/, handle: answerStream },
+    { path: /^\/stations\/[a-z0-9-]+\.(mp3|aac|m3u8)$/, handle: answerStream },
     {
       path: /^\/stations\/([a-z]+)\/(\d+)\.ts$/,
       handle: (_request, response, [, id, sequence]) => {
@@ -112,10 +140,29 @@ export async function startRadioServer(
     {
       path: '/site_data/all_stations.m3u',
       handle: (_request, response) =>
-        sendBody(response, 200, 'audio/x-mpegurl; charset=utf-8', stationsPlaylist(base)),
+        sendBody(
+          response,
+          200,
+          'audio/x-mpegurl; charset=utf-8',
+          stationsPlaylist(base, directory.playlists !== 'no-logo'),
+        ),
     },
     {
-      path: /^\/logos\/([a-z]+)\.png$/,
+      path: '/metadata/catalog.json',
+      handle: (_request, response) =>
+        answerCatalogue(response, base, directory.catalogue ?? 'full'),
+    },
+    {
+      path: '/site_data/summary.json',
+      handle: (_request, response) => answerSummary(response, directory.summary ?? 'full'),
+    },
+    {
+      path: /^\/site_data\/by_country\/([^/]+)\.m3u$/,
+      handle: (_request, response, [, code]) =>
+        answerCountryPlaylist(response, base, code, directory.playlists ?? 'full'),
+    },
+    {
+      path: /^\/logos\/([a-z0-9-]+)\.png$/,
       handle: (_request, response, [, id]) =>
         stationById(id) === undefined
           ? sendText(response, 404, 'No such logo')
@@ -134,12 +181,8 @@ export async function startRadioServer(
       method: 'POST',
       path: '/__fake/icy-title',
       handle: (request, response) => {
-        let body: unknown;
-        try {
-          body = JSON.parse(request.body);
-        } catch {
-          return sendJson(response, 400, { error: 'the body is not JSON' });
-        }
+        const body = jsonBodyOf(request, response);
+        if (body === NOT_JSON) return;
         const { station, title } = (body ?? {}) as { station?: unknown; title?: unknown };
         if (typeof station !== 'string' || stationById(station) === undefined) {
           return sendJson(response, 404, { error: 'no such station' });
@@ -148,6 +191,18 @@ export async function startRadioServer(
           return sendJson(response, 400, { error: 'title must be a text or null' });
         }
         fake.setIcyTitle(station, title);
+        return sendEmpty(response, 204);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__fake/directory',
+      handle: (request, response) => {
+        const body = jsonBodyOf(request, response);
+        if (body === NOT_JSON) return;
+        if (!isDirectoryVariants(body))
+          return sendJson(response, 400, { error: 'unknown variant' });
+        fake.setDirectory(body);
         return sendEmpty(response, 204);
       },
     },
@@ -165,9 +220,14 @@ export async function startRadioServer(
       else titleOverrides.set(stationId, title);
     },
     coverRequestCount: () => server.requests.filter((request) => request.path === '/search').length,
+    setDirectory(variants: DirectoryVariants) {
+      directory = { ...variants };
+    },
   };
   return Object.assign(server, fake);
 }
 
 export { FAKE_STATIONS, streamPath } from './radio/stations';
+export { DIRECTORY_STATIONS } from './radio/directoryStations';
+export type { DirectoryVariants } from './radio/directory';
 export { COVER_SONGS } from './radio/coverSearch';

@@ -16,6 +16,7 @@ import {
   vodSubtitlePlaylist,
   type VodMediaPlaylist,
 } from './media/vodHls';
+import { catchupRoutes } from './xtreamCatchup';
 import { DEFAULT_CATALOGUE, type XtreamCatalogue } from './xtreamCatalogue';
 import { xmltvDocument } from './xtreamGuide';
 import { FAILED_LOGIN, loginReply, PLAYER_API_ACTIONS } from './xtreamPlayerApi';
@@ -33,6 +34,8 @@ export type XtreamOptions = {
   listsAsObjects?: boolean;
   /** How many times the HLS film plays the 8 s recording (1 when absent), for a longer film. */
   filmLoops?: number;
+  /** The `.ts` catch-up form ignores Range and streams a 200 without end. */
+  catchupIgnoresRange?: boolean;
 };
 
 /** Stream paths carry user name and password as percent-encoded path segments. */
@@ -73,6 +76,13 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
 
   const isAccount = (user: string | null | undefined, pass: string | null | undefined) =>
     user === username && pass === password;
+  const catchup = catchupRoutes({
+    catalogue,
+    fixture,
+    recordingTs,
+    isAccount,
+    settings: { ignoresRange: options.catchupIgnoresRange ?? false },
+  });
 
   const answerPlayerApi = (request: FakeRequest, response: ServerResponse): void => {
     const { query } = request;
@@ -192,6 +202,7 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
       streamLiveTs(response, clock.sequenceAt(request.path), fixture);
     }),
     ...(['movie', 'series'] as const).flatMap((kind) => vodRoutes(kind)),
+    ...catchup.routes,
   ];
-  return startFakeServer('xtream', routes, { port: options.port });
+  return startFakeServer('xtream', routes, { port: options.port, controls: catchup.controls });
 }

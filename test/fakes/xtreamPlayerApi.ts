@@ -51,16 +51,16 @@ export function loginReply({ username, password, now, port, userInfo }: PlayerAp
   };
 }
 
-/** What the football screens ask for; this panel answers it with the entries of every category. */
-const ALL_CATEGORIES_ID = '-1';
-
-/** A category id counts when it is given and not empty, as the players send it. */
+/**
+ * A category id counts when it is given and not empty, as the players send it; "-1" asks for
+ * every entry, as panels answer it.
+ */
 function inCategory<T extends { category_id: string }>(
   entries: readonly T[],
   query: URLSearchParams,
 ): readonly T[] {
   const wanted = query.get('category_id');
-  return wanted === null || wanted === '' || wanted === ALL_CATEGORIES_ID
+  return wanted === null || wanted === '' || wanted === '-1'
     ? entries
     : entries.filter((entry) => entry.category_id === wanted);
 }

@@ -295,6 +295,24 @@ describe('TV start-up', () => {
     expect(screen.getByTestId('home-favorite-1')).toBeTruthy();
   });
 
+  it('links the menu to the hero card: right into its title block, back left from there', async () => {
+    await renderMainGrid([profile], [watchedLive('9')]);
+    await advance(800);
+    const linkOf = (testId: string, direction: 'Right' | 'Left' | 'Up') =>
+      screen.getByTestId(testId).props[`nextFocus${direction}`] as number | undefined;
+    const heroMain = linkOf('home-search', 'Up');
+    expect(linkOf('menu-home', 'Right')).toEqual(expect.any(Number));
+    expect(linkOf('menu-home', 'Right')).not.toBe(heroMain);
+    expect(linkOf('hero-live-title', 'Left')).toBe(linkOf('hero-main', 'Left'));
+    expect(linkOf('hero-main', 'Left')).toBe(linkOf('home-profile-button', 'Left'));
+    screen.unmount();
+
+    // The welcome tile is the whole card.
+    await renderMainGrid([profile]);
+    await advance(800);
+    expect(linkOf('menu-home', 'Right')).toBe(linkOf('home-search', 'Up'));
+  });
+
   it('reads the radio flags only 4.2 s after opening and starts the preview only on request', async () => {
     await renderMainGrid([profile], [watchedLive('9')]);
     const flagReads = () =>

@@ -90,6 +90,7 @@ export function MainGrid({ navigation, route }: Props) {
     isRadioHeroActive: radio.isActive,
     heroChannelId: heroChannel?.id,
     elements,
+    screenKey: route.key,
   });
 
   const liveFavorites = useMemo(
@@ -170,6 +171,7 @@ export function MainGrid({ navigation, route }: Props) {
           isPreviewCapable={canPreview}
           focusMap={focusMap}
           heroRef={refs.hero}
+          titleRef={refs.heroTitle}
           onOpenChannel={go.openLive}
           onWelcome={go.openLiveCategories}
         />
@@ -201,7 +203,13 @@ export function MainGrid({ navigation, route }: Props) {
         translucent={false}
       />
       {isRail ? (
-        <NavigationMenu accountId={accountId} activeSection="home" activeItemRef={refs.menu} />
+        <NavigationMenu
+          accountId={accountId}
+          activeSection="home"
+          activeItemRef={refs.menu}
+          // Right from the rail enters the hero card, never the header buttons level with the entry.
+          activeItemNextFocusRight={focusMap.heroTitle ?? focusMap.hero}
+        />
       ) : null}
       <View style={styles.main} testID="home-main">
         <HomeHeader

@@ -11,6 +11,7 @@ import { rootReducer } from '@/state/rootReducer';
 import { CategoriesScreen } from '../categories/CategoriesScreen';
 import { ChannelsScreen } from '../channels/ChannelsScreen';
 import { StreamDetailsScreen } from '../details/StreamDetailsScreen';
+import { TvGuideScreen } from '../guide/TvGuideScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,12 +26,13 @@ function probeOf(name: ProbeRoute) {
 type BrowseRoute =
   | { name: 'Categories'; params: RootStackParamList['Categories'] }
   | { name: 'Channels'; params: RootStackParamList['Channels'] }
-  | { name: 'StreamDetails'; params: RootStackParamList['StreamDetails'] };
+  | { name: 'StreamDetails'; params: RootStackParamList['StreamDetails'] }
+  | { name: 'TvGuide'; params: RootStackParamList['TvGuide'] };
 
 /**
- * One browsing screen in a stack with the category list, the content list and stand-ins for
- * the screens they open (the details screen is real when it is the one under test); `setUp`
- * actions fill the store first.
+ * One browsing screen in a stack with the category list, the content list, the TV guide and
+ * stand-ins for the screens they open (the details screen is real when it is the one under
+ * test); `setUp` actions fill the store first.
  */
 export async function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAction[] = []) {
   const actions: UnknownAction[] = [];
@@ -59,6 +61,11 @@ export async function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAct
             name="Channels"
             component={ChannelsScreen}
             initialParams={initial.name === 'Channels' ? initial.params : undefined}
+          />
+          <Stack.Screen
+            name="TvGuide"
+            component={TvGuideScreen}
+            initialParams={initial.name === 'TvGuide' ? initial.params : undefined}
           />
           <Stack.Screen name="Player" component={probeOf('Player')} />
           {initial.name === 'StreamDetails' ? (

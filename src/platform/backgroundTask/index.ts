@@ -1,18 +1,20 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
+import { createDefinedTasks } from './definedTasks';
 import type { BackgroundTaskPlatform } from './types';
+
+const defined = createDefinedTasks();
 
 export const backgroundTask: BackgroundTaskPlatform = {
   defineTask(name, body) {
-    TaskManager.defineTask(name, async () => {
-      try {
-        await body();
-        return BackgroundTask.BackgroundTaskResult.Success;
-      } catch {
-        return BackgroundTask.BackgroundTaskResult.Failed;
-      }
-    });
+    defined.define(name, body);
+    // The scheduler knows success and failure; a run without new data is a success to it.
+    TaskManager.defineTask(name, async () =>
+      (await defined.run(name)) === 'failed'
+        ? BackgroundTask.BackgroundTaskResult.Failed
+        : BackgroundTask.BackgroundTaskResult.Success,
+    );
   },
   async registerTask(name, { minimumIntervalSeconds }) {
     // The scheduler counts in minutes; it keeps registered tasks after close and restarts them on boot.
@@ -20,4 +22,5 @@ export const backgroundTask: BackgroundTaskPlatform = {
       minimumInterval: Math.ceil(minimumIntervalSeconds / 60),
     });
   },
+  runTask: (name) => defined.run(name),
 };

@@ -1,7 +1,13 @@
+import { createDefinedTasks } from './definedTasks';
 import type { BackgroundTaskPlatform } from './types';
 
-// A page has no periodic scheduler to hand a task to.
+const defined = createDefinedTasks();
+
+// A page has no periodic scheduler to hand a task to: a task runs only when asked for.
 export const backgroundTask: BackgroundTaskPlatform = {
-  defineTask() {},
+  defineTask(name, body) {
+    defined.define(name, body);
+  },
   async registerTask() {},
+  runTask: (name) => defined.run(name),
 };

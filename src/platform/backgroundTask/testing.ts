@@ -1,24 +1,26 @@
-import type { BackgroundTaskBody, BackgroundTaskOptions, BackgroundTaskPlatform } from './types';
+import { createDefinedTasks } from './definedTasks';
+import type { BackgroundTaskOptions, BackgroundTaskPlatform } from './types';
 
+const defined = createDefinedTasks();
 const state = {
-  defined: new Map<string, BackgroundTaskBody>(),
   registrations: [] as { name: string; options: BackgroundTaskOptions }[],
   failRegister: false,
 };
 
 export const backgroundTask: BackgroundTaskPlatform = {
   defineTask(name, body) {
-    state.defined.set(name, body);
+    defined.define(name, body);
   },
   async registerTask(name, options) {
     state.registrations.push({ name, options });
     if (state.failRegister) throw new Error('scheduler unavailable');
   },
+  runTask: (name) => defined.run(name),
 };
 
 export const backgroundTaskFake = {
   get definedNames(): string[] {
-    return [...state.defined.keys()];
+    return defined.names();
   },
   get registrations(): readonly { name: string; options: BackgroundTaskOptions }[] {
     return state.registrations;
@@ -27,7 +29,7 @@ export const backgroundTaskFake = {
     state.failRegister = true;
   },
   reset() {
-    state.defined.clear();
+    defined.clear();
     state.registrations = [];
     state.failRegister = false;
   },

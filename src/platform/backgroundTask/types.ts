@@ -1,4 +1,7 @@
-export type BackgroundTaskBody = () => Promise<void>;
+/** What a run reports to the scheduler. */
+export type BackgroundTaskResult = 'new_data' | 'no_data' | 'failed';
+
+export type BackgroundTaskBody = () => Promise<BackgroundTaskResult>;
 
 export type BackgroundTaskOptions = {
   minimumIntervalSeconds: number;
@@ -9,4 +12,6 @@ export type BackgroundTaskPlatform = {
   defineTask(name: string, body: BackgroundTaskBody): void;
   /** Registers a defined task with the periodic scheduler, kept across app close and reboot. */
   registerTask(name: string, options: BackgroundTaskOptions): Promise<void>;
+  /** Runs a defined task at once, outside the scheduler; "failed" when none has that name. */
+  runTask(name: string): Promise<BackgroundTaskResult>;
 };

@@ -133,6 +133,31 @@ describe('fetchBytes with a size limit', () => {
   });
 });
 
+describe('fetchBytes reading only the start of a body', () => {
+  it('keeps the first bytes of an endless body and closes it', async () => {
+    const reply = streamingFetch([ascii('#EXTM3U\n'), ascii('x'.repeat(10)), ascii('never read')]);
+    const response = await fetchBytes(
+      { url: 'http://x/', maxReadBytes: 12 },
+      undefined,
+      reply.fetch,
+    );
+    expect(new TextDecoder().decode(response.bytes)).toBe('#EXTM3U\nxxxx');
+    expect(response.isComplete).toBe(false);
+    expect(reply.reads()).toBe(2);
+    expect(reply.cancelled()).toBe(true);
+  });
+
+  it('hands out a shorter body whole', async () => {
+    const reply = streamingFetch([ascii('short')]);
+    const response = await fetchBytes(
+      { url: 'http://x/', maxReadBytes: 2048 },
+      undefined,
+      reply.fetch,
+    );
+    expect(response).toMatchObject({ bytes: ascii('short'), isComplete: true });
+  });
+});
+
 describe('fetchBytes with a broken body', () => {
   const broken = () => [ascii('<tv>'), ascii('<programme'), new TypeError('terminated')];
 

@@ -46,11 +46,14 @@ async function readBody(
     response.body?.cancel().catch(() => undefined);
     throw tooLargeError(limit);
   }
+  const readLimit = request.maxReadBytes ?? Infinity;
   const reader = response.body?.getReader();
   if (reader === undefined) {
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length > limit) throw tooLargeError(limit);
-    return { bytes, isComplete: true };
+    return bytes.length > readLimit
+      ? { bytes: bytes.subarray(0, readLimit), isComplete: false }
+      : { bytes, isComplete: true };
   }
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -65,6 +68,11 @@ async function readBody(
       throw error;
     }
     if (chunk.done) return { bytes: joined(chunks, size), isComplete: true };
+    if (size + chunk.value.length >= readLimit) {
+      chunks.push(chunk.value.subarray(0, readLimit - size));
+      reader.cancel().catch(() => undefined);
+      return { bytes: joined(chunks, readLimit), isComplete: false };
+    }
     size += chunk.value.length;
     if (size > limit) {
       reader.cancel().catch(() => undefined);

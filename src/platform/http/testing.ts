@@ -78,6 +78,10 @@ async function answer(request: HttpBytesRequest): Promise<HttpBytesResponse> {
   if (request.maxBodyBytes !== undefined && bytes.length > request.maxBodyBytes) {
     throw tooLargeError(request.maxBodyBytes);
   }
+  if (request.maxReadBytes !== undefined && bytes.length > request.maxReadBytes) {
+    bytes = bytes.subarray(0, request.maxReadBytes);
+    isComplete = false;
+  }
   return {
     status,
     ok: status >= 200 && status < 300,

@@ -18,6 +18,11 @@ export type HttpBytesRequest = HttpRequest & {
    * as it stands (`isComplete` false) instead of failing the request.
    */
   keepPartialBody?: boolean;
+  /**
+   * Only this many bytes of the body are read; the exchange is then closed and the reply carries
+   * them with `isComplete` false. For a look at the start of a reply that may never end.
+   */
+  maxReadBytes?: number;
 };
 
 type HttpReplyHead = {

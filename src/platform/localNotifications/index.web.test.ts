@@ -5,12 +5,20 @@ type Shown = { title: string; options: NotificationOptions };
 const shown: Shown[] = [];
 let permission: NotificationPermission = 'granted';
 
+let lastShown: FakeNotification | null = null;
+
 class FakeNotification {
+  onclick: (() => void) | null = null;
+  isClosed = false;
   static get permission() {
     return permission;
   }
   constructor(title: string, options: NotificationOptions) {
     shown.push({ title, options });
+    lastShown = this;
+  }
+  close() {
+    this.isClosed = true;
   }
 }
 
@@ -103,5 +111,26 @@ describe('web local notifications', () => {
     jest.advanceTimersByTime(MINUTE);
     expect(shown).toEqual([]);
     expect(await settled(localNotifications.listScheduled())).toEqual([]);
+  });
+
+  it('show after an interval, and report a tap to the notification-open routing', async () => {
+    const focus = jest.spyOn(window, 'focus').mockImplementation(() => undefined);
+    const taps: unknown[] = [];
+    const onTap = (event: Event) => taps.push((event as CustomEvent).detail);
+    window.addEventListener('kestrel:notification-response', onTap);
+    const { date: _date, ...delayed } = request('arte_2', 0);
+    expect(await settled(localNotifications.scheduleAfter({ ...delayed, seconds: 5 }))).toBe(
+      'arte_2',
+    );
+    jest.advanceTimersByTime(4_999);
+    expect(shown).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(shown.map((entry) => entry.options.tag)).toEqual(['arte_2']);
+
+    lastShown?.onclick?.();
+    window.removeEventListener('kestrel:notification-response', onTap);
+    expect(taps).toEqual([{ identifier: 'arte_2', data: { identifier: 'arte_2' } }]);
+    expect(lastShown?.isClosed).toBe(true);
+    expect(focus).toHaveBeenCalled();
   });
 });

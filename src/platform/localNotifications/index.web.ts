@@ -1,3 +1,4 @@
+import { NOTIFICATION_RESPONSE_EVENT } from '../notifications/index.web';
 import type {
   LocalNotificationContent,
   LocalNotificationRequest,
@@ -15,12 +16,22 @@ const waiting = new Map<string, Waiting>();
 function show(identifier: string, content: LocalNotificationContent): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   try {
-    new Notification(content.title, {
+    const notification = new Notification(content.title, {
       body: content.body,
       data: content.data,
       tag: identifier,
       silent: !content.sound,
     });
+    // A tap brings the page forward and reaches the notification-open routing like a native tap.
+    notification.onclick = () => {
+      window.focus();
+      notification.close();
+      window.dispatchEvent(
+        new CustomEvent(NOTIFICATION_RESPONSE_EVENT, {
+          detail: { identifier, data: content.data },
+        }),
+      );
+    };
   } catch {
     // Some browsers (Chrome on Android) allow notifications only from a service worker.
   }
@@ -52,6 +63,11 @@ export const localNotifications: LocalNotificationsPlatform = {
   async scheduleAt(request) {
     cancelWaiting(request.identifier);
     arm(request);
+    return request.identifier;
+  },
+  async scheduleAfter({ seconds, ...request }) {
+    cancelWaiting(request.identifier);
+    arm({ ...request, date: Date.now() + seconds * 1000 });
     return request.identifier;
   },
   async cancel(identifier) {

@@ -1,4 +1,5 @@
 import type {
+  LocalNotificationDelayedRequest,
   LocalNotificationRequest,
   LocalNotificationsPlatform,
   ScheduledLocalNotification,
@@ -6,6 +7,7 @@ import type {
 
 type Call =
   | { op: 'schedule'; request: LocalNotificationRequest }
+  | { op: 'scheduleAfter'; request: LocalNotificationDelayedRequest }
   | { op: 'cancel'; identifier: string }
   | { op: 'list' };
 
@@ -14,16 +16,28 @@ const state = {
   calls: [] as Call[],
   failScheduling: new Set<string>(),
   failEverySchedule: false,
+  failDates: false,
   failListing: false,
 };
+
+function refuses(identifier: string): boolean {
+  return state.failEverySchedule || state.failScheduling.has(identifier);
+}
 
 export const localNotifications: LocalNotificationsPlatform = {
   async scheduleAt(request) {
     state.calls.push({ op: 'schedule', request });
-    if (state.failEverySchedule || state.failScheduling.has(request.identifier)) {
+    if (state.failDates || refuses(request.identifier)) {
       throw new Error('notification scheduling refused');
     }
     state.scheduled.set(request.identifier, request);
+    return request.identifier;
+  },
+  async scheduleAfter(request) {
+    state.calls.push({ op: 'scheduleAfter', request });
+    if (refuses(request.identifier)) throw new Error('notification scheduling refused');
+    const { seconds, ...rest } = request;
+    state.scheduled.set(request.identifier, { ...rest, date: Date.now() + seconds * 1000 });
     return request.identifier;
   },
   async cancel(identifier) {
@@ -56,6 +70,10 @@ export const localNotificationsFake = {
     if (identifiers.length === 0) state.failEverySchedule = true;
     identifiers.forEach((identifier) => state.failScheduling.add(identifier));
   },
+  /** Date triggers fail; interval triggers still work. */
+  failDateTriggers(fail = true) {
+    state.failDates = fail;
+  },
   failListing(fail = true) {
     state.failListing = fail;
   },
@@ -64,6 +82,7 @@ export const localNotificationsFake = {
     state.calls = [];
     state.failScheduling.clear();
     state.failEverySchedule = false;
+    state.failDates = false;
     state.failListing = false;
   },
 };

@@ -16,6 +16,11 @@ export type LocalNotificationRequest = {
   date: number;
 };
 
+/** A notification shown once, a number of seconds after it is scheduled. */
+export type LocalNotificationDelayedRequest = Omit<LocalNotificationRequest, 'date'> & {
+  seconds: number;
+};
+
 export type ScheduledLocalNotification = {
   identifier: string;
   data: Record<string, unknown>;
@@ -24,6 +29,8 @@ export type ScheduledLocalNotification = {
 export type LocalNotificationsPlatform = {
   /** Resolves to the identifier the platform keeps the notification under. */
   scheduleAt(request: LocalNotificationRequest): Promise<string>;
+  /** The same with a one-shot interval trigger, where a date trigger is refused. */
+  scheduleAfter(request: LocalNotificationDelayedRequest): Promise<string>;
   cancel(identifier: string): Promise<void>;
   /** The notifications scheduled and not shown yet. */
   listScheduled(): Promise<ScheduledLocalNotification[]>;

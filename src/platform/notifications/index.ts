@@ -51,6 +51,9 @@ export const notifications: NotificationsPlatform = {
   async requestPermission() {
     return toPermission(await Notifications.requestPermissionsAsync());
   },
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
   async getDevicePushToken() {
     return toDevicePushToken(await Notifications.getDevicePushTokenAsync());
   },

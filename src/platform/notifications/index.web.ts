@@ -22,6 +22,15 @@ export const notifications: NotificationsPlatform = {
   async requestPermission() {
     return hasNotificationApi() ? toPermission(await Notification.requestPermission()) : 'denied';
   },
+  // An installed web app shows it on its icon; a plain tab has none.
+  async setBadgeCount(count) {
+    const badge = navigator as Navigator & {
+      setAppBadge?: (count: number) => Promise<void>;
+      clearAppBadge?: () => Promise<void>;
+    };
+    if (count > 0) await badge.setAppBadge?.(count);
+    else await badge.clearAppBadge?.();
+  },
   // A page has no FCM registration to hand out: web push would need a service the backoffice
   // does not speak.
   async getDevicePushToken() {

@@ -20,6 +20,8 @@ const defaults = () => ({
   isPresentingInForeground: false,
   channels: [] as NotificationChannel[],
   failChannels: false,
+  badgeCount: 0,
+  failBadge: false,
   tokenListeners: new Set<(token: DevicePushToken) => void>(),
 });
 
@@ -43,6 +45,10 @@ export const notifications: NotificationsPlatform = {
     if (state.failPermission) throw new Error('permission service unavailable');
     state.permission = state.permissionAfterRequest;
     return state.permission;
+  },
+  async setBadgeCount(count) {
+    if (state.failBadge) throw new Error('badge unavailable');
+    state.badgeCount = count;
   },
   getDevicePushToken() {
     state.calls.push('getDevicePushToken');
@@ -82,6 +88,12 @@ export const notificationsFake = {
   },
   failChannels() {
     state.failChannels = true;
+  },
+  get badgeCount() {
+    return state.badgeCount;
+  },
+  failBadge() {
+    state.failBadge = true;
   },
   /** The platform hands out a new device token. */
   changePushToken(token: DevicePushToken) {

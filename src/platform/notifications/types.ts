@@ -23,6 +23,8 @@ export type NotificationsPlatform = {
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user when the platform still may; gives the permission as it then stands. */
   requestPermission(): Promise<NotificationPermission>;
+  /** The number on the application's icon; 0 clears it. */
+  setBadgeCount(count: number): Promise<void>;
   /** The device's own push token; null when the platform has none to give. */
   getDevicePushToken(): Promise<DevicePushToken | null>;
   /** Calls the listener each time the platform hands out a new device token; returns the unsubscribe function. */

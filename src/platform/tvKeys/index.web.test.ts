@@ -196,6 +196,70 @@ describe('web TV keys', () => {
     expect(focusedId()).toBe('behind');
   });
 
+  /** A scrolling area with the box it shows and the length of its content along one axis. */
+  function area(axis: 'x' | 'y', box: [number, number, number, number], content: number) {
+    const element = document.createElement('div');
+    const [left, top, right, bottom] = box;
+    element.style[axis === 'x' ? 'overflowX' : 'overflowY'] = 'auto';
+    element.getBoundingClientRect = () =>
+      ({ left, top, right, bottom, width: right - left, height: bottom - top }) as DOMRect;
+    const [scroll, client] =
+      axis === 'x' ? ['scrollWidth', 'clientWidth'] : ['scrollHeight', 'clientHeight'];
+    Object.defineProperty(element, scroll, { value: content });
+    Object.defineProperty(element, client, { value: axis === 'x' ? right - left : bottom - top });
+    document.body.appendChild(element);
+    return element;
+  }
+
+  it('looks among the items of an area that scrolls along the arrow first, hidden ones included', () => {
+    // A header button above a scrolling body whose upper row is scrolled away out of sight.
+    place('header', 400, 0, { size: 40 });
+    place('above', 0, -450);
+    place('beside', 500, 60, { size: 40 });
+    const body = area('y', [0, 50, 600, 450], 1000);
+    place('scrolled-away', 0, -300, { parent: body });
+    const seeAll = place('see-all', 400, 60, { parent: body, size: 40 });
+    navigate();
+
+    seeAll.focus();
+    press('ArrowUp');
+    expect(focusedId()).toBe('scrolled-away');
+    // Nothing further that way inside: the focus leaves the area.
+    press('ArrowUp');
+    expect(focusedId()).toBe('above');
+    // The body does not scroll sideways, so it keeps no item for a sideways arrow.
+    seeAll.focus();
+    press('ArrowRight');
+    expect(focusedId()).toBe('beside');
+  });
+
+  it('reaches an item scrolled out of a row only from within the row', () => {
+    const bar = place('bar', 0, 0, { size: 600 });
+    bar.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, right: 600, bottom: 40, width: 600, height: 40 }) as DOMRect;
+    const row = area('x', [0, 100, 600, 200], 1200);
+    const last = place('last-in-sight', 480, 100, { parent: row });
+    place('out-of-sight', 720, 100, { parent: row });
+    navigate();
+
+    bar.focus();
+    press('ArrowRight');
+    expect(focusedId()).toBe('bar');
+    last.focus();
+    press('ArrowRight');
+    expect(focusedId()).toBe('out-of-sight');
+  });
+
+  it('scrolls a control into view with room for its focus look before focusing it', () => {
+    const a = place('a', 0, 0);
+    const scrolled: { focused: boolean; margin: string }[] = [];
+    a.scrollIntoView = () =>
+      scrolled.push({ focused: document.activeElement === a, margin: a.style.scrollMargin });
+    tvKeys.requestFocus(handleOf(a));
+    expect(scrolled).toEqual([{ focused: false, margin: '16px' }]);
+    expect(document.activeElement).toBe(a);
+  });
+
   it('moves the focus on request and refuses what is not an element', () => {
     const a = place('a', 0, 0);
     tvKeys.requestFocus(handleOf(a));

@@ -10,6 +10,7 @@ import type {
 } from './types';
 import {
   clearFocusLinks,
+  focusElement,
   isInFocusScope,
   isTextEntry,
   moveFocus,
@@ -85,7 +86,7 @@ export const tvKeys: TVKeysPlatform = {
     if (!element) throw new Error('not a focusable element');
     // A screen's timers must not pull the focus out of a dialog shown over it.
     if (!isInFocusScope(element)) throw new Error('behind an open dialog');
-    element.focus();
+    focusElement(element);
   },
   startFocusNavigation() {
     listen();

@@ -1,3 +1,4 @@
+import { createScrollAreaReader } from './scrollAreas';
 import { chooseFocusTarget } from './spatialNavigation';
 import type { TVDirection, TVFocusLinks } from './types';
 
@@ -12,6 +13,10 @@ const FOCUSABLE_SELECTOR = [
 ].join(',');
 
 const links = new WeakMap<Element, TVFocusLinks>();
+
+// Room kept around a control scrolled into view, for a focus look drawn outside its box (a ring,
+// a slight growth) that the edge of a scrolling area would otherwise cut.
+const REVEAL_MARGIN_PX = 16;
 
 export function setFocusLinks(element: Element, elementLinks: TVFocusLinks): void {
   links.set(element, elementLinks);
@@ -53,6 +58,18 @@ export function isTextEntry(element: Element | null): boolean {
   return element instanceof HTMLElement && element.isContentEditable;
 }
 
+/**
+ * Focuses the element after scrolling it, with some room around it, into view. The scroll comes
+ * first, so a screen that scrolls to its own place when a control takes the focus has the last
+ * word.
+ */
+export function focusElement(element: HTMLElement): void {
+  element.style.scrollMargin = `${REVEAL_MARGIN_PX}px`;
+  // Absent where nothing is laid out (a test's DOM).
+  element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  element.focus({ preventScroll: true });
+}
+
 function linkedTarget(from: HTMLElement, direction: TVDirection): HTMLElement | 'stay' | null {
   const link = links.get(from)?.[direction];
   if (link === undefined) return null;
@@ -63,31 +80,48 @@ function linkedTarget(from: HTMLElement, direction: TVDirection): HTMLElement | 
 
 /**
  * Moves the focus one step in the direction: along the focused element's link when it has one
- * that leads to a focusable element, else to the nearest focusable element that way. With
- * nothing focused, the top-left focusable element takes the focus.
+ * that leads to a focusable element, else to the nearest focusable element that way. As a TV's
+ * scroll views do, an area that scrolls along the arrow looks among its own items first, those
+ * scrolled out of its sight included, before the focus may leave it; items that an area has
+ * scrolled out of sight are not reached from outside it. With nothing focused, the top-left
+ * item in sight takes the focus.
  */
 export function moveFocus(direction: TVDirection): void {
   const all = candidates();
+  const areas = createScrollAreaReader();
   const active = document.activeElement;
   const current = all.find((element) => element === active);
   if (!current) {
     const first = all
+      .filter((element) => areas.isSeenInside(element, null))
       .map((element) => ({ element, rect: element.getBoundingClientRect() }))
       .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left)[0];
-    first?.element.focus();
+    if (first) focusElement(first.element);
     return;
   }
   const linked = linkedTarget(current, direction);
   if (linked === 'stay') return;
   if (linked && all.includes(linked)) {
-    linked.focus();
+    focusElement(linked);
     return;
   }
   const others = all.filter((element) => element !== current);
-  const index = chooseFocusTarget(
-    current.getBoundingClientRect(),
-    direction,
-    others.map((element) => element.getBoundingClientRect()),
-  );
-  if (index !== -1) others[index].focus();
+  const from = current.getBoundingClientRect();
+  const scrollingAlong = areas
+    .areasAround(current)
+    .filter((area) => areas.scrollsAlong(area, direction));
+  for (const area of [...scrollingAlong, null]) {
+    const pool = others.filter(
+      (element) => (area === null || area.contains(element)) && areas.isSeenInside(element, area),
+    );
+    const index = chooseFocusTarget(
+      from,
+      direction,
+      pool.map((element) => element.getBoundingClientRect()),
+    );
+    if (index !== -1) {
+      focusElement(pool[index]);
+      return;
+    }
+  }
 }

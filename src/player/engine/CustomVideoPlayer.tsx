@@ -1,20 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CastNotice } from '../cast/CastNotice';
-
+import { DimVeil, PlayerBackdrop, PlayerOverlays } from '../overlays';
 import type { CustomVideoPlayerProps } from './playerProps';
 import { PlayerEngineContext } from './PlayerEngineContext';
-import { usePlayerEngine } from './usePlayerEngine';
+import { usePlayerEngine, type PlayerEngine } from './usePlayerEngine';
 
 const PORTRAIT_PICTURE_RATIO = 16 / 9;
 
 /**
  * The video player engine: one item at a time on the VLC-based view (films, episodes) or the
- * platform video view (live channels), kept playing by the recovery policy. What is drawn over
- * the picture reads the engine through `usePlayerEngineContext`.
+ * platform video view (live channels), kept playing by the recovery policy, with the controls of
+ * each layout over the picture. What is drawn over the picture reads the engine through
+ * `usePlayerEngineContext`.
  */
 export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
-  const engine = usePlayerEngine(props);
+  return <PlayerFrame engine={usePlayerEngine(props)} />;
+}
+
+/** The picture and everything over it, for one engine. */
+export function PlayerFrame({ engine }: { engine: PlayerEngine }) {
   return (
     <PlayerEngineContext.Provider value={engine}>
       <View
@@ -22,16 +27,16 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
         onTouchStart={engine.resetControlsTimer}
         testID="custom-video-player"
       >
+        <PlayerBackdrop />
         <View
-          style={props.isPortrait ? styles.portraitStage : styles.landscapeStage}
+          style={engine.props.isPortrait ? styles.portraitStage : styles.landscapeStage}
           testID="player-video-stage"
         >
           {engine.renderPlayerMedia()}
           <CastNotice />
-          {/* Over the picture, inside the stage: the TV dimming veil and the PiP button. */}
+          <DimVeil />
         </View>
-        {/* Over the stage: the loading, reconnect and no-signal panels, the controls of each
-            layout, the next-episode card and the focus layer. */}
+        <PlayerOverlays />
       </View>
     </PlayerEngineContext.Provider>
   );

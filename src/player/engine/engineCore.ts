@@ -45,6 +45,14 @@ export type EngineMemory = {
   resumedItem: string | null;
   /** Where an item reloaded mid-way goes back to once the new address plays; 0: nowhere. */
   reseekPosition: number;
+  /** The platform view reported picture-in-picture and no end of it since. */
+  isInPictureInPicture: boolean;
+  /** Where a film or episode was when the device last turned; 0: nowhere to go back to. */
+  rotationPosition: number;
+  /** Where the platform view takes a film over for picture-in-picture. */
+  pipStartPosition: number;
+  /** The platform view's next player takes a film over for picture-in-picture: no pre-roll. */
+  isPipTakeover: boolean;
 };
 
 /** The props and derived values of the newest render, for steps that run later. */

@@ -1,7 +1,7 @@
 import type { VlcTrack } from '@/platform/vlcView/types';
 
 import { NEXT_EPISODE_COUNTDOWN_S } from './controls/nextEpisode';
-import type { ResizeMode } from './deviceDefaults';
+import type { ResizeMode } from '../device/resizeModes';
 
 export type TrackMenuKind = 'audio' | 'subtitle' | 'video';
 
@@ -52,6 +52,7 @@ export type EngineState = {
   isRotating: boolean;
   isCasting: boolean;
   volumeLevel: number;
+  brightnessLevel: number;
   liveResizeMode: ResizeMode;
   vodResizeMode: ResizeMode;
   seekBarWidth: number;
@@ -92,6 +93,7 @@ export const INITIAL_ENGINE_STATE: EngineState = {
   isRotating: false,
   isCasting: false,
   volumeLevel: 100,
+  brightnessLevel: 100,
   liveResizeMode: 'contain',
   vodResizeMode: 'contain',
   seekBarWidth: 1,

@@ -7,12 +7,21 @@ import { device } from '@/platform/device';
 import type { VideoPlayer } from '@/platform/videoView/types';
 import { vlcView } from '@/platform/vlcView';
 import type { VlcViewHandle } from '@/platform/vlcView/types';
+import { systemVolume } from '@/platform/systemVolume';
 import { selectIsFavorite } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Theme } from '@/ui/theme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { usePlayerCasting } from '../cast/usePlayerCasting';
+import { dimOpacityOf, vlcVolumeOf } from '../device/levels';
+import { fitStartState, type ResizeMode } from '../device/resizeModes';
+import { useDeviceControls, type DeviceControls } from '../device/useDeviceControls';
+import {
+  noteVlcProgressAfterRotation,
+  reseekAfterRotation,
+} from '../device/useOrientationHandling';
+import { volumeStartState } from '../device/useVolumeControl';
 
 import {
   NEXT_EPISODE_TICK,
@@ -20,7 +29,6 @@ import {
   type NextEpisodeCard,
 } from './controls/useNextEpisodeCard';
 import { usePlayerOperations, type PlayerOperations } from './controls/usePlayerOperations';
-import { deviceStartState, type ResizeMode } from './deviceDefaults';
 import {
   callSafely,
   createBox,
@@ -30,6 +38,7 @@ import {
 } from './engineCore';
 import { INITIAL_ENGINE_STATE, NEW_ITEM_STATE, type EngineState } from './engineState';
 import { engineDecisionLine, isUhdItem } from './media/engineDecision';
+import { usePlaybackErrorLog } from './media/usePlaybackErrorLog';
 import { platformSourceOf, vlcViewIdentity } from './media/mediaSources';
 import { PlatformPlayerView } from './media/PlatformPlayerView';
 import { PlayerMedia } from './media/PlayerMedia';
@@ -74,6 +83,7 @@ const ITEM_TIMERS = [
 /** Everything the overlays, the device controls and casting read of the engine. */
 export type PlayerEngine = EngineState &
   PlayerOperations &
+  DeviceControls &
   NextEpisodeCard & {
     props: CustomVideoPlayerProps;
     profile: PlaybackProfile;
@@ -85,6 +95,8 @@ export type PlayerEngine = EngineState &
     isFavorite: boolean;
     isCompact: boolean;
     resizeMode: ResizeMode;
+    /** Opacity of the TV's dimming veil; 0 elsewhere. */
+    dimOpacity: number;
     playbackStatus: PlaybackStatus;
     isPlaybackStable: boolean;
     saveWatchProgress: () => void;
@@ -99,7 +111,8 @@ export type PlayerEngine = EngineState &
 function newItemState(props: CustomVideoPlayerProps): Partial<EngineState> {
   return {
     ...NEW_ITEM_STATE,
-    ...deviceStartState(props.ratio, props.initialVolume),
+    ...fitStartState(props.ratio),
+    ...volumeStartState(props.initialVolume),
     // The VLC-based view is made anew behind a short spinner, the old one paused meanwhile.
     ...(props.isLive ? {} : { isSourceSwitching: true, paused: true }),
     itemSource: props.source,
@@ -122,6 +135,10 @@ function initialMemory(): EngineMemory {
     hasBeenReady: false,
     resumedItem: null,
     reseekPosition: 0,
+    isInPictureInPicture: false,
+    rotationPosition: 0,
+    pipStartPosition: 0,
+    isPipTakeover: false,
   };
 }
 
@@ -139,6 +156,9 @@ function startNewItem(core: EngineCore, props: CustomVideoPlayerProps): void {
     itemStartedAt: now,
     hasBeenReady: false,
     reseekPosition: 0,
+    rotationPosition: 0,
+    pipStartPosition: 0,
+    isPipTakeover: false,
     tracking: { ...memory.get().tracking, highestPosition: 0, instabilityCount: 0 },
   });
   store.set((state) => ({
@@ -157,7 +177,8 @@ function startNewItem(core: EngineCore, props: CustomVideoPlayerProps): void {
 export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   const [stored, store] = useEngineStore<EngineState>(() => ({
     ...INITIAL_ENGINE_STATE,
-    ...deviceStartState(props.ratio, props.initialVolume),
+    ...fitStartState(props.ratio),
+    ...volumeStartState(props.initialVolume),
   }));
   const timers = useTimers();
   const vlcViewRef = useRef<VlcViewHandle | null>(null);
@@ -224,21 +245,33 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   const setupPlatformPlayer = useCallback(
     (player: VideoPlayer) => {
       if (useVlc) return;
+      // A film taken over for picture-in-picture goes on where the VLC-based view had it.
+      const startAt = core.store.get().pipOnPlatformView
+        ? core.memory.get().pipStartPosition
+        : seekTo;
       try {
         player.loop = props.isLive;
         player.staysActiveInBackground = false;
         player.showNowPlayingNotification = false;
         player.bufferOptions = PLATFORM_BUFFER_OPTIONS;
-        if (seekTo > 0) player.currentTime = seekTo;
+        if (startAt > 0) player.currentTime = startAt;
         player.play();
       } catch {
         // The set-up ends at the refused step; playback is watched all the same.
       }
     },
-    [useVlc, props.isLive, seekTo],
+    [core, useVlc, props.isLive, seekTo],
   );
 
   const operations = usePlayerOperations(core);
+  const deviceControls = useDeviceControls(core, {
+    player: platformPlayer,
+    isPortrait: props.isPortrait,
+    volumeLevel: state.volumeLevel,
+    initialVolume: props.initialVolume,
+    pipTriggerRef: props.pipTriggerRef,
+    resetControlsTimer: operations.resetControlsTimer,
+  });
   const card = useNextEpisodeCard(core, {
     props,
     position: state.position,
@@ -279,28 +312,24 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   useEffect(() => {
     DebugLogService.append(engineDecisionLine(useVlc, props.isLive, isUhd));
   }, [useVlc, props.isLive, isUhd]);
+  usePlaybackErrorLog(state.errorText, props.isLive, activeUrl);
 
-  const { ratio, initialVolume, pipTriggerRef } = props;
+  const { ratio } = props;
   useEffect(() => {
-    core.store.set(deviceStartState(ratio, initialVolume));
-  }, [core, ratio, initialVolume]);
+    core.store.set(fitStartState(ratio));
+  }, [core, ratio]);
 
   useEffect(() => {
     core.memory.set({ isShown: true });
     operations.resetControlsTimer();
     return () => {
       const { platformPlayer: player } = core.memory.get();
+      const { isInPictureInPicture } = core.memory.get();
       core.memory.set({ isShown: false });
-      if (player) callSafely(() => player.pause());
+      // A picture-in-picture window plays on after the screen has gone.
+      if (player && !isInPictureInPicture) callSafely(() => player.pause());
     };
   }, [core, operations]);
-
-  useEffect(() => {
-    if (pipTriggerRef === undefined) return;
-    return () => {
-      pipTriggerRef.current = null;
-    };
-  }, [pipTriggerRef]);
 
   const platformSource = platformSourceOf({
     activeUrl,
@@ -325,14 +354,20 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
           autoplay
           paused={state.paused}
           repeat={false}
-          volume={state.volumeLevel}
+          volume={vlcVolumeOf(state.volumeLevel, systemVolume.isSystemVolume)}
           audioTrack={state.audioTrack ?? undefined}
           textTrack={state.textTrack ?? undefined}
           resizeMode={resizeMode}
           style={StyleSheet.absoluteFill}
           onLoad={(event) => handleVlcLoad(core, event)}
-          onPlaying={() => handleVlcPlaying(core)}
-          onProgress={(event) => handleVlcProgressEvent(core, event)}
+          onPlaying={() => {
+            handleVlcPlaying(core);
+            reseekAfterRotation(core);
+          }}
+          onProgress={(event) => {
+            handleVlcProgressEvent(core, event);
+            noteVlcProgressAfterRotation(core);
+          }}
           onError={() => handleVlcError(core)}
         />
       }
@@ -344,6 +379,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
             setup={setupPlatformPlayer}
             onPlayer={onPlatformPlayer}
             contentFit={resizeMode}
+            {...deviceControls.pictureInPictureEvents}
           />
         )
       }
@@ -353,6 +389,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   return {
     ...state,
     ...operations,
+    ...deviceControls.controls,
     ...card,
     props,
     profile,
@@ -364,6 +401,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     isFavorite,
     isCompact,
     resizeMode,
+    dimOpacity: dimOpacityOf(state.brightnessLevel, device.isTV),
     playbackStatus: playbackStatusOf(state),
     isPlaybackStable: isPlaybackStable(state),
     saveWatchProgress: progress.saveWatchProgress,

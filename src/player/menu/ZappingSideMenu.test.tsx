@@ -16,8 +16,9 @@ import playerService from '../zapping/PlayerService';
 
 jest.mock('../screen/PlayerEngine', () => require('../screen/testing/fakePlayerEngine'));
 
+/** Select on the player's centre zone, which hands it to the screen's `onSelect`. */
 const openWithSelect = async () => {
-  act(() => tvKeysFake.emit('select'));
+  act(() => lastEngine().onSelect?.());
   await advance(0);
 };
 const row = (position: number) => screen.getByTestId(`zapping-channel-${position}`);

@@ -64,7 +64,10 @@ describe('zapping on a TV', () => {
     await renderPlayer(live(), [profile]);
     await press('left', 300);
     await press('right', 300);
+    // Select belongs to the focused control: the player's centre zone opens the menu.
     await press('select', 300);
+    expect(lastEngine().isMenuOpen).toBe(false);
+    act(() => lastEngine().onSelect?.());
     expect(lastEngine().isMenuOpen).toBe(true);
     await press('down', 600);
     expect(sourcesPlayed()).toEqual([liveUrl(0)]);
@@ -291,7 +294,7 @@ describe('back', () => {
       .spyOn(XtreamApiService, 'getLiveCategories')
       .mockResolvedValue([{ category_id: 1, category_name: 'News' }]);
     const view = await renderPlayer(live(), [profile]);
-    await press('select', 0);
+    act(() => lastEngine().onSelect?.());
     back();
     await advance(0);
     expect(categories).toHaveBeenCalledTimes(1);
@@ -390,7 +393,7 @@ describe('favourites and shortcuts', () => {
       streamUrl: '',
       type: 'live',
     });
-    await press('select', 0);
+    act(() => lastEngine().onSelect?.());
     await press('TV_KEY_RED', 0);
     expect(view.store.getState().favorites.items).toHaveLength(1);
   });

@@ -140,8 +140,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       const target = menu.isMenuOpen ? menu.focusedMenuEntry : playingEntry;
       const record = redKeyFavorite(target, params.accountId);
       if (record) dispatch(toggleFavorite(record));
-    } else if (action === 'openMenu') menu.openMenu();
-    else if (action === 'previous') zapping.previous();
+    } else if (action === 'previous') zapping.previous();
     else zapping.next();
   };
   usePlayerTVKeys({

@@ -48,7 +48,8 @@ export function vodMasterPlaylist(id: number): string {
 
 type PlaylistEntry = { seconds: number; uri: string; startsLoop?: boolean };
 
-function vodPlaylist(entries: readonly PlaylistEntry[]): string {
+/** A finished media playlist of these entries. */
+export function vodPlaylist(entries: readonly PlaylistEntry[]): string {
   const target = Math.ceil(Math.max(...entries.map((entry) => entry.seconds)));
   return [
     '#EXTM3U',

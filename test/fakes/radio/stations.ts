@@ -52,20 +52,12 @@ export function logoPath(station: FakeStation): string {
   return `/logos/${station.id}.png`;
 }
 
-export function stationAtPath(path: string): FakeStation | undefined {
-  return FAKE_STATIONS.find((station) => streamPath(station) === path);
-}
-
-export function stationById(id: string): FakeStation | undefined {
-  return FAKE_STATIONS.find((station) => station.id === id);
-}
-
-/** The stations as a radio playlist, addresses under `base`. */
-export function stationsPlaylist(base: string): string {
+/** The stations as a radio playlist, addresses under `base`; logos left out on demand. */
+export function stationsPlaylist(base: string, withLogos = true): string {
   return [
     '#EXTM3U',
     ...FAKE_STATIONS.flatMap((station) => [
-      `#EXTINF:-1 tvg-logo="${base}${logoPath(station)}" group-title="${station.group}",${station.name}`,
+      `#EXTINF:-1${withLogos ? ` tvg-logo="${base}${logoPath(station)}"` : ''} group-title="${station.group}",${station.name}`,
       `${base}${streamPath(station)}`,
     ]),
     '',

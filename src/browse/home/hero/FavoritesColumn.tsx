@@ -9,6 +9,8 @@ import { ChevronRight, CirclePlay } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { TV_FOCUS_ROOM, tvFocusRoom } from '../layout/focusRoom';
+
 export const FAVORITES_SHOWN = 12;
 
 export type FavoritesColumnProps = {
@@ -80,8 +82,12 @@ export const FavoritesColumn = memo(function FavoritesColumn({
       </View>
       {shown.length > 0 ? (
         <ScrollView
-          style={{ maxHeight: listMaxHeight }}
-          contentContainerStyle={styles.list}
+          style={
+            isTV
+              ? [tvFocusRoom.line, { maxHeight: listMaxHeight + 2 * TV_FOCUS_ROOM }]
+              : { maxHeight: listMaxHeight }
+          }
+          contentContainerStyle={[styles.list, isTV ? tvFocusRoom.content : styles.listPadding]}
           showsVerticalScrollIndicator={false}
         >
           {shown.map(renderRow)}
@@ -108,7 +114,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '800' },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 8, padding: 2 },
   seeAllText: { fontSize: 12, fontWeight: '800' },
-  list: { gap: 8, paddingVertical: 2 },
+  list: { gap: 8 },
+  listPadding: { paddingVertical: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

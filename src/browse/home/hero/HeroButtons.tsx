@@ -7,6 +7,8 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { heroCardStyles } from './heroCardStyles';
+
 type FocusLinks = {
   innerRef?: (element: View | null) => void;
   nextFocusLeft?: TVViewHandle;
@@ -53,6 +55,35 @@ export function HeroButton({
       ]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </FocusableItem>
+  );
+}
+
+export type HeroTitleBlockProps = {
+  onPress: () => void;
+  innerRef: (element: View | null) => void;
+  nextFocusLeft?: TVViewHandle;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The card's title block: it opens what the card shows, and the menu's right arrow enters it. */
+export function HeroTitleBlock({
+  onPress,
+  innerRef,
+  nextFocusLeft,
+  testID,
+  children,
+}: HeroTitleBlockProps) {
+  return (
+    <FocusableItem
+      onPress={onPress}
+      innerRef={innerRef}
+      nextFocusLeft={nextFocusLeft}
+      style={heroCardStyles.titleBlock}
+      testID={testID}
     >
       {children}
     </FocusableItem>

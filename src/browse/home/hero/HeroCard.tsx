@@ -22,6 +22,7 @@ export type HeroCardProps = {
   isPreviewCapable: boolean;
   focusMap: FocusMap;
   heroRef: (element: View | null) => void;
+  titleRef: (element: View | null) => void;
   onOpenChannel: (channel: HistoryItem) => void;
   onWelcome: () => void;
 };
@@ -39,6 +40,7 @@ export function HeroCard({
   isPreviewCapable,
   focusMap,
   heroRef,
+  titleRef,
   onOpenChannel,
   onWelcome,
 }: HeroCardProps) {
@@ -54,6 +56,7 @@ export function HeroCard({
         areDeferredRowsOn={areDeferredRowsOn}
         focusMap={focusMap}
         heroRef={heroRef}
+        titleRef={titleRef}
         {...radio.actions}
       />
     );
@@ -73,6 +76,7 @@ export function HeroCard({
         isMuted={preview.isMuted}
         focusMap={focusMap}
         heroRef={heroRef}
+        titleRef={titleRef}
         onOpen={() => onOpenChannel(heroChannel)}
         onToggleMute={preview.toggleMute}
         onTogglePreview={preview.toggle}

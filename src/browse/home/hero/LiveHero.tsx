@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryItem } from '@/state/historySlice';
-import { FocusableItem } from '@/ui/FocusableItem';
 import { Maximize, Pause, Play, Volume2, VolumeX } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -10,7 +9,12 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import type { FocusMap } from '../tv/focusMap';
 import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
-import { ButtonLabel, HeroButton, heroButtonStyles as buttons } from './HeroButtons';
+import {
+  ButtonLabel,
+  HeroButton,
+  heroButtonStyles as buttons,
+  HeroTitleBlock,
+} from './HeroButtons';
 import { LivePreview } from './LivePreview';
 
 /** Before its first frame the preview is all but invisible, so the logo shows through. */
@@ -29,6 +33,7 @@ export type LiveHeroProps = {
   isMuted: boolean;
   focusMap: FocusMap;
   heroRef: (element: View | null) => void;
+  titleRef: (element: View | null) => void;
   onOpen: () => void;
   onToggleMute: () => void;
   onTogglePreview: () => void;
@@ -49,6 +54,7 @@ export function LiveHero({
   isMuted,
   focusMap,
   heroRef,
+  titleRef,
   onOpen,
   onToggleMute,
   onTogglePreview,
@@ -82,7 +88,12 @@ export function LiveHero({
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <View style={[frame.content, isCompact && frame.contentCompact]}>
         <View style={frame.topLine}>
-          <FocusableItem onPress={onOpen} style={frame.titleBlock} testID="hero-live-title">
+          <HeroTitleBlock
+            onPress={onOpen}
+            innerRef={titleRef}
+            nextFocusLeft={focusMap.menu}
+            testID="hero-live-title"
+          >
             {logo ? (
               <SmartImage
                 uri={logo}
@@ -99,7 +110,7 @@ export function LiveHero({
                 {channel.name}
               </Text>
             </View>
-          </FocusableItem>
+          </HeroTitleBlock>
           <View style={frame.roundButtons}>
             {isPreviewCapable ? (
               <HeroButton onPress={onToggleMute} isTV={isTV} style={round} testID="hero-mute">

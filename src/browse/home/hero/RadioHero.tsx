@@ -1,14 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FocusableItem } from '@/ui/FocusableItem';
 import { Maximize, Pause, Radio, SkipBack, SkipForward } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 
 import type { FocusMap } from '../tv/focusMap';
 import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
-import { ButtonLabel, HeroButton, heroButtonStyles as buttons } from './HeroButtons';
+import {
+  ButtonLabel,
+  HeroButton,
+  heroButtonStyles as buttons,
+  HeroTitleBlock,
+} from './HeroButtons';
 import type { RadioStation } from './heroMode';
 
 const RADIO_COLOR = 'rgba(175,82,222,0.92)';
@@ -30,6 +34,7 @@ export type RadioHeroProps = RadioHeroActions & {
   areDeferredRowsOn: boolean;
   focusMap: FocusMap;
   heroRef: (element: View | null) => void;
+  titleRef: (element: View | null) => void;
 };
 
 /** The station that plays, with its controls. */
@@ -43,6 +48,7 @@ export function RadioHero({
   areDeferredRowsOn,
   focusMap,
   heroRef,
+  titleRef,
   onOpenPlayer,
   onPrevious,
   onNext,
@@ -62,7 +68,12 @@ export function RadioHero({
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <View style={[frame.content, isCompact && frame.contentCompact]}>
         <View style={frame.topLine}>
-          <FocusableItem onPress={onOpenPlayer} style={frame.titleBlock} testID="hero-radio-title">
+          <HeroTitleBlock
+            onPress={onOpenPlayer}
+            innerRef={titleRef}
+            nextFocusLeft={focusMap.menu}
+            testID="hero-radio-title"
+          >
             <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
               {logo ? (
                 <SmartImage
@@ -86,7 +97,7 @@ export function RadioHero({
                 {nowPlayingText ?? t('home.live_playback', 'Lecture en direct')}
               </Text>
             </View>
-          </FocusableItem>
+          </HeroTitleBlock>
           <View style={frame.roundButtons}>
             {canSkip ? (
               <HeroButton

@@ -16,6 +16,9 @@ export const heroCardStyles = StyleSheet.create({
     gap: 12,
     flexShrink: 1,
     borderRadius: 10,
+    // Room for the focus ring around the texts, without moving them.
+    padding: 6,
+    margin: -6,
   },
   titleLines: { flexShrink: 1 },
   kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },

@@ -9,6 +9,7 @@ import { Calendar, CirclePlay, Film, Radio, Tv, Zap } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { HomeTileId } from '../data/homeTiles';
+import { TV_FOCUS_ROOM, tvFocusRoom } from './focusRoom';
 import type { TileGeometry } from './homeLayout';
 
 type IconComponent = ComponentType<{ color?: string; size?: number }>;
@@ -54,8 +55,12 @@ export const HomeTiles = memo(function HomeTiles({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.line, { gap: geometry.gap }]}
-      style={{ marginBottom: geometry.bottomSpace }}
+      contentContainerStyle={[isTV ? tvFocusRoom.content : styles.line, { gap: geometry.gap }]}
+      style={
+        isTV
+          ? [tvFocusRoom.line, { marginBottom: geometry.bottomSpace - TV_FOCUS_ROOM }]
+          : { marginBottom: geometry.bottomSpace }
+      }
       testID="home-tiles"
     >
       {ids.map((id, index) => {

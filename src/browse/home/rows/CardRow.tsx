@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { LooseRecord } from '../data/recordFields';
+import { tvFocusRoom } from '../layout/focusRoom';
 import { fixedPitchLayout, type RowListing } from './rowListing';
 import { RowTitle, type RowTitleProps } from './RowTitle';
 
@@ -16,6 +17,7 @@ export type CardRowProps = RowTitleProps & {
 
 /** A titled horizontal list of cards at a fixed pitch; cards far off screen are dropped. */
 export function CardRow({ items, renderItem, keyOf, pitch, listing, ...title }: CardRowProps) {
+  const { isTV } = title;
   const getItemLayout = useMemo(() => fixedPitchLayout(pitch), [pitch]);
   return (
     <View style={styles.row} testID={title.testID}>
@@ -28,6 +30,8 @@ export function CardRow({ items, renderItem, keyOf, pitch, listing, ...title }: 
         getItemLayout={getItemLayout}
         removeClippedSubviews
         showsHorizontalScrollIndicator={false}
+        style={isTV ? tvFocusRoom.line : undefined}
+        contentContainerStyle={isTV ? tvFocusRoom.content : undefined}
         {...listing}
       />
     </View>

@@ -5,6 +5,8 @@ export const FOCUS_TARGETS = [
   'profile',
   'settings',
   'hero',
+  // The card's title block, where the right arrow from the menu enters the card.
+  'heroTitle',
   'search',
   'firstCategory',
 ] as const;

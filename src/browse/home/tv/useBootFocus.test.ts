@@ -3,12 +3,15 @@ import type { View } from 'react-native';
 
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { tvKeys } from '@/platform/tvKeys';
+import type { FocusEntry } from '@/ui/focus/focusHistory';
+import { focusHistory } from '@/ui/focus/focusReturn';
 
 import { BOOT_FOCUS_DELAYS_MS } from './bootFocusSchedule';
 import { useBootFocus, type BootFocusInput } from './useBootFocus';
 
 const menu = { name: 'menu' } as unknown as View;
 const hero = { name: 'hero' } as unknown as View;
+const SCREEN = 'MainGrid-key';
 
 const inputOf = (overrides: Partial<BootFocusInput> = {}): BootFocusInput => ({
   isTV: true,
@@ -16,6 +19,7 @@ const inputOf = (overrides: Partial<BootFocusInput> = {}): BootFocusInput => ({
   isRadioHeroActive: false,
   heroChannelId: '9',
   elements: { current: { menu, hero } },
+  screenKey: SCREEN,
   ...overrides,
 });
 
@@ -25,11 +29,22 @@ function setUp(overrides: Partial<BootFocusInput> = {}) {
   });
 }
 
+// A control of the screen that took the focus, as the focusable items note it.
+let focusedControl: FocusEntry | null = null;
+function noteFocusOnScreen() {
+  focusedControl = { handle: tvKeys.viewHandleOf(menu), screen: SCREEN };
+  focusHistory.noteFocus(focusedControl);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   tvKeysFake.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  if (focusedControl) focusHistory.forget(focusedControl);
+  focusedControl = null;
+  jest.useRealTimers();
+});
 
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -54,14 +69,35 @@ describe('TV boot focus', () => {
     expect(result.current).toBe(true);
   });
 
-  it('targets the hero without a menu, and its plain focus when the request is refused', () => {
+  it('targets the hero without a menu; a refused request leaves the focus where it is', () => {
     const focus = jest.fn();
     const refusingHero = { focus } as unknown as View;
     tvKeysFake.refuseFocus();
     setUp({ elements: { current: { menu: null, hero: refusingHero } } });
     advance(50);
     expect(tvKeysFake.focusRequests).toEqual([tvKeys.viewHandleOf(refusingHero)]);
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('uses the plain focus of a view that offers no focus request', () => {
+    const focus = jest.fn();
+    jest.spyOn(tvKeys, 'viewHandleOf').mockReturnValue(null);
+    setUp({ elements: { current: { menu: { focus } as unknown as View } } });
+    advance(50);
     expect(focus).toHaveBeenCalledTimes(1);
+    expect(tvKeysFake.focusRequests).toEqual([]);
+    jest.mocked(tvKeys.viewHandleOf).mockRestore();
+  });
+
+  it('sends no more focus once the user presses a key, and still places the rows', () => {
+    const { result } = setUp();
+    advance(300);
+    const requests = tvKeysFake.focusRequests.length;
+    act(() => tvKeysFake.emit('down'));
+    advance(2500);
+    expect(tvKeysFake.focusRequests.length).toBe(requests);
+    advance(400);
+    expect(result.current).toBe(true);
   });
 
   it('keeps the rows off after a run that lost the focus, until a new run completes', () => {
@@ -83,6 +119,37 @@ describe('TV boot focus', () => {
     expect(result.current).toBe(true);
     rerender(props({ heroChannelId: '10', isRadioHeroActive: true }));
     expect(result.current).toBe(false);
+  });
+
+  it('coming back with a control to give the focus to, keeps the rows and sends no focus', () => {
+    const { result, rerender } = setUp();
+    advance(3200);
+    noteFocusOnScreen();
+    rerender(inputOf({ isFocused: false }));
+    rerender(inputOf({ heroChannelId: '10' }));
+    const requests = tvKeysFake.focusRequests.length;
+    expect(result.current).toBe(true);
+    advance(5000);
+    expect(tvKeysFake.focusRequests.length).toBe(requests);
+    expect(result.current).toBe(true);
+
+    // A change of hero while the screen has the focus is a new run.
+    rerender(inputOf({ heroChannelId: '11' }));
+    expect(result.current).toBe(false);
+    advance(50);
+    expect(tvKeysFake.focusRequests.length).toBe(requests + 1);
+  });
+
+  it('coming back before the rows came, places them once the run completes', () => {
+    const { result, rerender } = setUp();
+    advance(1000);
+    noteFocusOnScreen();
+    rerender(inputOf({ isFocused: false }));
+    rerender(inputOf({}));
+    advance(3199);
+    expect(result.current).toBe(false);
+    advance(1);
+    expect(result.current).toBe(true);
   });
 
   it('outside TV places the rows at once and asks for no focus', () => {

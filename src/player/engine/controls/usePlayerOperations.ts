@@ -11,6 +11,8 @@ import type { TrackMenuKind } from '../engineState';
 import { reconnect, retryPlayback } from '../recovery/retryPlayback';
 import { boundedSeekTarget, relativeSeekTarget, seekFraction, tapSeekTarget } from './seeking';
 
+/** The controls' hide timer; a turn of the device cancels it. */
+export const CONTROLS_HIDE_TIMER = 'controlsHide';
 const CONTROLS_HIDE_MS = 3500;
 const CONTROLS_HIDE_TV_MS = 12_000;
 const LEAVE_DELAY_MS = 50;
@@ -56,9 +58,13 @@ export function usePlayerOperations(core: EngineCore): PlayerOperations {
 
     const resetControlsTimer = () => {
       store.set({ controlsVisible: true });
-      timers.after('controlsHide', device.isTV ? CONTROLS_HIDE_TV_MS : CONTROLS_HIDE_MS, () => {
-        if (isEngineShown(core)) store.set({ controlsVisible: false });
-      });
+      timers.after(
+        CONTROLS_HIDE_TIMER,
+        device.isTV ? CONTROLS_HIDE_TV_MS : CONTROLS_HIDE_MS,
+        () => {
+          if (isEngineShown(core)) store.set({ controlsVisible: false });
+        },
+      );
     };
 
     /** Moves the shown back-end to `target` seconds; the jump watch takes it as the new point. */

@@ -11,6 +11,8 @@ type PlatformPlayerViewProps = {
   /** Hears of the player when it is made and of null when it goes. */
   onPlayer: (player: VideoPlayer | null, previous?: VideoPlayer) => void;
   contentFit: VideoContentFit;
+  onPictureInPictureStart: () => void;
+  onPictureInPictureStop: () => void;
 };
 
 /**
@@ -22,6 +24,8 @@ export function PlatformPlayerView({
   setup,
   onPlayer,
   contentFit,
+  onPictureInPictureStart,
+  onPictureInPictureStop,
 }: PlatformPlayerViewProps) {
   const player = videoView.useVideoPlayer(source, setup);
   useLayoutEffect(() => {
@@ -35,6 +39,8 @@ export function PlatformPlayerView({
       contentFit={contentFit}
       allowsFullscreen
       allowsPictureInPicture
+      onPictureInPictureStart={onPictureInPictureStart}
+      onPictureInPictureStop={onPictureInPictureStop}
     />
   );
 }

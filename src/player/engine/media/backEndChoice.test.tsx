@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
 import { castFake } from '@/platform/cast/testing';
+import { systemVolumeFake } from '@/platform/systemVolume/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
@@ -58,6 +59,8 @@ describe('back-end choice', () => {
         { preferredForwardBufferDuration: 30, minBufferForPlayback: 0.5, maxBufferBytes: 0 },
       ],
       ['play', undefined, undefined],
+      // The system's media volume carries the level; the player stays at full volume.
+      ['set', 'volume', 1],
     ]);
     expect(videoViewFake.view.contentFit).toBe('contain');
     expect(decisionLines()).toEqual([
@@ -66,6 +69,8 @@ describe('back-end choice', () => {
   });
 
   it('plays a film on the VLC-based view with the eight engine options, after a short spinner', () => {
+    // Without a system media volume the level of the setting plays on the view, unamplified.
+    systemVolumeFake.setIsSystemVolume(false);
     const shown = renderEngine(filmProps({ initialVolume: 0.75 }));
     expect(vlcViewFake.isShown).toBe(false);
     expect(shown.engine).toMatchObject({ isSourceSwitching: true, paused: true });

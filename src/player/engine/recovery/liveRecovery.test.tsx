@@ -77,6 +77,8 @@ describe('live recovery', () => {
   it('falls back from m3u8 to ts once the stages are spent, then gives up', () => {
     const shown = renderEngine(liveProps());
     advance(9000);
+    // The navigation bar hidden on showing the player is not what this test is about.
+    systemBarsFake.reset();
     for (let attempt = 0; attempt < 6; attempt += 1) {
       failPlayer();
       advance(1800);
@@ -97,6 +99,7 @@ describe('live recovery', () => {
   it('gives up with the connection text once a retry finds the count spent', () => {
     const shown = renderEngine(liveProps({ urlCandidates: [LIVE_SOURCE] }));
     advance(9000);
+    systemBarsFake.reset();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       failPlayer();
       advance(1800);

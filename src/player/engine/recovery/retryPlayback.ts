@@ -8,7 +8,7 @@ import {
 } from '../policy/playbackProfile';
 import { INITIAL_POSITION_TRACKING } from '../policy/positionTracking';
 import { computeRetryStep, getRetryDecision } from '../policy/retryRules';
-import { hideNavigationBarInLandscape } from './systemBarsInPlayer';
+import { hideNavigationBar } from '../../device/navigationBar';
 
 export const GIVE_UP_TEXT = 'Le flux ne peut pas être chargé. Vérifiez votre connexion.';
 export const PLAYBACK_ERROR_TEXT = 'Erreur de lecture. Le flux est instable.';
@@ -147,7 +147,7 @@ export function giveUp(core: EngineCore, text: string, endsLoading: boolean): vo
     return;
   }
   store.set(endsLoading ? { isLoading: false, errorText: text } : { errorText: text });
-  if (text === GIVE_UP_TEXT) hideNavigationBarInLandscape(props.isPortrait);
+  if (text === GIVE_UP_TEXT) hideNavigationBar(props.isPortrait);
 }
 
 /** One retry step: the next attempt of the item, or giving up once the retries are spent. */

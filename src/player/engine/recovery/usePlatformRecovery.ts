@@ -124,6 +124,11 @@ export function usePlatformRecovery(
   // A film or episode on the platform view fills its buffer before it starts.
   useEffect(() => {
     if (!isWatched || player === null || isLive) return;
+    // A film taken over for picture-in-picture is already buffered where it plays.
+    if (core.memory.get().isPipTakeover) {
+      core.memory.set({ isPipTakeover: false });
+      return;
+    }
     callSafely(() => player.pause());
     core.timers.after('preroll', platformPrerollMsOf(core.inputs.get().profile), () => {
       if (isEngineShown(core)) callSafely(() => player.play());

@@ -4,13 +4,18 @@ import { Provider } from 'react-redux';
 
 import { DebugLogService } from '@/app/DebugLogService';
 import { castFake } from '@/platform/cast/testing';
+import { appStateFake } from '@/platform/appState/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { screenBrightnessFake } from '@/platform/screenBrightness/testing';
 import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
+import { systemVolumeFake } from '@/platform/systemVolume/testing';
+import { tabletPipFake } from '@/platform/tabletPip/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 import { createAppStore } from '@/state/createAppStore';
 
+import { PlayerFrame } from '../CustomVideoPlayer';
 import type { CustomVideoPlayerProps } from '../playerProps';
 import { usePlayerEngine, type PlayerEngine } from '../usePlayerEngine';
 
@@ -39,17 +44,24 @@ export const filmProps = (overrides: Partial<CustomVideoPlayerProps> = {}) => ({
 
 type Probe = { engine: PlayerEngine | null };
 
-function EngineProbe({ probe, ...props }: CustomVideoPlayerProps & { probe: Probe }) {
+type ProbeProps = CustomVideoPlayerProps & { probe: Probe; withOverlays: boolean };
+
+function EngineProbe({ probe, withOverlays, ...props }: ProbeProps) {
   const engine = usePlayerEngine(props);
   // The probe shows tests the engine of the newest render.
   // eslint-disable-next-line react-hooks/immutability
   probe.engine = engine;
+  if (withOverlays) return <PlayerFrame engine={engine} />;
   return <View style={{ flex: 1 }}>{engine.renderPlayerMedia()}</View>;
 }
 
-/** Renders the engine over the fakes; `engine` is the newest render's. */
+/**
+ * Renders the engine over the fakes, with what is drawn over the picture when `withOverlays`;
+ * `engine` is the newest render's.
+ */
 export function renderEngine(
   props: Partial<CustomVideoPlayerProps> & { source: string; isLive: boolean },
+  { withOverlays = false }: { withOverlays?: boolean } = {},
 ) {
   const { store } = createAppStore();
   const probe: Probe = { engine: null };
@@ -65,7 +77,7 @@ export function renderEngine(
   let current = base;
   const tree = (shown: CustomVideoPlayerProps) => (
     <Provider store={store}>
-      <EngineProbe {...shown} probe={probe} />
+      <EngineProbe {...shown} probe={probe} withOverlays={withOverlays} />
     </Provider>
   );
   const utils = render(tree(base));
@@ -85,9 +97,18 @@ export function renderEngine(
 }
 
 export function resetEngineFakes(): void {
-  [videoViewFake, vlcViewFake, deviceFake, systemBarsFake, castFake, screenOrientationFake].forEach(
-    (fake) => fake.reset(),
-  );
+  [
+    videoViewFake,
+    vlcViewFake,
+    deviceFake,
+    systemBarsFake,
+    castFake,
+    screenOrientationFake,
+    systemVolumeFake,
+    screenBrightnessFake,
+    tabletPipFake,
+    appStateFake,
+  ].forEach((fake) => fake.reset());
   DebugLogService.clear();
 }
 
@@ -108,4 +129,12 @@ export function advance(ms: number): void {
 /** Runs a step that touches the engine (fake events) inside `act`. */
 export function step(run: () => void): void {
   act(run);
+}
+
+/** Past the start-up grace window, the VLC-based view plays the film at `seconds` of `length`. */
+export function playFilmTo(seconds: number, length: number): void {
+  advance(8150);
+  step(() => vlcViewFake.load({ duration: length * 1000 }));
+  step(() => vlcViewFake.play());
+  step(() => vlcViewFake.progress({ currentTime: seconds * 1000, duration: length * 1000 }));
 }

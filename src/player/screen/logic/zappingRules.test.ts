@@ -110,7 +110,7 @@ describe('remote keys and back', () => {
   it.each([
     ['TV_KEY_RED', false, 'toggleFavorite'],
     ['TV_KEY_RED', true, 'toggleFavorite'],
-    ['TV_KEY_SELECT', false, 'openMenu'],
+    ['TV_KEY_SELECT', false, null],
     ['TV_KEY_SELECT', true, null],
     ['TV_KEY_UP', false, 'previous'],
     ['TV_KEY_DOWN', false, 'next'],

@@ -1,15 +1,12 @@
 import { backgroundTask } from '@/platform/backgroundTask';
 
+import { runGuidePrefetch } from './guidePrefetchRun';
+
 export const EPG_FETCH_TASK = 'EPG_FETCH_TASK';
 const MINIMUM_INTERVAL_SECONDS = 259_200;
 
-async function prefetchGuides(): Promise<void> {
-  // The guide prefetch itself arrives with the TV guide; the task must exist from the first release
-  // so that a registration kept by the platform always finds it defined.
-}
-
 // Defined at load: the platform may start the process only to run this task.
-backgroundTask.defineTask(EPG_FETCH_TASK, prefetchGuides);
+backgroundTask.defineTask(EPG_FETCH_TASK, runGuidePrefetch);
 
 /** Registers the periodic guide prefetch; a refusal of the platform is of no consequence. */
 export async function registerBackgroundTasks(): Promise<void> {

@@ -1,0 +1,150 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { reminderIdOf } from '@/browse/reminders/reminderListRules';
+import type { Reminder } from '@/browse/reminders/reminderTypes';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { decodeBase64 } from '@/providers/decodeBase64';
+import type { XtreamEpgListing } from '@/providers/xtreamTypes';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { SmartImage } from '@/ui/SmartImage';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { focusFrameStyle } from '../common/tvFocusLook';
+import { replayKeyOf } from './catchup';
+import { EmptyStrip } from './EmptyStrip';
+import { getProgramStartMs } from './epgTime';
+import type { GuideChannel } from './guideChannels';
+import type { GuideTextColors } from './guideLook';
+import { ProgrammeCard } from './ProgrammeCard';
+import { ProgrammeStrip } from './ProgrammeStrip';
+import {
+  currentProgress,
+  firstCardToShow,
+  programmePhase,
+  visibleProgrammes,
+} from './programmeWindow';
+
+const TILE_SIZE = 100;
+
+type ChannelRowProps = {
+  channel: GuideChannel;
+  index: number;
+  /** The channel's programmes in order of start; empty when it has none. */
+  programmes: readonly XtreamEpgListing[];
+  filterId: string;
+  /** The time the strips are drawn for. */
+  now: number;
+  canReplay: boolean;
+  remindersById: ReadonlyMap<string, Reminder>;
+  replayingKey: string | null;
+  texts: GuideTextColors;
+  leftTarget: TVViewHandle | null;
+  onOpen: (index: number) => void;
+  onReplay: (channelId: string, programme: XtreamEpgListing) => void;
+  onToggleReminder: (
+    channel: GuideChannel,
+    programme: XtreamEpgListing,
+    reminderId: string,
+  ) => void;
+};
+
+function ChannelRowView({
+  channel,
+  index,
+  programmes,
+  filterId,
+  now,
+  canReplay,
+  remindersById,
+  replayingKey,
+  texts,
+  leftTarget,
+  onOpen,
+  onReplay,
+  onToggleReminder,
+}: ChannelRowProps) {
+  const { colors } = useAppTheme();
+  const shown = useMemo(
+    () => visibleProgrammes(programmes, filterId, now),
+    [programmes, filterId, now],
+  );
+  const name = String(decodeBase64(channel.name ?? ''));
+
+  /** The channel's programme strip under the filter, or the box that says it is empty. */
+  const renderPrograms = () =>
+    shown.length === 0 ? (
+      <EmptyStrip programmes={programmes} texts={texts} testID={`guide-empty-${index}`} />
+    ) : (
+      <ProgrammeStrip
+        // Each filter opens its strip afresh, at the programme on now.
+        key={filterId}
+        programmes={shown}
+        firstShown={firstCardToShow(shown, now)}
+        renderCard={(programme, position) => {
+          const start = getProgramStartMs(programme);
+          const reminderId = reminderIdOf(channel.id, String(programme.epg_id ?? ''), start);
+          const phase = programmePhase(programme, now);
+          return (
+            <ProgrammeCard
+              programme={programme}
+              phase={phase}
+              progress={phase === 'current' ? currentProgress(programme, now) : 0}
+              reminder={remindersById.get(reminderId)}
+              canReplay={canReplay}
+              isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
+              texts={texts}
+              testID={`guide-card-${index}-${position}`}
+              onReplay={() => onReplay(channel.id, programme)}
+              onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
+            />
+          );
+        }}
+      />
+    );
+
+  return (
+    <View style={styles.row} testID={`guide-row-${index}`}>
+      <FocusableItem
+        onPress={() => onOpen(index)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`guide-channel-${index}`}
+        nextFocusLeft={leftTarget ?? undefined}
+        style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
+      >
+        <SmartImage uri={channel.logo} type="live" resizeMode="contain" style={styles.logo} />
+        <Text numberOfLines={1} style={[styles.name, { color: texts.main }]}>
+          {name}
+        </Text>
+      </FocusableItem>
+      {renderPrograms()}
+    </View>
+  );
+}
+
+/** A favourite channel: its tile, which opens it, and its programmes under the chosen filter. */
+export const ChannelRow = memo(ChannelRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  tile: {
+    ...focusFrameStyle,
+    borderWidth: 1,
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    gap: 4,
+  },
+  logo: { width: 56, height: 56 },
+  name: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+});

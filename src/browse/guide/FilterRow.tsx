@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { focusFrameStyle } from '../common/tvFocusLook';
+import type { DayChip, LeadChip } from './filterChips';
+import { AMBER, AMBER_TEXT, type GuideTextColors } from './guideLook';
+
+type FilterRowProps = {
+  dayChips: readonly DayChip[];
+  leadChips: readonly LeadChip[];
+  filterId: string;
+  leadMinutes: number;
+  texts: GuideTextColors;
+  leftTarget: TVViewHandle | null;
+  onChooseDay: (id: string) => void;
+  onChooseLead: (minutes: number) => void;
+};
+
+/** One scrolling line: "now" and the seven days, then the reminder lead times. */
+function FilterRowView({
+  dayChips,
+  leadChips,
+  filterId,
+  leadMinutes,
+  texts,
+  leftTarget,
+  onChooseDay,
+  onChooseLead,
+}: FilterRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
+      {dayChips.map((chip, index) => {
+        const isChosen = chip.id === filterId;
+        return (
+          <FocusableItem
+            key={chip.id}
+            onPress={() => onChooseDay(chip.id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            testID={`guide-day-${chip.id}`}
+            nextFocusLeft={index === 0 ? (leftTarget ?? undefined) : undefined}
+            style={[
+              styles.chip,
+              { borderColor: colors.border },
+              isChosen && { backgroundColor: colors.primary, borderColor: colors.primary },
+            ]}
+          >
+            <Text style={[styles.chipText, { color: isChosen ? '#FFFFFF' : texts.main }]}>
+              {chip.label}
+            </Text>
+          </FocusableItem>
+        );
+      })}
+      {leadChips.map((chip, index) => {
+        const isChosen = chip.minutes === leadMinutes;
+        return (
+          <FocusableItem
+            key={chip.minutes}
+            onPress={() => onChooseLead(chip.minutes)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            testID={`guide-lead-${chip.minutes}`}
+            trapFocusRight={index === leadChips.length - 1}
+            style={[
+              styles.chip,
+              { borderColor: colors.border },
+              isChosen && { backgroundColor: AMBER, borderColor: AMBER },
+            ]}
+          >
+            <Text style={[styles.chipText, { color: isChosen ? AMBER_TEXT : texts.secondary }]}>
+              {chip.label}
+            </Text>
+          </FocusableItem>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const FilterRow = memo(FilterRowView);
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0 },
+  content: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  chip: {
+    ...focusFrameStyle,
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  chipText: { fontSize: 13, fontWeight: '600' },
+});

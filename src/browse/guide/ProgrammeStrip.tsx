@@ -1,0 +1,54 @@
+import { useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { XtreamEpgListing } from '@/providers/xtreamTypes';
+
+import { getProgramStartMs } from './epgTime';
+import { CARD_WIDTH } from './ProgrammeCard';
+
+const CARD_GAP = 10;
+const CARD_STEP = CARD_WIDTH + CARD_GAP;
+/** Cards drawn from the start beyond the first one shown. */
+const CARDS_AHEAD = 6;
+
+type ProgrammeStripProps = {
+  programmes: readonly XtreamEpgListing[];
+  /** The card the strip is scrolled to when it is first laid out. */
+  firstShown: number;
+  renderCard: (programme: XtreamEpgListing, position: number) => ReactElement;
+};
+
+/** A channel's programmes side by side, opened at the one to see first. */
+export function ProgrammeStrip({ programmes, firstShown, renderCard }: ProgrammeStripProps) {
+  const list = useRef<FlatList<XtreamEpgListing>>(null);
+  const hasScrolled = useRef(false);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={programmes}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(programme, position) => `${getProgramStartMs(programme)}|${position}`}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      // The cards before the first shown stay drawn, so the remote can still reach them.
+      initialNumToRender={firstShown + CARDS_AHEAD}
+      getItemLayout={(_data, position) => ({
+        length: CARD_STEP,
+        offset: CARD_STEP * position,
+        index: position,
+      })}
+      onLayout={() => {
+        if (hasScrolled.current || firstShown === 0) return;
+        hasScrolled.current = true;
+        list.current?.scrollToIndex({ index: firstShown, animated: false });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1 },
+  stripContent: { gap: CARD_GAP, paddingRight: 16 },
+});

@@ -1,0 +1,156 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { device } from '@/platform/device';
+import { Tv } from '@/ui/icons';
+import { useAppTheme } from '@/ui/useAppTheme';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+
+import { BrowseFrame } from '../common/BrowseFrame';
+import { deviceClassOf } from '../common/deviceClass';
+import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
+import { ChannelRow } from './ChannelRow';
+import { FilterRow } from './FilterRow';
+import { GuideHeader } from './GuideHeader';
+import type { GuideChannel } from './guideChannels';
+import { guideTextColors } from './guideLook';
+import { MessageDialog } from './MessageDialog';
+import { RemindersListDialog } from './RemindersListDialog';
+import { RemindersPanel } from './RemindersPanel';
+import { useTvGuide } from './useTvGuide';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TvGuide'>;
+
+const NO_PROGRAMMES: never[] = [];
+const FOOTER_HEIGHT = 100;
+
+/** The programmes of the profile's live favourites, day by day, with reminders and catch-up. */
+export function TvGuideScreen({ navigation, route }: Props) {
+  const accountId = route.params?.accountId ?? '';
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { shortSide } = useLayoutMetrics();
+  // Measured once: the guide keeps the layout it opened with.
+  const [deviceClass] = useState(() => deviceClassOf(shortSide, device.isTV));
+  const texts = guideTextColors(deviceClass, colors);
+  const { activeItemRef, leftTarget } = useMenuFocusTarget();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const guide = useTvGuide(accountId, navigation);
+  const { reminders } = guide;
+  const remindersById = useMemo(
+    () => new Map(reminders.map((reminder) => [reminder.id, reminder])),
+    [reminders],
+  );
+
+  const renderChannel = useCallback(
+    ({ item, index }: { item: GuideChannel; index: number }) => (
+      <ChannelRow
+        channel={item}
+        index={index}
+        programmes={guide.programmes[item.id] ?? NO_PROGRAMMES}
+        filterId={guide.filterId}
+        now={guide.now}
+        canReplay={guide.archiveFlags[item.id] === true}
+        remindersById={remindersById}
+        replayingKey={guide.replayingKey}
+        texts={texts}
+        leftTarget={leftTarget}
+        onOpen={guide.openChannel}
+        onReplay={guide.handleReplay}
+        onToggleReminder={guide.toggleReminder}
+      />
+    ),
+    [guide, remindersById, texts, leftTarget],
+  );
+
+  let body;
+  if (guide.isLoading) {
+    body = (
+      <View style={styles.centre} testID="guide-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={[styles.centreText, { color: texts.secondary }]}>
+          {t('tvguide.loading', 'Chargement du guide...')}
+        </Text>
+      </View>
+    );
+  } else if (guide.channels.length === 0) {
+    body = (
+      <View style={styles.centre} testID="guide-no-favorites">
+        <Tv color={texts.secondary} size={56} />
+        <Text style={[styles.emptyTitle, { color: texts.main }]}>
+          {t('tvguide.no_favorites', 'Aucune chaîne en favoris')}
+        </Text>
+        <Text style={[styles.centreText, { color: texts.secondary }]}>
+          {t(
+            'tvguide.add_favorites_prompt',
+            'Ajoutez des chaînes à vos favoris depuis la section Direct TV pour consulter leur guide.',
+          )}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="guide-channels"
+        data={guide.channels}
+        keyExtractor={(channel) => channel.id}
+        renderItem={renderChannel}
+        extraData={guide.now}
+        ListHeaderComponent={<RemindersPanel reminders={reminders} texts={texts} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        initialNumToRender={6}
+        windowSize={5}
+      />
+    );
+  }
+
+  return (
+    <BrowseFrame
+      accountId={accountId}
+      activeSection="guide"
+      deviceClass={deviceClass}
+      isMenuOpen={isMenuOpen}
+      onCloseMenu={() => setIsMenuOpen(false)}
+      activeItemRef={activeItemRef}
+      testID="route-TvGuide"
+    >
+      <GuideHeader
+        deviceClass={deviceClass}
+        texts={texts}
+        reminderCount={reminders.length}
+        onBack={() => navigation.goBack()}
+        onOpenMenu={() => setIsMenuOpen(true)}
+        onOpenReminders={guide.openRemindersList}
+      />
+      <FilterRow
+        dayChips={guide.dayChips}
+        leadChips={guide.leadChips}
+        filterId={guide.filterId}
+        leadMinutes={guide.leadMinutes}
+        texts={texts}
+        leftTarget={leftTarget}
+        onChooseDay={guide.setFilterId}
+        onChooseLead={guide.setReminderLeadTime}
+      />
+      {body}
+      <RemindersListDialog
+        visible={guide.isRemindersListShown}
+        reminders={reminders}
+        onRemove={(id) => void guide.removeReminder(id)}
+        onClearAll={() => void guide.clearAllReminders()}
+        onClose={guide.closeRemindersList}
+      />
+      <MessageDialog message={guide.message} onClose={guide.closeMessage} />
+    </BrowseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centreText: { fontSize: 14, textAlign: 'center', maxWidth: 420 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold' },
+  footer: { height: FOOTER_HEIGHT },
+});

@@ -1,0 +1,48 @@
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { device } from '@/platform/device';
+
+import { FocusLayer } from './focus/FocusLayer';
+import { LandscapeControls } from './landscape/LandscapeControls';
+import { overlayLayoutOf } from './logic/overlayLayout';
+import { LoadingPanel } from './panels/LoadingPanel';
+import { NextEpisodeCard } from './panels/NextEpisodeCard';
+import { NoSignalBackdrop, NoSignalMessage } from './panels/NoSignalOverlay';
+import { ReconnectBadge } from './panels/ReconnectBadge';
+import { PortraitFilmPanel } from './portrait/PortraitFilmPanel';
+import { PortraitLiveHeader } from './portrait/PortraitLiveHeader';
+import { PortraitPipButton } from './portrait/PortraitPipButton';
+
+/**
+ * Everything drawn over the picture, bottom to top. The no-signal message and the
+ * picture-in-picture button lie above the layers that cover the whole picture, which let touches
+ * through outside their own controls, so both stay reachable by touch.
+ */
+export function PlayerOverlays() {
+  const engine = usePlayerEngineContext();
+  const { props } = engine;
+  const layout = overlayLayoutOf({
+    ...engine,
+    isPortrait: props.isPortrait,
+    isLive: props.isLive,
+    isMenuOpen: props.isMenuOpen,
+    hidePortraitChrome: props.hidePortraitChrome,
+    isTV: device.isTV,
+  });
+  const { landscapeControls } = layout;
+  return (
+    <>
+      {layout.loadingPanel ? <LoadingPanel /> : null}
+      {layout.reconnectBadge ? <ReconnectBadge /> : null}
+      {layout.noSignal ? <NoSignalBackdrop /> : null}
+      {layout.portraitLiveHeader ? <PortraitLiveHeader /> : null}
+      {landscapeControls ? <LandscapeControls {...landscapeControls} /> : null}
+      {engine.showNextEpisode ? <NextEpisodeCard /> : null}
+      {layout.focusLayer ? <FocusLayer kind={layout.focusLayer} /> : null}
+      {layout.noSignal ? <NoSignalMessage /> : null}
+      {layout.portraitPipButton ? <PortraitPipButton /> : null}
+      {layout.portraitFilmPanel ? (
+        <PortraitFilmPanel showsControls={engine.controlsVisible && !engine.isRotating} />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+
+import { Proportions } from '../overlayIcons';
+import type { ControlSize } from '../overlayStyle';
+import { ControlButton } from './ControlButton';
+
+const FIT_LABELS = { contain: 'Contenir', cover: 'Remplir', fill: 'Étirer' } as const;
+
+type Props = { size: ControlSize; onFocus?: () => void; touchMargin?: number };
+
+/** Cycles the picture fit of the kind of item playing: contain, cover, fill. */
+export function PictureModeButton({ size, onFocus, touchMargin }: Props) {
+  const { props, liveResizeMode, vodResizeMode, cycleResizeMode } = usePlayerEngineContext();
+  const mode = props.isLive ? liveResizeMode : vodResizeMode;
+  return (
+    <ControlButton
+      icon={Proportions}
+      size={size}
+      onPress={() => cycleResizeMode(props.isLive ? 'live' : 'vod')}
+      onFocus={onFocus}
+      touchMargin={touchMargin}
+      testID="player-picture-mode"
+      accessibilityLabel={FIT_LABELS[mode]}
+    />
+  );
+}

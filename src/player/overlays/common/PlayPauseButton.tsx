@@ -1,0 +1,39 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+
+import { Pause, Play } from '../overlayIcons';
+import type { ControlSize } from '../overlayStyle';
+import { ControlButton } from './ControlButton';
+
+/** Playback runs: the VLC-based view is not paused, or the platform player says it plays. */
+export function isPlayingNow(useVlc: boolean, paused: boolean, isPlatformPlaying: boolean) {
+  return useVlc ? !paused : isPlatformPlaying;
+}
+
+type Props = {
+  size: ControlSize;
+  style?: StyleProp<ViewStyle>;
+  hasTVPreferredFocus?: boolean;
+  onFocus?: () => void;
+  touchMargin?: number;
+};
+
+export function PlayPauseButton({ size, style, hasTVPreferredFocus, onFocus, touchMargin }: Props) {
+  const { useVlc, paused, isPlatformPlaying, togglePlay } = usePlayerEngineContext();
+  const isPlaying = isPlayingNow(useVlc, paused, isPlatformPlaying);
+  return (
+    <ControlButton
+      icon={isPlaying ? Pause : Play}
+      iconFill="#fff"
+      size={size}
+      onPress={togglePlay}
+      onFocus={onFocus}
+      touchMargin={touchMargin}
+      style={style}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      testID="player-play-pause"
+      accessibilityLabel={isPlaying ? 'Pause' : 'Lecture'}
+    />
+  );
+}

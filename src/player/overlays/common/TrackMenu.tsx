@@ -1,0 +1,118 @@
+import { useEffect, useReducer } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { FocusableItem } from '@/ui/FocusableItem';
+
+import { NO_TRACKS_TEXT, TRACK_MENU_TITLES } from '../logic/overlayTexts';
+import { trackEntriesOf } from '../logic/trackEntries';
+import { X } from '../overlayIcons';
+import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** Extra touch margin of the close button. */
+  closeHitSlop?: number;
+  onFocus?: () => void;
+};
+
+/** The platform player's lists arrive after the source has loaded; an open menu shows them. */
+function useTrackListChanges(): void {
+  const engine = usePlayerEngineContext();
+  const player = engine.core.memory.get().platformPlayer;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (player === null || engine.useVlc) return;
+    const subscription = player.addListener('tracksChange', redraw);
+    return () => subscription.remove();
+  }, [player, engine.useVlc]);
+}
+
+/** The open track menu: its title and close button, then one entry per track. */
+export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
+  const engine = usePlayerEngineContext();
+  useTrackListChanges();
+  const kind = engine.openTrackMenu;
+  if (kind === null) return null;
+  const entries = trackEntriesOf(kind, {
+    ...engine,
+    selectedPlatformTrack: (of) => {
+      const player = engine.core.memory.get().platformPlayer;
+      try {
+        return player?.selectedTrack(of) ?? null;
+      } catch {
+        return null;
+      }
+    },
+  });
+  return (
+    <View style={[styles.menu, style]} testID="player-track-menu">
+      <View style={styles.header}>
+        <Text style={styles.title}>{TRACK_MENU_TITLES[kind]}</Text>
+        <FocusableItem
+          onPress={() => engine.setOpenTrackMenu(null)}
+          onFocus={onFocus}
+          hitSlop={closeHitSlop}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          testID="player-track-menu-close"
+        >
+          <X color="#fff" size={18} />
+        </FocusableItem>
+      </View>
+      {entries.length === 0 ? (
+        <Text style={styles.empty}>{NO_TRACKS_TEXT}</Text>
+      ) : (
+        <View style={styles.entries}>
+          {entries.map((entry) => (
+            <FocusableItem
+              key={entry.key}
+              onPress={() => engine.selectTrack(kind, entry.value)}
+              onFocus={onFocus}
+              style={[styles.entry, entry.isSelected && styles.selectedEntry]}
+              accessibilityRole="button"
+              testID="player-track-entry"
+            >
+              <Text style={styles.entryText} numberOfLines={1}>
+                {entry.label}
+              </Text>
+            </FocusableItem>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 520,
+    backgroundColor: PANEL_BACKGROUND,
+    borderRadius: 12,
+    padding: 10,
+    gap: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  empty: { color: '#bbb', fontSize: 13 },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  entry: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  selectedEntry: { backgroundColor: PRIMARY },
+  entryText: { color: '#fff', fontSize: 13, fontWeight: '600' },
+});

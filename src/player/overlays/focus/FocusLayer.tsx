@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { FocusableItem } from '@/ui/FocusableItem';
+
+import type { FocusLayerKind } from '../logic/overlayLayout';
+import { focusView, useCentreFocusRequests } from './useCentreFocusRequests';
+
+export const CENTRE_ZONE_ID = 'player-center-interceptor';
+/** A side zone hands the focus back to the centre this soon after taking it. */
+export const SIDE_FOCUS_RETURN_MS = 50;
+const SIDE_SEEK_S = 10;
+/** The zones are invisible: no focus ring, no growth. */
+const NO_FOCUS_MARK = { outlineWidth: 0 };
+
+type Props = { kind: FocusLayerKind };
+
+/**
+ * Transparent zones over the picture that turn the remote into seeks and the zapping menu: a
+ * film's left, centre and right zones (1 : 4 : 1), or the centre alone for live content.
+ */
+export function FocusLayer({ kind }: Props) {
+  const engine = usePlayerEngineContext();
+  const { props, controlsVisible, errorText, resetControlsTimer, seekBy } = engine;
+  const centre = useRef<View | null>(null);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (returnTimer.current !== null) clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  // The reconnect button holds the focus while it shows.
+  const restartKey = [props.isMenuOpen, controlsVisible, props.isLive, props.streamId].join('|');
+  useCentreFocusRequests(centre, errorText === null, restartKey);
+
+  const onSideFocus = useCallback(
+    (direction: -1 | 1) => {
+      resetControlsTimer();
+      seekBy(direction * SIDE_SEEK_S);
+      if (returnTimer.current !== null) clearTimeout(returnTimer.current);
+      returnTimer.current = setTimeout(() => focusView(centre.current), SIDE_FOCUS_RETURN_MS);
+    },
+    [resetControlsTimer, seekBy],
+  );
+
+  return (
+    <View style={styles.layer} testID="player-focus-layer">
+      {kind === 'film' ? (
+        <SideZone direction={-1} onPress={resetControlsTimer} onFocusZone={onSideFocus} />
+      ) : null}
+      <FocusableItem
+        innerRef={centre}
+        nativeID={CENTRE_ZONE_ID}
+        hasTVPreferredFocus
+        style={styles.centre}
+        focusedStyle={NO_FOCUS_MARK}
+        scaleOnFocus={false}
+        activeOpacity={1}
+        onPress={() => {
+          resetControlsTimer();
+          if (kind === 'live') props.onSelect?.();
+        }}
+        accessibilityLabel="Afficher les commandes"
+        testID="player-focus-centre"
+      >
+        <View />
+      </FocusableItem>
+      {kind === 'film' ? (
+        <SideZone direction={1} onPress={resetControlsTimer} onFocusZone={onSideFocus} />
+      ) : null}
+    </View>
+  );
+}
+
+type SideZoneProps = {
+  direction: -1 | 1;
+  onPress: () => void;
+  onFocusZone: (direction: -1 | 1) => void;
+};
+
+/** Focus arrives here when the remote's arrow leaves the centre zone: a step back or ahead. */
+function SideZone({ direction, onPress, onFocusZone }: SideZoneProps) {
+  return (
+    <FocusableItem
+      style={styles.side}
+      focusedStyle={NO_FOCUS_MARK}
+      scaleOnFocus={false}
+      activeOpacity={1}
+      onPress={onPress}
+      onFocus={() => onFocusZone(direction)}
+      accessibilityLabel={direction < 0 ? '-10 s' : '+10 s'}
+      testID={direction < 0 ? 'player-focus-left' : 'player-focus-right'}
+    >
+      <View />
+    </FocusableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  side: { flex: 1 },
+  centre: { flex: 4 },
+});

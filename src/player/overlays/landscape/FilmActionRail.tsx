@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { device } from '@/platform/device';
+
+import { EntryStepButton } from '../common/EntryStepButton';
+import { LevelSteppers } from '../common/LevelSteppers';
+import { PictureModeButton } from '../common/PictureModeButton';
+import { PlayPauseButton } from '../common/PlayPauseButton';
+import { SeekStepButton } from '../common/SeekStepButton';
+import { TrackButtons } from '../common/TrackButtons';
+import { FOCUS_RING_ROOM, type ControlSize } from '../overlayStyle';
+
+/** The film's controls in landscape; focus on any of them keeps the controls up. */
+export function FilmActionRail({ size }: { size: ControlSize }) {
+  const { resetControlsTimer: onFocus } = usePlayerEngineContext();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.rail}
+      contentContainerStyle={styles.row}
+      testID="player-film-rail"
+    >
+      <EntryStepButton direction="previous" size={size} onFocus={onFocus} />
+      <SeekStepButton seconds={-10} size={size} onFocus={onFocus} />
+      <PlayPauseButton size={size} hasTVPreferredFocus={device.isTV} onFocus={onFocus} />
+      <SeekStepButton seconds={10} size={size} onFocus={onFocus} />
+      <EntryStepButton direction="next" size={size} onFocus={onFocus} />
+      <TrackButtons size={size} onFocus={onFocus} />
+      <LevelSteppers size={size} onFocus={onFocus} />
+      <PictureModeButton size={size} onFocus={onFocus} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { width: '80%', alignSelf: 'center', flexGrow: 0 },
+  row: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+    padding: FOCUS_RING_ROOM,
+  },
+});

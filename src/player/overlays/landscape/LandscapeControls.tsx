@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { device } from '@/platform/device';
+
+import { GradientFill } from '@/ui/GradientFill';
+
+import { TrackMenu } from '../common/TrackMenu';
+import { controlSizeOf } from '../overlayStyle';
+import { FilmActionRail } from './FilmActionRail';
+import { LandscapeSeekBar } from './LandscapeSeekBar';
+import { LandscapeTopBar } from './LandscapeTopBar';
+import { LiveToolBar } from './LiveToolBar';
+
+const VEIL = 'rgba(0,0,0,0.28)';
+// Shades behind the bars keep their controls readable over a bright picture.
+const TOP_SHADE = [
+  { offset: 0, color: '#000', opacity: 0.65 },
+  { offset: 1, color: '#000', opacity: 0 },
+];
+const BOTTOM_SHADE = [
+  { offset: 0, color: '#000', opacity: 0 },
+  { offset: 1, color: '#000', opacity: 0.7 },
+];
+
+type Props = { topBar: boolean; liveToolBar: boolean; filmRail: boolean };
+
+/**
+ * The controls over the whole picture in landscape: a veil, the top bar and the bottom bar. Only
+ * the controls themselves take touches, so a panel beneath (the reconnect button) stays reachable.
+ */
+export function LandscapeControls({ topBar, liveToolBar, filmRail }: Props) {
+  const { isCompact, resetControlsTimer } = usePlayerEngineContext();
+  const size = controlSizeOf(isCompact, device.isTV);
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="player-landscape-controls">
+      <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
+      {topBar ? (
+        <View pointerEvents="box-none">
+          <GradientFill direction="vertical" stops={TOP_SHADE} />
+          <LandscapeTopBar size={size} />
+        </View>
+      ) : (
+        <View />
+      )}
+      <View style={styles.bottom} pointerEvents="box-none" testID="player-bottom-bar">
+        <GradientFill direction="vertical" stops={BOTTOM_SHADE} />
+        {liveToolBar ? <LiveToolBar size={size} /> : null}
+        {filmRail ? <FilmActionRail size={size} /> : null}
+        {liveToolBar || filmRail ? (
+          <TrackMenu style={styles.menu} onFocus={filmRail ? resetControlsTimer : undefined} />
+        ) : null}
+        {filmRail ? <LandscapeSeekBar fontSize={size.font} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
+  veil: { backgroundColor: VEIL },
+  bottom: { maxHeight: '45%', gap: 8, paddingTop: 24, paddingBottom: 12 },
+  menu: { width: '80%' },
+});

@@ -1,0 +1,49 @@
+export type OverlayLayoutInput = {
+  isPortrait: boolean;
+  isLive: boolean;
+  isTV: boolean;
+  controlsVisible: boolean;
+  isRotating: boolean;
+  isMenuOpen: boolean;
+  hidePortraitChrome: boolean;
+  errorText: string | null;
+  isLoading: boolean;
+  isReconnecting: boolean;
+  isCasting: boolean;
+};
+
+/** The left, centre and right zones of a film, or the centre alone for live content. */
+export type FocusLayerKind = 'film' | 'live';
+
+export type OverlayLayout = {
+  loadingPanel: boolean;
+  reconnectBadge: boolean;
+  noSignal: boolean;
+  portraitLiveHeader: boolean;
+  /** The round button over the portrait live picture. */
+  portraitPipButton: boolean;
+  landscapeControls: null | { topBar: boolean; liveToolBar: boolean; filmRail: boolean };
+  focusLayer: FocusLayerKind | null;
+  portraitFilmPanel: boolean;
+};
+
+/** What is drawn over the picture, for each layout and state of the player. */
+export function overlayLayoutOf(input: OverlayLayoutInput): OverlayLayout {
+  const { isPortrait, isLive, isTV, controlsVisible, isRotating, errorText } = input;
+  const showsControls = controlsVisible && !isRotating;
+  const isLandscape = !isPortrait;
+  const hasFocusLayer = !input.isMenuOpen && (!controlsVisible || (isTV && isLive));
+  return {
+    loadingPanel: !isLive && input.isLoading && errorText === null && !input.isCasting && !isTV,
+    reconnectBadge: isLive && input.isReconnecting && errorText === null && !isTV,
+    noSignal: errorText !== null,
+    portraitLiveHeader: isPortrait && isLive && !input.hidePortraitChrome,
+    portraitPipButton: isPortrait && isLive && showsControls,
+    landscapeControls:
+      isLandscape && showsControls
+        ? { topBar: !isTV, liveToolBar: isLive && !isTV, filmRail: !isLive }
+        : null,
+    focusLayer: hasFocusLayer ? (isLive ? 'live' : 'film') : null,
+    portraitFilmPanel: isPortrait && !isLive,
+  };
+}

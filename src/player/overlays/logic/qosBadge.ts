@@ -1,0 +1,41 @@
+import type { PlaybackStatus } from '@/player/engine/policy/playbackStatus';
+
+const SEPARATOR = ' \u00b7 ';
+const MS_PER_SECOND = 1000;
+
+export type QosInput = {
+  isLive: boolean;
+  isPlaybackStable: boolean;
+  playbackStatus: PlaybackStatus;
+  startupMs: number;
+  reconnectCount: number;
+  isLoading: boolean;
+  /** Live: the start of the current buffering span, or null. */
+  bufferingSince: number | null;
+  bufferingMs: number;
+  /** Films and episodes: when the last position report was handled. */
+  lastReportAt: number;
+  nowMs: number;
+};
+
+function bufferPart(input: QosInput): string {
+  if (input.isLive) {
+    return input.bufferingSince !== null
+      ? `ON ${Math.floor(input.bufferingMs / MS_PER_SECOND)}s`
+      : 'OFF';
+  }
+  return input.isLoading
+    ? `ON ${Math.floor(Math.max(0, input.nowMs - input.lastReportAt) / MS_PER_SECOND)}s`
+    : 'OFF';
+}
+
+/** The status line under the title: stability, state, start-up time, reconnections, buffering. */
+export function qosBadgeText(input: QosInput): string {
+  return [
+    input.isPlaybackStable ? 'Stable' : 'Instable',
+    input.playbackStatus,
+    `${input.startupMs}ms`,
+    `R${input.reconnectCount}`,
+    `BUF ${bufferPart(input)}`,
+  ].join(SEPARATOR);
+}

@@ -1,0 +1,23 @@
+// One import per icon: the package's index pulls every icon into the bundle.
+export { default as Captions } from 'lucide-react-native/icons/captions';
+export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
+export { default as Clapperboard } from 'lucide-react-native/icons/clapperboard';
+export { default as Film } from 'lucide-react-native/icons/film';
+export { default as Heart } from 'lucide-react-native/icons/heart';
+export { default as House } from 'lucide-react-native/icons/house';
+export { default as Languages } from 'lucide-react-native/icons/languages';
+export { default as Layers } from 'lucide-react-native/icons/layers';
+export { default as List } from 'lucide-react-native/icons/list';
+export { default as Maximize } from 'lucide-react-native/icons/maximize';
+export { default as Pause } from 'lucide-react-native/icons/pause';
+export { default as PictureInPicture2 } from 'lucide-react-native/icons/picture-in-picture-2';
+export { default as Play } from 'lucide-react-native/icons/play';
+export { default as Proportions } from 'lucide-react-native/icons/proportions';
+export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
+export { default as RotateCw } from 'lucide-react-native/icons/rotate-cw';
+export { default as SkipBack } from 'lucide-react-native/icons/skip-back';
+export { default as SkipForward } from 'lucide-react-native/icons/skip-forward';
+export { default as Smartphone } from 'lucide-react-native/icons/smartphone';
+export { default as Sun } from 'lucide-react-native/icons/sun';
+export { default as Volume2 } from 'lucide-react-native/icons/volume-2';
+export { default as X } from 'lucide-react-native/icons/x';

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { deviceFake } from '@/platform/device/testing';
+import { vlcViewFake } from '@/platform/vlcView/testing';
+
+import {
+  advance,
+  filmProps,
+  liveProps,
+  renderEngine,
+  resetEngineFakes,
+  step,
+} from '../engine/testing/renderEngine';
+
+const CANDIDATES = ['mkv', 'ts', 'mp4', 'avi'].map(
+  (extension) => `http://provider.test/movie/user/secret/42.${extension}`,
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetEngineFakes();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loading and reconnect panels', () => {
+  it('tells which of a film’s addresses it tries', () => {
+    const shown = renderEngine(filmProps({ source: CANDIDATES[0], urlCandidates: CANDIDATES }), {
+      withOverlays: true,
+    });
+    expect(screen.getByText('Connexion au flux...')).toBeTruthy();
+    step(() => shown.engine.core.store.set({ currentUrlIndex: 2 }));
+    expect(screen.getByText('Essai format 3/4...')).toBeTruthy();
+    step(() => shown.engine.core.store.set({ isLoading: false }));
+    expect(screen.queryByTestId('player-loading-panel')).toBeNull();
+  });
+
+  it('shows a live reconnection on phones and tablets, not on a TV', () => {
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    step(() => shown.engine.core.store.set({ isReconnecting: true }));
+    expect(screen.getByText('Reconnexion du flux...')).toBeTruthy();
+    shown.unmount();
+    deviceFake.actAsTV();
+    const tv = renderEngine(liveProps(), { withOverlays: true });
+    step(() => tv.engine.core.store.set({ isReconnecting: true }));
+    expect(screen.queryByText('Reconnexion du flux...')).toBeNull();
+  });
+});
+
+describe('no-signal overlay', () => {
+  it.each([false, true])('reconnects from its button (TV %p)', (isTV) => {
+    if (isTV) deviceFake.actAsTV();
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    advance(9000);
+    step(() =>
+      shown.engine.core.store.set({
+        errorText: 'TIMEOUT_NO_SIGNAL',
+        retryCount: 6,
+        isLoading: false,
+      }),
+    );
+    expect(screen.getByTestId('player-no-signal')).toBeTruthy();
+    expect(screen.getByText('TIMEOUT_NO_SIGNAL')).toBeTruthy();
+    // The controls and the focus layer over the picture let the button be reached.
+    step(() => shown.engine.resetControlsTimer());
+    fireEvent.press(screen.getByText('[ RECONNECT ]'));
+    expect(shown.engine).toMatchObject({ errorText: null, retryCount: 1, isReconnecting: true });
+    expect(screen.queryByTestId('player-no-signal')).toBeNull();
+  });
+});
+
+describe('next-episode card', () => {
+  function episodeNearItsEnd(overrides = {}) {
+    const onNextChannel = jest.fn();
+    const shown = renderEngine(
+      filmProps({
+        contentType: 'series',
+        hasMultipleChannels: true,
+        onNextChannel,
+        nextEpisodeName: 'La Suite',
+        seasonNum: 2,
+        episodeNum: '4',
+        ...overrides,
+      }),
+      { withOverlays: true },
+    );
+    advance(8150);
+    step(() => vlcViewFake.load({ duration: 100_000 }));
+    step(() => vlcViewFake.progress({ currentTime: 85_000, duration: 100_000 }));
+    return { shown, onNextChannel };
+  }
+
+  it('names the next episode and counts down to it', () => {
+    episodeNearItsEnd();
+    expect(screen.getByText('PROCHAIN ÉPISODE')).toBeTruthy();
+    expect(screen.getByText('La Suite')).toBeTruthy();
+    expect(screen.getByText('Saison 2 · Épisode 5')).toBeTruthy();
+    expect(screen.getByTestId('player-next-episode-countdown')).toHaveTextContent('10s');
+    advance(3000);
+    expect(screen.getByTestId('player-next-episode-countdown')).toHaveTextContent('7s');
+  });
+
+  it('plays the next episode at once, goes back to the list, or closes', () => {
+    const { onNextChannel, shown } = episodeNearItsEnd();
+    fireEvent.press(screen.getByText('Lire immédiatement'));
+    expect(onNextChannel).toHaveBeenCalledTimes(1);
+    shown.unmount();
+
+    const other = episodeNearItsEnd();
+    fireEvent.press(screen.getByText('Retour Liste'));
+    expect(other.shown.onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('player-next-episode-close'));
+    expect(other.shown.engine.showNextEpisode).toBe(false);
+    expect(screen.queryByTestId('player-next-episode')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+
+import { loadingPanelText } from '../logic/overlayTexts';
+import { PRIMARY } from '../overlayStyle';
+
+/** A film or episode on its way: which of its addresses is being tried. */
+export function LoadingPanel() {
+  const { currentUrlIndex, candidates } = usePlayerEngineContext();
+  return (
+    <View style={styles.panel} testID="player-loading-panel">
+      <ActivityIndicator size="large" color={PRIMARY} />
+      <Text style={styles.text}>{loadingPanelText(currentUrlIndex, candidates.length)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+  },
+  text: { color: '#fff', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,159 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { SmartImage } from '@/ui/SmartImage';
+
+import {
+  BACK_TO_LIST_LABEL,
+  NEXT_EPISODE_FALLBACK_TITLE,
+  NEXT_EPISODE_LABEL,
+  nextEpisodeLine,
+  PLAY_NOW_LABEL,
+} from '../logic/overlayTexts';
+import { Film, List, Play, X } from '../overlayIcons';
+import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
+
+const CARD_BOTTOM = 110;
+const CARD_SIDE = 20;
+const CARD_MAX_WIDTH = 440;
+const PREVIEW_WIDTH = 130;
+const PREVIEW_HEIGHT = 90;
+const CLOSE_TOUCH_MARGIN = 10;
+
+/** The episode that follows, counting down to it; drawn while the engine shows it. */
+export function NextEpisodeCard() {
+  const engine = usePlayerEngineContext();
+  const { props, nextEpisodeCountdown } = engine;
+  const line = nextEpisodeLine(props.seasonNum, props.episodeNum);
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <View style={styles.card} testID="player-next-episode">
+        <View style={styles.preview}>
+          {props.logo ? (
+            <SmartImage uri={props.logo} type="vod" resizeMode="cover" style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]}>
+              <Film color="#888" size={28} />
+            </View>
+          )}
+          <View style={styles.previewVeil} />
+          <View style={styles.countdown}>
+            <Text style={styles.countdownValue} testID="player-next-episode-countdown">
+              {nextEpisodeCountdown}
+              <Text style={styles.countdownUnit}>s</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.label}>{NEXT_EPISODE_LABEL}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {props.nextEpisodeName || NEXT_EPISODE_FALLBACK_TITLE}
+          </Text>
+          {line ? <Text style={styles.line}>{line}</Text> : null}
+          <View style={styles.actions}>
+            <FocusableItem
+              onPress={engine.playNextEpisodeNow}
+              style={[styles.action, styles.playNow]}
+              accessibilityRole="button"
+              testID="player-next-episode-play"
+            >
+              <Play color="#fff" fill="#fff" size={14} />
+              <Text style={styles.actionText}>{PLAY_NOW_LABEL}</Text>
+            </FocusableItem>
+            <FocusableItem
+              onPress={props.onBack}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="player-next-episode-list"
+            >
+              <List color="#fff" size={14} />
+              <Text style={styles.actionText}>{BACK_TO_LIST_LABEL}</Text>
+            </FocusableItem>
+          </View>
+        </View>
+        <FocusableItem
+          onPress={engine.closeNextEpisodeCard}
+          hitSlop={CLOSE_TOUCH_MARGIN}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          testID="player-next-episode-close"
+        >
+          <X color="#fff" size={16} />
+        </FocusableItem>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: CARD_SIDE,
+    right: CARD_SIDE,
+    bottom: CARD_BOTTOM,
+    alignItems: 'center',
+  },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    flexDirection: 'row',
+    gap: 12,
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: PANEL_BACKGROUND,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+  },
+  preview: {
+    width: PREVIEW_WIDTH,
+    height: PREVIEW_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT },
+  noPicture: { backgroundColor: '#1c1c22', alignItems: 'center', justifyContent: 'center' },
+  previewVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  countdown: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 3,
+    borderColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  countdownValue: { color: '#fff', fontSize: 18, fontWeight: '800' },
+  countdownUnit: { fontSize: 11, fontWeight: '600' },
+  body: { flex: 1, minWidth: 0, gap: 3, paddingRight: 22 },
+  label: { color: PRIMARY, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  title: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  line: { color: '#bbb', fontSize: 12 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  playNow: { backgroundColor: PRIMARY },
+  actionText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  close: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+});

@@ -1,0 +1,31 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { RECONNECTING_TEXT } from '../logic/overlayTexts';
+
+const TOP_OFFSET = 16;
+
+/** A live channel being brought back; the picture beneath stays usable. */
+export function ReconnectBadge() {
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="player-reconnect-badge">
+      <View style={styles.badge}>
+        <ActivityIndicator size="small" color="#fff" />
+        <Text style={styles.text}>{RECONNECTING_TEXT}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: TOP_OFFSET, left: 0, right: 0, alignItems: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  text: { color: '#fff', fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,225 @@
+import type { Page } from 'playwright-core';
+
+import type { FakeServer } from '../fakes/harness';
+import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
+import { startXtreamServer } from '../fakes/xtream';
+import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+
+type Hooks = {
+  dispatch(action: unknown): void;
+  navigate(name: string, params?: unknown): void;
+  currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
+  runBackgroundTask(name: string): Promise<string>;
+};
+
+const PROFILE_ID = 'guide001';
+/** The demo provider's first channels: one with catch-up, one with a guide, one without. */
+const DEMO_FAVOURITES = [
+  { id: '101', name: 'FR | Canal Azur HD' },
+  { id: '102', name: 'FR | Info Continu' },
+  { id: '103', name: 'FR | Région Sud' },
+];
+/** Dialogs fade in: a screenshot waits for the whole card. */
+const DIALOG_FADE_MS = 400;
+/** Reminders need the page's notifications; a browser asks the user for them. */
+const NOTIFICATIONS = { permissions: ['notifications'] };
+
+/** The demo profile and its live favourites, as an earlier visit would have left them. */
+async function addDemoProfile(page: Page, server: string) {
+  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+  await page.evaluate(
+    ({ id, server: address, account, favourites }) => {
+      const kestrel = (window as unknown as { __kestrel: Hooks }).__kestrel;
+      const now = Date.now();
+      kestrel.dispatch({
+        type: 'accounts/addAccount',
+        payload: {
+          id,
+          label: 'Démo',
+          type: 'xtream',
+          server: address,
+          username: account.username,
+          password: account.password,
+          radioEnabled: false,
+        },
+        meta: { now },
+      });
+      favourites.forEach((favourite) =>
+        kestrel.dispatch({
+          type: 'favorites/toggleFavorite',
+          payload: { ...favourite, accountId: id, streamUrl: '', type: 'live' },
+          meta: { now },
+        }),
+      );
+    },
+    { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT, favourites: DEMO_FAVOURITES },
+  );
+}
+
+async function openGuide(page: Page) {
+  await page.evaluate(
+    (accountId) =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('TvGuide', { accountId }),
+    PROFILE_ID,
+  );
+  await page.waitForSelector('[data-testid="guide-card-0-0"]', { timeout: 20_000 });
+}
+
+function currentRoute(page: Page) {
+  return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
+}
+
+const guideAsked = (xtream: FakeServer) =>
+  xtream.requests.filter((request) => request.query.action === 'get_short_epg').length;
+
+describe('TV guide', () => {
+  let xtream: FakeServer;
+  beforeAll(async () => {
+    xtream = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT });
+  });
+  afterAll(async () => {
+    await xtream?.close();
+  });
+  const app = useApp();
+
+  it('on TV shows the demo favourites’ guide and sets a reminder with the remote', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+      ...NOTIFICATIONS,
+    });
+    await addDemoProfile(page, xtream.url);
+    await openGuide(page);
+    const guide = page.locator('[data-testid="route-TvGuide"]');
+    await guide.getByText('FR | Canal Azur HD').waitFor();
+    await guide
+      .locator('[data-testid="guide-empty-2"]')
+      .getByText(/0 programmes reçus/)
+      .waitFor();
+    await waitForFocus(page, 'menu-guide');
+
+    // From the menu into the rows, up to the first channel, then to its first reminder button.
+    await pressKey(page, 'ArrowRight');
+    for (let step = 0; step < 4 && (await focusedTestId(page)) !== 'guide-channel-0'; step += 1) {
+      await pressKey(page, 'ArrowUp');
+    }
+    expect(await focusedTestId(page)).toBe('guide-channel-0');
+    await pressKey(page, 'ArrowRight');
+    const button = await focusedTestId(page);
+    expect(button).toMatch(/^guide-card-0-\d+-reminder$/);
+    await pressKey(page, 'Enter');
+    await guide.locator(`[data-testid="${button}"]`).getByText('Rappel actif').waitFor();
+    await guide.locator('[data-testid="guide-bell-badge"]').getByText('1').waitFor();
+    await guide
+      .locator('[data-testid="guide-reminders-panel"]')
+      .getByText(/Canal Azur HD/)
+      .waitFor();
+    await app.screenshot(page, 'guide-tv');
+
+    // The bell's list takes the focus on its delete button; back closes it.
+    await guide.locator('[data-testid="guide-bell"]').click();
+    await waitForFocus(page, 'guide-reminder-delete-0');
+    await page.waitForTimeout(DIALOG_FADE_MS);
+    await app.screenshot(page, 'guide-tv-reminders');
+    await pressKey(page, 'Escape');
+    await page.waitForSelector('[data-testid="guide-reminders-list"]', { state: 'detached' });
+    const stored = await page.evaluate(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '[]'),
+      `tvguide_reminders_${PROFILE_ID}`,
+    );
+    expect(stored).toEqual([
+      expect.objectContaining({ channelId: '101', channelName: 'FR | Canal Azur HD' }),
+    ]);
+
+    // The list gave the focus back to the bell that opened it.
+    await waitForFocus(page, 'guide-bell');
+    // A channel tile plays the channel; back from the player, the focus is on that tile again.
+    await guide.locator('[data-testid="guide-channel-0"]').focus();
+    await pressKey(page, 'Enter');
+    await page.waitForFunction(
+      () => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === 'Player',
+    );
+    expect((await currentRoute(page))?.params).toMatchObject({
+      streamId: '101',
+      currentIndex: 0,
+      type: 'live',
+    });
+    await pressKey(page, 'Escape');
+    await guide.waitFor();
+    await waitForFocus(page, 'guide-channel-0');
+  });
+
+  it('on a phone opens from the home’s guide tile and shows a reminder set by touch', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.phone,
+      storage: CONSENT_GIVEN,
+      ...NOTIFICATIONS,
+    });
+    await addDemoProfile(page, xtream.url);
+    await page.evaluate(
+      (accountId) =>
+        (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('MainGrid', { accountId }),
+      PROFILE_ID,
+    );
+    await page.locator('[data-testid="home-tile-guide"]').click();
+    await page.waitForSelector('[data-testid="guide-card-0-0"]', { timeout: 20_000 });
+    const guide = page.locator('[data-testid="route-TvGuide"]');
+    const reminder = guide.locator('[data-testid$="-reminder"]').first();
+    await reminder.click();
+    await reminder.getByText('Rappel actif').waitFor();
+    const panel = guide.locator('[data-testid="guide-reminders-panel"]');
+    await panel.getByText('Mes rappels').waitFor();
+    await app.screenshot(page, 'guide-phone');
+
+    await guide.locator('[data-testid="guide-bell"]').click();
+    const list = page.locator('[data-testid="guide-reminders-list"]');
+    await list.getByText(/FR \| Canal Azur HD/).waitFor();
+    await page.waitForTimeout(DIALOG_FADE_MS);
+    await app.screenshot(page, 'guide-phone-reminders');
+    await list.locator('[data-testid="guide-reminders-clear"]').click();
+    await page.locator('[data-testid="guide-message"]').getByText('Rappels supprimés').waitFor();
+    await page.locator('[data-testid="guide-message-ok"]').click();
+    await panel.waitFor({ state: 'detached' });
+  });
+
+  it('opens from the background prefetch’s guide and replays a past programme through catch-up', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
+    await addDemoProfile(page, xtream.url);
+    // The page has no scheduler: the prefetch runs on demand, over the persisted state.
+    await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('guide001'));
+    const result = await page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.runBackgroundTask('EPG_FETCH_TASK'),
+    );
+    expect(result).toBe('new_data');
+    xtream.clearRequests();
+    await openGuide(page);
+    expect(guideAsked(xtream)).toBe(0);
+
+    const guide = page.locator('[data-testid="route-TvGuide"]');
+    const replay = guide.locator('[data-testid^="guide-card-0-"][data-testid$="-replay"]').last();
+    const title = await replay.locator('xpath=..').locator('div[dir="auto"]').nth(1).textContent();
+    await app.screenshot(page, 'guide-tablet');
+    await replay.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === 'Player',
+    );
+    const route = await currentRoute(page);
+    expect(route?.params).toMatchObject({
+      title: `[Replay] ${title}`,
+      accountId: PROFILE_ID,
+      streamId: '101',
+      type: 'live',
+      streamUrl: expect.stringMatching(
+        /\/timeshift\/kestrel\/kestrel-test\/30\/[\d-]+:\d\d-\d\d\/101\.ts$/,
+      ),
+    });
+    const probe = xtream.requests.find((request) => request.path.startsWith('/timeshift/'));
+    expect(probe?.headers.range).toBe('bytes=0-2048');
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+  });
+});

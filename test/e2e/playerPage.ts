@@ -1,0 +1,77 @@
+// Opening the player in a fresh page on the fake provider's profile, as the player journeys do.
+import type { Page } from 'playwright-core';
+
+import { CONSENT_GIVEN, type AppSession } from './harness';
+
+export type PlayerHooks = {
+  dispatch(action: unknown): void;
+  navigate(name: string, params?: unknown): void;
+  getState(): unknown;
+  currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
+};
+
+export type PlayerPageOptions = {
+  viewport: { width: number; height: number };
+  device: 'phone' | 'tablet' | 'tv';
+  accountId: string;
+  server: string;
+  username: string;
+  password: string;
+  /** Actions dispatched before the player opens (saved progress, settings). */
+  actions?: unknown[];
+  /** Installs the page's fake clock before the app starts its timers. */
+  withClock?: boolean;
+};
+
+/** A page on the profiles list with the fake provider's profile stored, then the player on `params`. */
+export async function openPlayerPage(
+  app: AppSession,
+  params: Record<string, unknown>,
+  {
+    viewport,
+    device,
+    accountId,
+    server,
+    username,
+    password,
+    actions = [],
+    withClock,
+  }: PlayerPageOptions,
+): Promise<Page> {
+  const page = await app.openPage({ viewport, query: `?device=${device}`, storage: CONSENT_GIVEN });
+  if (withClock) await page.clock.install();
+  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+  await page.evaluate(
+    ({ accountId, server, username, password, params, actions }) => {
+      const hooks = (window as unknown as { __kestrel: PlayerHooks }).__kestrel;
+      hooks.dispatch({
+        type: 'accounts/addAccount',
+        payload: { id: accountId, label: 'Salon', type: 'xtream', server, username, password },
+        meta: { now: Date.now() },
+      });
+      actions.forEach((action) => hooks.dispatch(action));
+      hooks.navigate('Player', { accountId, ...params });
+    },
+    { accountId, server, username, password, params, actions },
+  );
+  await page.waitForSelector('[data-testid="custom-video-player"]');
+  return page;
+}
+
+/** Waits until the page's newest video has decoded `frames` more frames than now. */
+export async function untilPlaying(page: Page, frames = 25, timeout = 15_000): Promise<void> {
+  const decoded = () =>
+    page.evaluate(() => {
+      const video = [...document.querySelectorAll('video')].at(-1);
+      return video ? video.getVideoPlaybackQuality().totalVideoFrames : 0;
+    });
+  const start = await decoded();
+  await page.waitForFunction(
+    (least) => {
+      const video = [...document.querySelectorAll('video')].at(-1);
+      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > least;
+    },
+    start + frames,
+    { timeout, polling: 100 },
+  );
+}
