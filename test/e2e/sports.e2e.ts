@@ -10,14 +10,7 @@ import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
 import { sportsCatalogue } from '../fakes/xtreamSportsCatalogue';
-import {
-  CONSENT_GIVEN,
-  focusedTestId,
-  pressKey,
-  useApp,
-  VIEWPORTS,
-  waitForFocus,
-} from './harness';
+import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
 import { waitForFrames, waitForPlaylists } from './livePlayer';
 import {
   currentRoute,
