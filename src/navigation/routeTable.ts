@@ -47,7 +47,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('RadioFacets', () => require('@/radio/stations/RadioFacetScreen').RadioFacetScreen),
   entry('RadioStations', () => require('@/radio/stations/RadioStationsScreen').RadioStationsScreen),
   entry('WorldCup', () => require('@/sports/worldCup/screen/WorldCupScreen').WorldCupScreen),
-  entry('Sports', placeholder),
-  entry('MatchDetails', placeholder),
+  entry('Sports', () => require('@/sports/live/SportsScreen').SportsScreen),
+  entry(
+    'MatchDetails',
+    () => require('@/sports/matchDetails/MatchDetailsScreen').MatchDetailsScreen,
+  ),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -35,6 +35,9 @@ export type TvGuideRouteParams = { accountId: string };
 
 export type WorldCupRouteParams = { accountId: string };
 
+/** The football live screen, opened by the home's sports tile for its profile. */
+export type SportsRouteParams = { accountId: string };
+
 /** A match of the football-by-day screen, with the channels offered for it and their profile. */
 export type MatchDetailsRouteParams = {
   match: FootballMatch;
@@ -89,7 +92,7 @@ export type RootStackParamList = {
     facet?: string;
   };
   WorldCup: WorldCupRouteParams;
-  Sports: { accountId: string };
+  Sports: SportsRouteParams;
   MatchDetails: MatchDetailsRouteParams;
 };
 
