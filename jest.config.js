@@ -1,5 +1,5 @@
 // Three projects: the app under the Android preset (everything), the app under the web preset (the
-// `.web` layers and web-only code), and the Node side (web host, fake servers).
+// `.web` layers and web-only code), and the Node side (web host, fake servers, build scripts).
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|lucide-react-native|i18next|react-i18next))',
 ];
@@ -50,7 +50,11 @@ module.exports = {
           },
         ],
       },
-      testMatch: ['<rootDir>/web-host/**/*.test.ts', '<rootDir>/test/fakes/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/web-host/**/*.test.ts',
+        '<rootDir>/test/fakes/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };

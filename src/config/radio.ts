@@ -68,6 +68,29 @@ export const COVER_SEARCH_URL = buildSetting(
   'https://itunes.apple.com/search',
 );
 
+// A build that names no lyrics service asks an address that can never resolve, rather than a
+// guessed outside host: every song then shows as having no lyrics.
+const UNSET_LYRICS_URL = 'https://lyrics-service.invalid';
+
+/** The public lyrics service; lookups go to its "/api/get". */
+export const LYRICS_BASE_URL = buildSetting(
+  'EXPO_PUBLIC_LYRICS_BASE_URL',
+  process.env.EXPO_PUBLIC_LYRICS_BASE_URL,
+  UNSET_LYRICS_URL,
+).replace(/\/+$/, '');
+
+/** The application's store pages, named in the radio share text; a store without one is left out. */
+export const APP_STORE_URL = buildSetting(
+  'EXPO_PUBLIC_APP_STORE_URL',
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  '',
+);
+export const GOOGLE_PLAY_URL = buildSetting(
+  'EXPO_PUBLIC_GOOGLE_PLAY_URL',
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
+  'https://play.google.com/store/apps/details?id=com.kestrel.player',
+);
+
 // A build that names no showcase stations plays none, rather than guessed outside streams.
 const UNSET_SHOWCASE_URL = 'https://radio-showcase.invalid/';
 

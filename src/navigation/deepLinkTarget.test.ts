@@ -67,6 +67,7 @@ describe('deepLinkTarget', () => {
           streamUrl: 'https://radio.test/live?x=1',
           title: 'Radio Nova',
           accountId: 'acc1',
+          source: 'deeplink',
         },
       },
     ],

@@ -48,7 +48,10 @@ function openTargetOf(
   if (kind === 'radio') {
     // The stream id is the station's own address: nothing but a web stream is played from it.
     if (!isWebAddress(streamId)) return null;
-    return () => ({ name: 'RadioPlayer', params: { streamUrl: streamId, title, accountId } });
+    return () => ({
+      name: 'RadioPlayer',
+      params: { streamUrl: streamId, title, accountId, source: 'deeplink' },
+    });
   }
   // A playlist profile has no server to build a provider address from.
   if (account.type !== 'xtream') return null;

@@ -36,9 +36,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Categories', () => require('@/browse/categories/CategoriesScreen').CategoriesScreen),
   entry('Channels', () => require('@/browse/channels/ChannelsScreen').ChannelsScreen),
   entry('Player', () => require('@/player/screen/PlayerScreen').PlayerScreen),
-  entry('RadioPlayer', placeholder),
-  entry('Settings', placeholder, true),
-  entry('About', placeholder, true),
+  entry('RadioPlayer', () => require('@/radio/player/RadioPlayerScreen').RadioPlayerScreen),
+  entry('Settings', () => require('@/settings/screen/SettingsScreen').SettingsScreen, true),
+  entry('About', () => require('@/settings/about/AboutScreen').AboutScreen, true),
   entry('Search', () => require('@/browse/search/SearchScreen').SearchScreen),
   entry('StreamDetails', () => require('@/browse/details/StreamDetailsScreen').StreamDetailsScreen),
   entry('TvGuide', () => require('@/browse/guide/TvGuideScreen').TvGuideScreen),
@@ -49,8 +49,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('RadioArtists', () => require('@/radio/artists/RadioArtistsScreen').RadioArtistsScreen),
   entry('RadioFacets', () => require('@/radio/stations/RadioFacetScreen').RadioFacetScreen),
   entry('RadioStations', () => require('@/radio/stations/RadioStationsScreen').RadioStationsScreen),
-  entry('WorldCup', placeholder),
-  entry('Sports', placeholder),
-  entry('MatchDetails', placeholder),
+  entry('WorldCup', () => require('@/sports/worldCup/screen/WorldCupScreen').WorldCupScreen),
+  entry('Sports', () => require('@/sports/live/SportsScreen').SportsScreen),
+  entry(
+    'MatchDetails',
+    () => require('@/sports/matchDetails/MatchDetailsScreen').MatchDetailsScreen,
+  ),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,3 +1,5 @@
+import type { BroadcastChannel } from '@/sports/data/finders/broadcastChannel';
+import type { FootballMatch } from '@/sports/data/footballRecords';
 import type { Account } from '@/state/account';
 import type { CatalogueType, OnDemandType } from '@/state/contentTypes';
 
@@ -31,8 +33,18 @@ export type PlayerRouteParams = {
 /** The TV guide of one profile. */
 export type TvGuideRouteParams = { accountId: string };
 
-/** A match as the football data service returns it; its screens read the fields they show. */
-export type FootballMatch = Record<string, unknown> & { id?: number | string };
+export type WorldCupRouteParams = { accountId: string };
+
+/** The football live screen, opened by the home's sports tile for its profile. */
+export type SportsRouteParams = { accountId: string };
+
+/** A match of the football-by-day screen, with the channels offered for it and their profile. */
+export type MatchDetailsRouteParams = {
+  match: FootballMatch;
+  /** Best first; absent counts as none. */
+  channels?: BroadcastChannel[];
+  accountId: string;
+};
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -56,6 +68,9 @@ export type RootStackParamList = {
     accountId?: string;
     currentIndex?: number;
     logo?: string;
+    /** A link of the application opened the station; it then plays. */
+    source?: 'deeplink';
+    streamId?: string;
   };
   Settings: Record<string, never> | undefined;
   About: undefined;
@@ -76,9 +91,9 @@ export type RootStackParamList = {
     mode: 'all' | 'genre' | 'country' | 'language';
     facet?: string;
   };
-  WorldCup: { accountId: string };
-  Sports: { accountId: string };
-  MatchDetails: { match: FootballMatch; channels: unknown[] };
+  WorldCup: WorldCupRouteParams;
+  Sports: SportsRouteParams;
+  MatchDetails: MatchDetailsRouteParams;
 };
 
 export type RouteName = keyof RootStackParamList;

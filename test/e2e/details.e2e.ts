@@ -7,6 +7,8 @@ import {
   navigateTo,
   openDemoProfile,
   PROFILE_ID,
+  pressUntilFocused,
+  untilPlaying,
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
@@ -37,26 +39,6 @@ async function waitForHeader(page: Page, posterAddress: string) {
     return foot !== null && getComputedStyle(foot).opacity === '1';
   });
   await page.waitForTimeout(IMAGE_FADE_MS);
-}
-
-/** Waits until the page's newest video has decoded frames. */
-function untilPlaying(page: Page) {
-  return page.waitForFunction(
-    () => {
-      const video = [...document.querySelectorAll('video')].at(-1);
-      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > 10;
-    },
-    undefined,
-    { timeout: 15_000, polling: 100 },
-  );
-}
-
-async function pressUntilFocused(page: Page, key: string, testId: string, most = 8) {
-  for (let step = 0; step < most; step += 1) {
-    if ((await focusedTestId(page)) === testId) return;
-    await page.keyboard.press(key);
-  }
-  expect(await focusedTestId(page)).toBe(testId);
 }
 
 describe('film and series details', () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
+import { pressKey } from './harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer, type XtreamOptions } from '../fakes/xtream';
 
@@ -99,4 +100,25 @@ export function navigateTo(page: Page, name: string, params: unknown) {
 /** The test id of the element that has the focus. */
 export function focusedTestId(page: Page) {
   return page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+}
+
+/** Presses the key until the element has the focus, a few times at most. */
+export async function pressUntilFocused(page: Page, key: string, testId: string, most = 10) {
+  for (let step = 0; step < most; step += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await pressKey(page, key);
+  }
+  expect(await focusedTestId(page)).toBe(testId);
+}
+
+/** Waits until the page's newest video has decoded frames. */
+export function untilPlaying(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const video = [...document.querySelectorAll('video')].at(-1);
+      return video !== undefined && video.getVideoPlaybackQuality().totalVideoFrames > 10;
+    },
+    undefined,
+    { timeout: 15_000, polling: 100 },
+  );
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** One of the radio's audio elements, as the page's test hook `radioAudio()` describes it. */
+/** The radio's audio elements as the page's test hook describes them. */
 export type RadioAudioState = {
   src: string;
   paused: boolean;
@@ -8,10 +8,7 @@ export type RadioAudioState = {
   decodedBytes: number | null;
 };
 
-type RadioHooks = {
-  getState(): { radioPlayback: Record<string, unknown> };
-  radioAudio(): RadioAudioState[];
-};
+type RadioAudioHooks = { radioAudio(): RadioAudioState[] };
 
 /**
  * Waits until the radio's audio element plays a source whose address holds `wanted` (HLS plays
@@ -20,7 +17,7 @@ type RadioHooks = {
 export async function waitForSound(page: Page, wanted: string): Promise<void> {
   await page.waitForFunction(
     (part) => {
-      const audio = (window as unknown as { __kestrel: RadioHooks }).__kestrel.radioAudio()[0];
+      const audio = (window as unknown as { __kestrel: RadioAudioHooks }).__kestrel.radioAudio()[0];
       return (
         audio !== undefined &&
         !audio.paused &&
@@ -34,16 +31,19 @@ export async function waitForSound(page: Page, wanted: string): Promise<void> {
   );
 }
 
+type RadioStateHooks = {
+  getState(): {
+    radioPlayback: { queue?: { name: string }[]; index: number; isPlaying: boolean };
+  };
+};
+
 /** The radio queue's station names, its position and whether it plays. */
 export function radioQueue(page: Page) {
   return page.evaluate(() => {
-    const radio = (window as unknown as { __kestrel: RadioHooks }).__kestrel.getState()
-      .radioPlayback as { queue: { name: string }[]; index: number; isPlaying: boolean };
-    return {
-      names: radio.queue.map((entry) => entry.name),
-      index: radio.index,
-      isPlaying: radio.isPlaying,
-    };
+    const radio = (window as unknown as { __kestrel: RadioStateHooks }).__kestrel.getState()
+      .radioPlayback;
+    const names = (radio.queue ?? []).map((entry) => entry.name);
+    return { names, index: radio.index, isPlaying: radio.isPlaying };
   });
 }
 
@@ -51,10 +51,8 @@ export function radioQueue(page: Page) {
 export async function waitForQueueLength(page: Page, length: number): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
-      (
-        (window as unknown as { __kestrel: RadioHooks }).__kestrel.getState().radioPlayback
-          .queue as unknown[]
-      ).length === wanted,
+      ((window as unknown as { __kestrel: RadioStateHooks }).__kestrel.getState().radioPlayback
+        .queue?.length ?? 0) === wanted,
     length,
   );
 }

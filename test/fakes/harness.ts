@@ -67,7 +67,7 @@ function answerPreflight(response: ServerResponse): void {
   response.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Icy-MetaData, X-API-KEY, Range, Content-Type, Authorization, Accept',
+      'Icy-MetaData, X-API-KEY, X-Auth-Token, Range, Content-Type, Authorization, Accept',
     'Access-Control-Max-Age': '600',
   });
   response.end();

@@ -178,6 +178,47 @@ describe('the title control', () => {
   });
 });
 
+describe('the lyrics service', () => {
+  const lookUp = async (artist: string, title: string) => {
+    const response = await fetch(
+      `${fake.url}/api/get?artist_name=${encodeURIComponent(artist)}&track_name=${encodeURIComponent(title)}`,
+    );
+    return { status: response.status, text: await response.text() };
+  };
+
+  it.each([
+    [
+      'miles ahead',
+      'blue horizon',
+      200,
+      /"syncedLyrics":"\[ar: [^"]*\\n\[00:00\.00\] Under a blue/,
+    ],
+    ['Nina Vale', 'Late Night Train', 200, /"syncedLyrics":"[^"]*\[00:03\.000\] The city hums/],
+    [
+      'coral bay',
+      'slow tide',
+      200,
+      /"plainLyrics":"Under a blue horizon\\n[^"]+","syncedLyrics":null/,
+    ],
+    ['coral bay', 'sunset drive', 200, /"plainLyrics":"","syncedLyrics":""/],
+    ['broken record', 'static', 200, /^<!DOCTYPE html>/],
+    ['server down', 'overload', 500, /^Lyrics failed$/],
+    ['nobody', 'knows this', 404, /"TrackNotFound"/],
+  ])('answers %p - %p with %p', async (artist, title, status, body) => {
+    const reply = await lookUp(artist, title);
+    expect(reply.status).toBe(status);
+    expect(reply.text).toMatch(body);
+  });
+
+  it('counts every lookup', async () => {
+    await lookUp('miles ahead', 'blue horizon');
+    await lookUp('nobody', 'knows this');
+    expect(fake.lyricsRequestCount()).toBe(2);
+    const counted = await (await fetch(`${fake.url}/__fake/lyrics-requests`)).json();
+    expect(counted).toEqual({ count: 2 });
+  });
+});
+
 describe('the radio directory', () => {
   afterEach(() => fake.setDirectory({}));
 

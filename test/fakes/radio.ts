@@ -35,6 +35,7 @@ import {
 import { stationAtPath, stationById } from './radio/directoryStations';
 import { loadRadioHlsFixture } from './radio/hlsFixture';
 import { streamRadio } from './radio/icyStream';
+import { answerLyrics } from './radio/lyrics';
 import { colourOf, solidPng } from './radio/png';
 import { stationsPlaylist, type FakeStation, type StationKind } from './radio/stations';
 
@@ -45,6 +46,8 @@ export type RadioServiceFake = FakeServer & {
   setIcyTitle(stationId: string, title: string | null): void;
   /** Song searches received since the request log was last cleared. */
   coverRequestCount(): number;
+  /** Lyrics lookups (GET /api/get, LYRICS_SONGS) received since the log was last cleared. */
+  lyricsRequestCount(): number;
   /** How the directory's documents are answered from now on; what is not named, in full. */
   setDirectory(variants: DirectoryVariants): void;
 };
@@ -209,6 +212,7 @@ export async function startRadioServer(
           : sendPng(response, solidPng(LOGO_SIZE, colourOf(id))),
     },
     { path: '/search', handle: (request, response) => answerSearch(request, response, base) },
+    { path: '/api/get', handle: answerLyrics },
     {
       path: /^\/covers\/([a-z0-9-]+)\/([a-z0-9]+)\.png$/,
       handle: (_request, response, [, slug, name]) =>
@@ -250,6 +254,10 @@ export async function startRadioServer(
       path: '/__fake/cover-requests',
       handle: (_request, response) => sendJson(response, 200, { count: fake.coverRequestCount() }),
     },
+    {
+      path: '/__fake/lyrics-requests',
+      handle: (_request, response) => sendJson(response, 200, { count: fake.lyricsRequestCount() }),
+    },
   ];
 
   const server = await startFakeServer('radio', routes, { port: options.port, controls });
@@ -260,6 +268,8 @@ export async function startRadioServer(
       else titleOverrides.set(stationId, title);
     },
     coverRequestCount: () => server.requests.filter((request) => request.path === '/search').length,
+    lyricsRequestCount: () =>
+      server.requests.filter((request) => request.path === '/api/get').length,
     setDirectory(variants: DirectoryVariants) {
       directory = { ...variants };
     },
@@ -271,3 +281,4 @@ export { FAKE_STATIONS, streamPath } from './radio/stations';
 export { DIRECTORY_STATIONS } from './radio/directoryStations';
 export type { DirectoryVariants } from './radio/directory';
 export { COVER_SONGS } from './radio/coverSearch';
+export { LYRICS_LINE_SECONDS, LYRICS_LINES, LYRICS_SONGS } from './radio/lyrics';

@@ -5,6 +5,7 @@
 // lists that match it) prints one JSON line {"xtream":"http://127.0.0.1:PORT"} and serves until
 // SIGTERM or SIGINT.
 import { startBackofficeServer, type BackofficeOptions } from './backoffice';
+import { startFootballServer, type FootballOptions } from './football';
 import { demoTrending } from './backofficeTrendingSeeds';
 import type { FakeServer } from './harness';
 import { startM3uServer, type M3uHostOptions } from './m3u';
@@ -12,7 +13,7 @@ import { startRadioServer, type RadioServiceOptions } from './radio';
 import { startXtreamServer, type XtreamOptions } from './xtream';
 import { largeCatalogue } from './xtreamLargeCatalogue';
 
-export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'radio'] as const;
+export const FAKE_NAMES = ['xtream', 'm3u', 'backoffice', 'radio', 'football'] as const;
 export type FakeName = (typeof FAKE_NAMES)[number];
 
 export const DEFAULT_XTREAM_ACCOUNT = { username: 'kestrel', password: 'kestrel-test' };
@@ -22,6 +23,7 @@ export type FakesOptions = {
   m3u?: M3uHostOptions;
   backoffice?: Partial<BackofficeOptions>;
   radio?: RadioServiceOptions;
+  football?: FootballOptions;
 };
 
 export type RunningFakes = {
@@ -35,6 +37,7 @@ const starters: Record<FakeName, (options: FakesOptions) => Promise<FakeServer>>
   m3u: (options) => startM3uServer(options.m3u),
   backoffice: (options) => startBackofficeServer(options.backoffice),
   radio: (options) => startRadioServer(options.radio),
+  football: (options) => startFootballServer(options.football),
 };
 
 function isFakeName(name: string): name is FakeName {

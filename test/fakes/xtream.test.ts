@@ -113,6 +113,7 @@ describe('player API', () => {
     );
     expect(sport).toHaveLength(2);
     expect(await getJson(apiUrl({ action: 'get_live_streams', category_id: '' }))).toEqual(all);
+    expect(await getJson(apiUrl({ action: 'get_live_streams', category_id: '-1' }))).toEqual(all);
     expect(await getJson(apiUrl({ action: 'get_live_streams', category_id: '99' }))).toEqual([]);
   });
 

@@ -65,7 +65,8 @@ export type XtreamCatalogue = {
   guideTitles?: Readonly<Record<string, readonly string[]>>;
 };
 
-function channel(
+/** A live channel of the catalogue; without guide days, no catch-up. */
+export function channel(
   num: number,
   stream_id: number,
   name: string,

@@ -51,13 +51,16 @@ export function loginReply({ username, password, now, port, userInfo }: PlayerAp
   };
 }
 
-/** A category id counts when it is given and not empty, as the players send it. */
+/**
+ * A category id counts when it is given and not empty, as the players send it; "-1" asks for
+ * every entry, as panels answer it.
+ */
 function inCategory<T extends { category_id: string }>(
   entries: readonly T[],
   query: URLSearchParams,
 ): readonly T[] {
   const wanted = query.get('category_id');
-  return wanted === null || wanted === ''
+  return wanted === null || wanted === '' || wanted === '-1'
     ? entries
     : entries.filter((entry) => entry.category_id === wanted);
 }

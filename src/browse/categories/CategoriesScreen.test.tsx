@@ -9,7 +9,7 @@ import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount, removeAccount, updateAccount } from '@/state/accountsSlice';
 import { markCategoryAsEmpty } from '@/state/emptyCategoriesSlice';
 import { toggleFavorite } from '@/state/favoritesSlice';
-import { toggleAutoRefresh } from '@/state/settingsSlice';
+import { setParentalControl, toggleAutoRefresh } from '@/state/settingsSlice';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
@@ -154,6 +154,19 @@ describe('category list loads', () => {
       markCategoryAsEmpty({ categoryId: '2', type: 'vod', accountId: 'acc1' }),
       { type: 'settings/setParentalControl', payload: true, meta: { now: 1 } },
     ]);
+    expect(shownNames()).toEqual(['FR | Sport']);
+  });
+
+  it('takes the adult categories off an open list as soon as parental control is turned on', async () => {
+    jest
+      .spyOn(XtreamApiService, 'getLiveCategories')
+      .mockResolvedValue([sport, { category_id: '9', category_name: 'FR | Adultes' }]);
+    const { store } = await openCategories('live');
+    expect(shownNames()).toEqual(['FR | Sport', 'FR | Adultes']);
+    act(() => {
+      store.dispatch(setParentalControl(true));
+    });
+    await settle();
     expect(shownNames()).toEqual(['FR | Sport']);
   });
 

@@ -25,8 +25,8 @@ export type CategoryList = {
 type Loaded = { request: object; kind: CatalogueType; categories: readonly ProviderRecord[] };
 
 /**
- * The categories of one kind of a profile: loaded on opening, whenever the profile's record or
- * the kind changes, on demand, and every two minutes while the screen is focused and automatic
+ * The categories of one kind of a profile: loaded on opening, whenever the profile's record,
+ * the kind or the parental switch changes, on demand, and every two minutes while the screen is focused and automatic
  * refresh is on. A refresh keeps the current list until the new one arrives; a profile that is
  * gone lists nothing (and loads nothing).
  */
@@ -38,12 +38,17 @@ export function useCategoryList(
   const store = useStore<RootState>();
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const isAutoRefreshOn = useAppSelector((state) => state.settings.autoRefresh);
+  // Turning parental control on must take the adult categories off a list already open.
+  const isParentalControlOn = useAppSelector((state) => state.settings.parentalControlEnabled);
   const isFocused = useIsFocused();
   const loads = useLoadNumbers();
   const [refreshes, setRefreshes] = useState(0);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  // One request per profile record, kind and refresh; its answer is kept with it.
-  const request = useMemo(() => ({ account, kind, refreshes }), [account, kind, refreshes]);
+  // One request per profile record, kind, refresh and parental switch; its answer is kept with it.
+  const request = useMemo(
+    () => ({ account, kind, refreshes, isParentalControlOn }),
+    [account, kind, refreshes, isParentalControlOn],
+  );
 
   useEffect(() => {
     const number = loads.start();
@@ -53,7 +58,7 @@ export function useCategoryList(
     };
     fetchCategories(request.account, request.kind, sources).then(
       (reply) => {
-        // The hidden set and the parental switch as they stand when the answer arrives.
+        // The hidden set as it stands when the answer arrives.
         const state = store.getState();
         settle(
           reply === null
@@ -61,7 +66,7 @@ export function useCategoryList(
             : visibleCategories(reply, {
                 kind: request.kind,
                 hiddenIds: selectEmptyCategoryIds(state, accountId, request.kind),
-                isParentalControlOn: state.settings.parentalControlEnabled,
+                isParentalControlOn: request.isParentalControlOn,
               }),
         );
       },

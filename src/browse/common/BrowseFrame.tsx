@@ -16,6 +16,11 @@ type BrowseFrameProps = {
   isMenuOpen: boolean;
   onCloseMenu: () => void;
   activeItemRef: Ref<View>;
+  /**
+   * Which of the rail and the page takes the first focus on TV when both ask for it: the one
+   * drawn first asks first. The rail stays at the left either way.
+   */
+  firstFocus?: 'menu' | 'page';
   testID: string;
   children: ReactNode;
 };
@@ -28,27 +33,34 @@ export function BrowseFrame({
   isMenuOpen,
   onCloseMenu,
   activeItemRef,
+  firstFocus = 'menu',
   testID,
   children,
 }: BrowseFrameProps) {
   const { colors, isDark } = useAppTheme();
   const hasRail = deviceClass !== 'phone';
+  const isPageFirst = firstFocus === 'page';
+  const rail = hasRail ? (
+    <NavigationMenu
+      accountId={accountId}
+      activeSection={activeSection}
+      activeItemRef={activeItemRef}
+    />
+  ) : null;
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID={testID}>
+    <View
+      style={[styles.root, isPageFirst && styles.pageFirst, { backgroundColor: colors.background }]}
+      testID={testID}
+    >
       <systemBars.StatusBar
         hidden={false}
         style={isDark ? 'light' : 'dark'}
         backgroundColor={colors.background}
         translucent={false}
       />
-      {hasRail ? (
-        <NavigationMenu
-          accountId={accountId}
-          activeSection={activeSection}
-          activeItemRef={activeItemRef}
-        />
-      ) : null}
+      {isPageFirst ? null : rail}
       <View style={styles.page}>{children}</View>
+      {isPageFirst ? rail : null}
       {hasRail ? null : (
         <NavigationMenu
           accountId={accountId}
@@ -63,5 +75,6 @@ export function BrowseFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row' },
+  pageFirst: { flexDirection: 'row-reverse' },
   page: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { isTombstone, TOMBSTONE_RETENTION_MS } from '@/cloud/merge/universalMerge';
+import { mayHaveFired } from '@/cloud/reminders/reminderNotification';
 import { getProgramEndMs, getProgramStartMs } from '@/browse/guide/epgTime';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
@@ -15,8 +16,6 @@ export const DEFAULT_DURATION_MS = 7_200_000;
 export const MOVE_TOLERANCE_MS = 60_000;
 /** How far from the reminder's start its programme is looked for again. */
 export const RECONCILE_WINDOW_MS = 21_600_000;
-/** The longest lead a notification may have: once within it, a missing notification has fired. */
-export const LONGEST_LEAD_MS = 15 * 60_000;
 
 const text = (value: unknown) => String(value ?? '');
 const positiveOrZero = (value: unknown) =>
@@ -134,7 +133,7 @@ export function needsNotification(
   if (reminder.startMs <= now) return false;
   if (!reminder.notificationId) return true;
   if (scheduled === null || scheduled.has(text(reminder.notificationId))) return false;
-  return now < reminder.startMs - LONGEST_LEAD_MS;
+  return !mayHaveFired(reminder, now);
 }
 
 /** A notification already waiting under the reminder's key, posted by the sync or an earlier visit. */

@@ -9,6 +9,9 @@ const SOONEST_MS = 5000;
 /** A programme starting sooner than this gets no notification from the sync. */
 const TOO_LATE_MS = 60_000;
 
+/** The longest lead a reminder may ask for (the TV guide offers up to 15 minutes). */
+export const LONGEST_REMINDER_LEAD_MS = 15 * 60_000;
+
 /** `endMs`, else `startMs`, else 0. */
 export function reminderEnd(reminder: MergeRecord): number {
   return Number(reminder.endMs) || Number(reminder.startMs) || 0;
@@ -25,6 +28,11 @@ export function reminderNotificationId(reminder: MergeRecord): string {
 
 export function isTooLateToRemind(reminder: MergeRecord, now: number): boolean {
   return reminderStart(reminder) - TOO_LATE_MS <= now;
+}
+
+/** A notification missing from the schedule once it could have fired has fired. */
+export function mayHaveFired(reminder: MergeRecord, now: number): boolean {
+  return now >= reminderStart(reminder) - LONGEST_REMINDER_LEAD_MS;
 }
 
 /** Five minutes ahead of the start, and never sooner than five seconds from now. */

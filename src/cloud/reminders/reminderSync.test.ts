@@ -295,6 +295,17 @@ describe('notifications of the write-back', () => {
     ).toEqual([[`arte_${NOW + 3 * MINUTE}`, NOW + 5000]]);
   });
 
+  it('posts again a notification lost long before its start, never one that has fired', async () => {
+    storeLists({
+      k3j9x0a1b: [
+        reminder('arte', NOW + 3 * MINUTE, { notificationId: `arte_${NOW + 3 * MINUTE}` }),
+        reminder('tf1', NOW + 2 * HOUR, { notificationId: `tf1_${NOW + 2 * HOUR}` }),
+      ],
+    });
+    await syncOnce(undefined);
+    expect([...localNotificationsFake.scheduled.keys()]).toEqual([`tf1_${NOW + 2 * HOUR}`]);
+  });
+
   it('never reminds of a removed reminder, nor of one whose own notification waits', async () => {
     localNotificationsFake.seed([
       {

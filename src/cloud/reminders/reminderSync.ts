@@ -19,6 +19,7 @@ import {
 } from './reminderLists';
 import {
   isTooLateToRemind,
+  mayHaveFired,
   reminderEnd,
   reminderNotificationId,
   reminderNotificationRequest,
@@ -148,7 +149,7 @@ async function scheduleMissingNotifications(
       if (isTombstone(reminder) || isTooLateToRemind(reminder, Date.now())) continue;
       const existing = text(reminder.notificationId);
       if (
-        (existing && scheduled.has(existing)) ||
+        (existing && (scheduled.has(existing) || mayHaveFired(reminder, Date.now()))) ||
         scheduled.has(reminderNotificationId(reminder))
       ) {
         continue;

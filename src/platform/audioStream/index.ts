@@ -1,10 +1,6 @@
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioMetadata,
-  type AudioMode,
-} from 'expo-audio';
+import { createAudioPlayer, type AudioMetadata } from 'expo-audio';
 
+import { audioSession } from '../audioSession';
 import { reportedStatus } from './nativeStatus';
 import type {
   AudioStreamMetadata,
@@ -12,15 +8,6 @@ import type {
   AudioStreamPlayer,
   AudioStreamStatusEvent,
 } from './types';
-
-// The mode of the radio's audio session, background playing aside: it ducks other audio and
-// plays in silent mode, never through the earpiece, never recording.
-const STREAM_AUDIO_MODE: Omit<AudioMode, 'shouldPlayInBackground'> = {
-  allowsRecording: false,
-  playsInSilentMode: true,
-  interruptionMode: 'duckOthers',
-  shouldRouteThroughEarpiece: false,
-};
 
 function lockScreenMetadata(metadata: AudioStreamMetadata): AudioMetadata {
   return { title: metadata.title, artist: metadata.artist, artworkUrl: metadata.artworkUrl };
@@ -68,8 +55,9 @@ function createPlayer(): AudioStreamPlayer {
     play: () => guarded(() => player.play()),
     pause: () => guarded(() => player.pause()),
     setVolume: (volume) => guarded(() => (player.volume = volume)),
+    // Background playing is a mode of the application's audio session, not of one player.
     setBackgroundPlayback: (isEnabled) =>
-      guarded(() => setAudioModeAsync({ ...STREAM_AUDIO_MODE, shouldPlayInBackground: isEnabled })),
+      guarded(() => audioSession.applyMode({ isBackgroundEnabled: isEnabled })),
     setNowPlayingControls(isEnabled) {
       guarded(() => {
         hasNowPlayingControls = isEnabled;

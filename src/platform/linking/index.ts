@@ -7,4 +7,5 @@ export const linking: LinkingPlatform = {
     await ExpoLinking.openURL(url);
   },
   canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+  openSettings: () => ExpoLinking.openSettings(),
 };

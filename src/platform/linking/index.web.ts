@@ -11,4 +11,6 @@ export const linking: LinkingPlatform = {
   async canOpenURL() {
     return true;
   },
+  // A page cannot reach the system's settings.
+  openSettings: () => Promise.reject(new Error('no system settings in a browser')),
 };

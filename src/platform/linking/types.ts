@@ -4,4 +4,6 @@ export type LinkingPlatform = {
   openURL(url: string): Promise<void>;
   /** Whether some application on the device can open the address. */
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the application's page of the system settings; rejects where there is none. */
+  openSettings(): Promise<void>;
 };

@@ -38,6 +38,7 @@ import {
 } from './engineCore';
 import { INITIAL_ENGINE_STATE, NEW_ITEM_STATE, type EngineState } from './engineState';
 import { engineDecisionLine, isUhdItem } from './media/engineDecision';
+import { usePlaybackErrorLog } from './media/usePlaybackErrorLog';
 import { platformSourceOf, vlcViewIdentity } from './media/mediaSources';
 import { PlatformPlayerView } from './media/PlatformPlayerView';
 import { PlayerMedia } from './media/PlayerMedia';
@@ -311,6 +312,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   useEffect(() => {
     DebugLogService.append(engineDecisionLine(useVlc, props.isLive, isUhd));
   }, [useVlc, props.isLive, isUhd]);
+  usePlaybackErrorLog(state.errorText, props.isLive, activeUrl);
 
   const { ratio } = props;
   useEffect(() => {

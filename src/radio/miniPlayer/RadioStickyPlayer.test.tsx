@@ -184,8 +184,9 @@ describe('radio mini player', () => {
     dispatch(setRadioPlaying(false));
     dispatch(setRadioPlaying(true));
     expect(historyWrites()).toHaveLength(4);
-    expect(store.getState().history.items.map((item) => item.name)).toEqual(['Jazz', 'Older']);
-    expect(store.getState().history.items[0]).toMatchObject({
+    const history = store.getState().history.items ?? [];
+    expect(history.map((item) => item.name)).toEqual(['Jazz', 'Older']);
+    expect(history[0]).toMatchObject({
       id: 'radio-Jazz-http://radio.test/jazz',
       accountId: 'acc1',
       logo: 'http://logos.test/j.png',

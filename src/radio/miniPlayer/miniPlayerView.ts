@@ -1,4 +1,4 @@
-import { GLOBAL_RADIO_ACCOUNT_ID, radioItemId } from '@/radio/common/radioItemId';
+import { GLOBAL_RADIO_ACCOUNT_ID, radioItemId } from '@/radio/player/radioStation';
 import { isRecord } from '@/state/isRecord';
 import { listOrEmpty } from '@/state/listOrEmpty';
 import type { RadioPlaybackState, RadioQueueItem } from '@/state/radioPlaybackSlice';
@@ -115,7 +115,7 @@ export function miniPlayerViewOf({
     name,
     logo,
     accountId,
-    radioItemId: radioItemId(name, streamUrl),
+    radioItemId: radioItemId({ name, streamUrl, logo }),
     isFavorite,
     isPaused: radio.isPlaying !== true,
     statusLine: statusLineOf({ ...radio, isUnavailable: isUnavailable && hasQueueEntry, now }),

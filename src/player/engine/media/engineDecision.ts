@@ -9,3 +9,10 @@ export function isUhdItem(title: string | undefined, source: string): boolean {
 
 export const engineDecisionLine = (useVlc: boolean, isLive: boolean, isUhd: boolean): string =>
   `${ENGINE_DECISION_PREFIX}${useVlc} isLive=${isLive} UHD=${isUhd}`;
+
+/**
+ * The debug-log line of a failure the player shows, read by the diagnostic report as an error
+ * (and, for films and episodes, as telemetry). The address is masked when the log stores it.
+ */
+export const playbackErrorLine = (message: string, isLive: boolean, source: string): string =>
+  `[DBG-PLAYER ${isLive ? 'LIVE' : 'VOD'}] \u274C Playback error: ${message} status=error source=${source}`;

@@ -1,4 +1,4 @@
-import { GLOBAL_RADIO_ACCOUNT_ID } from '@/radio/common/radioItemId';
+import { GLOBAL_RADIO_ACCOUNT_ID } from '@/radio/player/radioStation';
 import { RADIO_SHOWCASE } from '../showcase/radioShowcase';
 import { isRecord } from '@/state/isRecord';
 

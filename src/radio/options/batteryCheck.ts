@@ -1,0 +1,14 @@
+import { batteryOptimization } from '@/platform/batteryOptimization';
+
+/**
+ * Whether the system's battery optimisation restricts the application, so that background play
+ * may be cut; false when the module is missing or fails. Never rejects.
+ */
+export async function isBatteryRestricted(): Promise<boolean> {
+  if (!batteryOptimization.isAvailable) return false;
+  try {
+    return (await batteryOptimization.isOptimizationRestricted()) === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { audioQualityPill } from '@/radio/options/audioQuality';
+
+import { LIVE_RED } from './WaveBars';
+
+/** "LIVE", the audio quality, and the sleep timer while one runs. */
+export function TvPills({
+  quality,
+  sleepMinutes,
+}: {
+  quality: string;
+  sleepMinutes: number | null;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.pill, styles.live]}>
+        <View style={styles.dot} />
+        <Text style={styles.text}>LIVE</Text>
+      </View>
+      <View style={styles.pill} testID="radio-quality-pill">
+        <Text style={styles.text}>{audioQualityPill(quality)}</Text>
+      </View>
+      {sleepMinutes !== null ? (
+        <View style={styles.pill} testID="radio-sleep-pill">
+          <Text style={styles.text}>{`SLEEP ${sleepMinutes}M`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 26,
+    paddingHorizontal: 10,
+    borderRadius: 13,
+    backgroundColor: 'rgba(255,255,255,0.14)',
+  },
+  live: { backgroundColor: 'rgba(255,59,48,0.22)' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: LIVE_RED },
+  text: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+});

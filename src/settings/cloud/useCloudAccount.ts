@@ -1,0 +1,225 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  fetchMyAccount,
+  readMyAccountCache,
+  requestDataDeletion,
+  unlinkAllDevices,
+  unlinkCurrentDevice,
+  unlinkDeviceByUuid,
+  type MyAccount,
+} from '@/backoffice/BackofficeClient';
+import { runCloudSync } from '@/cloud/sync/CloudSyncEngine';
+
+import type { SettingsDialogs } from '../screen/useSettingsDialogs';
+import { deviceLines } from './deviceLines';
+import type { LinkedDevice } from './cloudRecord';
+import {
+  afterRefresh,
+  INITIAL_CLOUD_VIEW,
+  withCachedAccount,
+  withLiveAccount,
+  type CloudStatus,
+  type CloudView,
+  type SyncRun,
+} from './cloudView';
+
+export const SYNC_REASON = 'settings_refresh';
+export const DELETION_REASON = 'user_request_in_app';
+export const UNLINK_FAILED = 'Impossible de détacher cet appareil.';
+export const UNLINK_ALL_FAILED = 'Impossible de détacher tous les appareils.';
+export const DELETION_SENT =
+  'Votre demande de suppression a bien été enregistrée. Notre équipe la traitera dans les plus brefs délais.';
+
+const FAILED: MyAccount = { ok: false };
+
+async function settled<T>(call: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
+}
+
+const errorWordOf = (reply: MyAccount | null): string =>
+  typeof reply?.error === 'string' && reply.error !== '' ? reply.error : 'inconnue';
+
+/**
+ * The cloud account group: the first read on the first focus, refreshes, the unlinking of this,
+ * every or one device, and the data-deletion request. Reads are numbered: only the newest one
+ * started writes what it finds.
+ */
+export function useCloudAccount(dialogs: SettingsDialogs) {
+  const [view, setView] = useState<CloudView>(INITIAL_CLOUD_VIEW);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isDevicesOpen, setIsDevicesOpen] = useState(false);
+  const [isUnlinkOpen, setIsUnlinkOpen] = useState(false);
+  const [isUnlinkAllOpen, setIsUnlinkAllOpen] = useState(false);
+  const [isDeletionOpen, setIsDeletionOpen] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const hasReadOnFocus = useRef(false);
+  const newestRead = useRef(0);
+  const { showError, showResult, askConfirmation } = dialogs;
+
+  /** Runs one numbered read; `write` applies a step only while no newer read has started. */
+  const numberedRead = useCallback(
+    async (steps: (write: (change: (view: CloudView) => CloudView) => void) => Promise<void>) => {
+      newestRead.current += 1;
+      const read = newestRead.current;
+      const isNewest = () => read === newestRead.current;
+      setIsLoading(true);
+      await steps((change) => {
+        if (isNewest()) setView(change);
+      });
+      if (isNewest()) setIsLoading(false);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (hasReadOnFocus.current) return;
+      hasReadOnFocus.current = true;
+      void numberedRead(async (write) => {
+        const cached = await settled(readMyAccountCache, null);
+        write((current) => withCachedAccount(current, cached));
+        const live = await settled(fetchMyAccount, FAILED);
+        write((current) => withLiveAccount(current, live, Date.now()));
+      });
+    }, [numberedRead]),
+  );
+
+  const refreshCloudAccount = useCallback(
+    () =>
+      numberedRead(async (write) => {
+        write((current) => ({ ...current, status: { kind: 'refreshing' } }));
+        const run: SyncRun = await settled(() => runCloudSync(SYNC_REASON), {
+          ok: false,
+          error: 'sync_error',
+        });
+        const live = await settled(fetchMyAccount, FAILED);
+        const cached = live.ok === true ? null : await settled(readMyAccountCache, null);
+        write((current) => afterRefresh(current, run, live, cached, Date.now()));
+      }),
+    [numberedRead],
+  );
+
+  const setStatus = useCallback(
+    (status: CloudStatus) => setView((current) => ({ ...current, status })),
+    [],
+  );
+
+  const unlink = useCallback(
+    async (everyDevice: boolean) => {
+      setIsUnlinkOpen(false);
+      setIsUnlinkAllOpen(false);
+      const reply = await settled(everyDevice ? unlinkAllDevices : unlinkCurrentDevice, FAILED);
+      if (reply.ok !== true) {
+        showError(everyDevice ? UNLINK_ALL_FAILED : UNLINK_FAILED);
+        return;
+      }
+      setStatus({ kind: everyDevice ? 'all_detached' : 'detached' });
+      await refreshCloudAccount();
+    },
+    [showError, setStatus, refreshCloudAccount],
+  );
+
+  // Another device leaves the account only once the user has said so.
+  const detachDevice = useCallback(
+    (device: LinkedDevice) => {
+      const uuid = typeof device.device_uuid === 'string' ? device.device_uuid.trim() : '';
+      if (uuid === '') return;
+      const { title } = deviceLines(device);
+      askConfirmation('Détacher cet appareil', `${title} sera dissocié du compte cloud.`, () => {
+        void (async () => {
+          const reply = await settled(() => unlinkDeviceByUuid(uuid), FAILED);
+          if (reply.ok === true) await refreshCloudAccount();
+          else showError(UNLINK_FAILED);
+        })();
+      });
+    },
+    [askConfirmation, refreshCloudAccount, showError],
+  );
+
+  const requestDeletion = useCallback(async () => {
+    setIsDeletionOpen(false);
+    setIsDeleting(true);
+    const reply = await settled<MyAccount | null>(() => requestDataDeletion(DELETION_REASON), null);
+    setIsDeleting(false);
+    showResult(
+      reply?.ok === true
+        ? { isSuccess: true, title: 'Demande envoyée', message: DELETION_SENT }
+        : {
+            isSuccess: false,
+            title: 'Envoi impossible',
+            message: `Impossible d'envoyer votre demande. (Erreur: ${errorWordOf(reply)})`,
+          },
+    );
+  }, [showResult]);
+
+  const openDevices = useCallback(() => setIsDevicesOpen(true), []);
+  const closeDevices = useCallback(() => setIsDevicesOpen(false), []);
+  const openUnlink = useCallback(() => setIsUnlinkOpen(true), []);
+  const closeUnlink = useCallback(() => setIsUnlinkOpen(false), []);
+  const openUnlinkAll = useCallback(() => setIsUnlinkAllOpen(true), []);
+  const closeUnlinkAll = useCallback(() => setIsUnlinkAllOpen(false), []);
+  const openDeletion = useCallback(() => setIsDeletionOpen(true), []);
+  const closeDeletion = useCallback(() => setIsDeletionOpen(false), []);
+
+  return useMemo(
+    () => ({
+      view,
+      isLoading,
+      refreshCloudAccount,
+      devices: {
+        visible: isDevicesOpen,
+        open: openDevices,
+        close: closeDevices,
+        detach: detachDevice,
+      },
+      unlinkDialog: {
+        visible: isUnlinkOpen,
+        open: openUnlink,
+        close: closeUnlink,
+        confirm: () => void unlink(false),
+      },
+      unlinkAllDialog: {
+        visible: isUnlinkAllOpen,
+        open: openUnlinkAll,
+        close: closeUnlinkAll,
+        confirm: () => void unlink(true),
+      },
+      deletion: {
+        visible: isDeletionOpen,
+        isSending: isDeleting,
+        open: openDeletion,
+        close: closeDeletion,
+        confirm: () => void requestDeletion(),
+      },
+    }),
+    [
+      view,
+      isLoading,
+      refreshCloudAccount,
+      isDevicesOpen,
+      openDevices,
+      closeDevices,
+      detachDevice,
+      isUnlinkOpen,
+      openUnlink,
+      closeUnlink,
+      isUnlinkAllOpen,
+      openUnlinkAll,
+      closeUnlinkAll,
+      unlink,
+      isDeletionOpen,
+      openDeletion,
+      closeDeletion,
+      isDeleting,
+      requestDeletion,
+    ],
+  );
+}
+
+export type CloudAccount = ReturnType<typeof useCloudAccount>;

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { getLegalUrl } from '@/backoffice/BackofficeClient';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSettings, setParentalControl, setParentalPin } from '@/state/settingsSlice';
+
+import type { SettingsDialogs } from '../screen/useSettingsDialogs';
+import { favoritesManagerChoices, historyManagerChoices } from './managerChoices';
+
+export const PIN_UPDATED = 'Votre code PIN a été mis à jour';
+
+/**
+ * The operations that ask for the parental PIN first (parental switch, PIN change, the history
+ * and favourites managers, showing the provider password) and the legal notice, which does not.
+ * `profileId` is the active profile's, or null when no profile is active.
+ */
+export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | null) {
+  const dispatch = useAppDispatch();
+  const { parentalControlEnabled, parentalPin } = useAppSelector(selectSettings);
+  const pendingPinAction = useRef<(() => void) | null>(null);
+  const [isVerifyOpen, setIsVerifyOpen] = useState(false);
+  const [isSetOpen, setIsSetOpen] = useState(false);
+  const [isLegalOpen, setIsLegalOpen] = useState(false);
+  const [legalUrl, setLegalUrl] = useState<string | null>(null);
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const { openChoiceModal, showResult } = dialogs;
+
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      getLegalUrl()
+        .then((url) => {
+          if (isCurrent) setLegalUrl(url);
+        })
+        .catch(() => undefined);
+      return () => {
+        isCurrent = false;
+      };
+    }, []),
+  );
+
+  // One operation is held at a time: a new request replaces the one before.
+  const askPin = useCallback((operation: () => void) => {
+    pendingPinAction.current = operation;
+    setIsVerifyOpen(true);
+  }, []);
+
+  const onPinVerified = useCallback(() => {
+    const operation = pendingPinAction.current;
+    pendingPinAction.current = null;
+    operation?.();
+    setIsVerifyOpen(false);
+  }, []);
+
+  const onVerifyClosed = useCallback(() => {
+    pendingPinAction.current = null;
+    setIsVerifyOpen(false);
+  }, []);
+
+  const onNewPin = useCallback(
+    (pin?: string) => {
+      if (pin === undefined) return;
+      dispatch(setParentalPin(pin));
+      setIsSetOpen(false);
+      showResult({ isSuccess: true, title: 'Code PIN modifié', message: PIN_UPDATED });
+    },
+    [dispatch, showResult],
+  );
+
+  const actions = useMemo(
+    () => ({
+      toggleParental: () => {
+        const wanted = !parentalControlEnabled;
+        askPin(() => dispatch(setParentalControl(wanted)));
+      },
+      changePin: () => askPin(() => setIsSetOpen(true)),
+      openHistory: () =>
+        askPin(() => {
+          const list = historyManagerChoices(profileId, dispatch);
+          openChoiceModal(list.title, list.options);
+        }),
+      openFavorites: () =>
+        askPin(() => {
+          const list = favoritesManagerChoices(profileId, dispatch, (message) =>
+            showResult({ isSuccess: true, title: 'Favoris effacés', message }),
+          );
+          openChoiceModal(list.title, list.options);
+        }),
+      // Hiding needs no PIN; showing the provider's password does.
+      togglePassword: () => {
+        if (isPasswordVisible) setIsPasswordVisible(false);
+        else askPin(() => setIsPasswordVisible(true));
+      },
+      openLegal: () => setIsLegalOpen(true),
+    }),
+    [
+      parentalControlEnabled,
+      isPasswordVisible,
+      profileId,
+      askPin,
+      dispatch,
+      openChoiceModal,
+      showResult,
+    ],
+  );
+
+  const closeSetKeypad = useCallback(() => setIsSetOpen(false), []);
+  const closeLegal = useCallback(() => setIsLegalOpen(false), []);
+
+  return useMemo(
+    () => ({
+      ...actions,
+      isPasswordVisible,
+      parentalPin,
+      verifyKeypad: { visible: isVerifyOpen, onSuccess: onPinVerified, onClose: onVerifyClosed },
+      setKeypad: { visible: isSetOpen, onSuccess: onNewPin, onClose: closeSetKeypad },
+      legal: { visible: isLegalOpen, legalUrl, onAccept: closeLegal },
+    }),
+    [
+      actions,
+      isPasswordVisible,
+      parentalPin,
+      isVerifyOpen,
+      onPinVerified,
+      onVerifyClosed,
+      isSetOpen,
+      onNewPin,
+      closeSetKeypad,
+      isLegalOpen,
+      legalUrl,
+      closeLegal,
+    ],
+  );
+}
+
+export type GuardedActions = ReturnType<typeof useGuardedActions>;

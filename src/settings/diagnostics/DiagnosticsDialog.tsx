@@ -1,0 +1,104 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { GOLD, PROGRESS_BLUE } from '../screen/dialogs/dialogColors';
+import { useWindowSizeAtLoad } from '../screen/dialogs/dialogLayout';
+import { DecisionDialog } from '../screen/dialogs/DecisionDialog';
+import { DialogCloseButton } from '../screen/dialogs/DialogCloseButton';
+import { DialogButton } from '../screen/dialogs/DialogButton';
+import { ProgressDialog } from '../screen/dialogs/ProgressDialog';
+import { SettingsDialogFrame } from '../screen/dialogs/SettingsDialogFrame';
+import type { Diagnostics } from './useDiagnostics';
+
+const DIALOG_HEIGHT_SHARE = 0.78;
+const TELEMETRY_HEIGHT_SHARE = 0.3;
+const ERRORS_HEIGHT_SHARE = 0.2;
+
+type LineListProps = { lines: readonly string[]; empty: string; maxHeight: number; testID: string };
+
+function LineList({ lines, empty, maxHeight, testID }: LineListProps) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView style={[styles.list, { maxHeight, borderColor: colors.border }]} testID={testID}>
+      {lines.length === 0 ? (
+        <Text style={[styles.line, { color: colors.textSecondary }]}>{empty}</Text>
+      ) : (
+        lines.map((line, index) => (
+          <Text key={`${index}-${line}`} style={[styles.line, { color: colors.text }]}>
+            {line}
+          </Text>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+/** The report's dialog with its two ways out (share, send to support), and the send's own dialogs. */
+export function DiagnosticsDialog({ diagnostics }: { diagnostics: Diagnostics }) {
+  const { colors } = useAppTheme();
+  const window = useWindowSizeAtLoad();
+  return (
+    <>
+      <SettingsDialogFrame
+        visible={diagnostics.isDialogOpen}
+        onDismiss={diagnostics.closeDialog}
+        heightShare={DIALOG_HEIGHT_SHARE}
+        testID="diagnostics"
+      >
+        <Text style={[styles.title, { color: colors.text }]}>Rapport diagnostic</Text>
+        <DialogButton
+          label="PARTAGER LE RAPPORT"
+          onPress={() => void diagnostics.handleShareReport()}
+          hasTVPreferredFocus
+          testID="diagnostics-share"
+        />
+        <DialogButton
+          label="ENVOYER AU SUPPORT"
+          onPress={diagnostics.openConsent}
+          outlineColor={GOLD}
+          testID="diagnostics-send"
+        />
+        <Text style={[styles.heading, { color: colors.text }]}>Anomalies / Télémétrie VOD</Text>
+        <LineList
+          lines={diagnostics.telemetryLines}
+          empty="Aucune télémétrie VOD récente."
+          maxHeight={window.height * TELEMETRY_HEIGHT_SHARE}
+          testID="diagnostics-telemetry"
+        />
+        <Text style={[styles.heading, { color: colors.text }]}>Erreurs récentes par lecture</Text>
+        <LineList
+          lines={diagnostics.errorLines}
+          empty="Aucune erreur récente."
+          maxHeight={window.height * ERRORS_HEIGHT_SHARE}
+          testID="diagnostics-errors"
+        />
+        <DialogCloseButton onPress={diagnostics.closeDialog} testID="diagnostics-close" />
+      </SettingsDialogFrame>
+      <DecisionDialog
+        visible={diagnostics.isConsentOpen}
+        title="Envoyer le rapport"
+        text="Vous acceptez de partager les journaux techniques avec le support Kestrel."
+        accentColor={GOLD}
+        confirmLabel="ENVOYER"
+        onCancel={diagnostics.closeConsent}
+        onConfirm={() => void diagnostics.handleSendReport()}
+        testID="diagnostics-consent"
+      />
+      <ProgressDialog
+        visible={diagnostics.isSending}
+        title="Envoi en cours..."
+        text="Synchronisation du rapport diagnostic."
+        accentColor={PROGRESS_BLUE}
+        testID="diagnostics-progress"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '800', marginBottom: 4, marginRight: 40 },
+  heading: { fontSize: 14, fontWeight: '800', marginTop: 16, marginBottom: 6 },
+  list: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 10, padding: 8, flexGrow: 0 },
+  line: { fontSize: 12, lineHeight: 17, marginBottom: 4, fontFamily: 'monospace' },
+});

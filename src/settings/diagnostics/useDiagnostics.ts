@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { DebugLogService } from '@/app/DebugLogService';
+import { BACKOFFICE_API_KEY } from '@/config/backoffice';
+import { share } from '@/platform/share';
+import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
+import { useAppSelector } from '@/state/hooks';
+import { selectSettings } from '@/state/settingsSlice';
+
+import type { SettingsDialogs } from '../screen/useSettingsDialogs';
+import {
+  buildDiagnosticReport,
+  buildReportSignature,
+  reportPayload,
+  sentFlagKey,
+  type ReportInput,
+} from './diagnosticReport';
+import { filterErrorLines, filterVodTelemetryLines } from './logFilters';
+import { reportSecrets } from './reportSecrets';
+import { createScrubLog } from './scrubLog';
+import { sendReportOnce } from './sendReport';
+
+export const REPORT_SHARE_TITLE = 'Rapport diagnostic';
+
+const RESULTS = {
+  sent: {
+    isSuccess: true,
+    title: 'Rapport envoyé',
+    message: 'Rapport envoyé. Les journaux locaux ont été effacés.',
+  },
+  already_sent: {
+    isSuccess: false,
+    title: 'Envoi refusé',
+    message: 'Ce rapport a déjà été envoyé.',
+  },
+  refused: { isSuccess: false, title: 'Envoi refusé', message: 'Impossible d’envoyer le rapport.' },
+  shareFailed: {
+    isSuccess: false,
+    title: 'Partage impossible',
+    message: 'Impossible de partager le rapport diagnostic.',
+  },
+  copied: {
+    isSuccess: true,
+    title: 'Rapport copié',
+    message: 'Le rapport a été copié dans le presse-papiers.',
+  },
+} as const;
+
+/**
+ * The diagnostic report of the settings screen: the debug log, followed while the screen has the
+ * focus, its error and telemetry lines, and the report's sharing and one-time upload.
+ * `shownEmail` is the cloud e-mail the screen shows, masked with the other secrets.
+ */
+export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
+  const [logLines, setLogLines] = useState<string[]>([]);
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const [isConsentOpen, setIsConsentOpen] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const profiles = useAppSelector(selectAccounts);
+  const activeProfile = useAppSelector(selectActiveAccount);
+  const settings = useAppSelector(selectSettings);
+  const { showResult } = dialogs;
+
+  useFocusEffect(useCallback(() => DebugLogService.subscribe(setLogLines), []));
+
+  const errorLines = useMemo(() => filterErrorLines(logLines), [logLines]);
+  const telemetryLines = useMemo(() => filterVodTelemetryLines(logLines), [logLines]);
+  // What the dialog lists is masked too: a secret caught in a log line is never shown.
+  const shownScrub = useMemo(
+    () =>
+      createScrubLog({
+        profiles,
+        emails: shownEmail === '' ? [] : [shownEmail],
+        tokens: [],
+        backofficeKey: BACKOFFICE_API_KEY,
+      }),
+    [profiles, shownEmail],
+  );
+  const shownErrorLines = useMemo(() => errorLines.map(shownScrub), [errorLines, shownScrub]);
+  const shownTelemetryLines = useMemo(
+    () => telemetryLines.map(shownScrub),
+    [telemetryLines, shownScrub],
+  );
+
+  // The report is made when it is shared or sent, with the secrets known at that moment.
+  const reportInput = useCallback(async (): Promise<ReportInput> => {
+    const secrets = await reportSecrets(profiles, shownEmail);
+    return {
+      logLines,
+      errorLines,
+      telemetryLines,
+      settings,
+      activeProfile,
+      scrubLog: createScrubLog(secrets),
+    };
+  }, [profiles, shownEmail, logLines, errorLines, telemetryLines, settings, activeProfile]);
+
+  const handleShareReport = useCallback(async () => {
+    try {
+      const message = buildDiagnosticReport(await reportInput());
+      const outcome = await share.shareText({ title: REPORT_SHARE_TITLE, message });
+      if (outcome === 'copied') showResult(RESULTS.copied);
+    } catch {
+      showResult(RESULTS.shareFailed);
+    }
+  }, [reportInput, showResult]);
+
+  const handleSendReport = useCallback(async () => {
+    setIsConsentOpen(false);
+    const input = await reportInput();
+    const text = buildDiagnosticReport(input);
+    const outcome = await sendReportOnce(
+      sentFlagKey(buildReportSignature(input)),
+      reportPayload(input, text),
+      { onUploadStart: () => setIsSending(true), onUploadEnd: () => setIsSending(false) },
+    );
+    if (outcome !== 'not_started') showResult(RESULTS[outcome]);
+  }, [reportInput, showResult]);
+
+  const openDialog = useCallback(() => setIsDialogOpen(true), []);
+  const closeDialog = useCallback(() => setIsDialogOpen(false), []);
+  const openConsent = useCallback(() => setIsConsentOpen(true), []);
+  const closeConsent = useCallback(() => setIsConsentOpen(false), []);
+
+  return useMemo(
+    () => ({
+      errorCount: errorLines.length,
+      errorLines: shownErrorLines,
+      telemetryLines: shownTelemetryLines,
+      isDialogOpen,
+      isConsentOpen,
+      isSending,
+      openDialog,
+      closeDialog,
+      openConsent,
+      closeConsent,
+      handleShareReport,
+      handleSendReport,
+    }),
+    [
+      errorLines.length,
+      shownErrorLines,
+      shownTelemetryLines,
+      isDialogOpen,
+      isConsentOpen,
+      isSending,
+      openDialog,
+      closeDialog,
+      openConsent,
+      closeConsent,
+      handleShareReport,
+      handleSendReport,
+    ],
+  );
+}
+
+export type Diagnostics = ReturnType<typeof useDiagnostics>;

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { PRODUCT_NAME } from '../about/installedApp';
+
+type SettingsFooterProps = { version: string; onBack: () => void };
+
+/** The product line with the installed version, and the way back. */
+export function SettingsFooter({ version, onBack }: SettingsFooterProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.footer}>
+      <Text style={[styles.product, { color: colors.textSecondary }]} testID="settings-version">
+        {`${PRODUCT_NAME} Premium v${version}`}
+      </Text>
+      <FocusableItem
+        role="button"
+        onPress={onBack}
+        style={[styles.back, { borderColor: colors.border }]}
+        testID="settings-back"
+      >
+        <Text style={[styles.backText, { color: colors.text }]}>
+          {t('settings.back', 'Retour')}
+        </Text>
+      </FocusableItem>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', gap: 14, marginTop: 8 },
+  product: { fontSize: 13 },
+  back: { borderWidth: 1, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 40 },
+  backText: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { appExit } from '@/platform/appExit';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsRadioPlaying, setRadioPlaying, setRadioUiMode } from '@/state/radioPlaybackSlice';
+import { persistor } from '@/state/store';
+
+import type { SettingsDialogs } from './useSettingsDialogs';
+
+// The last changes reach storage before the application goes: a restart would lose them.
+async function savedFirst(leave: () => boolean): Promise<boolean> {
+  try {
+    await persistor.flush();
+  } catch {
+    // Leaving matters more than the last write.
+  }
+  return leave();
+}
+
+/** Restart and quit, each after a confirmation; the radio stops first where it has to. */
+export function useAppLifecycle(dialogs: SettingsDialogs) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isRadioPlaying = useAppSelector(selectIsRadioPlaying);
+  const { askConfirmation } = dialogs;
+
+  const stopRadio = useCallback(() => {
+    dispatch(setRadioPlaying(false));
+    dispatch(setRadioUiMode('compact'));
+  }, [dispatch]);
+
+  const handleRestart = useCallback(() => {
+    const title = t('settings.restart', 'Redémarrer');
+    if (isRadioPlaying) {
+      askConfirmation(
+        title,
+        t('settings.restart_radio_warn', 'Avertissement de redémarrage'),
+        () => {
+          stopRadio();
+          void savedFirst(appExit.restartApp);
+        },
+      );
+      return;
+    }
+    askConfirmation(
+      title,
+      t('settings.restart_app_now', "Redémarrer l'application maintenant"),
+      () => void savedFirst(appExit.restartApp),
+    );
+  }, [t, isRadioPlaying, askConfirmation, stopRadio]);
+
+  const handleQuit = useCallback(() => {
+    askConfirmation('Quitter', 'Fermer complètement l’application ?', () => {
+      stopRadio();
+      void savedFirst(appExit.exitApp).then((hasClosed) => {
+        // Where the platform keeps the application open (a browser tab), leave for the profiles.
+        if (!hasClosed) navigation.reset({ index: 0, routes: [{ name: 'AccountsList' }] });
+      });
+    });
+  }, [askConfirmation, stopRadio, navigation]);
+
+  return { handleRestart, handleQuit };
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+import { ChevronLeft } from '@/ui/icons';
+import { touchHitSlop } from '@/ui/touchHitSlop';
+
+import { SPORTS_SURFACE, SPORTS_TEXT } from './sportsColours';
+
+type SportsBackButtonProps = {
+  onPress: () => void;
+  /** Shown beside the chevron; a round chevron alone without it. */
+  label?: string;
+  accessibilityLabel: string;
+  hasTVPreferredFocus?: boolean;
+  testID: string;
+};
+
+/** The chevron at the top left of the football screens. */
+export function SportsBackButton({
+  onPress,
+  label,
+  accessibilityLabel,
+  hasTVPreferredFocus,
+  testID,
+}: SportsBackButtonProps) {
+  return (
+    <FocusableItem
+      onPress={onPress}
+      hitSlop={touchHitSlop}
+      activeOpacity={0.8}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.button, label === undefined ? styles.round : styles.withLabel]}
+      testID={testID}
+    >
+      <ChevronLeft color={SPORTS_TEXT} size={24} />
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+    </FocusableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SPORTS_SURFACE,
+  },
+  round: { width: 42, height: 42, borderRadius: 21 },
+  withLabel: { height: 40, borderRadius: 20, paddingLeft: 8, paddingRight: 16, gap: 2 },
+  label: { color: SPORTS_TEXT, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TeamCrest } from '../live/cards/TeamCrest';
+import { SPORTS_DIM_TEXT, SPORTS_TEXT } from './sportsColours';
+
+/** The head line of a table: "#", "Équipe", then the figures' columns. */
+export function StandingsHead({ columns }: { columns: readonly string[] }) {
+  return (
+    <View style={[standingsCells.row, styles.head]}>
+      <Text style={[standingsCells.position, styles.headText]}>#</Text>
+      <Text style={[styles.team, styles.headText]}>Équipe</Text>
+      {columns.map((column) => (
+        <Text key={column} style={[standingsCells.number, styles.headText]}>
+          {column}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A team's badge and name on one line. */
+export function StandingsTeam({ crest, name }: { crest: string; name: string }) {
+  return (
+    <View style={[styles.team, styles.teamCell]}>
+      <TeamCrest uri={crest} size={20} />
+      <Text numberOfLines={1} style={styles.teamName}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+export const standingsCells = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    borderRadius: 8,
+  },
+  position: { width: 28, fontSize: 14, fontWeight: '800', color: SPORTS_TEXT },
+  number: { width: 32, textAlign: 'center', color: SPORTS_TEXT, fontSize: 13 },
+});
+
+const styles = StyleSheet.create({
+  head: { backgroundColor: 'rgba(255,255,255,0.06)' },
+  headText: { color: SPORTS_DIM_TEXT, fontWeight: '800', fontSize: 12 },
+  team: { flex: 1, minWidth: 0 },
+  teamCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  teamName: { color: SPORTS_TEXT, fontSize: 14, fontWeight: '600', flexShrink: 1 },
+});

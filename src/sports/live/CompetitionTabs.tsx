@@ -1,0 +1,86 @@
+import { memo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+
+import {
+  SPORTS_ACCENT,
+  SPORTS_DIM_TEXT,
+  SPORTS_RED,
+  SPORTS_SURFACE,
+} from '../common/sportsColours';
+
+type CompetitionTabsProps = {
+  names: readonly string[];
+  selected: string;
+  /** Competitions with a match in play, marked with a red dot. */
+  liveNames?: ReadonlySet<string>;
+  padding: number;
+  onSelect: (name: string) => void;
+  testIDPrefix: string;
+};
+
+/** One tab per competition on a line that scrolls sideways. */
+export const CompetitionTabs = memo(function CompetitionTabs({
+  names,
+  selected,
+  liveNames,
+  padding,
+  onSelect,
+  testIDPrefix,
+}: CompetitionTabsProps) {
+  const lineRef = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={lineRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.line}
+      contentContainerStyle={[styles.content, { paddingHorizontal: padding }]}
+      testID={`${testIDPrefix}s`}
+    >
+      {names.map((name, index) => {
+        const isSelected = name === selected;
+        return (
+          <FocusableItem
+            key={name}
+            onPress={() => onSelect(name)}
+            // The tabs come anew with each day: the one chosen for the user is brought into view.
+            onLayout={(event) => {
+              const x = event.nativeEvent.layout.x - padding;
+              if (isSelected) lineRef.current?.scrollTo({ x: Math.max(0, x), animated: false });
+            }}
+            activeOpacity={0.8}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            style={[styles.tab, isSelected && styles.selected]}
+            testID={`${testIDPrefix}-${index}`}
+          >
+            <Text numberOfLines={1} style={[styles.text, isSelected && styles.selectedText]}>
+              {name}
+            </Text>
+            {liveNames?.has(name) === true && <View style={styles.dot} testID="sports-tab-live" />}
+          </FocusableItem>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexGrow: 0 },
+  content: { gap: 8, paddingVertical: 6 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: SPORTS_SURFACE,
+  },
+  selected: { backgroundColor: SPORTS_ACCENT },
+  text: { color: SPORTS_DIM_TEXT, fontSize: 14, fontWeight: '700' },
+  selectedText: { color: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SPORTS_RED },
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { channelLogo, channelName, type BroadcastChannel } from '@/sports/data';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { SmartImage } from '@/ui/SmartImage';
+
+import { SPORTS_ACCENT, SPORTS_SURFACE, SPORTS_TEXT } from '../../common/sportsColours';
+
+/** A card shows at most this many channels; the player zaps through the whole list. */
+export const CHANNEL_CHIPS_CAP = 8;
+
+type ChannelChipsProps = {
+  channels: readonly BroadcastChannel[];
+  onPress: (channel: BroadcastChannel, channels: readonly BroadcastChannel[]) => void;
+  /** Buttons with a play mark, as the featured card draws them, rather than chips. */
+  isProminent?: boolean;
+  testIDPrefix: string;
+};
+
+/** The first channels of a match in play, each opening the player on it. */
+export const ChannelChips = memo(function ChannelChips({
+  channels,
+  onPress,
+  isProminent = false,
+  testIDPrefix,
+}: ChannelChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.line}
+      testID={`${testIDPrefix}s`}
+    >
+      {channels.slice(0, CHANNEL_CHIPS_CAP).map((channel, index) => {
+        const name = channelName(channel);
+        return (
+          <FocusableItem
+            // Names repeat across qualities and categories; the place does not.
+            key={index}
+            onPress={() => onPress(channel, channels)}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={[styles.chip, isProminent && styles.prominent]}
+            testID={`${testIDPrefix}-${index}`}
+          >
+            {isProminent && <Text style={styles.play}>▶</Text>}
+            <SmartImage
+              uri={channelLogo(channel)}
+              resizeMode="contain"
+              showLoader={false}
+              style={isProminent ? styles.bigLogo : styles.logo}
+            />
+            <Text numberOfLines={1} style={styles.name}>
+              {name}
+            </Text>
+          </FocusableItem>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { gap: 8, paddingVertical: 4, paddingHorizontal: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    maxWidth: 190,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: SPORTS_SURFACE,
+  },
+  prominent: {
+    maxWidth: 260,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderWidth: 1,
+    borderColor: 'rgba(16,185,129,0.6)',
+  },
+  play: { color: SPORTS_ACCENT, fontSize: 12 },
+  logo: { width: 22, height: 22, borderRadius: 4 },
+  bigLogo: { width: 28, height: 28, borderRadius: 5 },
+  name: { color: SPORTS_TEXT, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+});

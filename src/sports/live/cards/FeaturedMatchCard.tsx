@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatSportsDate, type BroadcastChannel, type FootballMatch } from '@/sports/data';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { GradientFill, type GradientStop } from '@/ui/GradientFill';
+
+import { LiveBadge } from '../../common/LiveBadge';
+import { SPORTS_ACCENT, SPORTS_TEXT } from '../../common/sportsColours';
+import { ChannelChips } from './ChannelChips';
+import { cardStatusOf, middleTextOf, teamLabelOf } from './matchCardTexts';
+import type { ChannelPress, MatchPress } from './SportsMatchCard';
+import { TeamCrest } from './TeamCrest';
+
+const LIVE_STOPS: readonly GradientStop[] = [
+  { offset: 0, color: '#047857' },
+  { offset: 1, color: '#022c22' },
+];
+const OTHER_STOPS: readonly GradientStop[] = [
+  { offset: 0, color: '#3f3f46' },
+  { offset: 1, color: '#000000' },
+];
+
+type FeaturedMatchCardProps = {
+  match: FootballMatch;
+  onMatchPress: MatchPress;
+  onChannelPress: ChannelPress;
+  broadcastChannels: readonly BroadcastChannel[];
+  crestSize: number;
+};
+
+/** The day's headline match above the lists. */
+export const FeaturedMatchCard = memo(function FeaturedMatchCard({
+  match,
+  onMatchPress,
+  onChannelPress,
+  broadcastChannels,
+  crestSize,
+}: FeaturedMatchCardProps) {
+  const status = cardStatusOf(match);
+  const isLive = status === 'live';
+  const side = (team: FootballMatch['homeTeam']) => (
+    <View style={styles.side}>
+      <TeamCrest uri={team.crest} size={crestSize} />
+      <Text numberOfLines={2} style={styles.teamName}>
+        {teamLabelOf(team)}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.panel} testID="sports-featured">
+      <GradientFill stops={isLive ? LIVE_STOPS : OTHER_STOPS} direction="diagonal" />
+      <FocusableItem
+        onPress={() => onMatchPress(match, broadcastChannels)}
+        activeOpacity={0.8}
+        scaleOnFocus={false}
+        accessibilityRole="button"
+        accessibilityLabel={`${teamLabelOf(match.homeTeam)} - ${teamLabelOf(match.awayTeam)}`}
+        style={styles.main}
+        testID="sports-featured-match"
+      >
+        <View style={styles.badgeRow}>
+          {isLive ? (
+            <LiveBadge label="MATCH EN DIRECT" />
+          ) : (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>À LA UNE</Text>
+            </View>
+          )}
+          {status === 'other' && (
+            <Text style={styles.time}>{formatSportsDate(match.utcDate).time}</Text>
+          )}
+        </View>
+        <View style={styles.teams}>
+          {side(match.homeTeam)}
+          <Text style={[styles.middle, isLive && { color: SPORTS_ACCENT }]}>
+            {middleTextOf(match)}
+          </Text>
+          {side(match.awayTeam)}
+        </View>
+      </FocusableItem>
+      {isLive && broadcastChannels.length > 0 && (
+        <View style={styles.channels}>
+          <ChannelChips
+            channels={broadcastChannels}
+            onPress={onChannelPress}
+            isProminent
+            testIDPrefix="sports-featured-channel"
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 18, overflow: 'hidden' },
+  main: { padding: 16, borderRadius: 18 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: {
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    borderRadius: 7,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
+  time: { color: SPORTS_ACCENT, fontSize: 15, fontWeight: '800' },
+  teams: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
+  side: { flex: 1, alignItems: 'center', gap: 8, minWidth: 0 },
+  teamName: { color: SPORTS_TEXT, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  middle: {
+    color: SPORTS_TEXT,
+    minWidth: 80,
+    fontSize: 30,
+    fontWeight: '900',
+    textAlign: 'center',
+  },
+  channels: { paddingHorizontal: 14, paddingBottom: 14 },
+});

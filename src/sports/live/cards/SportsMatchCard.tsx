@@ -1,0 +1,165 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  formatSportsDate,
+  type BroadcastChannel,
+  type FootballMatch,
+  type FootballTeam,
+} from '@/sports/data';
+import { FocusableItem } from '@/ui/FocusableItem';
+import type { AppTheme } from '@/ui/useAppTheme';
+
+import { LiveBadge } from '../../common/LiveBadge';
+import { SPORTS_ACCENT } from '../../common/sportsColours';
+import { ChannelChips } from './ChannelChips';
+import { cardStatusOf, middleTextOf, teamLabelOf, winnerSideOf } from './matchCardTexts';
+import { TeamCrest } from './TeamCrest';
+
+export type MatchPress = (match: FootballMatch, channels: readonly BroadcastChannel[]) => void;
+export type ChannelPress = (
+  channel: BroadcastChannel,
+  channels: readonly BroadcastChannel[],
+) => void;
+
+type SportsMatchCardProps = {
+  match: FootballMatch;
+  theme: AppTheme;
+  onMatchPress: MatchPress;
+  onChannelPress: ChannelPress;
+  /** The channels that may carry the match, best first; empty for a match not in play. */
+  broadcastChannels: readonly BroadcastChannel[];
+  width: number;
+  crestSize: number;
+};
+
+function Side({
+  team,
+  isWinner,
+  crestSize,
+  color,
+}: {
+  team: FootballTeam;
+  isWinner: boolean;
+  crestSize: number;
+  color: string;
+}) {
+  return (
+    <View style={styles.side}>
+      <TeamCrest uri={team.crest} size={crestSize} />
+      <Text numberOfLines={2} style={[styles.teamName, { color }]}>
+        {teamLabelOf(team)}
+        {isWinner && <Text style={styles.winner}> ✓</Text>}
+      </Text>
+    </View>
+  );
+}
+
+/** One match of the day: its state, the two sides, and for a match in play its channels. */
+export const SportsMatchCard = memo(function SportsMatchCard({
+  match,
+  theme,
+  onMatchPress,
+  onChannelPress,
+  broadcastChannels,
+  width,
+  crestSize,
+}: SportsMatchCardProps) {
+  const { colors } = theme;
+  const status = cardStatusOf(match);
+  const winner = winnerSideOf(match);
+  const isLive = status === 'live';
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          width,
+          backgroundColor: colors.card,
+          borderColor: isLive ? SPORTS_ACCENT : colors.border,
+        },
+      ]}
+    >
+      {isLive && <View pointerEvents="none" style={styles.glow} />}
+      <FocusableItem
+        onPress={() => onMatchPress(match, broadcastChannels)}
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={`${teamLabelOf(match.homeTeam)} - ${teamLabelOf(match.awayTeam)}`}
+        style={styles.main}
+        testID={`sports-card-${match.id}`}
+      >
+        <View style={styles.header}>
+          {status === 'live' && <LiveBadge label="LIVE" />}
+          {status === 'finished' && (
+            <Text style={[styles.finished, { color: colors.textSecondary }]}>Terminé</Text>
+          )}
+          {status === 'other' && (
+            <Text style={styles.time}>{formatSportsDate(match.utcDate).time}</Text>
+          )}
+        </View>
+        <View style={styles.teams}>
+          <Side
+            team={match.homeTeam}
+            isWinner={winner === 'home'}
+            crestSize={crestSize}
+            color={colors.cardText}
+          />
+          <Text
+            style={[
+              styles.middle,
+              { color: isLive ? SPORTS_ACCENT : colors.cardText },
+              status === 'other' && styles.versus,
+            ]}
+            testID={`sports-card-score-${match.id}`}
+          >
+            {middleTextOf(match)}
+          </Text>
+          <Side
+            team={match.awayTeam}
+            isWinner={winner === 'away'}
+            crestSize={crestSize}
+            color={colors.cardText}
+          />
+        </View>
+      </FocusableItem>
+      {isLive && broadcastChannels.length > 0 && (
+        <View style={styles.channels}>
+          <Text style={[styles.channelsLabel, { color: colors.textSecondary }]}>
+            📺 Regarder en direct sur :
+          </Text>
+          <ChannelChips
+            channels={broadcastChannels}
+            onPress={onChannelPress}
+            testIDPrefix={`sports-chip-${match.id}`}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
+  glow: {
+    position: 'absolute',
+    top: -40,
+    right: -40,
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: 'rgba(16,185,129,0.16)',
+  },
+  main: { padding: 12, borderRadius: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: 8 },
+  finished: { fontSize: 12, fontWeight: '700' },
+  time: { color: SPORTS_ACCENT, fontSize: 13, fontWeight: '800' },
+  teams: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flex: 1, alignItems: 'center', gap: 6, minWidth: 0 },
+  teamName: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  winner: { color: SPORTS_ACCENT, fontWeight: '900' },
+  middle: { minWidth: 64, fontSize: 22, fontWeight: '900', textAlign: 'center' },
+  versus: { fontSize: 16, opacity: 0.7 },
+  channels: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
+  channelsLabel: { fontSize: 12, fontWeight: '700' },
+});

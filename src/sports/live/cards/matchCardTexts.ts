@@ -1,0 +1,30 @@
+import {
+  getSportsMatchScore,
+  isSportsMatchFinished,
+  isSportsMatchLive,
+  type FootballMatch,
+  type FootballTeam,
+} from '@/sports/data';
+
+export type CardStatus = 'live' | 'finished' | 'other';
+
+export function cardStatusOf(match: FootballMatch): CardStatus {
+  if (isSportsMatchLive(match)) return 'live';
+  return isSportsMatchFinished(match) ? 'finished' : 'other';
+}
+
+/** The score of a match in play or over ("vs" while a side is unknown), else "VS". */
+export function middleTextOf(match: FootballMatch): string {
+  return cardStatusOf(match) === 'other' ? 'VS' : getSportsMatchScore(match);
+}
+
+/** The side the "✓" marks: the winner the service names, for a match in play or over. */
+export function winnerSideOf(match: FootballMatch): 'home' | 'away' | null {
+  if (cardStatusOf(match) === 'other') return null;
+  if (match.score.winner === 'HOME_TEAM') return 'home';
+  return match.score.winner === 'AWAY_TEAM' ? 'away' : null;
+}
+
+export function teamLabelOf(team: FootballTeam): string {
+  return team.shortName || team.tla || team.name;
+}

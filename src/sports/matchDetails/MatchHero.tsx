@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatSportsDate, type FootballMatch, type FootballTeam } from '@/sports/data';
+
+import { LiveBadge } from '../common/LiveBadge';
+import { SPORTS_DIM_TEXT, SPORTS_TEXT } from '../common/sportsColours';
+import { TeamCrest } from '../live/cards/TeamCrest';
+import { heroScoreText, showsLiveBadge } from './matchHeadline';
+
+function Side({ team, crestSize }: { team: FootballTeam; crestSize: number }) {
+  return (
+    <View style={styles.side}>
+      <TeamCrest uri={team.crest} size={crestSize} />
+      <Text numberOfLines={2} style={styles.teamName}>
+        {team.shortName || team.tla || team.name}
+      </Text>
+    </View>
+  );
+}
+
+/** The competition, both sides, the kick-off, the score and the live badge. */
+export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSize: number }) {
+  const { date, time } = formatSportsDate(match.utcDate);
+  const competition = match.competition;
+  return (
+    <View style={styles.hero}>
+      {competition !== undefined && (
+        <View style={styles.competition}>
+          {competition.emblem !== '' && <TeamCrest uri={competition.emblem} size={22} />}
+          <Text style={styles.competitionName} numberOfLines={1}>
+            {competition.name.toUpperCase()}
+          </Text>
+        </View>
+      )}
+      <View style={styles.teams}>
+        <Side team={match.homeTeam} crestSize={crestSize} />
+        <View style={styles.centre}>
+          <Text style={styles.kickOff}>{`${date} • ${time}`}</Text>
+          <Text style={styles.score} testID="match-details-score">
+            {heroScoreText(match)}
+          </Text>
+          {showsLiveBadge(match) && <LiveBadge label="EN DIRECT" testID="match-details-live" />}
+        </View>
+        <Side team={match.awayTeam} crestSize={crestSize} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { alignItems: 'center', gap: 18 },
+  competition: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  competitionName: { color: SPORTS_TEXT, fontSize: 13, fontWeight: '800', letterSpacing: 1 },
+  teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 10 },
+  side: { flex: 1, alignItems: 'center', gap: 10, minWidth: 0 },
+  teamName: { color: SPORTS_TEXT, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  centre: { alignItems: 'center', gap: 8, minWidth: 110 },
+  kickOff: { color: SPORTS_DIM_TEXT, fontSize: 13, fontWeight: '600' },
+  score: { color: SPORTS_TEXT, fontSize: 38, fontWeight: '900' },
+});

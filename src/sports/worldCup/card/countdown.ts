@@ -1,0 +1,15 @@
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/** The time to kick-off: "dans 2j 5h", "dans 5h 12min", "dans 0min"; '' once it has passed. */
+export function countdownText(kickOffIso: string, now: number): string {
+  const left = Date.parse(kickOffIso) - now;
+  if (!(left > 0)) return '';
+  const days = Math.floor(left / DAY_MS);
+  const hours = Math.floor((left % DAY_MS) / HOUR_MS);
+  const minutes = Math.floor((left % HOUR_MS) / MINUTE_MS);
+  if (days > 0) return `dans ${days}j ${hours}h`;
+  if (hours > 0) return `dans ${hours}h ${minutes}min`;
+  return `dans ${minutes}min`;
+}

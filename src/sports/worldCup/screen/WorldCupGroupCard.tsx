@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GroupStanding, StandingsRow } from '@/sports/data';
+import { FocusableItem } from '@/ui/FocusableItem';
+import { SmartImage } from '@/ui/SmartImage';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { WORLD_CUP_COLORS } from '../common/worldCupColors';
+import { goalDifferenceText } from './worldCupLists';
+import type { WorldCupLayout } from './worldCupLayout';
+
+const COLUMNS = ['J', 'G', 'N', 'P', 'DB', 'Pts'] as const;
+const QUALIFIED_ROWS = 2;
+
+type WorldCupGroupCardProps = { group: GroupStanding; layout: WorldCupLayout };
+
+/**
+ * A group's table. It takes the focus (and does nothing when pressed) so that a remote can move
+ * through the tables.
+ */
+export function WorldCupGroupCard({ group, layout }: WorldCupGroupCardProps) {
+  const { colors } = useAppTheme();
+  const dim = { color: colors.textSecondary };
+  return (
+    <FocusableItem
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      scaleOnFocus={false}
+      testID={`world-cup-group-${group.name}`}
+    >
+      <Text style={styles.title}>{group.label || group.name}</Text>
+      <View style={styles.row}>
+        <Text style={[styles.team, styles.headText, dim]}>Équipe</Text>
+        {COLUMNS.map((column) => (
+          <Text key={column} style={[styles.cell, styles.headText, dim]}>
+            {column}
+          </Text>
+        ))}
+      </View>
+      {group.teams.map((row, index) => (
+        <GroupRow
+          key={`${row.team.id}-${index}`}
+          row={row}
+          index={index}
+          crestSize={layout.smallCrest}
+          textColor={colors.cardText}
+        />
+      ))}
+    </FocusableItem>
+  );
+}
+
+type GroupRowProps = { row: StandingsRow; index: number; crestSize: number; textColor: string };
+
+function GroupRow({ row, index, crestSize, textColor }: GroupRowProps) {
+  const text = { color: textColor };
+  return (
+    <View style={[styles.row, styles.teamRow, index % 2 === 0 && styles.stripe]}>
+      <View style={[styles.qualified, index < QUALIFIED_ROWS && styles.qualifiedOn]} />
+      <View style={[styles.team, styles.teamCell]}>
+        <Text style={[styles.position, text]}>{row.position}</Text>
+        <SmartImage
+          uri={row.team.crest}
+          type="live"
+          resizeMode="contain"
+          showLoader={false}
+          style={{ width: crestSize, height: crestSize, borderRadius: crestSize / 2 }}
+        />
+        <Text style={[styles.name, text]} numberOfLines={1}>
+          {row.team.shortName || row.team.tla}
+        </Text>
+      </View>
+      {[row.playedGames, row.won, row.draw, row.lost].map((value, column) => (
+        <Text key={COLUMNS[column]} style={[styles.cell, text]}>
+          {value}
+        </Text>
+      ))}
+      <Text style={[styles.cell, text]} testID={`world-cup-goal-difference-${index}`}>
+        {goalDifferenceText(row.goalDifference)}
+      </Text>
+      <Text style={[styles.cell, styles.points]}>{row.points}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 14, borderWidth: 1, padding: 12, gap: 4 },
+  title: { color: WORLD_CUP_COLORS.gold, fontSize: 15, fontWeight: '900', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  teamRow: { borderRadius: 6 },
+  stripe: { backgroundColor: 'rgba(255,255,255,0.05)' },
+  headText: { fontSize: 11, fontWeight: '700' },
+  qualified: { width: 3, alignSelf: 'stretch', borderRadius: 2, marginRight: 6 },
+  qualifiedOn: { backgroundColor: WORLD_CUP_COLORS.gold },
+  team: { flex: 1 },
+  teamCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  position: { width: 16, fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  name: { flexShrink: 1, fontSize: 13, fontWeight: '600' },
+  cell: { width: 30, fontSize: 12, textAlign: 'center' },
+  points: { color: WORLD_CUP_COLORS.gold, fontWeight: '900' },
+});

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusableItem } from '@/ui/FocusableItem';
+import { Brackets, Calendar, ChartBar, Trophy } from '@/ui/icons';
+import { useAppTheme } from '@/ui/useAppTheme';
+
+import { WORLD_CUP_COLORS } from '../common/worldCupColors';
+
+export type WorldCupTabKey = 'schedule' | 'results' | 'groups' | 'knockout';
+
+type IconComponent = ComponentType<{ color?: string; size?: number }>;
+
+export type WorldCupTab = {
+  key: WorldCupTabKey;
+  label: string;
+  Icon: IconComponent;
+  emptyText: string;
+};
+
+export const WORLD_CUP_TABS: readonly WorldCupTab[] = [
+  {
+    key: 'schedule',
+    label: 'Calendrier',
+    Icon: Calendar,
+    emptyText: 'Aucun match à venir pour le moment.',
+  },
+  { key: 'results', label: 'Résultats', Icon: Trophy, emptyText: 'Aucun résultat disponible.' },
+  {
+    key: 'groups',
+    label: 'Groupes',
+    Icon: ChartBar,
+    emptyText: 'Les classements ne sont pas encore disponibles.',
+  },
+  {
+    key: 'knockout',
+    label: 'Phases finales',
+    Icon: Brackets,
+    emptyText: 'Les phases finales ne sont pas encore programmées.',
+  },
+];
+
+type WorldCupTabsProps = {
+  selected: WorldCupTabKey;
+  onSelect: (key: WorldCupTabKey) => void;
+};
+
+/** Four tabs of equal width; the selected one in gold, underlined. */
+export function WorldCupTabs({ selected, onSelect }: WorldCupTabsProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface }]} testID="world-cup-tabs">
+      {WORLD_CUP_TABS.map(({ key, label, Icon }) => {
+        const isSelected = key === selected;
+        const tint = isSelected ? WORLD_CUP_COLORS.gold : colors.textSecondary;
+        return (
+          <FocusableItem
+            key={key}
+            onPress={() => onSelect(key)}
+            hasTVPreferredFocus={key === 'schedule'}
+            scaleOnFocus={false}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.tab, isSelected && styles.selected]}
+            testID={`world-cup-tab-${key}`}
+          >
+            <Icon color={tint} size={18} />
+            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </FocusableItem>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 3,
+    paddingVertical: 8,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: WORLD_CUP_COLORS.gold },
+  label: { fontSize: 12, fontWeight: '700' },
+});
