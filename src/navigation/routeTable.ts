@@ -10,9 +10,6 @@ export type RouteEntry = {
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
-const placeholder = () =>
-  require('./RoutePlaceholderScreen').RoutePlaceholderScreen as ComponentType<object>;
-
 const entry = (
   name: RouteName,
   getComponent: RouteEntry['getComponent'],
