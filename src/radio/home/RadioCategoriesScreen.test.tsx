@@ -176,6 +176,44 @@ describe('radio home', () => {
     expect(radioOf(store)).toEqual({ names: ['Liked'], index: 0 });
   });
 
+  it('draws the artist picks once per visit: a new recent station only moves its look-alikes', async () => {
+    // Each draw lower than the one before: the picks come in catalogue order.
+    let draw = 1;
+    jest.spyOn(Math, 'random').mockImplementation(() => (draw -= 0.001));
+    httpFake.on(RADIO_CATALOGUE_URL, {
+      body: catalogueOf([
+        { name: 'Abba Gold' },
+        { name: 'Queen Live' },
+        { name: 'Elvis Forever' },
+        { name: 'Soul Tribute' },
+      ]),
+    });
+    const { store } = await renderRadioScreen('RadioCategories');
+    await settle();
+    const drawn = ['Abba Gold', 'Queen Live', 'Elvis Forever', 'Soul Tribute'];
+    expect(tileNames('radio-artist-pick')).toEqual(drawn);
+    // Draws made again now would turn the order round.
+    jest.spyOn(Math, 'random').mockImplementation(() => (draw += 0.01));
+    const heard = (name: string) =>
+      addToHistory({
+        id: `radio-${name}`,
+        accountId: 'acc1',
+        name,
+        streamUrl: `http://radio.test/${name}`,
+        type: 'radio',
+        watchedAt: '2027-01-01T10:00:00.000Z',
+      });
+    act(() => void store.dispatch(heard('Jazz Club')));
+    expect(tileNames('radio-artist-pick')).toEqual(drawn);
+    act(() => void store.dispatch(heard('Northern Soul')));
+    expect(tileNames('radio-artist-pick')).toEqual([
+      'Soul Tribute',
+      'Abba Gold',
+      'Queen Live',
+      'Elvis Forever',
+    ]);
+  });
+
   it.each([
     ['radio-browse-genre', 'RadioFacets', { accountId: 'acc1', mode: 'genre' }],
     ['radio-browse-country', 'RadioFacets', { accountId: 'acc1', mode: 'country' }],
