@@ -64,7 +64,7 @@ export function FormInfoColumn({ isEditing }: { isEditing: boolean }) {
         <Text style={text}>
           {t(
             'login.privacy_desc',
-            'Vos identifiants sont stockés localement sur cet appareil. Kestrel Player ne collecte, ne transmet et ne revend aucune donnée liée à vos abonnements.',
+            'Vos identifiants sont stockés sur cet appareil ; la synchronisation cloud ne les transmet que chiffrés de bout en bout. Kestrel Player ne revend aucune donnée.',
           )}
         </Text>
       </InfoBox>
