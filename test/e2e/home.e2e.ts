@@ -6,7 +6,7 @@ import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
 import { largeCatalogue } from '../fakes/xtreamLargeCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
+import { CONSENT_GIVEN, scrollBarsDrawn, useApp, VIEWPORTS, waitForFocus } from './harness';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 
@@ -276,6 +276,8 @@ describe('home screen', () => {
     expect(await focusedTestId(page)).toBe('menu-live');
     await page.locator(testId('row-recent-channels')).waitFor({ timeout: 10_000 });
     expect(await focusedTestId(page)).toBe('menu-live');
+    // The menu rail scrolls within the TV's height, yet a TV draws no scroll bar beside it.
+    expect(await scrollBarsDrawn(page)).toEqual([]);
     await page.keyboard.press('ArrowUp');
     const moves: [string, string][] = [
       ['ArrowRight', 'hero-live-title'],
