@@ -200,6 +200,19 @@ export function focusRingCut(page: Page) {
   });
 }
 
+/** The texts of the matching elements that do not show whole (cut at their end or bottom). */
+export function textsCut(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll<HTMLElement>(wanted)]
+        .filter(
+          (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+        )
+        .map((text) => text.textContent ?? ''),
+    selector,
+  );
+}
+
 /**
  * The test ids (or tag names) of the areas that scroll and would draw a scroll bar beside their
  * content. Read from the style, since headless Chromium hides every bar it would draw.
