@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
 import {
   currentRoute,
   openDemoProfile,
@@ -187,6 +187,19 @@ describe('category list and category content list', () => {
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-live',
     );
     await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe('channel-0');
+    // The list's search field: back leaves the field, not the list, and down leads to the rows.
+    await page.keyboard.press('ArrowUp');
+    for (let press = 0; press < 4 && (await focused()) !== 'channels-search'; press += 1) {
+      await page.keyboard.press('ArrowRight');
+    }
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'channels-search-input');
+    await page.keyboard.type('sport');
+    await page.keyboard.press('Escape');
+    await waitForFocus(page, 'channels-search-input-frame');
+    expect((await currentRoute(page))?.name).toBe('Channels');
+    await page.keyboard.press('ArrowDown');
     expect(await focused()).toBe('channel-0');
     await page.keyboard.press('ArrowDown');
     expect(await focused()).toBe('channel-1');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
+import { CONSENT_GIVEN, focusRingCut, useApp, VIEWPORTS, waitForFocus } from './harness';
 import {
   currentRoute,
   focusedTestId,
@@ -132,6 +132,8 @@ describe('film and series details', () => {
     await app.screenshot(page, 'details-series-tv');
 
     await pressUntilFocused(page, 'ArrowDown', 'season-1');
+    // The first chip stands at the row's start: its ring and growth still show whole.
+    expect(await focusRingCut(page)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
     await page.keyboard.press('ArrowRight');
     expect(await focusedTestId(page)).toBe('season-2');
     await page.keyboard.press('Enter');

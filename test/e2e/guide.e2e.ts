@@ -148,6 +148,9 @@ describe('TV guide', () => {
     await pressKey(page, 'Escape');
     await guide.waitFor();
     await waitForFocus(page, 'guide-channel-0');
+    // Down walks the rows and stops at the last one rather than leaving for the menu.
+    await pressKey(page, 'ArrowDown', 3);
+    expect(await focusedTestId(page)).toBe('guide-channel-2');
   });
 
   it('on a phone opens from the home’s guide tile and shows a reminder set by touch', async () => {

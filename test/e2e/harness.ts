@@ -173,6 +173,67 @@ export function focusedLook(page: Page) {
 }
 
 /**
+ * How much of the focused control's look (the control, grown, and its outline) the areas around
+ * it cut off, in page pixels at each side; all 0 when the whole ring shows.
+ */
+export function focusRingCut(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const ring = parseFloat(getComputedStyle(element).outlineWidth) || 0;
+    const box = element.getBoundingClientRect();
+    const cut = { top: 0, right: 0, bottom: 0, left: 0 };
+    for (let area = element.parentElement; area; area = area.parentElement) {
+      const style = getComputedStyle(area);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const edge = area.getBoundingClientRect();
+      cut.top = Math.max(cut.top, edge.top - (box.top - ring));
+      cut.left = Math.max(cut.left, edge.left - (box.left - ring));
+      cut.bottom = Math.max(cut.bottom, box.bottom + ring - edge.bottom);
+      cut.right = Math.max(cut.right, box.right + ring - edge.right);
+    }
+    return {
+      top: Math.round(cut.top),
+      right: Math.round(cut.right),
+      bottom: Math.round(cut.bottom),
+      left: Math.round(cut.left),
+    };
+  });
+}
+
+/** The texts of the matching elements that do not show whole (cut at their end or bottom). */
+export function textsCut(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll<HTMLElement>(wanted)]
+        .filter(
+          (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+        )
+        .map((text) => text.textContent ?? ''),
+    selector,
+  );
+}
+
+/**
+ * The test ids (or tag names) of the areas that scroll and would draw a scroll bar beside their
+ * content. Read from the style, since headless Chromium hides every bar it would draw.
+ */
+export function scrollBarsDrawn(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const scrollsAcross = style.overflowX === 'auto' || style.overflowX === 'scroll';
+        const scrollsDown = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        const overflows =
+          (scrollsAcross && element.scrollWidth > element.clientWidth) ||
+          (scrollsDown && element.scrollHeight > element.clientHeight);
+        return overflows && style.scrollbarWidth !== 'none';
+      })
+      .map((element) => element.dataset.testid ?? element.tagName),
+  );
+}
+
+/**
  * `useApp` with a fake backoffice of its own, started first so that the page is built against
  * its address; `backoffice()` reads it once the tests run.
  */

@@ -6,7 +6,14 @@ import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
 import { largeCatalogue } from '../fakes/xtreamLargeCatalogue';
-import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  scrollBarsDrawn,
+  textsCut,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+} from './harness';
 
 type Route = { name: string; params: Record<string, unknown> | null } | null;
 
@@ -160,6 +167,9 @@ describe('home screen', () => {
     await page.locator(testId('hero-live')).getByText('FR | Sport Plus 1 HD').waitFor();
     await page.locator(testId('hero-preview')).waitFor({ state: 'attached', timeout: 10_000 });
     await page.locator(testId('row-recent-channels')).waitFor();
+    await page.locator(testId('row-trending-series')).waitFor();
+    // Each row says what it holds in full, the films' trends apart from the series'.
+    expect(await textsCut(page, '[data-testid^="row-"][data-testid$="-title"]')).toEqual([]);
     await app.screenshot(page, 'home-phone');
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 2000);
@@ -276,6 +286,8 @@ describe('home screen', () => {
     expect(await focusedTestId(page)).toBe('menu-live');
     await page.locator(testId('row-recent-channels')).waitFor({ timeout: 10_000 });
     expect(await focusedTestId(page)).toBe('menu-live');
+    // The menu rail scrolls within the TV's height, yet a TV draws no scroll bar beside it.
+    expect(await scrollBarsDrawn(page)).toEqual([]);
     await page.keyboard.press('ArrowUp');
     const moves: [string, string][] = [
       ['ArrowRight', 'hero-live-title'],

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import { CONSENT_GIVEN, focusRingCut, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
 
 type Hooks = {
   dispatch(action: unknown): void;
@@ -183,6 +183,17 @@ describe('catalogue search', () => {
     await waitForCatalogue(page);
     // The field takes the focus as the screen opens: typing goes into it at once.
     await waitForFocus(page, 'search-input');
+    // Many results stand in a list, whose first card shows its whole ring under the chips.
+    await page.keyboard.type('fr');
+    await page.locator('[data-testid="search-results"]').waitFor();
+    await pressKey(page, 'ArrowDown', 2);
+    await waitForFocus(page, 'search-result-0');
+    expect(await focusRingCut(page)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    await pressKey(page, 'ArrowUp', 2);
+    await waitForFocus(page, 'search-input-frame');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'search-input');
+    await page.keyboard.press('Control+A');
     await page.keyboard.type('trois');
     await waitForResults(page, ['Trois Langues']);
     // Results that come while typing leave the focus in the field.

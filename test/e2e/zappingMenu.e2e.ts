@@ -5,7 +5,7 @@ import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
 import { programmesOf } from '../fakes/xtreamGuide';
-import { useAppWithBackoffice, waitForFocus } from './harness';
+import { focusRingCut, useAppWithBackoffice, waitForFocus } from './harness';
 import {
   openLiveChannel,
   waitForFrames,
@@ -75,10 +75,19 @@ describe('zapping menu', () => {
     await waitForFocus(page, 'player-focus-centre');
     await page.keyboard.press('Enter');
     await waitForFocus(page, 'zapping-channel-0');
+    // Once the menu has slid in, its list's first row shows its whole ring, top edge included.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="zapping-side-menu"]')?.getBoundingClientRect()
+          .left === 0,
+    );
+    const wholeRing = { top: 0, right: 0, bottom: 0, left: 0 };
+    expect(await focusRingCut(page)).toEqual(wholeRing);
     await app.screenshot(page, 'zapping-menu-tv-channels');
 
     await page.keyboard.press('Escape');
     await waitForFocus(page, 'zapping-category-1');
+    expect(await focusRingCut(page)).toEqual(wholeRing);
     await page.keyboard.press('ArrowDown');
     await waitForFocus(page, 'zapping-category-2');
     await app.screenshot(page, 'zapping-menu-tv-categories');

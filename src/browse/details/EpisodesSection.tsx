@@ -7,6 +7,7 @@ import type { WatchProgressItem } from '@/state/watchProgressSlice';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { tvFocusRoom } from '../common/focusRoom';
 import { SectionTitle } from './DetailsSections';
 import type { DetailsLayout } from './detailsLayout';
 import { EpisodeCard } from './EpisodeCard';
@@ -60,7 +61,8 @@ export function EpisodesSection({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
+        style={isTV ? tvFocusRoom.line : undefined}
+        contentContainerStyle={[isTV ? tvFocusRoom.content : styles.chipsRoom, styles.chips]}
       >
         {seasonKeysOf(episodes).map((key) => {
           const isSelected = key === selectedSeason;
@@ -120,7 +122,8 @@ export function EpisodesSection({
 
 const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 20, gap: 12 },
-  chips: { gap: 10, paddingVertical: 4 },
+  chips: { gap: 10 },
+  chipsRoom: { paddingVertical: 4 },
   chip: {
     borderWidth: 1,
     paddingHorizontal: 16,

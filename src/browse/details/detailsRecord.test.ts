@@ -112,6 +112,7 @@ describe('details record', () => {
     ['images/p.jpg', 'http://panel.test/images/p.jpg'],
     ['/images/p.jpg', 'http://panel.test/images/p.jpg'],
     ['https://cdn.test/p.jpg', 'https://cdn.test/p.jpg'],
+    ['data:image/svg+xml;utf8,<svg/>', 'data:image/svg+xml;utf8,<svg/>'],
     ['', ''],
     [42, ''],
     [null, ''],

@@ -55,6 +55,8 @@ function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+const INLINE_IMAGE_PREFIX = 'data:image/';
+
 /** The server with one trailing "/" removed. */
 export function serverBaseOf(server: string): string {
   return server.endsWith('/') ? server.slice(0, -1) : server;
@@ -63,7 +65,8 @@ export function serverBaseOf(server: string): string {
 /** An image value as an address: absolute ones stay, relative paths hang from the server. */
 export function fixUrl(value: unknown, serverBase: string): string {
   if (typeof value !== 'string' || value === '') return '';
-  if (value.startsWith('http')) return value;
+  // A picture written into the value itself is no path on the server.
+  if (value.startsWith('http') || value.startsWith(INLINE_IMAGE_PREFIX)) return value;
   return value.startsWith('/') ? `${serverBase}${value}` : `${serverBase}/${value}`;
 }
 

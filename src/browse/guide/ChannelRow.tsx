@@ -30,6 +30,8 @@ const TILE_SIZE = 100;
 type ChannelRowProps = {
   channel: GuideChannel;
   index: number;
+  /** The guide's last row keeps the focus when down is pressed, as the end of the list. */
+  isLastRow: boolean;
   /** The channel's programmes in order of start; empty when it has none. */
   programmes: readonly XtreamEpgListing[];
   filterId: string;
@@ -52,6 +54,7 @@ type ChannelRowProps = {
 function ChannelRowView({
   channel,
   index,
+  isLastRow,
   programmes,
   filterId,
   now,
@@ -94,6 +97,7 @@ function ChannelRowView({
               canReplay={canReplay}
               isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
               texts={texts}
+              trapFocusDown={isLastRow}
               testID={`guide-card-${index}-${position}`}
               onReplay={() => onReplay(channel.id, programme)}
               onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
@@ -111,6 +115,7 @@ function ChannelRowView({
         accessibilityLabel={name}
         testID={`guide-channel-${index}`}
         nextFocusLeft={leftTarget ?? undefined}
+        trapFocusDown={isLastRow}
         style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
       >
         <SmartImage uri={channel.logo} type="live" resizeMode="contain" style={styles.logo} />

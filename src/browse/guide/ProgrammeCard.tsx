@@ -27,6 +27,7 @@ type ProgrammeCardProps = {
   canReplay: boolean;
   isReplaying: boolean;
   texts: GuideTextColors;
+  trapFocusDown: boolean;
   testID: string;
   onReplay: () => void;
   onToggleReminder: () => void;
@@ -49,6 +50,7 @@ function ProgrammeCardView({
   canReplay,
   isReplaying,
   texts,
+  trapFocusDown,
   testID,
   onReplay,
   onToggleReminder,
@@ -90,6 +92,7 @@ function ProgrammeCardView({
         <FocusableItem
           onPress={onReplay}
           hitSlop={touchHitSlop}
+          trapFocusDown={trapFocusDown}
           accessibilityRole="button"
           testID={`${testID}-replay`}
           style={[styles.button, { borderColor: colors.primary }]}
@@ -108,6 +111,7 @@ function ProgrammeCardView({
         <FocusableItem
           onPress={onToggleReminder}
           hitSlop={touchHitSlop}
+          trapFocusDown={trapFocusDown}
           accessibilityRole="button"
           accessibilityState={{ selected: reminder !== undefined }}
           testID={`${testID}-reminder`}

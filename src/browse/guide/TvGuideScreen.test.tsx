@@ -321,4 +321,15 @@ describe('layouts', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getByTestId('header-title')).toHaveStyle({ color: '#FFFFFF' });
   });
+
+  it('on TV keeps the focus on the last row when down is pressed there, not on the rows above', async () => {
+    deviceFake.actAsTV();
+    // Canal Azur, the channel with programmes, is the last row.
+    await openGuide([addAccount(salon), favourites[1], favourites[0]]);
+    const trapsDown = (testId: string) => screen.getByTestId(testId).props.nextFocusDown;
+    expect(trapsDown('guide-channel-0')).toBeUndefined();
+    expect(trapsDown('guide-channel-1')).toBeDefined();
+    expect(trapsDown('guide-card-1-0-replay')).toBeDefined();
+    expect(trapsDown('guide-card-1-2-reminder')).toBeDefined();
+  });
 });

@@ -50,6 +50,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
       <ChannelRow
         channel={item}
         index={index}
+        isLastRow={index === guide.channels.length - 1}
         programmes={guide.programmes[item.id] ?? NO_PROGRAMMES}
         filterId={guide.filterId}
         now={guide.now}

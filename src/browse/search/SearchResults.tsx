@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { device } from '@/platform/device';
+
 import { ResultCard } from './ResultCard';
 import type { SearchCatalogItem } from './searchCatalogItem';
 import {
@@ -12,6 +14,8 @@ import {
 } from './searchLayout';
 
 const INITIAL_CARDS = 12;
+// The list cuts what its cards draw beyond it: room above the first card for its TV focus ring.
+const TV_RING_ROOM = 6;
 
 type SearchResultsProps = {
   results: readonly SearchCatalogItem[];
@@ -94,7 +98,11 @@ export function SearchResults({
       windowSize={listWindowSizeOf(windowHeight)}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.list, isCompact && styles.compactList]}
+      contentContainerStyle={[
+        styles.list,
+        isCompact && styles.compactList,
+        device.isTV && styles.tvList,
+      ]}
     />
   );
 }
@@ -102,6 +110,7 @@ export function SearchResults({
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 40 },
   compactList: { paddingHorizontal: 5 },
+  tvList: { paddingTop: TV_RING_ROOM },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   cell: { width: '100%', paddingHorizontal: RESULT_GAP / 2, paddingBottom: RESULT_GAP },
   halfCell: { width: '50%' },

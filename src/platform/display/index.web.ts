@@ -17,8 +17,16 @@ function applyTvScale(): void {
   listeners.forEach((listener) => listener());
 }
 
+// A TV draws no scroll bars: the remote scrolls, and a bar would only take room from the layout.
+function hideScrollBars(): void {
+  const style = document.createElement('style');
+  style.textContent = '* { scrollbar-width: none; }';
+  document.head.appendChild(style);
+}
+
 if (device.isTV) {
   applyTvScale();
+  hideScrollBars();
   window.addEventListener('resize', applyTvScale);
 }
 

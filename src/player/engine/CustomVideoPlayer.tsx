@@ -25,6 +25,8 @@ export function PlayerFrame({ engine }: { engine: PlayerEngine }) {
       <View
         style={styles.player}
         onTouchStart={engine.resetControlsTimer}
+        // A mouse press in a browser is no touch, yet brings the controls back just the same.
+        onPointerDown={engine.resetControlsTimer}
         testID="custom-video-player"
       >
         <PlayerBackdrop />

@@ -26,6 +26,7 @@ import { ZappingCategoryRow } from './ZappingCategoryRow';
 import { ZappingChannelRow } from './ZappingChannelRow';
 
 const HEADER_BUTTON_SIZE = 36;
+const TV_RING_ROOM = 4;
 
 type Props = {
   menu: ZappingMenu;
@@ -159,6 +160,7 @@ export function ZappingSideMenu({
         renderItem={renderChannel}
         getItemLayout={fixedRowLayout(channelRowHeight)}
         onScrollToIndexFailed={onChannelScrollFailed}
+        contentContainerStyle={isTV ? styles.tvRingRoom : undefined}
         {...tuning}
         testID="zapping-channel-list"
       />
@@ -172,6 +174,7 @@ export function ZappingSideMenu({
         renderItem={renderCategory}
         getItemLayout={fixedRowLayout(categoryRowHeight)}
         onScrollToIndexFailed={onCategoryScrollFailed}
+        contentContainerStyle={isTV ? styles.tvRingRoom : undefined}
         {...tuning}
         testID="zapping-category-list"
       />
@@ -234,4 +237,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 20, fontWeight: '700' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A list cuts what its rows draw beyond it: room for the ring of its first and last rows.
+  tvRingRoom: { paddingVertical: TV_RING_ROOM },
 });

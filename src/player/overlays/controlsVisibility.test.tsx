@@ -41,6 +41,16 @@ describe('controls visibility', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  it('keeps the controls up a while longer at each press of a mouse on the picture', () => {
+    renderEngine(filmProps(), { withOverlays: true });
+    advance(FIRST_SHOW_MS + 3000);
+    fireEvent(screen.getByTestId('custom-video-player'), 'pointerDown');
+    advance(3000);
+    expect(shows('player-film-rail')).toBe(true);
+    advance(500);
+    expect(shows('player-film-rail')).toBe(false);
+  });
+
   it('opens the zapping menu from the picture of a live channel whose controls are hidden', () => {
     const onSelect = jest.fn();
     renderEngine(liveProps({ onSelect }), { withOverlays: true });

@@ -9,7 +9,7 @@ import { ChevronRight, CirclePlay } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { TV_FOCUS_ROOM, tvFocusRoom } from '../layout/focusRoom';
+import { TV_FOCUS_ROOM, tvFocusRoom } from '../../common/focusRoom';
 
 export const FAVORITES_SHOWN = 12;
 

@@ -9,7 +9,7 @@ import { Calendar, CirclePlay, Film, Radio, Tv, Zap } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { HomeTileId } from '../data/homeTiles';
-import { TV_FOCUS_ROOM, tvFocusRoom } from './focusRoom';
+import { TV_FOCUS_ROOM, tvFocusRoom } from '../../common/focusRoom';
 import type { TileGeometry } from './homeLayout';
 
 type IconComponent = ComponentType<{ color?: string; size?: number }>;

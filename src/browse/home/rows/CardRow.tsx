@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { LooseRecord } from '../data/recordFields';
-import { tvFocusRoom } from '../layout/focusRoom';
+import { tvFocusRoom } from '../../common/focusRoom';
 import { fixedPitchLayout, type RowListing } from './rowListing';
 import { RowTitle, type RowTitleProps } from './RowTitle';
 

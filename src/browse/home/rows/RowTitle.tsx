@@ -19,7 +19,12 @@ export function RowTitle({ title, seeAllText, isTV, trapsDown, onSeeAll, testID 
   const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+      {/* Two lines, so that a narrow phone still tells the films row from the series row. */}
+      <Text
+        numberOfLines={2}
+        style={[styles.title, { color: colors.text }]}
+        testID={`${testID}-title`}
+      >
         {title}
       </Text>
       <FocusableItem

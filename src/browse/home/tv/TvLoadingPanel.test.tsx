@@ -35,4 +35,12 @@ describe('TV loading panel', () => {
     act(() => jest.advanceTimersByTime(2800));
     expect(shownSteps().every((step) => step.endsWith('done'))).toBe(true);
   });
+
+  it('hides the home beneath it even where the palette’s card colour is only a tint', () => {
+    renderWithTheme(<TvLoadingPanel theme={theme} isFocused />);
+    expect(theme.colors.card).toMatch(/^rgba\(/);
+    expect(screen.getByTestId('tv-loading-box')).toHaveStyle({
+      backgroundColor: theme.colors.background,
+    });
+  });
 });

@@ -36,7 +36,10 @@ export function TvLoadingPanel({ theme, isFocused }: TvLoadingPanelProps) {
       pointerEvents="none"
       testID="tv-loading-panel"
     >
-      <View style={[styles.panel, { backgroundColor: colors.card }]}>
+      {/* The card colour may be a mere tint: the theme's background under it keeps the home's
+          texts from showing through the panel's own. */}
+      <View style={[styles.panel, { backgroundColor: colors.background }]} testID="tv-loading-box">
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.card }]} />
         <ActivityIndicator size="large" color={colors.primary} />
         <Text style={[styles.title, { color: colors.text }]}>{PANEL_TITLE}</Text>
         <Text style={[styles.message, { color: colors.textSecondary }]}>{PANEL_MESSAGE}</Text>
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
     minWidth: 560,
     maxWidth: 760,
     borderRadius: 20,
+    overflow: 'hidden',
     padding: 28,
     alignItems: 'center',
     gap: 12,
