@@ -86,9 +86,10 @@ describe('TV remote', () => {
           getComputedStyle(button).transform,
         ]),
     ).toEqual(['none', 'none']);
-    // Retry puts the cursor into the e-mail field.
+    // Retry leads back to the e-mail field, which Enter opens.
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'auth-email');
+    await waitForFocus(page, 'auth-email-frame');
+    await pressKey(page, 'Enter');
     await page.keyboard.type(email);
     await pressKey(page, 'Enter');
     // The code field comes with the second step and takes the focus.
