@@ -118,9 +118,9 @@ function scrolledBy(page: Page, testId: string): Promise<number> {
   });
 }
 
-/** Moves the focus down (or up) until it is on the row, as a remote would. */
+/** Moves the focus down (or up) until it is on the row ("back": the footer button), as a remote would. */
 async function focusRow(page: Page, rowId: string, key = 'ArrowDown') {
-  const target = `settings-row-${rowId}`;
+  const target = rowId === 'back' ? 'settings-back' : `settings-row-${rowId}`;
   for (let press = 0; press < 30 && (await focusedTestId(page)) !== target; press += 1) {
     await pressKey(page, key);
   }
@@ -259,6 +259,9 @@ describe('settings screen: preferences, parental control and data', () => {
     await picture(app, page, 'settings-tv-about');
     await pressKey(page, 'Escape');
     await waitForFocus(page, 'settings-row-about_open');
+    await focusRow(page, 'back');
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe('settings-back');
 
     await pressKey(page, 'Escape');
     await navigateTo(page, 'Categories', { accountId: PROFILE_ID, type: 'live' });
