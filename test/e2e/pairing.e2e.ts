@@ -61,6 +61,10 @@ describe('TV code pairing', () => {
     expect(code).toMatch(/^[A-Z0-9]{4,}$/);
     // The page's address is only inside the QR code.
     expect(await tv.getByText('pair.html', { exact: false }).count()).toBe(0);
+    // The instruction under the code shows whole: the remote cannot scroll this tab.
+    const instruction = tv.getByText('2. Saisissez vos identifiants', { exact: false });
+    const box = await instruction.boundingBox();
+    expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(VIEWPORTS.tv.height);
     await app.screenshot(tv, 'pairing-tv');
 
     // The phone opens the address of the QR code and fills the page in by touch.

@@ -167,6 +167,8 @@ describe('profiles list', () => {
     await app.screenshot(page, 'profiles-consent-tv');
     await page.keyboard.press('Enter');
     await page.waitForSelector(CONSENT, { state: 'detached' });
+    // The focus lands on the screen beneath, not on the closing dialog's box.
+    await waitForFocus(page, 'accounts-empty-add');
 
     await addProfile(page, { id: 'tvprof001', label: 'Salon TV', icon: 'tv' });
     await waitForFocus(page, 'profile-tile-tvprof001');

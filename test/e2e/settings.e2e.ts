@@ -88,9 +88,39 @@ async function liveCategoryNames(page: Page): Promise<string[]> {
   return categories.locator('[data-testid^="category-"]').allInnerTexts();
 }
 
-/** Moves the focus down (or up) until it is on the row, as a remote would. */
+/** Whether the control's outline fits within the scrolling list around it, which clips it. */
+function ringInsideList(page: Page, testId: string): Promise<boolean> {
+  return page.locator(`[data-testid="${testId}"]`).evaluate((control) => {
+    let list = control.parentElement;
+    while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
+    }
+    if (list === null) return false;
+    const ring = parseFloat(getComputedStyle(control).outlineWidth);
+    const inner = control.getBoundingClientRect();
+    const outer = list.getBoundingClientRect();
+    return (
+      inner.top - ring >= outer.top &&
+      inner.left - ring >= outer.left &&
+      inner.right + ring <= outer.right &&
+      inner.bottom + ring <= outer.bottom
+    );
+  });
+}
+
+/** How far the scrolling part of the element has scrolled. */
+function scrolledBy(page: Page, testId: string): Promise<number> {
+  return page.locator(`[data-testid="${testId}"]`).evaluate((box) => {
+    const scroller = [box, ...box.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    return scroller?.scrollTop ?? 0;
+  });
+}
+
+/** Moves the focus down (or up) until it is on the row ("back": the footer button), as a remote would. */
 async function focusRow(page: Page, rowId: string, key = 'ArrowDown') {
-  const target = `settings-row-${rowId}`;
+  const target = rowId === 'back' ? 'settings-back' : `settings-row-${rowId}`;
   for (let press = 0; press < 30 && (await focusedTestId(page)) !== target; press += 1) {
     await pressKey(page, key);
   }
@@ -172,6 +202,8 @@ describe('settings screen: preferences, parental control and data', () => {
     await pressKey(page, 'Enter');
     await waitForFocus(page, 'settings-choice-option-0');
     await picture(app, page, 'settings-tv-theme-choice');
+    // The focus ring, drawn outside the option, lies whole inside the list that holds it.
+    expect(await ringInsideList(page, 'settings-choice-option-0')).toBe(true);
     await pressKey(page, 'ArrowDown');
     await pressKey(page, 'Enter');
     await page.waitForFunction(
@@ -203,6 +235,22 @@ describe('settings screen: preferences, parental control and data', () => {
     expect((await storeState(page)).history.items).toEqual([]);
     await picture(app, page, 'settings-tv-after');
 
+    // The report's lists take the focus, so that the remote scrolls through their lines.
+    await page.evaluate(() => {
+      for (let line = 0; line < 12; line += 1) void Promise.reject(new Error(`Essai ${line}`));
+    });
+    await focusRow(page, 'support_report');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'diagnostics-share');
+    await pressKey(page, 'ArrowDown', 3);
+    expect(await focusedTestId(page)).toBe('diagnostics-errors');
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe('diagnostics-errors');
+    expect(await scrolledBy(page, 'diagnostics-errors')).toBeGreaterThan(0);
+    await picture(app, page, 'settings-tv-diagnostics');
+    await pressKey(page, 'Escape');
+    await waitForFocus(page, 'settings-row-support_report');
+
     await focusRow(page, 'about_open');
     await pressKey(page, 'Enter');
     await page.locator('[data-testid="route-About"]').waitFor();
@@ -211,6 +259,9 @@ describe('settings screen: preferences, parental control and data', () => {
     await picture(app, page, 'settings-tv-about');
     await pressKey(page, 'Escape');
     await waitForFocus(page, 'settings-row-about_open');
+    await focusRow(page, 'back');
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe('settings-back');
 
     await pressKey(page, 'Escape');
     await navigateTo(page, 'Categories', { accountId: PROFILE_ID, type: 'live' });

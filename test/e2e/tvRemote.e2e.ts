@@ -73,6 +73,22 @@ describe('TV remote', () => {
     const email = 'salon@example.com';
     const page = await openSignIn();
     await app.screenshot(page, 'tv-remote-sign-in-tv');
+    // A send without an address is refused: the retry button takes the focus, and the send
+    // button, which held it while the request ran, shows no focus ring any more.
+    await pressKey(page, 'ArrowDown');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'retry-btn');
+    expect(
+      await page
+        .locator(testId('send-btn'))
+        .evaluate((button) => [
+          getComputedStyle(button).outlineStyle,
+          getComputedStyle(button).transform,
+        ]),
+    ).toEqual(['none', 'none']);
+    // Retry leads back to the e-mail field, which Enter opens.
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'auth-email-frame');
     await pressKey(page, 'Enter');
     await page.keyboard.type(email);
     await pressKey(page, 'Enter');

@@ -11,7 +11,11 @@ import {
 } from '@/backoffice/BackofficeClient';
 import { getRecoveryAckStorageKey } from '@/cloud/crypto/accountScope';
 import { getCloudProfileRecoveryKey, hasCloudProfileKey } from '@/cloud/crypto/CloudPayloadCrypto';
-import { acknowledgeRecoveryKey, importRecoveryKeyChecked } from '@/cloud/crypto/recoveryKeyImport';
+import {
+  acknowledgeRecoveryKey,
+  heldKeyOpeningCloud,
+  importRecoveryKeyChecked,
+} from '@/cloud/crypto/recoveryKeyImport';
 import {
   RECOVERY_SHARE_TITLE,
   recoveryMailLink,
@@ -37,11 +41,8 @@ export const UNVERIFIED_KEY_MESSAGE = 'Impossible de vérifier la clé. Réessai
 export const NOT_LINKED_ERROR = 'Non connecté';
 const UNKNOWN_ERROR = 'Unknown error';
 
-const RECOVERY_ERRORS = [
-  'missing_recovery_key',
-  'invalid_recovery_key',
-  'unconfirmed_recovery_key',
-];
+const UNCONFIRMED_KEY_ERROR = 'unconfirmed_recovery_key';
+const RECOVERY_ERRORS = ['missing_recovery_key', 'invalid_recovery_key', UNCONFIRMED_KEY_ERROR];
 
 export type CloudAccountPanelState = ReturnType<typeof useCloudAccountPanel>;
 
@@ -110,19 +111,26 @@ export function useCloudAccountPanel(openSignIn: () => void) {
     }, BLOCKED_MESSAGE_DELAY_MS);
   }, []);
 
-  const showCreatedKey = useCallback(async (email: string, result: CloudSyncOutcome) => {
-    // A key is shown right after the run that made it: for a cloud that was empty, or one that
-    // a confirmed restore has just replaced.
-    const isNewCloud = result.hadEncryptedCloudState !== true || result.replacedCloud === true;
-    if (result.createdRecoveryKey !== true || !isNewCloud) return;
-    if (!(await settledOr(() => hasCloudProfileKey(email), false))) return;
-    const ackKey = getRecoveryAckStorageKey(email);
-    if (ackKey !== null && (await keyValueStore.getItem(ackKey)) === '1') return;
+  const showKey = useCallback((email: string, key: string) => {
     setRecoveryEmail(email);
-    setShownRecoveryKey((await getCloudProfileRecoveryKey(email)) ?? '');
+    setShownRecoveryKey(key);
     setIsKeyCopied(false);
     setShowRecoveryDialog(true);
   }, []);
+
+  const showCreatedKey = useCallback(
+    async (email: string, result: CloudSyncOutcome) => {
+      // A key is shown right after the run that made it: for a cloud that was empty, or one that
+      // a confirmed restore has just replaced.
+      const isNewCloud = result.hadEncryptedCloudState !== true || result.replacedCloud === true;
+      if (result.createdRecoveryKey !== true || !isNewCloud) return;
+      if (!(await settledOr(() => hasCloudProfileKey(email), false))) return;
+      const ackKey = getRecoveryAckStorageKey(email);
+      if (ackKey !== null && (await keyValueStore.getItem(ackKey)) === '1') return;
+      showKey(email, (await getCloudProfileRecoveryKey(email)) ?? '');
+    },
+    [showKey],
+  );
 
   const refreshCloudStatus = useCallback(async () => {
     if (refreshRunning.current) return;
@@ -148,7 +156,16 @@ export function useCloudAccountPanel(openSignIn: () => void) {
       }
       await runBackofficeSync();
       const result = await requestCloudSync(ACCOUNTS_LIST_SYNC_REASON);
-      if (result.error !== undefined && RECOVERY_ERRORS.includes(result.error)) {
+      const heldKey =
+        result.error === UNCONFIRMED_KEY_ERROR
+          ? await settledOr(() => heldKeyOpeningCloud(email), null)
+          : null;
+      if (heldKey !== null) {
+        // The key that opens the cloud was made by a sync of this device whose key dialog the
+        // user never confirmed (another run made it, or the dialog was left): show it to be noted.
+        setCloudSyncError(UNCONFIRMED_KEY_ERROR);
+        showKey(email, heldKey);
+      } else if (result.error !== undefined && RECOVERY_ERRORS.includes(result.error)) {
         setCloudSyncError(result.error);
         openEnterMode(email, result.error);
       } else if (!result.ok) {
@@ -163,7 +180,7 @@ export function useCloudAccountPanel(openSignIn: () => void) {
       refreshRunning.current = false;
       setIsCloudBusy(false);
     }
-  }, [openEnterMode, runBackofficeSync, showCreatedKey]);
+  }, [openEnterMode, runBackofficeSync, showCreatedKey, showKey]);
 
   const onCloudButtonPress = () => {
     if (isCloudBusy) return;
@@ -179,6 +196,8 @@ export function useCloudAccountPanel(openSignIn: () => void) {
   const confirmSavedKey = async () => {
     await acknowledgeRecoveryKey(recoveryEmail).catch(() => undefined);
     setShowRecoveryDialog(false);
+    // The sync that waited for the key to be noted can run now.
+    if (cloudSyncError === UNCONFIRMED_KEY_ERROR) void refreshCloudStatus();
   };
 
   const importTypedKey = async () => {

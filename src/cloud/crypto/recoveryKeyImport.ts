@@ -5,7 +5,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { getRecoveryAckStorageKey, getSafeAccountScope } from './accountScope';
 import { openEnvelope } from './cloudEnvelope';
 import { MASTER_KEY_BYTES } from './cloudMasterKey';
-import { importCloudProfileRecoveryKey } from './CloudPayloadCrypto';
+import { getCloudProfileRecoveryKey, importCloudProfileRecoveryKey } from './CloudPayloadCrypto';
 import { readsCurrentEnvelopesOnly } from './envelopeVersionFloor';
 import { normalizeRecoveryKey } from './recoveryKey';
 
@@ -51,4 +51,20 @@ export async function importRecoveryKeyChecked(
   if (!(await importCloudProfileRecoveryKey(email, typed))) return 'invalid_format';
   await acknowledgeRecoveryKey(email);
   return 'imported';
+}
+
+/**
+ * The recovery key this device holds for the account, when it opens the profiles the cloud
+ * holds: the key a sync of this device made, whose dialog the user has not seen or not
+ * confirmed. Null when it holds none, when it opens nothing there, or when the cloud cannot be
+ * read.
+ */
+export async function heldKeyOpeningCloud(email: string): Promise<string | null> {
+  const held = await getCloudProfileRecoveryKey(email);
+  if (held === null) return null;
+  const answer = await fetchCloudState();
+  if (answer.ok !== true) return null;
+  const payload = profilesPayloadOf(answer);
+  if (payload === null) return null;
+  return (await opensProfiles(normalizeRecoveryKey(held), payload, email)) ? held : null;
 }

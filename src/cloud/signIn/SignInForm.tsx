@@ -185,15 +185,19 @@ function MainButton({
   isBusy: boolean;
   onPress: () => void;
 }) {
+  const isLocked = !device.isTV && isBusy;
   return (
     <FocusableItem
       {...focusProps}
       testID={testID}
       role="button"
-      disabled={isBusy}
-      aria-disabled={isBusy}
+      // On TV the button keeps the focus while its request runs: a disabled view would lose it
+      // without telling, and keep its focus ring once the focus has moved on.
+      disabled={isLocked}
+      aria-disabled={isLocked}
+      aria-busy={isBusy}
       style={[styles.mainButton, isBusy && styles.mainButtonBusy]}
-      onPress={onPress}
+      onPress={isBusy ? undefined : onPress}
     >
       {isBusy ? (
         <ActivityIndicator size="small" color={SIGN_IN_COLORS.onGold} testID={`${testID}-busy`} />

@@ -154,6 +154,25 @@ describe('e-mail code sign-in', () => {
     expect(screen.getByTestId('cancel-btn')).toBeTruthy();
   });
 
+  it('on TV keeps the busy button focusable, and a second press while it is busy sends nothing', async () => {
+    deviceFake.actAsTV();
+    renderUserAuth();
+    backoffice.server.setFault({ path: '/auth/send-code', kind: 'delay', ms: 300 });
+    fireEvent.changeText(screen.getByTestId('auth-email'), EMAIL);
+    fireEvent.press(screen.getByTestId('send-btn'));
+    expect(screen.getByTestId('send-btn-busy')).toBeTruthy();
+    expect(screen.getByTestId('send-btn').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: false,
+    });
+    fireEvent.press(screen.getByTestId('send-btn'));
+    await act(() => settleWithClock(waitForRequest(backoffice.server, '/auth/send-code'), 100));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await settle();
+    expect(bodiesTo(backoffice.server, '/auth/send-code')).toHaveLength(1);
+    expect(statusText()).toBe('Code envoyé. Vérifie ta boîte mail.');
+  });
+
   it('on TV links its fields and buttons by view handles, as the native focus engine needs', async () => {
     deviceFake.actAsTV();
     renderUserAuth();

@@ -257,6 +257,12 @@ describe('AccountFormScreen', () => {
       ]);
     });
 
+    it('opens an edited profile, which has no tab row, with the focus on the first colour', async () => {
+      await renderForm(accountFixture('x1'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(tvKeysFake.focusRequests).toContain(handleOf('colour-#E50914'));
+    });
+
     it('on an edited profile passes over the hidden magic fill slot without moving the focus', async () => {
       await renderForm(accountFixture('x1'));
       fireEvent(screen.getByTestId('colour-#E50914'), 'focus');

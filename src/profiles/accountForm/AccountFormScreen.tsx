@@ -72,6 +72,7 @@ export function AccountFormScreen() {
             onIcon={form.setIcon}
             focus={focus}
             isSmallScreen={layout.isSmallScreen}
+            takesFirstFocus={isEditing}
           />
           <View style={layout.isWide ? styles.columns : undefined}>
             <View style={layout.isWide ? styles.fieldsColumn : undefined}>

@@ -24,7 +24,8 @@ export function FormSidebar({ width, isEditing }: { width: number; isEditing: bo
   const { colors, isDark } = useAppTheme();
   const iconSize = device.isTV ? 130 : 150;
   const features = [
-    { emoji: '⚡', text: t('login.magic_fill', 'Remplissage magique') },
+    // The variation selector asks for the colour glyph: without it a browser may draw a dark one.
+    { emoji: '\u26A1\uFE0F', text: t('login.magic_fill', 'Remplissage magique') },
     { emoji: '🔒', text: t('login.cloud_encryption', 'Chiffrement cloud') },
     { emoji: '📺', text: t('login.xtream_m3u', 'Xtream & M3U') },
   ];

@@ -29,6 +29,8 @@ type ProfileCustomizationProps = {
   onIcon(icon: string): void;
   focus: FormFocus;
   isSmallScreen: boolean;
+  /** On TV the first colour takes the first focus when no tab row stands above it. */
+  takesFirstFocus: boolean;
 };
 
 export function ProfileCustomization({
@@ -38,6 +40,7 @@ export function ProfileCustomization({
   onIcon,
   focus,
   isSmallScreen,
+  takesFirstFocus,
 }: ProfileCustomizationProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -67,6 +70,7 @@ export function ProfileCustomization({
                   onPress={() => onColor(choice)}
                   onFocus={report}
                   innerRef={index === 0 ? focus.refFor('colour') : undefined}
+                  hasTVPreferredFocus={index === 0 && takesFirstFocus}
                   trapFocusUp
                   trapFocusDown
                   hitSlop={touchHitSlop}

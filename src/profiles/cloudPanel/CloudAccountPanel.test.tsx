@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BLOCKED_MESSAGE, BLOCKED_MESSAGE_DELAY_MS } from '@/cloud/account/useCloudAccountPanel';
-import { importCloudProfileRecoveryKey } from '@/cloud/crypto/CloudPayloadCrypto';
+import {
+  encryptProfilesForCloud,
+  importCloudProfileRecoveryKey,
+} from '@/cloud/crypto/CloudPayloadCrypto';
 import { formatRecoveryKey } from '@/cloud/crypto/recoveryKey';
 import { requestCloudSync } from '@/cloud/sync/cloudSyncCalls';
-import { KEY_A, LINKED_EMAIL } from '@/cloud/testing/linkedDevice';
+import { KEY_A, KEY_B, LINKED_EMAIL } from '@/cloud/testing/linkedDevice';
 import { alertFake } from '@/platform/alert/testing';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
@@ -136,6 +139,45 @@ describe('cloud account panel', () => {
     await settle();
     expect(syncRun).toHaveBeenCalledTimes(2);
     expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
+  });
+
+  describe('a key this device holds but the user never noted', () => {
+    /** The cloud holds profiles sealed with `sealKey`; this device then holds `heldKey`. */
+    async function holdKey(sealKey: string, heldKey: string) {
+      await importCloudProfileRecoveryKey(LINKED_EMAIL, sealKey);
+      const { encrypted } = await encryptProfilesForCloud(LINKED_EMAIL, []);
+      await importCloudProfileRecoveryKey(LINKED_EMAIL, heldKey);
+      httpFake.on(/\/cloud\/state/, {
+        body: { ok: true, state: { profiles_encrypted_json: encrypted } },
+      });
+      answerAccount(linked);
+      syncRun
+        .mockResolvedValueOnce({ ok: false, error: 'unconfirmed_recovery_key' })
+        .mockResolvedValue({ ok: true });
+    }
+
+    it('is shown to be noted when it opens the cloud, and the sync runs once it is noted', async () => {
+      await holdKey(KEY_A, KEY_A);
+      await renderAccountsList();
+      await settle(BLOCKED_MESSAGE_DELAY_MS);
+      expect(shownKey()).toBe(formatRecoveryKey(KEY_A));
+      expect(screen.queryByTestId('cloud-message-text')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('recovery-saved'));
+      await settle();
+      expect(keyValueStoreFake.items.get('cloudRecoveryKeyAck:ana_example.com')).toBe('1');
+      expect(syncRun).toHaveBeenCalledTimes(2);
+      expect(text('cloud-last-sync')).not.toContain('Erreur');
+    });
+
+    it('asks for the right key when it does not open the cloud', async () => {
+      await holdKey(KEY_A, KEY_B);
+      await renderAccountsList();
+      await settle(BLOCKED_MESSAGE_DELAY_MS);
+      expect(screen.queryByTestId('recovery-key-shown')).toBeNull();
+      expect(screen.getByTestId('recovery-input')).toBeTruthy();
+      expect(text('cloud-message-text')).toBe(BLOCKED_MESSAGE);
+    });
   });
 
   it('second device: enter mode without the restore button or the blocked message', async () => {

@@ -5,10 +5,10 @@ import { deviceFake } from '@/platform/device/testing';
 import { linkingFake } from '@/platform/linking/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { TEXT_SCROLL_STEP_SHARE } from '@/ui/focus/ScrollingTextBox';
 import { renderWithTheme } from '@/ui/testing/themeStore';
 
 import { LegalConsentModal, type LegalConsentModalProps } from './LegalConsentModal';
-import { LEGAL_SCROLL_STEP_SHARE } from './LegalTextBox';
 
 const LEGAL_URL = 'https://kestrel.test/mentions';
 
@@ -208,9 +208,9 @@ describe('LegalConsentModal on TV', () => {
     press('down');
     press('up');
     expect(scrollTo.mock.calls.map(([target]) => (target as { y: number }).y)).toEqual([
-      400 * LEGAL_SCROLL_STEP_SHARE,
+      400 * TEXT_SCROLL_STEP_SHARE,
       600,
-      600 - 400 * LEGAL_SCROLL_STEP_SHARE,
+      600 - 400 * TEXT_SCROLL_STEP_SHARE,
     ]);
     press('down');
     // The end of the text shows: down now leaves the box for the consent row.

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { linking } from '@/platform/linking';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { ScrollingTextBox } from '@/ui/focus/ScrollingTextBox';
 import { Check, ExternalLink, ShieldAlert } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 import { createTVFocusConfig } from '@/ui/tvFocusConfig';
@@ -20,7 +21,6 @@ import {
   PRODUCT_WORD,
 } from './legalNotice';
 import { LegalNoticeCards } from './LegalNoticeCards';
-import { LegalTextBox } from './LegalTextBox';
 import { openableLegalUrl } from './legalUrl';
 
 export type LegalConsentModalProps = {
@@ -47,10 +47,13 @@ export function LegalConsentModal({
   const { width } = useLayoutMetrics();
   const [isChecked, setIsChecked] = useState(initialChecked);
   const [openedWith, setOpenedWith] = useState({ visible, initialChecked });
-  // Every opening, and every change of use, starts from the box as `initialChecked` says.
-  if (openedWith.visible !== visible || openedWith.initialChecked !== initialChecked) {
+  // Every opening, and every change of use, starts from the box as `initialChecked` says. A
+  // closing keeps the tick: while the dialog fades out, an unticked box would take the focus
+  // back from the screen beneath it.
+  const isUseChanged = openedWith.initialChecked !== initialChecked;
+  if (openedWith.visible !== visible || isUseChanged) {
     setOpenedWith({ visible, initialChecked });
-    setIsChecked(initialChecked);
+    if (visible || isUseChanged) setIsChecked(initialChecked);
   }
 
   const link = openableLegalUrl(legalUrl);
@@ -76,14 +79,16 @@ export function LegalConsentModal({
         <Text style={styles.subtitle}>{LEGAL_SUBTITLE}</Text>
       </View>
 
-      <LegalTextBox
+      <ScrollingTextBox
         focusProps={focus.applyTo(LEGAL_FOCUS_IDS.text)}
+        // Nothing of the dialog stands above the text.
+        trapsFocusUp
         style={styles.scroll}
         contentStyle={styles.scrollContent}
         focusedStyle={styles.textFocused}
       >
         <LegalNoticeCards />
-      </LegalTextBox>
+      </ScrollingTextBox>
 
       {link !== null && (
         <FocusableItem

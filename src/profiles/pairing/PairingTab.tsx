@@ -37,7 +37,8 @@ export function PairingTab({ pairing }: { pairing: PairingDisplay | null }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 12, gap: 18 },
+  // Tight enough for the whole tab to show on a TV, whose remote cannot scroll it.
+  column: { alignItems: 'center', paddingVertical: 4, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   qrFrame: { backgroundColor: '#FFFFFF', padding: 15, borderRadius: 12 },
   waiting: { width: QR_SIZE + 30, height: QR_SIZE + 30, justifyContent: 'center' },

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ScrollingTextBox } from '@/ui/focus/ScrollingTextBox';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { GOLD, PROGRESS_BLUE } from '../screen/dialogs/dialogColors';
@@ -17,10 +18,14 @@ const ERRORS_HEIGHT_SHARE = 0.2;
 
 type LineListProps = { lines: readonly string[]; empty: string; maxHeight: number; testID: string };
 
+// On TV the list takes the focus, so that the remote scrolls through lines it cannot focus.
 function LineList({ lines, empty, maxHeight, testID }: LineListProps) {
   const { colors } = useAppTheme();
   return (
-    <ScrollView style={[styles.list, { maxHeight, borderColor: colors.border }]} testID={testID}>
+    <ScrollingTextBox
+      focusProps={{ nativeID: testID }}
+      style={[styles.list, { maxHeight, borderColor: colors.border }]}
+    >
       {lines.length === 0 ? (
         <Text style={[styles.line, { color: colors.textSecondary }]}>{empty}</Text>
       ) : (
@@ -30,7 +35,7 @@ function LineList({ lines, empty, maxHeight, testID }: LineListProps) {
           </Text>
         ))
       )}
-    </ScrollView>
+    </ScrollingTextBox>
   );
 }
 

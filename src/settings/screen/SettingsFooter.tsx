@@ -19,6 +19,8 @@ export function SettingsFooter({ version, onBack }: SettingsFooterProps) {
       </Text>
       <FocusableItem
         role="button"
+        // The screen's last control: down stays here instead of jumping to the menu's foot.
+        trapFocusDown
         onPress={onBack}
         style={[styles.back, { borderColor: colors.border }]}
         testID="settings-back"

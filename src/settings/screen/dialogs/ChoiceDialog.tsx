@@ -27,7 +27,7 @@ export function ChoiceDialog({ choice, onPick, onClose }: ChoiceDialogProps) {
       <Text style={[styles.title, { color: colors.text }]} testID="settings-choice-title">
         {shown?.title}
       </Text>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {shown?.options.map((option, index) => {
           const color = option.isDestructive ? DESTRUCTIVE_RED : colors.text;
           return (
@@ -62,6 +62,8 @@ export function ChoiceDialog({ choice, onPick, onClose }: ChoiceDialogProps) {
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800', marginBottom: 12, marginRight: 40 },
   list: { flexGrow: 0 },
+  // Room for the TV focus ring, drawn outside an option, which the list would otherwise clip.
+  listContent: { padding: 4 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

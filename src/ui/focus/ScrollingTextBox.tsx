@@ -1,76 +1,94 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { device } from '@/platform/device';
-import { FocusableItem } from '@/ui/FocusableItem';
-import type { TVFocusProps } from '@/ui/tvFocusConfig';
-import type { TVKeyName } from '@/ui/tvKeyEvents';
-import { useTVKeys } from '@/ui/useTVKeys';
+
+import { FocusableItem } from '../FocusableItem';
+import type { TVFocusProps } from '../tvFocusConfig';
+import type { TVKeyName } from '../tvKeyEvents';
+import { useTVKeys } from '../useTVKeys';
 
 /** One press of up or down moves the text by this share of the visible height. */
-export const LEGAL_SCROLL_STEP_SHARE = 0.75;
+export const TEXT_SCROLL_STEP_SHARE = 0.75;
 const SCROLL_EVENT_THROTTLE_MS = 50;
 
-type LegalTextBoxProps = {
-  /** The box's focus id and neighbours; down leads on once the end of the text shows. */
+type ScrollingTextBoxProps = {
+  /** The box's focus id (also its test id) and neighbours. */
   focusProps: TVFocusProps;
-  style: ViewStyle;
-  contentStyle: ViewStyle;
-  focusedStyle: ViewStyle;
+  /** Up never leaves the box, for a box with nothing above it. */
+  trapsFocusUp?: boolean;
+  style: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  focusedStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /**
- * The scrolling legal text. Touch scrolls it as usual; on TV the box takes the focus, and up and
- * down then scroll it until its end shows, after which down moves on to the controls below.
+ * A scrolling text that holds no control. Touch scrolls it as usual; on TV the box takes the
+ * focus, and up and down then scroll it, leading on to the controls around it only once the
+ * text shows its start or its end.
  */
-export function LegalTextBox(props: LegalTextBoxProps) {
-  return device.isTV ? <RemoteLegalTextBox {...props} /> : <TouchLegalTextBox {...props} />;
+export function ScrollingTextBox(props: ScrollingTextBoxProps) {
+  return device.isTV ? <RemoteTextBox {...props} /> : <TouchTextBox {...props} />;
 }
 
-function TouchLegalTextBox({ style, contentStyle, children }: LegalTextBoxProps) {
+function TouchTextBox({ focusProps, style, contentStyle, children }: ScrollingTextBoxProps) {
   return (
     <ScrollView
       style={style}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator
       persistentScrollbar
+      testID={focusProps.nativeID}
     >
       {children}
     </ScrollView>
   );
 }
 
-function RemoteLegalTextBox({
+function RemoteTextBox({
   focusProps,
+  trapsFocusUp = false,
   style,
   contentStyle,
   focusedStyle,
   children,
-}: LegalTextBoxProps) {
+}: ScrollingTextBoxProps) {
   const scroll = useRef<ScrollView>(null);
   const isFocused = useRef(false);
   const offset = useRef(0);
   const sizes = useRef({ viewport: 0, content: 0 });
-  const [isAtEnd, setIsAtEnd] = useState(true);
+  const [ends, setEnds] = useState({ isAtStart: true, isAtEnd: true });
 
   const maxOffset = useCallback(
     () => Math.max(0, sizes.current.content - sizes.current.viewport),
     [],
   );
-  const updateEnd = useCallback(() => setIsAtEnd(offset.current >= maxOffset() - 1), [maxOffset]);
+  const updateEnds = useCallback(() => {
+    const isAtStart = offset.current <= 1;
+    const isAtEnd = offset.current >= maxOffset() - 1;
+    setEnds((known) =>
+      known.isAtStart === isAtStart && known.isAtEnd === isAtEnd ? known : { isAtStart, isAtEnd },
+    );
+  }, [maxOffset]);
 
   const onKey = useCallback(
     (name: TVKeyName) => {
       if (!isFocused.current || (name !== 'TV_KEY_UP' && name !== 'TV_KEY_DOWN')) return;
-      const step = sizes.current.viewport * LEGAL_SCROLL_STEP_SHARE;
+      const step = sizes.current.viewport * TEXT_SCROLL_STEP_SHARE;
       const next = offset.current + (name === 'TV_KEY_DOWN' ? step : -step);
       offset.current = Math.min(maxOffset(), Math.max(0, next));
       // A step lands at once, so quick presses add up from where the text really stands.
       scroll.current?.scrollTo({ y: offset.current, animated: false });
-      updateEnd();
+      updateEnds();
     },
-    [maxOffset, updateEnd],
+    [maxOffset, updateEnds],
   );
   useTVKeys(onKey);
 
@@ -79,10 +97,9 @@ function RemoteLegalTextBox({
       {...focusProps}
       testID={focusProps.nativeID}
       scaleOnFocus={false}
-      // Up never leaves the box: nothing of the dialog stands above it.
-      trapFocusUp
-      trapFocusDown={!isAtEnd}
-      style={[style, styles.frame]}
+      trapFocusUp={trapsFocusUp || !ends.isAtStart}
+      trapFocusDown={!ends.isAtEnd}
+      style={[styles.frame, style]}
       focusedStyle={focusedStyle}
       onFocus={() => {
         isFocused.current = true;
@@ -93,7 +110,7 @@ function RemoteLegalTextBox({
     >
       <ScrollView
         ref={scroll}
-        style={styles.fill}
+        style={styles.text}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator
         persistentScrollbar
@@ -103,15 +120,15 @@ function RemoteLegalTextBox({
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           offset.current = contentOffset.y;
           sizes.current = { viewport: layoutMeasurement.height, content: contentSize.height };
-          updateEnd();
+          updateEnds();
         }}
         onLayout={(event: LayoutChangeEvent) => {
           sizes.current.viewport = event.nativeEvent.layout.height;
-          updateEnd();
+          updateEnds();
         }}
         onContentSizeChange={(_width, height) => {
           sizes.current.content = height;
-          updateEnd();
+          updateEnds();
         }}
       >
         {children}
@@ -122,5 +139,6 @@ function RemoteLegalTextBox({
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderColor: 'transparent', borderRadius: 12 },
-  fill: { flex: 1 },
+  // Fills a box of fixed height, and keeps to its content within a box of greatest height.
+  text: { flexGrow: 1, flexShrink: 1 },
 });
