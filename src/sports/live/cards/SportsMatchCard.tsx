@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatSportsDate,
-  type BroadcastChannel,
-  type FootballMatch,
-  type FootballTeam,
-} from '@/sports/data';
+import { formatSportsDate, type BroadcastChannel, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import type { AppTheme } from '@/ui/useAppTheme';
 
 import { LiveBadge } from '../../common/LiveBadge';
-import { SPORTS_ACCENT } from '../../common/sportsColours';
+import { SPORTS_ACCENT, SPORTS_RED } from '../../common/sportsColours';
+import { teamLabelOf } from '../../common/teamLabel';
+import { TeamSide } from '../../common/TeamSide';
 import { ChannelChips } from './ChannelChips';
-import { cardStatusOf, middleTextOf, teamLabelOf, winnerSideOf } from './matchCardTexts';
-import { TeamCrest } from './TeamCrest';
+import { cardStatusOf, middleTextOf, winnerSideOf } from './matchCardTexts';
 
 export type MatchPress = (match: FootballMatch, channels: readonly BroadcastChannel[]) => void;
 export type ChannelPress = (
@@ -33,28 +29,6 @@ type SportsMatchCardProps = {
   crestSize: number;
 };
 
-function Side({
-  team,
-  isWinner,
-  crestSize,
-  color,
-}: {
-  team: FootballTeam;
-  isWinner: boolean;
-  crestSize: number;
-  color: string;
-}) {
-  return (
-    <View style={styles.side}>
-      <TeamCrest uri={team.crest} size={crestSize} />
-      <Text numberOfLines={2} style={[styles.teamName, { color }]}>
-        {teamLabelOf(team)}
-        {isWinner && <Text style={styles.winner}> ✓</Text>}
-      </Text>
-    </View>
-  );
-}
-
 /** One match of the day: its state, the two sides, and for a match in play its channels. */
 export const SportsMatchCard = memo(function SportsMatchCard({
   match,
@@ -69,6 +43,8 @@ export const SportsMatchCard = memo(function SportsMatchCard({
   const status = cardStatusOf(match);
   const winner = winnerSideOf(match);
   const isLive = status === 'live';
+  const nameStyle = [styles.teamName, { color: colors.cardText }];
+  const winnerMark = <Text style={styles.winner}> ✓</Text>;
   return (
     <View
       style={[
@@ -90,7 +66,7 @@ export const SportsMatchCard = memo(function SportsMatchCard({
         testID={`sports-card-${match.id}`}
       >
         <View style={styles.header}>
-          {status === 'live' && <LiveBadge label="LIVE" />}
+          {status === 'live' && <LiveBadge label="LIVE" color={SPORTS_RED} />}
           {status === 'finished' && (
             <Text style={[styles.finished, { color: colors.textSecondary }]}>Terminé</Text>
           )}
@@ -99,11 +75,11 @@ export const SportsMatchCard = memo(function SportsMatchCard({
           )}
         </View>
         <View style={styles.teams}>
-          <Side
+          <TeamSide
             team={match.homeTeam}
-            isWinner={winner === 'home'}
             crestSize={crestSize}
-            color={colors.cardText}
+            nameStyle={nameStyle}
+            mark={winner === 'home' && winnerMark}
           />
           <Text
             style={[
@@ -115,11 +91,11 @@ export const SportsMatchCard = memo(function SportsMatchCard({
           >
             {middleTextOf(match)}
           </Text>
-          <Side
+          <TeamSide
             team={match.awayTeam}
-            isWinner={winner === 'away'}
             crestSize={crestSize}
-            color={colors.cardText}
+            nameStyle={nameStyle}
+            mark={winner === 'away' && winnerMark}
           />
         </View>
       </FocusableItem>
@@ -155,8 +131,7 @@ const styles = StyleSheet.create({
   finished: { fontSize: 12, fontWeight: '700' },
   time: { color: SPORTS_ACCENT, fontSize: 13, fontWeight: '800' },
   teams: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  side: { flex: 1, alignItems: 'center', gap: 6, minWidth: 0 },
-  teamName: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  teamName: { fontSize: 14 },
   winner: { color: SPORTS_ACCENT, fontWeight: '900' },
   middle: { minWidth: 64, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   versus: { fontSize: 16, opacity: 0.7 },
