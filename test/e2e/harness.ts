@@ -173,6 +173,33 @@ export function focusedLook(page: Page) {
 }
 
 /**
+ * The sides of the focused control's ring that a container clipping its content hides (a card
+ * with rounded corners, a scrolling line); empty when the whole ring shows.
+ */
+export function hiddenFocusRingSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const look = getComputedStyle(element);
+    const reach = parseFloat(look.outlineWidth) + (parseFloat(look.outlineOffset) || 0);
+    const box = element.getBoundingClientRect();
+    const hidden = new Set<string>();
+    for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent);
+      const clip = parent.getBoundingClientRect();
+      if (overflowX !== 'visible') {
+        if (box.left - reach < clip.left) hidden.add('left');
+        if (box.right + reach > clip.right) hidden.add('right');
+      }
+      if (overflowY !== 'visible') {
+        if (box.top - reach < clip.top) hidden.add('top');
+        if (box.bottom + reach > clip.bottom) hidden.add('bottom');
+      }
+    }
+    return [...hidden];
+  });
+}
+
+/**
  * `useApp` with a fake backoffice of its own, started first so that the page is built against
  * its address; `backoffice()` reads it once the tests run.
  */

@@ -12,6 +12,7 @@ import {
   type AppSession,
   CONSENT_GIVEN,
   focusedTestId,
+  hiddenFocusRingSides,
   pressKey,
   useApp,
   VIEWPORTS,
@@ -187,6 +188,7 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-channel-\d$/);
     await pressUntilFocused(page, 'ArrowLeft', 'world-cup-channel-0');
+    expect(await hiddenFocusRingSides(page)).toEqual([]);
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
     expect((await currentRoute(page))?.params).toMatchObject({

@@ -87,8 +87,9 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
 });
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 18, overflow: 'hidden' },
-  main: { padding: 16, borderRadius: 18 },
+  // The panel clips its gradient: its padding leaves the focus ring room inside it.
+  panel: { borderRadius: 18, overflow: 'hidden', padding: 6 },
+  main: { padding: 10, borderRadius: 14 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     paddingHorizontal: 9,
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     textAlign: 'center',
   },
-  channels: { paddingHorizontal: 14, paddingBottom: 14 },
+  channels: { paddingHorizontal: 8, paddingBottom: 8 },
 });

@@ -62,6 +62,8 @@ export const SportsMatchCard = memo(function SportsMatchCard({
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={`${teamLabelOf(match.homeTeam)} - ${teamLabelOf(match.awayTeam)}`}
+        // The card clips its glow, so the focus ring is drawn in its padding, without growth.
+        scaleOnFocus={false}
         style={styles.main}
         testID={`sports-card-${match.id}`}
       >
@@ -116,7 +118,7 @@ export const SportsMatchCard = memo(function SportsMatchCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
+  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden', padding: 6 },
   glow: {
     position: 'absolute',
     top: -40,
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 55,
     backgroundColor: 'rgba(16,185,129,0.16)',
   },
-  main: { padding: 12, borderRadius: 14 },
+  main: { padding: 6, borderRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: 8 },
   finished: { fontSize: 12, fontWeight: '700' },
   time: { color: SPORTS_ACCENT, fontSize: 13, fontWeight: '800' },
@@ -135,6 +137,6 @@ const styles = StyleSheet.create({
   winner: { color: SPORTS_ACCENT, fontWeight: '900' },
   middle: { minWidth: 64, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   versus: { fontSize: 16, opacity: 0.7 },
-  channels: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
+  channels: { paddingHorizontal: 6, paddingBottom: 6, gap: 6 },
   channelsLabel: { fontSize: 12, fontWeight: '700' },
 });
