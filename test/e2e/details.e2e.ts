@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { CONSENT_GIVEN, focusRingCut, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusRingCut,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+  WHOLE_RING,
+} from './harness';
 import {
   currentRoute,
   focusedTestId,
@@ -133,7 +140,7 @@ describe('film and series details', () => {
 
     await pressUntilFocused(page, 'ArrowDown', 'season-1');
     // The first chip stands at the row's start: its ring and growth still show whole.
-    expect(await focusRingCut(page)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await page.keyboard.press('ArrowRight');
     expect(await focusedTestId(page)).toBe('season-2');
     await page.keyboard.press('Enter');

@@ -172,9 +172,12 @@ export function focusedLook(page: Page) {
   });
 }
 
+/** What `focusRingCut` gives when nothing cuts the ring off. */
+export const WHOLE_RING = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
  * How much of the focused control's look (the control, grown, and its outline) the areas around
- * it cut off, in page pixels at each side; all 0 when the whole ring shows.
+ * it cut off, in page pixels at each side; `WHOLE_RING` when the whole ring shows.
  */
 export function focusRingCut(page: Page) {
   return page.evaluate(() => {

@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, focusRingCut, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusRingCut,
+  pressKey,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+  WHOLE_RING,
+} from './harness';
 
 type Hooks = {
   dispatch(action: unknown): void;
@@ -188,7 +196,7 @@ describe('catalogue search', () => {
     await page.locator('[data-testid="search-results"]').waitFor();
     await pressKey(page, 'ArrowDown', 2);
     await waitForFocus(page, 'search-result-0');
-    expect(await focusRingCut(page)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await pressKey(page, 'ArrowUp', 2);
     await waitForFocus(page, 'search-input-frame');
     await pressKey(page, 'Enter');

@@ -10,13 +10,23 @@ import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
 import { sportsCatalogue } from '../fakes/xtreamSportsCatalogue';
-import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusedTestId,
+  focusRingCut,
+  pressKey,
+  useApp,
+  VIEWPORTS,
+  WHOLE_RING,
+  waitForFocus,
+} from './harness';
 import { waitForFrames, waitForPlaylists } from './livePlayer';
 import {
   currentRoute,
   navigateTo,
   openDemoProfile,
   PROFILE_ID,
+  pressUntilFocused,
   waitForRoute,
   type Hooks,
 } from './profileJourney';
@@ -35,8 +45,8 @@ const SETTINGS = {
   sports_enabled: true,
   sports_api_key: DEFAULT_FOOTBALL_TOKEN,
 };
-/** What an earlier backoffice sync left on the device. */
-const STORED = { ...CONSENT_GIVEN, backoffice_remote_settings_v1: JSON.stringify(SETTINGS) };
+/** The football screens on, but no token for the football service. */
+const NO_TOKEN = { ...SETTINGS, sports_api_key: '' };
 
 const DAY_FIGURES = /^\d+ matchs · \d+ en direct$/;
 
@@ -95,11 +105,11 @@ describe('football live screen and match details', () => {
     await app.screenshot(page, name);
   }
 
-  function openPage(device: 'phone' | 'tv') {
+  function openPage(device: 'phone' | 'tv', settings = SETTINGS) {
     return app.openPage({
       viewport: VIEWPORTS[device],
       query: `?device=${device}`,
-      storage: STORED,
+      storage: { ...CONSENT_GIVEN, backoffice_remote_settings_v1: JSON.stringify(settings) },
       timezoneId: 'UTC',
     });
   }
@@ -202,10 +212,18 @@ describe('football live screen and match details', () => {
     await waitForFocus(page, firstDay ?? '');
     await shoot(page, 'sports-today-tv');
 
-    // Down from the days: the featured match, its channels, the tabs, then the cards.
+    // Down from the days: the featured match, its channels, the tabs, then the cards; each shows
+    // its whole focus ring.
     for (let press = 0; press < 6; press += 1) {
       if ((await focusedTestId(page))?.startsWith('sports-card-')) break;
       await pressKey(page, 'ArrowDown');
+      expect({
+        focused: await focusedTestId(page),
+        ring: await focusRingCut(page),
+      }).toEqual({
+        focused: expect.any(String),
+        ring: WHOLE_RING,
+      });
     }
     expect(await focusedTestId(page)).toMatch(/^sports-card-\d+$/);
     for (let press = 0; press < 3; press += 1) {
@@ -213,6 +231,7 @@ describe('football live screen and match details', () => {
       await pressKey(page, 'ArrowRight');
     }
     await waitForFocus(page, `sports-card-${PAUSED_ID}`);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await shoot(page, 'sports-card-focus-tv');
 
     await pressKey(page, 'Enter');
@@ -241,6 +260,7 @@ describe('football live screen and match details', () => {
     // Down into the card's channels: the chip plays with the card's list as zapping list.
     await pressKey(page, 'ArrowDown');
     expect(await focusedTestId(page)).toBe(`sports-chip-${PAUSED_ID}-0`);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     xtream.clearRequests();
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
@@ -250,5 +270,21 @@ describe('football live screen and match details', () => {
     expect(xtream.requests.map((request) => liveChannelOf(request.path)).filter(Boolean)[0]).toBe(
       String(channels[0].stream_id),
     );
+  });
+
+  it('on TV without a football token: the remote opens the sign-up page from the banner', async () => {
+    backoffice.setRemoteConfig({ ...DEFAULT_REMOTE_CONFIG, settings: NO_TOKEN });
+    try {
+      const page = await openPage('tv', NO_TOKEN);
+      await openDemoProfile(page, xtream.url);
+      await navigateTo(page, 'Sports', { accountId: PROFILE_ID });
+      await page.locator('[data-testid="sports-token-banner"]').waitFor();
+      await pressUntilFocused(page, 'ArrowDown', 'sports-token-banner');
+      const signUpPage = page.context().waitForEvent('page');
+      await pressKey(page, 'Enter');
+      expect((await signUpPage).url()).toBe(`${football.url}/signup`);
+    } finally {
+      backoffice.setRemoteConfig({ ...DEFAULT_REMOTE_CONFIG, settings: SETTINGS });
+    }
   });
 });

@@ -12,9 +12,11 @@ import {
   type AppSession,
   CONSENT_GIVEN,
   focusedTestId,
+  focusRingCut,
   pressKey,
   useApp,
   VIEWPORTS,
+  WHOLE_RING,
   waitForFocus,
 } from './harness';
 import {
@@ -187,6 +189,7 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-channel-\d$/);
     await pressUntilFocused(page, 'ArrowLeft', 'world-cup-channel-0');
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
     expect((await currentRoute(page))?.params).toMatchObject({

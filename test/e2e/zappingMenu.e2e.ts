@@ -5,7 +5,7 @@ import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
 import { programmesOf } from '../fakes/xtreamGuide';
-import { focusRingCut, useAppWithBackoffice, waitForFocus } from './harness';
+import { focusRingCut, useAppWithBackoffice, waitForFocus, WHOLE_RING } from './harness';
 import {
   openLiveChannel,
   waitForFrames,
@@ -81,13 +81,12 @@ describe('zapping menu', () => {
         document.querySelector('[data-testid="zapping-side-menu"]')?.getBoundingClientRect()
           .left === 0,
     );
-    const wholeRing = { top: 0, right: 0, bottom: 0, left: 0 };
-    expect(await focusRingCut(page)).toEqual(wholeRing);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await app.screenshot(page, 'zapping-menu-tv-channels');
 
     await page.keyboard.press('Escape');
     await waitForFocus(page, 'zapping-category-1');
-    expect(await focusRingCut(page)).toEqual(wholeRing);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await page.keyboard.press('ArrowDown');
     await waitForFocus(page, 'zapping-category-2');
     await app.screenshot(page, 'zapping-menu-tv-categories');

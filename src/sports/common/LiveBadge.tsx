@@ -1,19 +1,17 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SPORTS_RED } from './sportsColours';
-
-/** The red badge of a match in play, with its white dot. */
+/** The mark of a match in play: a white dot and the label on the screen's own red. */
 export function LiveBadge({
   label,
-  style,
+  color,
   testID,
 }: {
   label: string;
-  style?: StyleProp<ViewStyle>;
+  color: string;
   testID?: string;
 }) {
   return (
-    <View style={[styles.badge, style]} testID={testID}>
+    <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
       <View style={styles.dot} />
       <Text style={styles.text}>{label}</Text>
     </View>
@@ -28,7 +26,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 4,
     borderRadius: 7,
-    backgroundColor: SPORTS_RED,
   },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#FFFFFF' },
   text: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 0.6 },

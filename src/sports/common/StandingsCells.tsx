@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TeamCrest } from '../live/cards/TeamCrest';
 import { SPORTS_DIM_TEXT, SPORTS_TEXT } from './sportsColours';
+import { TeamCrest } from './TeamCrest';
 
 /** The head line of a table: "#", "Équipe", then the figures' columns. */
 export function StandingsHead({ columns }: { columns: readonly string[] }) {

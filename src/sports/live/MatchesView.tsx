@@ -8,8 +8,8 @@ import type { AppTheme } from '@/ui/useAppTheme';
 
 import { SPORTS_ACCENT, SPORTS_DIM_TEXT, SPORTS_RED, SPORTS_TEXT } from '../common/sportsColours';
 import { SportsMessage } from '../common/SportsMessage';
+import { TeamCrest } from '../common/TeamCrest';
 import { SportsMatchCard, type ChannelPress, type MatchPress } from './cards/SportsMatchCard';
-import { TeamCrest } from './cards/TeamCrest';
 import { CompetitionTabs } from './CompetitionTabs';
 import type { MatchGroups } from './dayMatches';
 import { frenchDateOf } from './matchDays';

@@ -18,7 +18,8 @@ export function TokenBanner() {
       onPress={openSignUpPage}
       activeOpacity={0.8}
       scaleOnFocus={false}
-      accessibilityRole="link"
+      // A "link" role would leave the remote's select to the browser, which does nothing with it.
+      accessibilityRole="button"
       style={styles.banner}
       testID="sports-token-banner"
     >

@@ -1,22 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatSportsDate, type FootballMatch, type FootballTeam } from '@/sports/data';
+import { formatSportsDate, type FootballMatch } from '@/sports/data';
 
 import { LiveBadge } from '../common/LiveBadge';
-import { SPORTS_DIM_TEXT, SPORTS_TEXT } from '../common/sportsColours';
-import { TeamCrest } from '../live/cards/TeamCrest';
+import { SPORTS_DIM_TEXT, SPORTS_RED, SPORTS_TEXT } from '../common/sportsColours';
+import { TeamCrest } from '../common/TeamCrest';
+import { TeamSide } from '../common/TeamSide';
 import { heroScoreText, showsLiveBadge } from './matchHeadline';
-
-function Side({ team, crestSize }: { team: FootballTeam; crestSize: number }) {
-  return (
-    <View style={styles.side}>
-      <TeamCrest uri={team.crest} size={crestSize} />
-      <Text numberOfLines={2} style={styles.teamName}>
-        {team.shortName || team.tla || team.name}
-      </Text>
-    </View>
-  );
-}
 
 /** The competition, both sides, the kick-off, the score and the live badge. */
 export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSize: number }) {
@@ -33,15 +23,17 @@ export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSiz
         </View>
       )}
       <View style={styles.teams}>
-        <Side team={match.homeTeam} crestSize={crestSize} />
+        <TeamSide team={match.homeTeam} crestSize={crestSize} nameStyle={styles.teamName} />
         <View style={styles.centre}>
           <Text style={styles.kickOff}>{`${date} • ${time}`}</Text>
           <Text style={styles.score} testID="match-details-score">
             {heroScoreText(match)}
           </Text>
-          {showsLiveBadge(match) && <LiveBadge label="EN DIRECT" testID="match-details-live" />}
+          {showsLiveBadge(match) && (
+            <LiveBadge label="EN DIRECT" color={SPORTS_RED} testID="match-details-live" />
+          )}
         </View>
-        <Side team={match.awayTeam} crestSize={crestSize} />
+        <TeamSide team={match.awayTeam} crestSize={crestSize} nameStyle={styles.teamName} />
       </View>
     </View>
   );
@@ -60,8 +52,7 @@ const styles = StyleSheet.create({
   },
   competitionName: { color: SPORTS_TEXT, fontSize: 13, fontWeight: '800', letterSpacing: 1 },
   teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 10 },
-  side: { flex: 1, alignItems: 'center', gap: 10, minWidth: 0 },
-  teamName: { color: SPORTS_TEXT, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  teamName: { color: SPORTS_TEXT, fontSize: 18, fontWeight: '800', marginTop: 4 },
   centre: { alignItems: 'center', gap: 8, minWidth: 110 },
   kickOff: { color: SPORTS_DIM_TEXT, fontSize: 13, fontWeight: '600' },
   score: { color: SPORTS_TEXT, fontSize: 38, fontWeight: '900' },

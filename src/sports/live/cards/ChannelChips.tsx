@@ -29,6 +29,7 @@ export const ChannelChips = memo(function ChannelChips({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.line}
       testID={`${testIDPrefix}s`}
     >
@@ -63,7 +64,10 @@ export const ChannelChips = memo(function ChannelChips({
 });
 
 const styles = StyleSheet.create({
-  line: { gap: 8, paddingVertical: 4, paddingHorizontal: 2 },
+  // The line clips what it holds: room for a focused chip's growth and ring, taken back outside
+  // so that the chips stay in line with the label.
+  scroller: { marginHorizontal: -8 },
+  line: { gap: 8, paddingVertical: 4, paddingHorizontal: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,11 +6,12 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill, type GradientStop } from '@/ui/GradientFill';
 
 import { LiveBadge } from '../../common/LiveBadge';
-import { SPORTS_ACCENT, SPORTS_TEXT } from '../../common/sportsColours';
+import { SPORTS_ACCENT, SPORTS_RED, SPORTS_TEXT } from '../../common/sportsColours';
+import { teamLabelOf } from '../../common/teamLabel';
+import { TeamSide } from '../../common/TeamSide';
 import { ChannelChips } from './ChannelChips';
-import { cardStatusOf, middleTextOf, teamLabelOf } from './matchCardTexts';
+import { cardStatusOf, middleTextOf } from './matchCardTexts';
 import type { ChannelPress, MatchPress } from './SportsMatchCard';
-import { TeamCrest } from './TeamCrest';
 
 const LIVE_STOPS: readonly GradientStop[] = [
   { offset: 0, color: '#047857' },
@@ -39,14 +40,6 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
 }: FeaturedMatchCardProps) {
   const status = cardStatusOf(match);
   const isLive = status === 'live';
-  const side = (team: FootballMatch['homeTeam']) => (
-    <View style={styles.side}>
-      <TeamCrest uri={team.crest} size={crestSize} />
-      <Text numberOfLines={2} style={styles.teamName}>
-        {teamLabelOf(team)}
-      </Text>
-    </View>
-  );
   return (
     <View style={styles.panel} testID="sports-featured">
       <GradientFill stops={isLive ? LIVE_STOPS : OTHER_STOPS} direction="diagonal" />
@@ -61,7 +54,7 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
       >
         <View style={styles.badgeRow}>
           {isLive ? (
-            <LiveBadge label="MATCH EN DIRECT" />
+            <LiveBadge label="MATCH EN DIRECT" color={SPORTS_RED} />
           ) : (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>À LA UNE</Text>
@@ -72,11 +65,11 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
           )}
         </View>
         <View style={styles.teams}>
-          {side(match.homeTeam)}
+          <TeamSide team={match.homeTeam} crestSize={crestSize} nameStyle={styles.teamName} />
           <Text style={[styles.middle, isLive && { color: SPORTS_ACCENT }]}>
             {middleTextOf(match)}
           </Text>
-          {side(match.awayTeam)}
+          <TeamSide team={match.awayTeam} crestSize={crestSize} nameStyle={styles.teamName} />
         </View>
       </FocusableItem>
       {isLive && broadcastChannels.length > 0 && (
@@ -94,8 +87,9 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
 });
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 18, overflow: 'hidden' },
-  main: { padding: 16, borderRadius: 18 },
+  // The panel clips its gradient: its padding leaves the focus ring room inside it.
+  panel: { borderRadius: 18, overflow: 'hidden', padding: 6 },
+  main: { padding: 10, borderRadius: 14 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     paddingHorizontal: 9,
@@ -106,8 +100,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
   time: { color: SPORTS_ACCENT, fontSize: 15, fontWeight: '800' },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
-  side: { flex: 1, alignItems: 'center', gap: 8, minWidth: 0 },
-  teamName: { color: SPORTS_TEXT, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  teamName: { color: SPORTS_TEXT, fontSize: 17, fontWeight: '800', marginTop: 2 },
   middle: {
     color: SPORTS_TEXT,
     minWidth: 80,
@@ -115,5 +108,5 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     textAlign: 'center',
   },
-  channels: { paddingHorizontal: 14, paddingBottom: 14 },
+  channels: { paddingHorizontal: 8, paddingBottom: 8 },
 });

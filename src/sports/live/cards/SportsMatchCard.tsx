@@ -1,20 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatSportsDate,
-  type BroadcastChannel,
-  type FootballMatch,
-  type FootballTeam,
-} from '@/sports/data';
+import { formatSportsDate, type BroadcastChannel, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import type { AppTheme } from '@/ui/useAppTheme';
 
 import { LiveBadge } from '../../common/LiveBadge';
-import { SPORTS_ACCENT } from '../../common/sportsColours';
+import { SPORTS_ACCENT, SPORTS_RED } from '../../common/sportsColours';
+import { teamLabelOf } from '../../common/teamLabel';
+import { TeamSide } from '../../common/TeamSide';
 import { ChannelChips } from './ChannelChips';
-import { cardStatusOf, middleTextOf, teamLabelOf, winnerSideOf } from './matchCardTexts';
-import { TeamCrest } from './TeamCrest';
+import { cardStatusOf, middleTextOf, winnerSideOf } from './matchCardTexts';
 
 export type MatchPress = (match: FootballMatch, channels: readonly BroadcastChannel[]) => void;
 export type ChannelPress = (
@@ -33,28 +29,6 @@ type SportsMatchCardProps = {
   crestSize: number;
 };
 
-function Side({
-  team,
-  isWinner,
-  crestSize,
-  color,
-}: {
-  team: FootballTeam;
-  isWinner: boolean;
-  crestSize: number;
-  color: string;
-}) {
-  return (
-    <View style={styles.side}>
-      <TeamCrest uri={team.crest} size={crestSize} />
-      <Text numberOfLines={2} style={[styles.teamName, { color }]}>
-        {teamLabelOf(team)}
-        {isWinner && <Text style={styles.winner}> ✓</Text>}
-      </Text>
-    </View>
-  );
-}
-
 /** One match of the day: its state, the two sides, and for a match in play its channels. */
 export const SportsMatchCard = memo(function SportsMatchCard({
   match,
@@ -69,6 +43,8 @@ export const SportsMatchCard = memo(function SportsMatchCard({
   const status = cardStatusOf(match);
   const winner = winnerSideOf(match);
   const isLive = status === 'live';
+  const nameStyle = [styles.teamName, { color: colors.cardText }];
+  const winnerMark = <Text style={styles.winner}> ✓</Text>;
   return (
     <View
       style={[
@@ -86,11 +62,13 @@ export const SportsMatchCard = memo(function SportsMatchCard({
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={`${teamLabelOf(match.homeTeam)} - ${teamLabelOf(match.awayTeam)}`}
+        // The card clips its glow, so the focus ring is drawn in its padding, without growth.
+        scaleOnFocus={false}
         style={styles.main}
         testID={`sports-card-${match.id}`}
       >
         <View style={styles.header}>
-          {status === 'live' && <LiveBadge label="LIVE" />}
+          {status === 'live' && <LiveBadge label="LIVE" color={SPORTS_RED} />}
           {status === 'finished' && (
             <Text style={[styles.finished, { color: colors.textSecondary }]}>Terminé</Text>
           )}
@@ -99,11 +77,11 @@ export const SportsMatchCard = memo(function SportsMatchCard({
           )}
         </View>
         <View style={styles.teams}>
-          <Side
+          <TeamSide
             team={match.homeTeam}
-            isWinner={winner === 'home'}
             crestSize={crestSize}
-            color={colors.cardText}
+            nameStyle={nameStyle}
+            mark={winner === 'home' && winnerMark}
           />
           <Text
             style={[
@@ -115,11 +93,11 @@ export const SportsMatchCard = memo(function SportsMatchCard({
           >
             {middleTextOf(match)}
           </Text>
-          <Side
+          <TeamSide
             team={match.awayTeam}
-            isWinner={winner === 'away'}
             crestSize={crestSize}
-            color={colors.cardText}
+            nameStyle={nameStyle}
+            mark={winner === 'away' && winnerMark}
           />
         </View>
       </FocusableItem>
@@ -140,7 +118,7 @@ export const SportsMatchCard = memo(function SportsMatchCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
+  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden', padding: 6 },
   glow: {
     position: 'absolute',
     top: -40,
@@ -150,16 +128,15 @@ const styles = StyleSheet.create({
     borderRadius: 55,
     backgroundColor: 'rgba(16,185,129,0.16)',
   },
-  main: { padding: 12, borderRadius: 14 },
+  main: { padding: 6, borderRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: 8 },
   finished: { fontSize: 12, fontWeight: '700' },
   time: { color: SPORTS_ACCENT, fontSize: 13, fontWeight: '800' },
   teams: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  side: { flex: 1, alignItems: 'center', gap: 6, minWidth: 0 },
-  teamName: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  teamName: { fontSize: 14 },
   winner: { color: SPORTS_ACCENT, fontWeight: '900' },
   middle: { minWidth: 64, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   versus: { fontSize: 16, opacity: 0.7 },
-  channels: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
+  channels: { paddingHorizontal: 6, paddingBottom: 6, gap: 6 },
   channelsLabel: { fontSize: 12, fontWeight: '700' },
 });

@@ -3,7 +3,6 @@ import {
   isSportsMatchFinished,
   isSportsMatchLive,
   type FootballMatch,
-  type FootballTeam,
 } from '@/sports/data';
 
 export type CardStatus = 'live' | 'finished' | 'other';
@@ -23,8 +22,4 @@ export function winnerSideOf(match: FootballMatch): 'home' | 'away' | null {
   if (cardStatusOf(match) === 'other') return null;
   if (match.score.winner === 'HOME_TEAM') return 'home';
   return match.score.winner === 'AWAY_TEAM' ? 'away' : null;
-}
-
-export function teamLabelOf(team: FootballTeam): string {
-  return team.shortName || team.tla || team.name;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isMatchLive, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 
-import { LiveBadge } from '../common/LiveBadge';
+import { LiveBadge } from '../../common/LiveBadge';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 
 type FocusHandlers = { onFocus: () => void; onBlur: () => void };
@@ -31,7 +31,9 @@ export function CardMatchBlock({ match, onPress, onFocus, onBlur, children }: Ca
         <Text style={styles.title} numberOfLines={1}>
           FIFA World Cup 2026
         </Text>
-        {isMatchLive(match) ? <LiveBadge testID="world-cup-card-live" /> : null}
+        {isMatchLive(match) ? (
+          <LiveBadge label="LIVE" color={WORLD_CUP_COLORS.red} testID="world-cup-card-live" />
+        ) : null}
       </View>
       {children}
     </FocusableItem>

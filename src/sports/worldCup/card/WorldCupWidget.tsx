@@ -19,7 +19,7 @@ import { useAppSelector } from '@/state/hooks';
 import { GradientFill } from '@/ui/GradientFill';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { TeamSide } from '../common/TeamSide';
+import { TeamSide } from '../../common/TeamSide';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import type { ChipEntry } from './beinChannels';
 import { CardChips } from './CardChips';

@@ -23,6 +23,7 @@ export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsPr
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.line}
       >
         {channels.slice(0, CHANNEL_BUTTONS_CAP).map((channel, index) => (
@@ -55,7 +56,10 @@ export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsPr
 const styles = StyleSheet.create({
   section: { gap: 6, marginTop: 10 },
   label: { fontSize: 12, fontWeight: '700' },
-  line: { gap: 8, paddingVertical: 4, paddingHorizontal: 2 },
+  // The line clips what it holds: room for a focused button's growth and ring, taken back
+  // outside so that the buttons stay in line with the label.
+  scroller: { marginHorizontal: -8 },
+  line: { gap: 8, paddingVertical: 4, paddingHorizontal: 8 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import {
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { TeamSide } from '../common/TeamSide';
+import { TeamSide } from '../../common/TeamSide';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import { MatchMiddle } from './MatchMiddle';
 import { matchCountText, type KnockoutSection } from './worldCupLists';

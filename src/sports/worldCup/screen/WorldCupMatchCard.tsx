@@ -13,8 +13,8 @@ import {
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { LiveBadge } from '../common/LiveBadge';
-import { TeamSide } from '../common/TeamSide';
+import { LiveBadge } from '../../common/LiveBadge';
+import { TeamSide } from '../../common/TeamSide';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import { ChannelButtons } from './ChannelButtons';
 import { MatchMiddle } from './MatchMiddle';
@@ -80,7 +80,7 @@ export function WorldCupMatchCard({
             {matchHeading(match)}
           </Text>
           {isLive ? (
-            <LiveBadge />
+            <LiveBadge label="LIVE" color={WORLD_CUP_COLORS.red} />
           ) : isFinished ? (
             <Text style={[styles.done, { color: colors.textSecondary }]}>Terminé</Text>
           ) : (
