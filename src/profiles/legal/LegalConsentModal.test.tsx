@@ -85,6 +85,15 @@ describe('LegalConsentModal in read-only use', () => {
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('legal-consent-backdrop'))],
+  ])('closes on %s', (_, dismiss) => {
+    const { onAccept } = show({ initialChecked: true });
+    dismiss();
+    expect(onAccept).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back to consent use with an empty box when initialChecked turns off', () => {
     const { rerender } = show({ initialChecked: true });
     rerender({ initialChecked: false });

@@ -62,9 +62,11 @@ export function LegalConsentModal({
   const titleSize = width > WIDE_WINDOW ? 24 : 18;
 
   return (
-    // No dismissal: the back key leaves the dialog up, and only the accept button closes it.
+    // Consent asks for the button: the back key leaves the dialog up. Read back from the settings,
+    // the notice closes on the back key and a tap beside it, as any other dialog does.
     <ModalDialog
       visible={visible}
+      onDismiss={initialChecked ? onAccept : undefined}
       testID="legal-consent"
       backdropStyle={styles.veil}
       cardStyle={styles.panel}
