@@ -11,6 +11,7 @@ import {
   CONSENT_GIVEN,
   pressKey,
   readDebugLog,
+  textsCut,
   useApp,
   VIEWPORTS,
   waitForFocus,
@@ -184,6 +185,18 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.locator('[data-testid="settings-back"]').click();
     expect(await liveCategoryNames(page)).not.toContain(ADULT_CATEGORY);
     await picture(app, page, 'settings-phone-parental-categories');
+
+    // Without an active profile the account group's one row still reads whole at phone width.
+    await page.evaluate(() =>
+      (window as unknown as { __kestrel: Hooks }).__kestrel.dispatch({
+        type: 'accounts/setActiveAccount',
+        payload: null,
+      }),
+    );
+    await navigateTo(page, 'Settings', {});
+    await page.locator('[data-testid="settings-row-no_acc"]').scrollIntoViewIfNeeded();
+    expect(await textsCut(page, '[data-testid="route-Settings"] div[dir="auto"]')).toEqual([]);
+    await picture(app, page, 'settings-phone-no-profile');
   });
 
   it('on TV with the remote alone: theme, parental control with the PIN, history cleared', async () => {
@@ -219,6 +232,13 @@ describe('settings screen: preferences, parental control and data', () => {
     await typePinWithRemote(page);
     await settings(page).locator('[data-testid="switch-on"]').waitFor();
     await waitForFocus(page, 'settings-row-parental');
+
+    // The legal notice, read again, closes with the back key.
+    await focusRow(page, 'legal');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'legal-accept-btn');
+    await pressKey(page, 'Escape');
+    await waitForFocus(page, 'settings-row-legal');
 
     await focusRow(page, 'history');
     await pressKey(page, 'Enter');

@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, fontSize: 16, fontWeight: '500' },
-  value: { maxWidth: '48%', fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  // Room enough for a two-word title beside a long value at phone width.
+  value: { maxWidth: '40%', fontSize: 14, fontWeight: '600', textAlign: 'right' },
 });
