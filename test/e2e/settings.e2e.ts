@@ -197,6 +197,13 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.locator('[data-testid="settings-row-no_acc"]').scrollIntoViewIfNeeded();
     expect(await textsCut(page, '[data-testid="route-Settings"] div[dir="auto"]')).toEqual([]);
     await picture(app, page, 'settings-phone-no-profile');
+
+    // The credits' long package names wrap rather than lose their end.
+    await page.locator('[data-testid="settings-row-about_open"]').click();
+    await page.locator('[data-testid="about-credits"]').waitFor();
+    expect(await textsCut(page, '[data-testid^="about-credit-"][data-testid$="-name"]')).toEqual(
+      [],
+    );
   });
 
   it('on TV with the remote alone: theme, parental control with the PIN, history cleared', async () => {

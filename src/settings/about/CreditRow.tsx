@@ -21,7 +21,11 @@ export const CreditRow = memo(function CreditRow({ entry, index, onOpen }: Credi
       testID={`about-credit-${index}`}
     >
       <View style={styles.line}>
-        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+        <Text
+          style={[styles.name, { color: colors.text }]}
+          numberOfLines={2}
+          testID={`about-credit-${index}-name`}
+        >
           {entry.version === null ? entry.name : `${entry.name} ${entry.version}`}
         </Text>
         <Text style={[styles.license, { color: colors.textSecondary }]}>{entry.license}</Text>
