@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { createRecordingStore } from '@/state/testing/recordingStore';
 import { FocusableItem } from '@/ui/FocusableItem';
 
+import { KEY_HEIGHT, KEYPAD_CHROME_HEIGHT } from './keypadSize';
 import { PinCodeModal, type PinCodeModalProps } from './PinCodeModal';
 import { pinLockout } from './pinLockout';
 
@@ -58,7 +60,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   pinLockout.recordSuccess();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetWindowSize();
+  jest.useRealTimers();
+});
 
 describe('PinCodeModal', () => {
   it('verify: a wrong PIN turns the dots red and empties the entry; the right one succeeds', () => {
@@ -135,5 +140,18 @@ describe('PinCodeModal', () => {
     reopen();
     for (let attempt = 0; attempt < 4; attempt += 1) type('1111');
     expect(textOf('pin-error')).toBe('Code PIN incorrect');
+  });
+
+  it.each([
+    ['a phone held upright', 390, 844],
+    ['a phone held sideways', 844, 390],
+    ['a TV', 960, 540],
+  ])('holds its four rows of keys whole in the window of %s', (_, width, height) => {
+    setWindowSize(width, height);
+    show('verify', '4826');
+    const keyHeight = StyleSheet.flatten(screen.getByTestId('pin-key-5').props.style).height;
+    expect(keyHeight).toBeLessThanOrEqual(KEY_HEIGHT);
+    expect(KEYPAD_CHROME_HEIGHT + 4 * keyHeight).toBeLessThanOrEqual(height);
+    if (height > 600) expect(keyHeight).toBe(KEY_HEIGHT);
   });
 });

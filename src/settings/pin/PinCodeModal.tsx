@@ -8,6 +8,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 
 import { DialogCloseButton } from '../screen/dialogs/DialogCloseButton';
 import { useWindowSizeAtLoad } from '../screen/dialogs/dialogLayout';
+import { keyHeightFor } from './keypadSize';
 import { EMPTY_KEYPAD, PIN_LENGTH, pressDelete, pressDigit, type PinMode } from './pinKeypad';
 import { pinLockout } from './pinLockout';
 import { pinTexts } from './pinTexts';
@@ -16,7 +17,6 @@ const ERROR_RED = '#FF3B30';
 const WIDE_WINDOW = 400;
 const WIDE_PANEL_WIDTH = 350;
 const NARROW_PANEL_SHARE = 0.85;
-const KEY_HEIGHT = 60;
 const LOCK_TICK_MS = 1000;
 const DELETE_KEY = 'delete';
 const KEY_ROWS = [
@@ -67,6 +67,7 @@ export function PinCodeModal({
 
   const panelWidth =
     window.width > WIDE_WINDOW ? WIDE_PANEL_WIDTH : window.width * NARROW_PANEL_SHARE;
+  const keyHeight = keyHeightFor(window.height);
   const texts = pinTexts(mode, keypad.isConfirmStep, title);
   const faintText = isDark ? 'rgba(255,255,255,0.5)' : colors.textSecondary;
   const emptyDot = isDark ? 'rgba(255,255,255,0.1)' : colors.border;
@@ -142,7 +143,7 @@ export function PinCodeModal({
         {KEY_ROWS.map((row) =>
           row.map((key, column) =>
             key === '' ? (
-              <View key={`blank-${column}`} style={styles.key} />
+              <View key={`blank-${column}`} style={[styles.key, { height: keyHeight }]} />
             ) : (
               <FocusableItem
                 key={key}
@@ -150,7 +151,7 @@ export function PinCodeModal({
                 accessibilityLabel={key === DELETE_KEY ? 'Effacer' : key}
                 onPress={() => press(key)}
                 hasTVPreferredFocus={key === '1'}
-                style={styles.key}
+                style={[styles.key, { height: keyHeight }]}
                 testID={`pin-key-${key}`}
               >
                 {key === DELETE_KEY ? (
@@ -179,7 +180,6 @@ const styles = StyleSheet.create({
   keys: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   key: {
     width: '33.333%',
-    height: KEY_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 14,
