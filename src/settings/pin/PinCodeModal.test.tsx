@@ -118,8 +118,13 @@ describe('PinCodeModal', () => {
     show('verify', '4826');
     for (let attempt = 0; attempt < 4; attempt += 1) type('1111');
     expect(textOf('pin-error')).toBe('Code PIN incorrect');
+    const digitOpacity = () =>
+      StyleSheet.flatten(screen.getByTestId('pin-digit-5').props.style).opacity ?? 1;
+    expect(digitOpacity()).toBe(1);
     type('1111');
     expect(textOf('pin-error')).toBe("Trop d'essais. Réessayez dans 30 s");
+    // The digits show that they take nothing while the wait lasts.
+    expect(digitOpacity()).toBeLessThan(1);
 
     fireEvent.press(screen.getByTestId('pin-close'));
     reopen();
@@ -133,6 +138,7 @@ describe('PinCodeModal', () => {
     type('0000');
     expect(textOf('pin-error')).toBe("Trop d'essais. Réessayez dans 60 s");
     act(() => jest.advanceTimersByTime(60_000));
+    expect(digitOpacity()).toBe(1);
     type('4826');
     expect(results()).toBe('ok');
 

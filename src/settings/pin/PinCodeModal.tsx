@@ -157,7 +157,17 @@ export function PinCodeModal({
                 {key === DELETE_KEY ? (
                   <Delete color={colors.text} size={24} />
                 ) : (
-                  <Text style={[styles.digit, { color: colors.text }]}>{key}</Text>
+                  <Text
+                    style={[
+                      styles.digit,
+                      { color: colors.text },
+                      // The digits wait with the user: they take no entry until the wait ends.
+                      isLockedOut && styles.waitingDigit,
+                    ]}
+                    testID={`pin-digit-${key}`}
+                  >
+                    {key}
+                  </Text>
                 )}
               </FocusableItem>
             ),
@@ -185,4 +195,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   digit: { fontSize: 28, fontWeight: '600' },
+  waitingDigit: { opacity: 0.3 },
 });
