@@ -109,6 +109,17 @@ function ringInsideList(page: Page, testId: string): Promise<boolean> {
   });
 }
 
+/** Whether the scrolling list's box is tall enough for its first line. */
+function showsFirstLineWhole(page: Page, testId: string): Promise<boolean> {
+  return page.locator(`[data-testid="${testId}"]`).evaluate((box) => {
+    const line = box.querySelector('div[dir="auto"]');
+    if (line === null) return false;
+    const shown = box.getBoundingClientRect();
+    const { top, bottom } = line.getBoundingClientRect();
+    return top >= shown.top && bottom <= shown.bottom;
+  });
+}
+
 /** How far the scrolling part of the element has scrolled. */
 function scrolledBy(page: Page, testId: string): Promise<number> {
   return page.locator(`[data-testid="${testId}"]`).evaluate((box) => {
@@ -204,6 +215,18 @@ describe('settings screen: preferences, parental control and data', () => {
     expect(await textsCut(page, '[data-testid^="about-credit-"][data-testid$="-name"]')).toEqual(
       [],
     );
+
+    // Held sideways, the report's dialog scrolls whole, and each of its lists shows a whole line.
+    await page.setViewportSize({ width: VIEWPORTS.phone.height, height: VIEWPORTS.phone.width });
+    await pressKey(page, 'Escape');
+    await page.locator('[data-testid="settings-back"]').click();
+    await navigateTo(page, 'Settings', {});
+    await page.locator('[data-testid="settings-row-support_report"]').click();
+    await page.locator('[data-testid="diagnostics"]').waitFor();
+    for (const list of ['diagnostics-telemetry', 'diagnostics-errors']) {
+      expect(await showsFirstLineWhole(page, list)).toBe(true);
+    }
+    await picture(app, page, 'settings-phone-sideways-diagnostics');
   });
 
   it('on TV with the remote alone: theme, parental control with the PIN, history cleared', async () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScrollingTextBox } from '@/ui/focus/ScrollingTextBox';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -15,6 +15,11 @@ import type { Diagnostics } from './useDiagnostics';
 const DIALOG_HEIGHT_SHARE = 0.78;
 const TELEMETRY_HEIGHT_SHARE = 0.3;
 const ERRORS_HEIGHT_SHARE = 0.2;
+/**
+ * Below this window height (a phone held sideways) the buttons and headings leave the two lists
+ * no room to show a line: the panel then scrolls whole, and each list keeps its own height.
+ */
+const SHORT_WINDOW_HEIGHT = 500;
 
 type LineListProps = { lines: readonly string[]; empty: string; maxHeight: number; testID: string };
 
@@ -43,6 +48,37 @@ function LineList({ lines, empty, maxHeight, testID }: LineListProps) {
 export function DiagnosticsDialog({ diagnostics }: { diagnostics: Diagnostics }) {
   const { colors } = useAppTheme();
   const window = useWindowSizeAtLoad();
+  const report = (
+    <>
+      <Text style={[styles.title, { color: colors.text }]}>Rapport diagnostic</Text>
+      <DialogButton
+        label="PARTAGER LE RAPPORT"
+        onPress={() => void diagnostics.handleShareReport()}
+        hasTVPreferredFocus
+        testID="diagnostics-share"
+      />
+      <DialogButton
+        label="ENVOYER AU SUPPORT"
+        onPress={diagnostics.openConsent}
+        outlineColor={GOLD}
+        testID="diagnostics-send"
+      />
+      <Text style={[styles.heading, { color: colors.text }]}>Anomalies / Télémétrie VOD</Text>
+      <LineList
+        lines={diagnostics.telemetryLines}
+        empty="Aucune télémétrie VOD récente."
+        maxHeight={window.height * TELEMETRY_HEIGHT_SHARE}
+        testID="diagnostics-telemetry"
+      />
+      <Text style={[styles.heading, { color: colors.text }]}>Erreurs récentes par lecture</Text>
+      <LineList
+        lines={diagnostics.errorLines}
+        empty="Aucune erreur récente."
+        maxHeight={window.height * ERRORS_HEIGHT_SHARE}
+        testID="diagnostics-errors"
+      />
+    </>
+  );
   return (
     <>
       <SettingsDialogFrame
@@ -51,33 +87,11 @@ export function DiagnosticsDialog({ diagnostics }: { diagnostics: Diagnostics })
         heightShare={DIALOG_HEIGHT_SHARE}
         testID="diagnostics"
       >
-        <Text style={[styles.title, { color: colors.text }]}>Rapport diagnostic</Text>
-        <DialogButton
-          label="PARTAGER LE RAPPORT"
-          onPress={() => void diagnostics.handleShareReport()}
-          hasTVPreferredFocus
-          testID="diagnostics-share"
-        />
-        <DialogButton
-          label="ENVOYER AU SUPPORT"
-          onPress={diagnostics.openConsent}
-          outlineColor={GOLD}
-          testID="diagnostics-send"
-        />
-        <Text style={[styles.heading, { color: colors.text }]}>Anomalies / Télémétrie VOD</Text>
-        <LineList
-          lines={diagnostics.telemetryLines}
-          empty="Aucune télémétrie VOD récente."
-          maxHeight={window.height * TELEMETRY_HEIGHT_SHARE}
-          testID="diagnostics-telemetry"
-        />
-        <Text style={[styles.heading, { color: colors.text }]}>Erreurs récentes par lecture</Text>
-        <LineList
-          lines={diagnostics.errorLines}
-          empty="Aucune erreur récente."
-          maxHeight={window.height * ERRORS_HEIGHT_SHARE}
-          testID="diagnostics-errors"
-        />
+        {window.height < SHORT_WINDOW_HEIGHT ? (
+          <ScrollView testID="diagnostics-body">{report}</ScrollView>
+        ) : (
+          report
+        )}
         <DialogCloseButton onPress={diagnostics.closeDialog} testID="diagnostics-close" />
       </SettingsDialogFrame>
       <DecisionDialog
