@@ -5,6 +5,7 @@ import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { GOLD } from './dialogs/dialogColors';
+import { useGoldText } from './goldText';
 import { SettingsRowItem } from './SettingsRowItem';
 import type { SettingsGroup } from './settingsTypes';
 
@@ -27,10 +28,11 @@ export function SettingsGroupCard({
   leftTarget,
 }: SettingsGroupCardProps) {
   const { colors } = useAppTheme();
+  const goldText = useGoldText();
   const { highlighted } = group;
   return (
     <View style={styles.group} testID={`settings-group-${group.id}`}>
-      <Text style={[styles.title, { color: highlighted ? GOLD : colors.primary }]}>
+      <Text style={[styles.title, { color: highlighted ? goldText : colors.primary }]}>
         {group.title.toUpperCase()}
       </Text>
       <View

@@ -6,7 +6,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { GOLD } from './dialogs/dialogColors';
+import { useGoldText } from './goldText';
 import { SwitchLook } from './SwitchLook';
 import type { SettingsRow } from './settingsTypes';
 
@@ -32,7 +32,8 @@ export const SettingsRowItem = memo(function SettingsRowItem({
   const Icon = row.icon;
   const isPressable = row.action !== undefined;
   const hasSwitch = row.switchValue !== undefined;
-  const accent = isHighlighted ? GOLD : colors.primary;
+  const goldText = useGoldText();
+  const accent = isHighlighted ? goldText : colors.primary;
   return (
     <FocusableItem
       role={hasSwitch ? 'switch' : 'button'}
@@ -67,7 +68,7 @@ export const SettingsRowItem = memo(function SettingsRowItem({
         <SwitchLook isOn={row.switchValue === true} onColor={colors.primary} />
       ) : row.value ? (
         <Text
-          style={[styles.value, { color: isHighlighted ? GOLD : colors.textSecondary }]}
+          style={[styles.value, { color: isHighlighted ? goldText : colors.textSecondary }]}
           numberOfLines={2}
           testID={`settings-value-${row.id}`}
         >

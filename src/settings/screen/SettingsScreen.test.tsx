@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
 import { appExitFake } from '@/platform/appExit/testing';
@@ -6,10 +7,11 @@ import { deviceFake } from '@/platform/device/testing';
 import { addAccount, setActiveAccount } from '@/state/accountsSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setRadioPlaying, setRadioQueue } from '@/state/radioPlaybackSlice';
-import { setParentalPin } from '@/state/settingsSlice';
+import { setParentalPin, setTheme } from '@/state/settingsSlice';
 import { accountFixture, historyFixture } from '@/state/testing/fixtures';
 
 import { pinLockout } from '../pin/pinLockout';
+import { GOLD } from './dialogs/dialogColors';
 import { renderSettings, settle } from '../testing/renderSettings';
 
 jest.mock('@/backoffice/BackofficeClient', () => ({
@@ -32,6 +34,20 @@ const optionLabels = () =>
   screen
     .queryAllByTestId(/^settings-choice-option-/)
     .map((option) => option.findByType(require('react-native').Text).props.children);
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
 
 beforeEach(() => {
@@ -70,6 +86,21 @@ describe('settings screen', () => {
 
     press('settings-row-auto_refresh');
     expect(valueOf('auto_refresh')).toBe('Oui');
+  });
+
+  it('draws the cloud group in gold that its texts stay legible with on the light palette', async () => {
+    await renderSettings([setTheme('light')]);
+    // The light background under the group's faint gold tint.
+    const card = '#F8F3E6';
+    for (const testID of ['settings-value-cloud_email', 'cloud-status']) {
+      expect(contrast(colourOf(testID), card)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keeps the bright gold on the dark palettes', async () => {
+    await renderSettings();
+    expect(colourOf('settings-value-cloud_email')).toBe(GOLD);
+    expect(colourOf('cloud-status')).toBe(GOLD);
   });
 
   it('asks the PIN for the parental switch both ways; a wrong PIN or a closed keypad changes nothing', async () => {
