@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { GOLD } from '../screen/dialogs/dialogColors';
+import { useGoldText } from '../screen/goldText';
 import { useWindowSizeAtLoad } from '../screen/dialogs/dialogLayout';
 import { DialogButton } from '../screen/dialogs/DialogButton';
 import { DialogCloseButton } from '../screen/dialogs/DialogCloseButton';
@@ -16,6 +17,7 @@ const LIST_HEIGHT_SHARE = 0.45;
 /** The devices of the linked account, each with its "DÉTACHER". */
 export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
   const { colors } = useAppTheme();
+  const goldText = useGoldText();
   const window = useWindowSizeAtLoad();
   const devices = devicesOf(cloud.view.account);
   return (
@@ -25,7 +27,7 @@ export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
       accentColor={GOLD}
       testID="devices"
     >
-      <Text style={styles.title}>Mes appareils connectés</Text>
+      <Text style={[styles.title, { color: goldText }]}>Mes appareils connectés</Text>
       <ScrollView style={{ maxHeight: window.height * LIST_HEIGHT_SHARE }} testID="devices-list">
         {devices.length === 0 ? (
           <Text style={[styles.empty, { color: colors.textSecondary }]}>
@@ -63,7 +65,7 @@ export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: GOLD, fontSize: 20, fontWeight: '800', marginBottom: 12, marginRight: 40 },
+  title: { fontSize: 20, fontWeight: '800', marginBottom: 12, marginRight: 40 },
   empty: { fontSize: 15, paddingVertical: 12 },
   device: { borderWidth: 1, borderRadius: 14, padding: 12, marginBottom: 10 },
   deviceTitle: { fontSize: 16, fontWeight: '700' },

@@ -88,13 +88,22 @@ describe('settings screen', () => {
     expect(valueOf('auto_refresh')).toBe('Oui');
   });
 
-  it('draws the cloud group in gold that its texts stay legible with on the light palette', async () => {
+  it('draws the cloud group and the gold dialogs in a gold that stays legible on the light palette', async () => {
     await renderSettings([setTheme('light')]);
     // The light background under the group's faint gold tint.
     const card = '#F8F3E6';
     for (const testID of ['settings-value-cloud_email', 'cloud-status']) {
       expect(contrast(colourOf(testID), card)).toBeGreaterThanOrEqual(4.5);
     }
+    // The gold questions and buttons of the dialogs, on the light palette's white panels.
+    press('settings-row-app_quit');
+    expect(contrast(colourOf('settings-confirm-title'), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    press('settings-confirm-cancel');
+    press('settings-row-support_report');
+    const sendLabel = screen.getByText('ENVOYER AU SUPPORT');
+    expect(contrast(StyleSheet.flatten(sendLabel.props.style).color, '#FFFFFF')).toBeGreaterThan(
+      4.5,
+    );
   });
 
   it('keeps the bright gold on the dark palettes', async () => {

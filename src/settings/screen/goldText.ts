@@ -10,3 +10,9 @@ export function useGoldText(): string {
   const { isDark } = useAppTheme();
   return isDark ? GOLD : LIGHT_PALETTE_GOLD;
 }
+
+/** An accent as text takes: gold in its legible form, any other accent as it is. */
+export function useAccentText(): (accent: string) => string {
+  const goldText = useGoldText();
+  return (accent) => (accent === GOLD ? goldText : accent);
+}

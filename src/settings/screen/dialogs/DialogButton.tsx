@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { useAccentText } from '../goldText';
 import { GOLD } from './dialogColors';
 
 // Gold is light: its buttons take dark text.
@@ -34,8 +35,14 @@ export function DialogButton({
   testID,
 }: DialogButtonProps) {
   const { colors } = useAppTheme();
+  const accentText = useAccentText();
   const borderColor = fillColor ?? outlineColor ?? colors.border;
-  const textColor = fillColor !== undefined ? textOnFill(fillColor) : (outlineColor ?? colors.text);
+  const textColor =
+    fillColor !== undefined
+      ? textOnFill(fillColor)
+      : outlineColor === undefined
+        ? colors.text
+        : accentText(outlineColor);
   return (
     <FocusableItem
       role="button"

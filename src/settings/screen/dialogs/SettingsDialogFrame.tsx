@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { useAccentText } from '../goldText';
 import { dialogPanelWidth, useWindowSizeAtLoad } from './dialogLayout';
 
 const DEFAULT_HEIGHT_SHARE = 0.8;
@@ -35,6 +36,7 @@ export function SettingsDialogFrame({
 }: SettingsDialogFrameProps) {
   const { colors } = useAppTheme();
   const window = useWindowSizeAtLoad();
+  const accentText = useAccentText();
   return (
     <ModalDialog
       visible={visible}
@@ -53,7 +55,7 @@ export function SettingsDialogFrame({
     >
       {title === undefined ? null : (
         <Text
-          style={[styles.title, { color: titleColor ?? accentColor ?? colors.text }]}
+          style={[styles.title, { color: accentText(titleColor ?? accentColor ?? colors.text) }]}
           testID={`${testID}-title`}
         >
           {title}
