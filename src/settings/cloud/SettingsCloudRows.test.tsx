@@ -144,12 +144,14 @@ describe('cloud account rows', () => {
     expect(unlinkCurrentDevice).not.toHaveBeenCalled();
 
     jest.mocked(fetchMyAccount).mockResolvedValue(notLinked);
+    const unlinkRow = screen.getByTestId('settings-row-cloud_unlink');
     press('settings-row-cloud_unlink');
     press('cloud-unlink-ok');
     await settle();
     expect(unlinkCurrentDevice).toHaveBeenCalledTimes(1);
     expect(textOf('cloud-status')).toBe('Compte non lié');
-    expect(screen.getByTestId('settings-row-cloud_link')).toBeTruthy();
+    // The same line now offers the link, so that the remote's focus stays where it was.
+    expect(screen.getByTestId('settings-row-cloud_link')).toBe(unlinkRow);
   });
 
   it.each([

@@ -46,7 +46,7 @@ export function SettingsGroupCard({
         {header}
         {group.items.map((row, index) => (
           <SettingsRowItem
-            key={row.id}
+            key={row.place ?? row.id}
             row={row}
             isHighlighted={highlighted}
             isLast={index === group.items.length - 1}

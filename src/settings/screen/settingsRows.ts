@@ -72,6 +72,7 @@ export type SettingsRowsInput = {
 
 function cloudRows({ t, cloudAccount, isCloudLoading, actions }: SettingsRowsInput): SettingsRow[] {
   const linked = isLinked(cloudAccount);
+  const linkPlace = 'cloud_link';
   const unlinkRow: SettingsRow = linked
     ? {
         id: 'cloud_unlink',
@@ -79,6 +80,7 @@ function cloudRows({ t, cloudAccount, isCloudLoading, actions }: SettingsRowsInp
         icon: Lock,
         value: t('settings.unlink', 'Délier'),
         action: actions.openUnlink,
+        place: linkPlace,
       }
     : {
         id: 'cloud_link',
@@ -86,6 +88,7 @@ function cloudRows({ t, cloudAccount, isCloudLoading, actions }: SettingsRowsInp
         icon: Lock,
         value: t('settings.link', 'Lier'),
         action: actions.openSignIn,
+        place: linkPlace,
       };
   return [
     {

@@ -11,6 +11,11 @@ export type SettingsRow = {
   action?: () => void;
   /** The parental row draws a switch in place of its value. */
   switchValue?: boolean;
+  /**
+   * Rows that hold one place by turns (link, unlink) name it alike: the line stays and only its
+   * texts change, so that the remote's focus stays on it when one gives way to the other.
+   */
+  place?: string;
 };
 
 export type SettingsGroup = {
