@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
@@ -9,6 +9,7 @@ import { addToHistory } from '@/state/historySlice';
 import { setRadioPlaying, setRadioQueue } from '@/state/radioPlaybackSlice';
 import { setParentalPin, setTheme } from '@/state/settingsSlice';
 import { accountFixture, historyFixture } from '@/state/testing/fixtures';
+import { ChevronRight } from '@/ui/icons';
 
 import { pinLockout } from '../pin/pinLockout';
 import { GOLD } from './dialogs/dialogColors';
@@ -224,6 +225,11 @@ describe('settings screen', () => {
     typePin(PIN);
     press('settings-choice-option-0');
     expect(screen.queryByTestId('settings-confirm')).toBeNull();
+    const chevrons = (index: number) =>
+      within(screen.getByTestId(`settings-choice-option-${index}`)).UNSAFE_queryAllByType(
+        ChevronRight,
+      ).length;
+    expect([0, 1, 2, 3, 4].map(chevrons)).toEqual([0, 0, 0, 0, 1]);
     press('settings-choice-option-4');
     expect(screen.getByTestId('settings-confirm')).toBeTruthy();
     press('settings-confirm-cancel');

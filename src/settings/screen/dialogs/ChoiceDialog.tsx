@@ -46,10 +46,13 @@ export function ChoiceDialog({ choice, onPick, onClose }: ChoiceDialogProps) {
               testID={`settings-choice-option-${index}`}
             >
               <Text style={[styles.label, { color }]}>{option.label}</Text>
-              <ChevronRight
-                color={option.isDestructive ? DESTRUCTIVE_RED : colors.textSecondary}
-                size={20}
-              />
+              {/* As on the screen's rows, only what can be pressed shows a chevron. */}
+              {option.isDisabled ? null : (
+                <ChevronRight
+                  color={option.isDestructive ? DESTRUCTIVE_RED : colors.textSecondary}
+                  size={20}
+                />
+              )}
             </FocusableItem>
           );
         })}
