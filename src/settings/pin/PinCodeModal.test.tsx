@@ -136,7 +136,7 @@ describe('PinCodeModal', () => {
 
     act(() => jest.advanceTimersByTime(18_000));
     type('0000');
-    expect(textOf('pin-error')).toBe("Trop d'essais. Réessayez dans 60 s");
+    expect(textOf('pin-error')).toBe("Trop d'essais. Réessayez dans 1 min");
     act(() => jest.advanceTimersByTime(60_000));
     expect(digitOpacity()).toBe(1);
     type('4826');

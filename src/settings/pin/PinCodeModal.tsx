@@ -11,7 +11,7 @@ import { useWindowSizeAtLoad } from '../screen/dialogs/dialogLayout';
 import { keyHeightFor } from './keypadSize';
 import { EMPTY_KEYPAD, PIN_LENGTH, pressDelete, pressDigit, type PinMode } from './pinKeypad';
 import { pinLockout } from './pinLockout';
-import { pinTexts } from './pinTexts';
+import { lockoutText, pinTexts } from './pinTexts';
 
 const ERROR_RED = '#FF3B30';
 const WIDE_WINDOW = 400;
@@ -108,11 +108,7 @@ export function PinCodeModal({
     );
   };
 
-  const errorLine = isLockedOut
-    ? `Trop d'essais. Réessayez dans ${Math.ceil(waitMs / 1000)} s`
-    : keypad.hasError
-      ? texts.error
-      : null;
+  const errorLine = isLockedOut ? lockoutText(waitMs) : keypad.hasError ? texts.error : null;
 
   return (
     <ModalDialog

@@ -21,3 +21,18 @@ export function pinTexts(mode: PinMode, isConfirmStep: boolean, title?: string):
         error: 'Les codes ne correspondent pas',
       };
 }
+
+const SECONDS_PER_MINUTE = 60;
+
+/**
+ * The line shown while the keypad makes the user wait: seconds under a minute, then minutes and
+ * seconds, since the wait grows to ten minutes.
+ */
+export function lockoutText(remainingMs: number): string {
+  const seconds = Math.ceil(remainingMs / 1000);
+  const minutes = Math.floor(seconds / SECONDS_PER_MINUTE);
+  const rest = seconds % SECONDS_PER_MINUTE;
+  const wait =
+    minutes === 0 ? `${rest} s` : rest === 0 ? `${minutes} min` : `${minutes} min ${rest} s`;
+  return `Trop d'essais. Réessayez dans ${wait}`;
+}
