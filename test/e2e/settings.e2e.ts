@@ -120,6 +120,16 @@ function showsFirstLineWhole(page: Page, testId: string): Promise<boolean> {
   });
 }
 
+/** Pixels between the row's icon and where its title's text starts. */
+function titleGapFromIcon(page: Page, rowId: string): Promise<number> {
+  return page.locator(`[data-testid="settings-row-${rowId}"]`).evaluate((row) => {
+    const [icon, title] = [...row.children];
+    const text = document.createRange();
+    text.selectNodeContents(title);
+    return Math.abs(text.getBoundingClientRect().left - icon.getBoundingClientRect().right);
+  });
+}
+
 /** How far the scrolling part of the element has scrolled. */
 function scrolledBy(page: Page, testId: string): Promise<number> {
   return page.locator(`[data-testid="${testId}"]`).evaluate((box) => {
@@ -171,6 +181,12 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.getByText('English').click();
     await page.getByText('Customize your experience').waitFor();
     await picture(app, page, 'settings-phone-light-english');
+    // In Arabic, each title still starts beside its icon rather than against the row's value.
+    await page.locator('[data-testid="settings-row-lang"]').click();
+    await page.getByText('العربية').click();
+    await page.getByText('اللغة').waitFor();
+    expect(await titleGapFromIcon(page, 'lang')).toBeLessThan(20);
+    await picture(app, page, 'settings-phone-arabic');
     await page.locator('[data-testid="settings-row-lang"]').click();
     await page.getByText('Français').click();
     await page.getByText("Personnaliser l'expérience").waitFor();

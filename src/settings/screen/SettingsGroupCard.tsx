@@ -61,6 +61,14 @@ export function SettingsGroupCard({
 
 const styles = StyleSheet.create({
   group: { marginBottom: 22 },
-  title: { fontSize: 13, fontWeight: '800', letterSpacing: 1.2, marginBottom: 8, marginLeft: 4 },
+  // Above its card's left edge in every language, as the rows' titles are.
+  title: {
+    fontSize: 13,
+    fontWeight: '800',
+    letterSpacing: 1.2,
+    marginBottom: 8,
+    marginLeft: 4,
+    textAlign: 'left',
+  },
   card: { borderWidth: 1, borderRadius: 16 },
 });

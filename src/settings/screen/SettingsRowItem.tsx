@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '500' },
+  // Right-to-left titles too start beside their icon, as the row's layout runs left to right.
+  title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
   // Room enough for a two-word title beside a long value at phone width.
   value: { maxWidth: '40%', fontSize: 14, fontWeight: '600', textAlign: 'right' },
 });
