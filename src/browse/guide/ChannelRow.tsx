@@ -21,6 +21,7 @@ import { ProgrammeStrip } from './ProgrammeStrip';
 import {
   currentProgress,
   firstCardToShow,
+  hasCardButton,
   programmePhase,
   visibleProgrammes,
 } from './programmeWindow';
@@ -73,6 +74,14 @@ function ChannelRowView({
     [programmes, filterId, now],
   );
   const name = String(decodeBase64(channel.name ?? ''));
+  // Right stops at the strip's last button, or at the tile when the strip has none, instead of
+  // jumping to another row.
+  const lastButton = useMemo(() => {
+    for (let position = shown.length - 1; position >= 0; position -= 1) {
+      if (hasCardButton(programmePhase(shown[position], now), canReplay)) return position;
+    }
+    return -1;
+  }, [shown, now, canReplay]);
 
   /** The channel's programme strip under the filter, or the box that says it is empty. */
   const renderPrograms = () =>
@@ -98,6 +107,7 @@ function ChannelRowView({
               isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
               texts={texts}
               trapFocusDown={isLastRow}
+              trapFocusRight={position === lastButton}
               testID={`guide-card-${index}-${position}`}
               onReplay={() => onReplay(channel.id, programme)}
               onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
@@ -116,6 +126,7 @@ function ChannelRowView({
         testID={`guide-channel-${index}`}
         nextFocusLeft={leftTarget ?? undefined}
         trapFocusDown={isLastRow}
+        trapFocusRight={lastButton === -1}
         style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
       >
         <SmartImage uri={channel.logo} type="live" resizeMode="contain" style={styles.logo} />

@@ -28,6 +28,7 @@ type ProgrammeCardProps = {
   isReplaying: boolean;
   texts: GuideTextColors;
   trapFocusDown: boolean;
+  trapFocusRight: boolean;
   testID: string;
   onReplay: () => void;
   onToggleReminder: () => void;
@@ -51,6 +52,7 @@ function ProgrammeCardView({
   isReplaying,
   texts,
   trapFocusDown,
+  trapFocusRight,
   testID,
   onReplay,
   onToggleReminder,
@@ -93,6 +95,7 @@ function ProgrammeCardView({
           onPress={onReplay}
           hitSlop={touchHitSlop}
           trapFocusDown={trapFocusDown}
+          trapFocusRight={trapFocusRight}
           accessibilityRole="button"
           testID={`${testID}-replay`}
           style={[styles.button, { borderColor: colors.primary }]}
@@ -112,6 +115,7 @@ function ProgrammeCardView({
           onPress={onToggleReminder}
           hitSlop={touchHitSlop}
           trapFocusDown={trapFocusDown}
+          trapFocusRight={trapFocusRight}
           accessibilityRole="button"
           accessibilityState={{ selected: reminder !== undefined }}
           testID={`${testID}-reminder`}

@@ -332,4 +332,17 @@ describe('layouts', () => {
     expect(trapsDown('guide-card-1-0-replay')).toBeDefined();
     expect(trapsDown('guide-card-1-2-reminder')).toBeDefined();
   });
+
+  it('on TV stops right at the last button of a strip, and at the tile of a strip without one', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    const trapsRight = (testId: string) => screen.getByTestId(testId).props.nextFocusRight;
+    // Canal Azur: its replay, then two reminders, the last one ending the row.
+    expect(trapsRight('guide-channel-0')).toBeUndefined();
+    expect(trapsRight('guide-card-0-0-replay')).toBeUndefined();
+    expect(trapsRight('guide-card-0-2-reminder')).toBeUndefined();
+    expect(trapsRight('guide-card-0-3-reminder')).toBeDefined();
+    // Info Continu has nothing to reach beside its tile.
+    expect(trapsRight('guide-channel-1')).toBeDefined();
+  });
 });

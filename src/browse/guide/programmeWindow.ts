@@ -70,6 +70,11 @@ export function programmePhase(programme: XtreamEpgListing, now: number): Progra
   return 'unknown';
 }
 
+/** Whether a card carries a button: the replay of a past programme, the reminder of a coming one. */
+export function hasCardButton(phase: ProgrammePhase, canReplay: boolean): boolean {
+  return phase === 'future' || (phase === 'past' && canReplay);
+}
+
 export function currentProgress(programme: XtreamEpgListing, now: number): number {
   return programmeProgress(getProgramStartMs(programme), getProgramEndMs(programme), now);
 }
