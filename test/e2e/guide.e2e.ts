@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusedTestId,
+  pressKey,
+  textsCut,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+} from './harness';
 
 type Hooks = {
   dispatch(action: unknown): void;
@@ -180,10 +188,21 @@ describe('TV guide', () => {
     await list.getByText(/FR \| Canal Azur HD/).waitFor();
     await page.waitForTimeout(DIALOG_FADE_MS);
     await app.screenshot(page, 'guide-phone-reminders');
+    // The date and the channel's whole name show on the narrow card.
+    expect(await textsCut(page, '[data-testid="guide-reminders-list"] div[dir="auto"]')).toEqual(
+      [],
+    );
     await list.locator('[data-testid="guide-reminders-clear"]').click();
     await page.locator('[data-testid="guide-message"]').getByText('Rappels supprimés').waitFor();
     await page.locator('[data-testid="guide-message-ok"]').click();
     await panel.waitFor({ state: 'detached' });
+
+    // Back closes the open menu drawer and stays in the guide.
+    await guide.locator('[data-testid="menu-open"]').click();
+    await page.locator('[data-testid="menu-vod"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="navigation-drawer"]', { state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('TvGuide');
   });
 
   it('opens from the background prefetch’s guide and replays a past programme through catch-up', async () => {

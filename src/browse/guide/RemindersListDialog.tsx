@@ -52,7 +52,8 @@ export function RemindersListDialog({
                 <Text numberOfLines={2} style={[styles.entryTitle, { color: colors.text }]}>
                   {reminder.title}
                 </Text>
-                <Text numberOfLines={1} style={[styles.entryLine, { color: colors.textSecondary }]}>
+                {/* Two lines: a phone's card is too narrow for the date and a long channel name. */}
+                <Text numberOfLines={2} style={[styles.entryLine, { color: colors.textSecondary }]}>
                   {`${fullReminderDate(reminder.startMs)} - ${reminder.channelName}`}
                 </Text>
               </View>
