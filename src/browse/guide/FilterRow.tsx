@@ -16,6 +16,8 @@ type FilterRowProps = {
   leadMinutes: number;
   texts: GuideTextColors;
   leftTarget: TVViewHandle | null;
+  /** Nothing below to reach (spinner, no favourite): down stays on the chips. */
+  trapFocusDown: boolean;
   onChooseDay: (id: string) => void;
   onChooseLead: (minutes: number) => void;
 };
@@ -28,6 +30,7 @@ function FilterRowView({
   leadMinutes,
   texts,
   leftTarget,
+  trapFocusDown,
   onChooseDay,
   onChooseLead,
 }: FilterRowProps) {
@@ -49,6 +52,7 @@ function FilterRowView({
             accessibilityState={{ selected: isChosen }}
             testID={`guide-day-${chip.id}`}
             nextFocusLeft={index === 0 ? (leftTarget ?? undefined) : undefined}
+            trapFocusDown={trapFocusDown}
             style={[
               styles.chip,
               { borderColor: colors.border },
@@ -71,6 +75,7 @@ function FilterRowView({
             accessibilityState={{ selected: isChosen }}
             testID={`guide-lead-${chip.minutes}`}
             trapFocusRight={index === leadChips.length - 1}
+            trapFocusDown={trapFocusDown}
             style={[
               styles.chip,
               { borderColor: colors.border },

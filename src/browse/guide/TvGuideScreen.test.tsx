@@ -333,6 +333,18 @@ describe('layouts', () => {
     expect(trapsDown('guide-card-1-2-reminder')).toBeDefined();
   });
 
+  it('on TV keeps down on the chips while there are no rows beneath them', async () => {
+    deviceFake.actAsTV();
+    await openGuide([addAccount(salon)]);
+    screen.getByTestId('guide-no-favorites');
+    expect(screen.getByTestId('guide-day-now').props.nextFocusDown).toBeDefined();
+    expect(screen.getByTestId('guide-lead-15').props.nextFocusDown).toBeDefined();
+    screen.unmount();
+
+    await openGuide();
+    expect(screen.getByTestId('guide-day-now').props.nextFocusDown).toBeUndefined();
+  });
+
   it('on TV stops right at the last button of a strip, and at the tile of a strip without one', async () => {
     deviceFake.actAsTV();
     await openGuide();

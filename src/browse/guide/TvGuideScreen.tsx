@@ -133,6 +133,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         leadMinutes={guide.leadMinutes}
         texts={texts}
         leftTarget={leftTarget}
+        trapFocusDown={guide.isLoading || guide.channels.length === 0}
         onChooseDay={guide.setFilterId}
         onChooseLead={guide.setReminderLeadTime}
       />
