@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { chipHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { focusFrameStyle } from '../common/tvFocusLook';
@@ -48,6 +49,7 @@ function FilterRowView({
           <FocusableItem
             key={chip.id}
             onPress={() => onChooseDay(chip.id)}
+            hitSlop={chipHitSlop}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
             testID={`guide-day-${chip.id}`}
@@ -71,6 +73,7 @@ function FilterRowView({
           <FocusableItem
             key={chip.minutes}
             onPress={() => onChooseLead(chip.minutes)}
+            hitSlop={chipHitSlop}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
             testID={`guide-lead-${chip.minutes}`}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Reminder } from '@/browse/reminders/reminderTypes';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { CLEAR_RED } from './guideLook';
@@ -60,6 +61,7 @@ export function RemindersListDialog({
               <FocusableItem
                 onPress={() => onRemove(reminder.id)}
                 hasTVPreferredFocus={index === 0}
+                hitSlop={touchHitSlop}
                 accessibilityRole="button"
                 testID={`guide-reminder-delete-${index}`}
                 style={[styles.delete, { borderColor: colors.border }]}

@@ -227,6 +227,22 @@ describe('reminders in the guide', () => {
     expect(screen.queryByTestId('guide-bell-badge')).toBeNull();
   });
 
+  it('on a phone, the chips and the list’s delete buttons take touches beyond their edges', async () => {
+    await openGuide();
+    fireEvent.press(screen.getByTestId('guide-card-0-2-reminder'));
+    await settle();
+    fireEvent.press(screen.getByTestId('guide-bell'));
+    await settle();
+    // The chips are about 31 high and a delete button 28: grown to about 44 to the finger.
+    const reach = (testId: string) => {
+      const slop = screen.getByTestId(testId).props.hitSlop;
+      return (slop?.top ?? 0) + (slop?.bottom ?? 0);
+    };
+    expect(reach('guide-day-now')).toBeGreaterThanOrEqual(14);
+    expect(reach('guide-lead-5')).toBeGreaterThanOrEqual(14);
+    expect(reach('guide-reminder-delete-0')).toBeGreaterThanOrEqual(16);
+  });
+
   it('reads the list again every 30 s and when the cloud sync rewrote it', async () => {
     await openGuide();
     const start = NOW + 20 * MINUTE;

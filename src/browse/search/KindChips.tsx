@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
+import { chipHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { SEARCH_KINDS, type SearchKind } from './catalogueSearch';
@@ -30,6 +31,7 @@ export function KindChips({ selected, onSelect, isCompact }: KindChipsProps) {
           <FocusableItem
             key={kind}
             onPress={() => onSelect(kind)}
+            hitSlop={chipHitSlop}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             style={[
