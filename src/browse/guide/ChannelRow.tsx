@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reminderIdOf } from '@/browse/reminders/reminderListRules';
 import type { Reminder } from '@/browse/reminders/reminderTypes';
+import { device } from '@/platform/device';
+import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
@@ -22,6 +24,7 @@ import {
   currentProgress,
   firstCardToShow,
   hasCardButton,
+  nextCardWithButton,
   programmePhase,
   visibleProgrammes,
 } from './programmeWindow';
@@ -83,6 +86,31 @@ function ChannelRowView({
     return -1;
   }, [shown, now, canReplay]);
 
+  // A programme that starts while its reminder button has the remote's focus loses the button:
+  // the focus goes on to the next card's button, or to the tile, rather than out of the guide.
+  const tile = useRef<View>(null);
+  const buttons = useRef(new Map<number, View>());
+  // The start of the programme whose button has the focus; the tile or another button that takes
+  // the focus clears or replaces it.
+  const [focusedStart, setFocusedStart] = useState<number | null>(null);
+  const focusedAt =
+    focusedStart === null
+      ? -1
+      : shown.findIndex((programme) => getProgramStartMs(programme) === focusedStart);
+  const isFocusLost =
+    focusedStart !== null &&
+    (focusedAt === -1 || !hasCardButton(programmePhase(shown[focusedAt], now), canReplay));
+  // Moved once per loss: later drawings of the strip leave the focus where it went.
+  const movedFrom = useRef<number | null>(null);
+  useEffect(() => {
+    if (!isFocusLost || !device.isTV || movedFrom.current === focusedStart) return;
+    movedFrom.current = focusedStart;
+    const next = focusedAt === -1 ? -1 : nextCardWithButton(shown, focusedAt, now, canReplay);
+    const button = next === -1 ? undefined : buttons.current.get(getProgramStartMs(shown[next]));
+    const handle = tvKeys.viewHandleOf(button ?? tile.current);
+    if (handle !== null) tvKeys.requestFocus(handle);
+  }, [isFocusLost, focusedStart, focusedAt, shown, now, canReplay]);
+
   /** The channel's programme strip under the filter, or the box that says it is empty. */
   const renderPrograms = () =>
     shown.length === 0 ? (
@@ -109,6 +137,14 @@ function ChannelRowView({
               trapFocusDown={isLastRow}
               trapFocusRight={position === lastButton}
               testID={`guide-card-${index}-${position}`}
+              buttonRef={(view) => {
+                if (view === null) buttons.current.delete(start);
+                else buttons.current.set(start, view);
+              }}
+              onButtonFocus={() => setFocusedStart(start)}
+              onButtonBlur={() =>
+                setFocusedStart((focused) => (focused === start ? null : focused))
+              }
               onReplay={() => onReplay(channel.id, programme)}
               onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
             />
@@ -127,6 +163,8 @@ function ChannelRowView({
         nextFocusLeft={leftTarget ?? undefined}
         trapFocusDown={isLastRow}
         trapFocusRight={lastButton === -1}
+        innerRef={tile}
+        onFocus={() => setFocusedStart(null)}
         style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
       >
         <SmartImage uri={channel.logo} type="live" resizeMode="contain" style={styles.logo} />

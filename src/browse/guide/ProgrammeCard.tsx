@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +30,10 @@ type ProgrammeCardProps = {
   trapFocusDown: boolean;
   trapFocusRight: boolean;
   testID: string;
+  /** The card's button, and its taking and leaving the focus. */
+  buttonRef: Ref<View>;
+  onButtonFocus: () => void;
+  onButtonBlur: () => void;
   onReplay: () => void;
   onToggleReminder: () => void;
 };
@@ -54,6 +58,9 @@ function ProgrammeCardView({
   trapFocusDown,
   trapFocusRight,
   testID,
+  buttonRef,
+  onButtonFocus,
+  onButtonBlur,
   onReplay,
   onToggleReminder,
 }: ProgrammeCardProps) {
@@ -96,6 +103,9 @@ function ProgrammeCardView({
           hitSlop={touchHitSlop}
           trapFocusDown={trapFocusDown}
           trapFocusRight={trapFocusRight}
+          innerRef={buttonRef}
+          onFocus={onButtonFocus}
+          onBlur={onButtonBlur}
           accessibilityRole="button"
           testID={`${testID}-replay`}
           style={[styles.button, { borderColor: colors.primary }]}
@@ -116,6 +126,9 @@ function ProgrammeCardView({
           hitSlop={touchHitSlop}
           trapFocusDown={trapFocusDown}
           trapFocusRight={trapFocusRight}
+          innerRef={buttonRef}
+          onFocus={onButtonFocus}
+          onBlur={onButtonBlur}
           accessibilityRole="button"
           accessibilityState={{ selected: reminder !== undefined }}
           testID={`${testID}-reminder`}

@@ -6,6 +6,7 @@ import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
@@ -14,6 +15,7 @@ import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 
 import { probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { REMINDER_RELOAD_MS } from './useTvGuide';
 
 const NOW = new Date(2027, 2, 1, 20, 10).getTime();
 const MINUTE = 60_000;
@@ -347,6 +349,19 @@ describe('layouts', () => {
     expect(trapsDown('guide-channel-1')).toBeDefined();
     expect(trapsDown('guide-card-1-0-replay')).toBeDefined();
     expect(trapsDown('guide-card-1-2-reminder')).toBeDefined();
+  });
+
+  it('on TV moves the focus on to the next reminder when the programme it was on starts', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    fireEvent(screen.getByTestId('guide-card-0-2-reminder'), 'focus');
+    tvKeysFake.reset();
+    // Météo starts 20 minutes on; the strips are drawn again at the next 30 s reload.
+    await settle(20 * MINUTE + REMINDER_RELOAD_MS);
+    expect(screen.queryByTestId('guide-card-0-2-reminder')).toBeNull();
+    // The last button of the strip traps right to itself: its own handle.
+    const next = screen.getByTestId('guide-card-0-3-reminder').props.nextFocusRight;
+    expect(tvKeysFake.focusRequests).toEqual([next]);
   });
 
   it('on TV keeps down on the chips while there are no rows beneath them', async () => {

@@ -75,6 +75,22 @@ export function hasCardButton(phase: ProgrammePhase, canReplay: boolean): boolea
   return phase === 'future' || (phase === 'past' && canReplay);
 }
 
+/**
+ * Where the remote's focus goes when the button it was on goes away (its programme has started):
+ * the position of the next card with a button, or -1 when none follows.
+ */
+export function nextCardWithButton(
+  shown: readonly XtreamEpgListing[],
+  after: number,
+  now: number,
+  canReplay: boolean,
+): number {
+  for (let position = after + 1; position < shown.length; position += 1) {
+    if (hasCardButton(programmePhase(shown[position], now), canReplay)) return position;
+  }
+  return -1;
+}
+
 export function currentProgress(programme: XtreamEpgListing, now: number): number {
   return programmeProgress(getProgramStartMs(programme), getProgramEndMs(programme), now);
 }
