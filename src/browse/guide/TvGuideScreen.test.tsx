@@ -6,6 +6,7 @@ import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
+import { tvKeys } from '@/platform/tvKeys';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
@@ -227,6 +228,30 @@ describe('reminders in the guide', () => {
     fireEvent.press(screen.getByTestId('guide-message-ok'));
     expect(screen.queryByTestId('guide-message')).toBeNull();
     expect(screen.queryByTestId('guide-bell-badge')).toBeNull();
+  });
+
+  it('on TV gives the focus of a deleted entry to the one in its place, then to "Fermer"', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    fireEvent.press(screen.getByTestId('guide-card-0-2-reminder'));
+    await settle();
+    fireEvent.press(screen.getByTestId('guide-card-0-3-reminder'));
+    await settle();
+    fireEvent.press(screen.getByTestId('guide-bell'));
+    await settle(500);
+    const handleOf = (testId: string) =>
+      tvKeys.viewHandleOf(screen.getByTestId(testId).parent?.instance);
+    const first = handleOf('guide-reminder-delete-0');
+    expect(first).not.toBeNull();
+
+    tvKeysFake.reset();
+    fireEvent.press(screen.getByTestId('guide-reminder-delete-1'));
+    await settle();
+    expect(tvKeysFake.focusRequests).toEqual([first]);
+
+    fireEvent.press(screen.getByTestId('guide-reminder-delete-0'));
+    await settle();
+    expect(tvKeysFake.focusRequests.at(-1)).toBe(handleOf('guide-reminders-close'));
   });
 
   it('on a phone, the chips and the list’s delete buttons take touches beyond their edges', async () => {
