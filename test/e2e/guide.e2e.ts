@@ -130,6 +130,9 @@ describe('TV guide', () => {
     await waitForFocus(page, 'guide-reminder-delete-0');
     await page.waitForTimeout(DIALOG_FADE_MS);
     await app.screenshot(page, 'guide-tv-reminders');
+    // The dimmed area around the list is out of the remote's and the keyboard's reach.
+    const backdrop = page.locator('[data-testid="guide-reminders-list-backdrop"]');
+    expect(await backdrop.evaluate((area) => area.tabIndex)).toBe(-1);
     await pressKey(page, 'Escape');
     await page.waitForSelector('[data-testid="guide-reminders-list"]', { state: 'detached' });
     const stored = await page.evaluate(
