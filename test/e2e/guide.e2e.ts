@@ -107,11 +107,8 @@ describe('TV guide', () => {
       .waitFor();
     await waitForFocus(page, 'menu-guide');
 
-    // From the menu into the rows, up to the first channel, then to its first reminder button.
+    // From the menu to the first channel, then to its first reminder button.
     await pressKey(page, 'ArrowRight');
-    for (let step = 0; step < 4 && (await focusedTestId(page)) !== 'guide-channel-0'; step += 1) {
-      await pressKey(page, 'ArrowUp');
-    }
     expect(await focusedTestId(page)).toBe('guide-channel-0');
     await pressKey(page, 'ArrowRight');
     const button = await focusedTestId(page);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reminderIdOf } from '@/browse/reminders/reminderListRules';
@@ -46,6 +46,8 @@ type ChannelRowProps = {
   replayingKey: string | null;
   texts: GuideTextColors;
   leftTarget: TVViewHandle | null;
+  /** The tile's focus handle, once it is drawn (null when it goes). */
+  onTileHandle?: (handle: TVViewHandle | null) => void;
   onOpen: (index: number) => void;
   onReplay: (channelId: string, programme: XtreamEpgListing) => void;
   onToggleReminder: (
@@ -67,6 +69,7 @@ function ChannelRowView({
   replayingKey,
   texts,
   leftTarget,
+  onTileHandle,
   onOpen,
   onReplay,
   onToggleReminder,
@@ -90,6 +93,13 @@ function ChannelRowView({
   // the focus goes on to the next card's button, or to the tile, rather than out of the guide.
   const tile = useRef<View>(null);
   const buttons = useRef(new Map<number, View>());
+  const attachTile = useCallback(
+    (view: View | null) => {
+      tile.current = view;
+      onTileHandle?.(view === null ? null : tvKeys.viewHandleOf(view));
+    },
+    [onTileHandle],
+  );
   // The start of the programme whose button has the focus; the tile or another button that takes
   // the focus clears or replaces it.
   const [focusedStart, setFocusedStart] = useState<number | null>(null);
@@ -163,7 +173,7 @@ function ChannelRowView({
         nextFocusLeft={leftTarget ?? undefined}
         trapFocusDown={isLastRow}
         trapFocusRight={lastButton === -1}
-        innerRef={tile}
+        innerRef={attachTile}
         onFocus={() => setFocusedStart(null)}
         style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
       >

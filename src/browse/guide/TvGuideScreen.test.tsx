@@ -389,6 +389,14 @@ describe('layouts', () => {
     expect(tvKeysFake.focusRequests).toEqual([next]);
   });
 
+  it('on TV leads right from the rail’s guide entry to the first channel', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    const firstTile = tvKeys.viewHandleOf(screen.getByTestId('guide-channel-0').parent?.instance);
+    expect(firstTile).not.toBeNull();
+    expect(screen.getByTestId('menu-guide').props.nextFocusRight).toBe(firstTile);
+  });
+
   it('on TV keeps down on the chips while there are no rows beneath them', async () => {
     deviceFake.actAsTV();
     await openGuide([addAccount(salon)]);
