@@ -24,7 +24,7 @@ export function KindChips({ selected, onSelect, isCompact }: KindChipsProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, isCompact && styles.compactRow]} accessibilityRole="tablist">
-      {SEARCH_KINDS.map((kind) => {
+      {SEARCH_KINDS.map((kind, index) => {
         const isSelected = kind === selected;
         const label = KIND_LABELS[kind];
         return (
@@ -43,6 +43,8 @@ export function KindChips({ selected, onSelect, isCompact }: KindChipsProps) {
             ]}
             nativeID={chipFocusId(kind)}
             data-focusable-next-up={SEARCH_FIELD_FOCUS_ID}
+            // Right ends at the last chip rather than at a result or the clear button.
+            trapFocusRight={index === SEARCH_KINDS.length - 1}
             testID={`search-chip-${kind}`}
           >
             <Text style={[styles.label, { color: isSelected ? SELECTED_TEXT_COLOR : colors.text }]}>

@@ -256,6 +256,14 @@ describe('on TV', () => {
     expect(screen.getByTestId('search-result-1').props.hasTVPreferredFocus).toBeFalsy();
   });
 
+  it('keeps right on the last chip', async () => {
+    answerCatalogue();
+    await openReady();
+    await type('fr');
+    expect(screen.getByTestId('search-chip-series').props.nextFocusRight).toBeDefined();
+    expect(screen.getByTestId('search-chip-vod').props.nextFocusRight).toBeUndefined();
+  });
+
   it('lists five results in one column', async () => {
     answerCatalogue();
     await openReady([addAccount(panel), setParentalControl(true)]);
