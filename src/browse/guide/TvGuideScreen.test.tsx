@@ -420,5 +420,7 @@ describe('layouts', () => {
     expect(trapsRight('guide-card-0-3-reminder')).toBeDefined();
     // Info Continu has nothing to reach beside its tile.
     expect(trapsRight('guide-channel-1')).toBeDefined();
+    // The bell ends the header, above the lead chips.
+    expect(trapsRight('guide-bell')).toBeDefined();
   });
 });
