@@ -12,7 +12,13 @@ import {
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
-import { radioQueue, waitForQueueLength, waitForSound } from './radioJourney';
+import {
+  isDrawnOnTop,
+  radioQueue,
+  waitForQueueLength,
+  waitForSound,
+  walkDownToMiniPlayer,
+} from './radioJourney';
 
 const API_KEY = 'radio-home-e2e-key';
 const RADIO_ON = { radioEnabled: true };
@@ -80,6 +86,8 @@ describe('radio home', () => {
     expect(await textOf(page, 'radio-new-0')).toContain('Kestrel Jazz');
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-home-tablet');
+    // The browsing cards' icons stand above their gradients.
+    expect(await isDrawnOnTop(page, 'radio-browse-language-icon')).toBe(true);
 
     await home.locator(testId('radio-grid-2')).click();
     await waitForSound(page, '/stations/jazz.mp3');
@@ -217,6 +225,9 @@ describe('radio home', () => {
     await home.locator(testId('radio-hero')).waitFor();
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-showcase-music-tv');
+    // Down leads through every row, none scrolled behind the mini player, and onto the bar.
+    expect(await walkDownToMiniPlayer(page, 30)).toEqual([]);
+    await app.screenshot(page, 'radio-showcase-music-bottom-tv');
 
     await navigateTo(page, 'RadioArtists', { accountId: PROFILE_ID });
     await waitForRoute(page, 'RadioArtists');

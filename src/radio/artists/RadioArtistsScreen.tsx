@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
 import { RadioListFrame } from '@/radio/stations/RadioListFrame';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
@@ -94,6 +95,7 @@ export function RadioArtistsScreen({ navigation }: Props) {
           index,
         })}
         columnWrapperStyle={styles.row}
+        style={miniPlayerScrollRoom}
         contentContainerStyle={styles.grid}
         ListEmptyComponent={
           isLoaded ? (
