@@ -3,7 +3,17 @@ import type { Page } from 'playwright-core';
 import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
 import { DEMO_RADIO_TRENDING } from '../fakes/backofficeTrendingSeeds';
 import { startRadioServer, type RadioServiceFake } from '../fakes/radio';
-import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusedTestId,
+  focusRingCut,
+  pressKey,
+  textsCut,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+  WHOLE_RING,
+} from './harness';
 import {
   currentRoute,
   navigateTo,
@@ -161,9 +171,17 @@ describe('radio home', () => {
     await home.locator(testId('radio-grid-4')).click();
     await waitForSound(page, '/stations/parisrock.aac');
     await home.locator(testId('radio-mini-player')).getByText('Paris Rock').waitFor();
+    // Titles beside a link show whole at phone width.
+    expect(await textsCut(page, testId('radio-artists-title'))).toEqual([]);
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-home-phone');
 
+    await home.locator(testId('radio-tab-music')).click();
+    await home
+      .locator(testId('radio-genre-list-title'))
+      .getByText('Liste radios · Pop Hits')
+      .waitFor();
+    expect(await textsCut(page, testId('radio-genre-list-title'))).toEqual([]);
     await home.locator(testId('radio-tab-sports')).click();
     await home.locator(testId('radio-hero')).waitFor();
     await picturesLoaded(page);
@@ -238,6 +256,7 @@ describe('radio home', () => {
     await waitForFocus(page, 'radio-artists-back');
     await pressKey(page, 'ArrowDown', 2);
     await waitForFocus(page, 'radio-artists-shuffle');
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await pressKey(page, 'Enter');
     await waitForQueueLength(page, 6);
     await pressKey(page, 'ArrowDown');

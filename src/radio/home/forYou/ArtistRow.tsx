@@ -34,7 +34,10 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
   const { colors } = useAppTheme();
   return (
     <View>
-      <SectionTitle title={t('radio.artists_playlists', '100% Artistes & Playlists')}>
+      <SectionTitle
+        title={t('radio.artists_playlists', '100% Artistes & Playlists')}
+        testID="radio-artists-title"
+      >
         <FocusableItem
           onPress={onSeeAll}
           hitSlop={touchHitSlop}

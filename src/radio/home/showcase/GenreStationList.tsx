@@ -32,7 +32,7 @@ export function GenreStationList({
     <View>
       <View style={styles.header}>
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.title, { color: colors.text }]}
           testID="radio-genre-list-title"
         >
