@@ -6,13 +6,14 @@ import {
   addStoredProfile,
   CONSENT_GIVEN,
   focusedLook,
+  focusedTestId,
   pressKey,
   useApp,
   VIEWPORTS,
   waitForFocus,
 } from './harness';
 import { navigateTo, waitForRoute } from './profileJourney';
-import { waitForSound } from './radioJourney';
+import { waitForSound, walkDownToMiniPlayer } from './radioJourney';
 
 type Hooks = {
   zappingList(): Record<string, unknown>[];
@@ -129,6 +130,18 @@ describe('radio directory lists', () => {
     await pressKey(page, 'Enter');
     await waitForSound(page, '/stations/rabatinfos.mp3');
     await app.screenshot(page, 'radio-stations-tv');
+
+    // The mini player opens the radio player; back gives the focus to the bar's control again.
+    expect(await walkDownToMiniPlayer(page)).toEqual([]);
+    for (let step = 0; step < 7 && (await focusedTestId(page)) !== 'radio-mini-station'; step++) {
+      await pressKey(page, 'ArrowLeft');
+    }
+    await waitForFocus(page, 'radio-mini-station');
+    await pressKey(page, 'Enter');
+    await waitForRoute(page, 'RadioPlayer');
+    await pressKey(page, 'Escape');
+    await waitForRoute(page, 'RadioStations');
+    await waitForFocus(page, 'radio-mini-station');
 
     await pressKey(page, 'Escape');
     await waitForRoute(page, 'RadioFacets');

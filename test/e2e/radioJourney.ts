@@ -66,7 +66,10 @@ export async function waitForQueueLength(page: Page, length: number): Promise<vo
 export function focusClearsMiniPlayer(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement | null;
-    const bar = document.querySelector('[data-testid="radio-mini-player"]');
+    // The screens below keep their bars, hidden.
+    const bar = [...document.querySelectorAll('[data-testid="radio-mini-player"]')].find(
+      (each) => each.getBoundingClientRect().height > 0,
+    );
     if (!focused || !bar || bar.contains(focused)) return true;
     return focused.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top;
   });

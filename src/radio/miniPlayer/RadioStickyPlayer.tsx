@@ -58,13 +58,13 @@ export function RadioStickyPlayer() {
   const { width, height } = useLayoutMetrics();
   const { view } = player;
 
+  if (view.streamUrl === '' || player.isDismissed) return null;
   const isShown = isBarShown({
     streamUrl: view.streamUrl,
     isHostFocused,
     uiMode,
     isDismissed: player.isDismissed,
   });
-  if (!isShown) return null;
 
   const colours = miniPlayerColoursOf(isDark);
   const geometry = barGeometryOf(width, height, device.isTV);
@@ -122,7 +122,14 @@ export function RadioStickyPlayer() {
   return (
     <View
       testID="radio-mini-player"
-      style={[styles.bar, geometry, { backgroundColor: colours.bar, borderColor: colours.border }]}
+      style={[
+        styles.bar,
+        geometry,
+        { backgroundColor: colours.bar, borderColor: colours.border },
+        // Hidden rather than gone while a screen covers its host or the radio player is open:
+        // back on its host, the focus returns to the control of the bar that had it.
+        !isShown && styles.hidden,
+      ]}
     >
       <FocusableItem
         onPress={player.openFullPlayer}
@@ -178,6 +185,7 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
   },
+  hidden: { display: 'none' },
   station: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10 },
   logoBox: {
     width: 34,
