@@ -6,13 +6,12 @@ import {
   addStoredProfile,
   CONSENT_GIVEN,
   focusedLook,
-  focusedTestId,
   pressKey,
   useApp,
   VIEWPORTS,
   waitForFocus,
 } from './harness';
-import { navigateTo, waitForRoute } from './profileJourney';
+import { navigateTo, pressUntilFocused, waitForRoute } from './profileJourney';
 import { waitForSound, walkDownToMiniPlayer } from './radioJourney';
 
 type Hooks = {
@@ -133,10 +132,7 @@ describe('radio directory lists', () => {
 
     // The mini player opens the radio player; back gives the focus to the bar's control again.
     expect(await walkDownToMiniPlayer(page)).toEqual([]);
-    for (let step = 0; step < 7 && (await focusedTestId(page)) !== 'radio-mini-station'; step++) {
-      await pressKey(page, 'ArrowLeft');
-    }
-    await waitForFocus(page, 'radio-mini-station');
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-mini-station', 7);
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'RadioPlayer');
     await pressKey(page, 'Escape');
