@@ -243,9 +243,22 @@ describe('radio home', () => {
     await home.locator(testId('radio-hero')).waitFor();
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-showcase-music-tv');
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toMatch(/^radio-popular-\d$/);
+    // A station tile's ring goes round its logo square, clear of the name under it.
+    expect(
+      await page.evaluate(() => {
+        const tile = document.activeElement as HTMLElement;
+        const square = tile.querySelector<HTMLElement>('[data-testid$="-square"]');
+        return [
+          getComputedStyle(tile).outlineWidth,
+          square && getComputedStyle(square).outlineWidth,
+        ];
+      }),
+    ).toEqual(['0px', '3px']);
+    await app.screenshot(page, 'radio-showcase-popular-tv');
     // Down leads through every row, none scrolled behind the mini player, and onto the bar.
     expect(await walkDownToMiniPlayer(page, 30)).toEqual([]);
-    await app.screenshot(page, 'radio-showcase-music-bottom-tv');
 
     await navigateTo(page, 'RadioArtists', { accountId: PROFILE_ID });
     await waitForRoute(page, 'RadioArtists');
