@@ -18,12 +18,14 @@ import {
   currentRoute,
   navigateTo,
   openDemoProfile,
+  pressUntilFocused,
   PROFILE_ID,
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
 import {
   isDrawnOnTop,
+  pressUntilMatch,
   radioQueue,
   waitForQueueLength,
   waitForSound,
@@ -260,7 +262,21 @@ describe('radio home', () => {
     // Down leads through every row, none scrolled behind the mini player, and onto the bar.
     expect(await walkDownToMiniPlayer(page, 30)).toEqual([]);
 
-    await navigateTo(page, 'RadioArtists', { accountId: PROFILE_ID });
+    // Select opens the links beside the section titles.
+    await pressUntilMatch(page, 'ArrowUp', /^radio-more-stations$/, 15);
+    await pressKey(page, 'Enter');
+    await waitForRoute(page, 'RadioStations');
+    await pressKey(page, 'Escape');
+    await waitForFocus(page, 'radio-more-stations');
+
+    // Up from an artist pick reaches the see-all link at the right end of the row's title.
+    await pressUntilMatch(page, 'ArrowUp', /^radio-tab-/, 30);
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-tab-for-you', 4);
+    await pressKey(page, 'Enter');
+    await pressUntilMatch(page, 'ArrowDown', /^radio-artist-pick-/, 6);
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'radio-artists-see-all');
+    await pressKey(page, 'Enter');
     await waitForRoute(page, 'RadioArtists');
     const artists = page.locator(testId('route-RadioArtists'));
     await artists.locator(testId('radio-artist-5')).waitFor();

@@ -98,3 +98,13 @@ export function isDrawnOnTop(page: Page, testId: string): Promise<boolean> {
     return hit !== null && element.contains(hit);
   }, testId);
 }
+
+/** Presses the key until a control whose test id matches takes the focus; returns that id. */
+export async function pressUntilMatch(page: Page, key: string, pattern: RegExp, most = 10) {
+  for (let step = 0; step < most; step += 1) {
+    const focused = await focusedTestId(page);
+    if (focused !== undefined && pattern.test(focused)) return focused;
+    await pressKey(page, key);
+  }
+  throw new Error(`${key} never led to ${pattern} (at ${await focusedTestId(page)})`);
+}

@@ -22,6 +22,13 @@ const RING_STOPS = [
   { offset: 1, color: '#9333EA' },
 ];
 
+const SEE_ALL_ID = 'radio-artists-see-all';
+/**
+ * The link stands at the far right of the title, above no tile once the row holds few: up from
+ * any tile leads to it, and on up from there.
+ */
+const PICK_FOCUS = { 'data-focusable-next-up': SEE_ALL_ID } as const;
+
 type ArtistRowProps = {
   picks: readonly ArtistPick[];
   onSeeAll: () => void;
@@ -41,8 +48,10 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
         <FocusableItem
           onPress={onSeeAll}
           hitSlop={touchHitSlop}
-          accessibilityRole="link"
-          testID="radio-artists-see-all"
+          // A "link" role leaves select to a native link, so the remote could not open it.
+          accessibilityRole="button"
+          testID={SEE_ALL_ID}
+          nativeID={SEE_ALL_ID}
           style={styles.link}
         >
           <Text style={[styles.linkText, { color: colors.primary }]}>
@@ -58,6 +67,7 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
             accessibilityRole="button"
             accessibilityLabel={pick.name}
             testID={`radio-artist-pick-${index}`}
+            {...PICK_FOCUS}
             style={styles.tile}
           >
             <View style={styles.ring}>
