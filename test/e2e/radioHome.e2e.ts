@@ -24,6 +24,7 @@ import {
   waitForRoute,
 } from './profileJourney';
 import {
+  focusClearsMiniPlayer,
   isDrawnOnTop,
   pressUntilMatch,
   radioQueue,
@@ -228,8 +229,17 @@ describe('radio home', () => {
     const home = page.locator(testId('route-RadioCategories'));
     await home.locator(testId('radio-trending-title')).waitFor();
     await waitForFocus(page, 'radio-grid-1');
-    await pressKey(page, 'ArrowRight');
-    await waitForFocus(page, 'radio-grid-2');
+    // A first station heard adds the recent row above the new ones: down brings the pressed
+    // tile, pushed out of sight, back into view.
+    await pressUntilMatch(page, 'ArrowDown', /^radio-new-/, 8);
+    await pressKey(page, 'Enter');
+    await home.locator(testId('radio-recent-0')).waitFor();
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toMatch(/^radio-new-/);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
+    expect(await focusClearsMiniPlayer(page)).toBe(true);
+    await pressUntilMatch(page, 'ArrowUp', /^radio-grid-[12]$/, 8);
+    await pressUntilFocused(page, 'ArrowRight', 'radio-grid-2', 2);
     await pressKey(page, 'Enter');
     await waitForSound(page, '/stations/jazz.mp3');
     await home.locator(testId('radio-mini-player')).getByText('Kestrel Jazz').waitFor();
