@@ -114,6 +114,11 @@ describe('radio directory lists', () => {
       outlineWidth: '3px',
     });
     await app.screenshot(page, 'radio-countries-tv');
+    // Up from the first line's outer column reaches the filter, not the back button beyond it.
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'radio-filter-input-frame');
+    await pressKey(page, 'ArrowDown');
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-facet-0', 2);
 
     // Three countries a line, largest first: Morocco is the second of the second line.
     await pressKey(page, 'ArrowDown');
