@@ -143,6 +143,11 @@ describe('radio directory lists', () => {
     await pressKey(page, 'Escape');
     await waitForRoute(page, 'RadioStations');
     await waitForFocus(page, 'radio-mini-station');
+    // Closing the bar hands the focus back to the list.
+    await pressKey(page, 'ArrowRight');
+    await waitForFocus(page, 'radio-mini-close');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'radio-station-1');
 
     await pressKey(page, 'Escape');
     await waitForRoute(page, 'RadioFacets');

@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/state/hooks';
+import { returnFocus } from '@/ui/focus/focusReturn';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Heart, Maximize2, Pause, Play, Radio, SkipBack, SkipForward, X } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
@@ -53,6 +54,7 @@ function Control({ testID, label, Icon, size, color, fill, onPress }: ControlPro
 export function RadioStickyPlayer() {
   const player = useMiniPlayer();
   const isHostFocused = useIsFocused();
+  const hostKey = useRoute().key;
   const uiMode = useAppSelector((state) => state.radioPlayback.uiMode);
   const { isDark } = useAppTheme();
   const { width, height } = useLayoutMetrics();
@@ -75,7 +77,11 @@ export function RadioStickyPlayer() {
       Icon: X,
       size: 16,
       color: colours.secondary,
-      onPress: player.dismiss,
+      onPress: () => {
+        player.dismiss();
+        // The closed bar takes the focused control with it: the focus goes back to the list.
+        if (device.isTV) returnFocus(hostKey);
+      },
     },
     {
       testID: 'radio-mini-previous',
