@@ -25,6 +25,7 @@ import {
 } from './profileJourney';
 import {
   focusClearsMiniPlayer,
+  focusRingsOf,
   isDrawnOnTop,
   pressUntilMatch,
   radioQueue,
@@ -258,16 +259,7 @@ describe('radio home', () => {
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^radio-popular-\d$/);
     // A station tile's ring goes round its logo square, clear of the name under it.
-    expect(
-      await page.evaluate(() => {
-        const tile = document.activeElement as HTMLElement;
-        const square = tile.querySelector<HTMLElement>('[data-testid$="-square"]');
-        return [
-          getComputedStyle(tile).outlineWidth,
-          square && getComputedStyle(square).outlineWidth,
-        ];
-      }),
-    ).toEqual(['0px', '3px']);
+    expect(await focusRingsOf(page, '-square')).toEqual(['0px', '3px']);
     await app.screenshot(page, 'radio-showcase-popular-tv');
     // Down leads through every row, none scrolled behind the mini player, and onto the bar.
     expect(await walkDownToMiniPlayer(page, 30)).toEqual([]);
@@ -284,6 +276,7 @@ describe('radio home', () => {
     await pressUntilFocused(page, 'ArrowLeft', 'radio-tab-for-you', 4);
     await pressKey(page, 'Enter');
     await pressUntilMatch(page, 'ArrowDown', /^radio-artist-pick-/, 6);
+    expect(await focusRingsOf(page, '-circle')).toEqual(['0px', '3px']);
     await pressKey(page, 'ArrowUp');
     await waitForFocus(page, 'radio-artists-see-all');
     await pressKey(page, 'Enter');

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { artistLabel } from '@/radio/common/artistStations';
+import { focusLookOf } from '@/ui/focus/focusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill } from '@/ui/GradientFill';
 import { Radio } from '@/ui/icons';
@@ -39,6 +41,7 @@ type ArtistRowProps = {
 export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   return (
     <View>
       <SectionTitle
@@ -69,8 +72,15 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
             testID={`radio-artist-pick-${index}`}
             {...PICK_FOCUS}
             style={styles.tile}
+            // The ring goes round the circle, clear of the label under it.
+            focusedStyle={styles.noRing}
+            onFocus={() => setFocusedIndex(index)}
+            onBlur={() => setFocusedIndex((focused) => (focused === index ? null : focused))}
           >
-            <View style={styles.ring}>
+            <View
+              style={[styles.ring, focusedIndex === index && focusLookOf(styles.ring, false)]}
+              testID={`radio-artist-pick-${index}-circle`}
+            >
               <GradientFill stops={RING_STOPS} direction="diagonal" />
               <View style={[styles.face, { backgroundColor: colors.surface }]}>
                 {pick.logo ? (
@@ -93,6 +103,7 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
 const styles = StyleSheet.create({
   link: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   linkText: { fontSize: 13, fontWeight: '900', letterSpacing: 0.8 },
+  noRing: { outlineWidth: 0 },
   tile: { width: CIRCLE, gap: 6, alignItems: 'center', borderRadius: CIRCLE / 2 },
   ring: {
     width: CIRCLE,
