@@ -276,7 +276,7 @@ describe('radio home', () => {
     await pressUntilFocused(page, 'ArrowLeft', 'radio-tab-for-you', 4);
     await pressKey(page, 'Enter');
     await pressUntilMatch(page, 'ArrowDown', /^radio-artist-pick-/, 6);
-    expect(await focusRingsOf(page, '-circle')).toEqual(['0px', '3px']);
+    expect(await focusRingsOf(page, 'pick-circle')).toEqual(['0px', '3px']);
     await pressKey(page, 'ArrowUp');
     await waitForFocus(page, 'radio-artists-see-all');
     await pressKey(page, 'Enter');

@@ -109,11 +109,11 @@ export async function pressUntilMatch(page: Page, key: string, pattern: RegExp, 
   throw new Error(`${key} never led to ${pattern} (at ${await focusedTestId(page)})`);
 }
 
-/** The outline widths of the focused control and of its part whose test id ends so. */
-export function focusRingsOf(page: Page, partSuffix: string): Promise<[string, string | null]> {
-  return page.evaluate((suffix) => {
+/** The outline widths of the focused control and of its part whose test id holds `part`. */
+export function focusRingsOf(page: Page, part: string): Promise<[string, string | null]> {
+  return page.evaluate((wanted) => {
     const control = document.activeElement as HTMLElement;
-    const part = control.querySelector<HTMLElement>(`[data-testid$="${suffix}"]`);
-    return [getComputedStyle(control).outlineWidth, part && getComputedStyle(part).outlineWidth];
-  }, partSuffix);
+    const found = control.querySelector<HTMLElement>(`[data-testid*="${wanted}"]`);
+    return [getComputedStyle(control).outlineWidth, found && getComputedStyle(found).outlineWidth];
+  }, part);
 }

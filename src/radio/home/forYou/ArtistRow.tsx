@@ -79,7 +79,7 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
           >
             <View
               style={[styles.ring, focusedIndex === index && focusLookOf(styles.ring, false)]}
-              testID={`radio-artist-pick-${index}-circle`}
+              testID={`radio-pick-circle-${index}`}
             >
               <GradientFill stops={RING_STOPS} direction="diagonal" />
               <View style={[styles.face, { backgroundColor: colors.surface }]}>
