@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { backKeyFake } from '@/platform/backKey/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { systemVolumeFake } from '@/platform/systemVolume/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
@@ -21,6 +22,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 beforeEach(() => {
   jest.useFakeTimers();
   resetEngineFakes();
+  backKeyFake.reset();
   systemVolumeFake.setIsSystemVolume(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -191,4 +193,25 @@ describe('track menus', () => {
     expect(videoViewFake.player.selectedTrack('subtitle')).toEqual(tracks[1]);
     expect(screen.queryByTestId('player-track-menu')).toBeNull();
   });
+
+  it.each([
+    ['landscape', false],
+    ['the portrait panel', true],
+  ])(
+    'in %s the back key closes the open menu, then leaves it to the screen',
+    (_name, isPortrait) => {
+      const shown = renderEngine(filmProps({ isPortrait }), { withOverlays: true });
+      advance(200);
+      press('player-track-button-subtitle');
+      expect(screen.getByTestId('player-track-menu')).toBeTruthy();
+      let handled = false;
+      step(() => {
+        handled = backKeyFake.press();
+      });
+      expect(handled).toBe(true);
+      expect(shown.engine.openTrackMenu).toBeNull();
+      expect(screen.queryByTestId('player-track-menu')).toBeNull();
+      expect(backKeyFake.press()).toBe(false);
+    },
+  );
 });
