@@ -13,9 +13,10 @@ import { PortraitLiveHeader } from './portrait/PortraitLiveHeader';
 import { PortraitPipButton } from './portrait/PortraitPipButton';
 
 /**
- * Everything drawn over the picture, bottom to top. The no-signal message and the
- * picture-in-picture button lie above the layers that cover the whole picture, which let touches
- * through outside their own controls, so both stay reachable by touch.
+ * Everything drawn over the picture, bottom to top. The next-episode card, the no-signal message
+ * and the picture-in-picture button lie above the layers that cover the whole picture, which let
+ * touches through outside their own controls, so all three stay reachable by touch (the card
+ * mostly shows once the controls have hidden, when the focus layer covers the picture).
  */
 export function PlayerOverlays() {
   const engine = usePlayerEngineContext();
@@ -36,8 +37,8 @@ export function PlayerOverlays() {
       {layout.noSignal ? <NoSignalBackdrop /> : null}
       {layout.portraitLiveHeader ? <PortraitLiveHeader /> : null}
       {landscapeControls ? <LandscapeControls {...landscapeControls} /> : null}
-      {engine.showNextEpisode ? <NextEpisodeCard /> : null}
       {layout.focusLayer ? <FocusLayer kind={layout.focusLayer} /> : null}
+      {engine.showNextEpisode ? <NextEpisodeCard /> : null}
       {layout.noSignal ? <NoSignalMessage /> : null}
       {layout.portraitPipButton ? <PortraitPipButton /> : null}
       {layout.portraitFilmPanel ? (

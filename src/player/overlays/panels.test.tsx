@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceFake } from '@/platform/device/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
 import {
@@ -111,5 +112,21 @@ describe('next-episode card', () => {
     fireEvent.press(screen.getByTestId('player-next-episode-close'));
     expect(other.shown.engine.showNextEpisode).toBe(false);
     expect(screen.queryByTestId('player-next-episode')).toBeNull();
+  });
+
+  it('keeps the TV focus on the card when the controls hide under it', () => {
+    deviceFake.actAsTV();
+    tvKeysFake.reset();
+    episodeNearItsEnd();
+    advance(1000);
+    expect(screen.getByTestId('player-film-rail')).toBeTruthy();
+    const afterCard = tvKeysFake.focusRequests.length;
+    // The TV's controls hide 12 s after the last use; the focus layer comes back beneath the card.
+    advance(3500);
+    expect(screen.queryByTestId('player-film-rail')).toBeNull();
+    expect(screen.getByTestId('player-focus-centre')).toBeTruthy();
+    advance(1000);
+    expect(tvKeysFake.focusRequests).toHaveLength(afterCard);
+    expect(screen.getByTestId('player-next-episode')).toBeTruthy();
   });
 });

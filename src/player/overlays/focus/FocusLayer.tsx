@@ -22,7 +22,7 @@ type Props = { kind: FocusLayerKind };
  */
 export function FocusLayer({ kind }: Props) {
   const engine = usePlayerEngineContext();
-  const { props, controlsVisible, errorText, resetControlsTimer, seekBy } = engine;
+  const { props, controlsVisible, errorText, showNextEpisode, resetControlsTimer, seekBy } = engine;
   const centre = useRef<View | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -32,9 +32,10 @@ export function FocusLayer({ kind }: Props) {
     [],
   );
 
-  // The reconnect button holds the focus while it shows.
+  // The reconnect button and the next-episode card hold the focus while they show.
+  const takesFocus = errorText === null && !showNextEpisode;
   const restartKey = [props.isMenuOpen, controlsVisible, props.isLive, props.streamId].join('|');
-  useCentreFocusRequests(centre, errorText === null, restartKey);
+  useCentreFocusRequests(centre, takesFocus, restartKey);
 
   const onSideFocus = useCallback(
     (direction: -1 | 1) => {
@@ -54,7 +55,7 @@ export function FocusLayer({ kind }: Props) {
       <FocusableItem
         innerRef={centre}
         nativeID={CENTRE_ZONE_ID}
-        hasTVPreferredFocus
+        hasTVPreferredFocus={takesFocus}
         style={styles.centre}
         focusedStyle={NO_FOCUS_MARK}
         scaleOnFocus={false}

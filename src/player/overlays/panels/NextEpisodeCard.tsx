@@ -21,7 +21,10 @@ const PREVIEW_WIDTH = 130;
 const PREVIEW_HEIGHT = 90;
 const CLOSE_TOUCH_MARGIN = 10;
 
-/** The episode that follows, counting down to it; drawn while the engine shows it. */
+/**
+ * The episode that follows, counting down to it; drawn while the engine shows it. On TV the
+ * remote lands on "Lire immédiatement" as it appears.
+ */
 export function NextEpisodeCard() {
   const engine = usePlayerEngineContext();
   const { props, nextEpisodeCountdown } = engine;
@@ -54,6 +57,7 @@ export function NextEpisodeCard() {
           <View style={styles.actions}>
             <FocusableItem
               onPress={engine.playNextEpisodeNow}
+              hasTVPreferredFocus
               style={[styles.action, styles.playNow]}
               accessibilityRole="button"
               testID="player-next-episode-play"
