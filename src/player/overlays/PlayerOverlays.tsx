@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
 
@@ -30,15 +32,20 @@ export function PlayerOverlays() {
     isTV: device.isTV,
   });
   const { landscapeControls } = layout;
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
   return (
     <>
       {layout.loadingPanel ? <LoadingPanel /> : null}
       {layout.reconnectBadge ? <ReconnectBadge /> : null}
       {layout.noSignal ? <NoSignalBackdrop /> : null}
       {layout.portraitLiveHeader ? <PortraitLiveHeader /> : null}
-      {landscapeControls ? <LandscapeControls {...landscapeControls} /> : null}
+      {landscapeControls ? (
+        <LandscapeControls {...landscapeControls} onBottomBarHeight={setBottomBarHeight} />
+      ) : null}
       {layout.focusLayer ? <FocusLayer kind={layout.focusLayer} /> : null}
-      {engine.showNextEpisode ? <NextEpisodeCard /> : null}
+      {engine.showNextEpisode ? (
+        <NextEpisodeCard barHeight={landscapeControls ? bottomBarHeight : 0} />
+      ) : null}
       {layout.noSignal ? <NoSignalMessage /> : null}
       {layout.portraitPipButton ? <PortraitPipButton /> : null}
       {layout.portraitFilmPanel ? (

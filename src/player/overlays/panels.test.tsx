@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -128,5 +129,20 @@ describe('next-episode card', () => {
     advance(1000);
     expect(tvKeysFake.focusRequests).toHaveLength(afterCard);
     expect(screen.getByTestId('player-next-episode')).toBeTruthy();
+  });
+
+  it('stands above the landscape bottom bar while the controls show, and drops back after', () => {
+    const { shown } = episodeNearItsEnd();
+    const cardBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('player-next-episode-layer').props.style).bottom;
+    expect(cardBottom()).toBe(110);
+    step(() => shown.engine.resetControlsTimer());
+    fireEvent(screen.getByTestId('player-bottom-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: 1024, height: 168 } },
+    });
+    expect(cardBottom()).toBe(180);
+    advance(3500);
+    expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
+    expect(cardBottom()).toBe(110);
   });
 });

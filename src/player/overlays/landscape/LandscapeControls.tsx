@@ -23,13 +23,19 @@ const BOTTOM_SHADE = [
   { offset: 1, color: '#000', opacity: 0.7 },
 ];
 
-type Props = { topBar: boolean; liveToolBar: boolean; filmRail: boolean };
+type Props = {
+  topBar: boolean;
+  liveToolBar: boolean;
+  filmRail: boolean;
+  /** The bottom bar's height as laid out, for what must stand clear of it. */
+  onBottomBarHeight?: (height: number) => void;
+};
 
 /**
  * The controls over the whole picture in landscape: a veil, the top bar and the bottom bar. Only
  * the controls themselves take touches, so a panel beneath (the reconnect button) stays reachable.
  */
-export function LandscapeControls({ topBar, liveToolBar, filmRail }: Props) {
+export function LandscapeControls({ topBar, liveToolBar, filmRail, onBottomBarHeight }: Props) {
   const { isCompact, resetControlsTimer } = usePlayerEngineContext();
   const size = controlSizeOf(isCompact, device.isTV);
   return (
@@ -43,7 +49,12 @@ export function LandscapeControls({ topBar, liveToolBar, filmRail }: Props) {
       ) : (
         <View />
       )}
-      <View style={styles.bottom} pointerEvents="box-none" testID="player-bottom-bar">
+      <View
+        style={styles.bottom}
+        pointerEvents="box-none"
+        onLayout={(event) => onBottomBarHeight?.(event.nativeEvent.layout.height)}
+        testID="player-bottom-bar"
+      >
         <GradientFill direction="vertical" stops={BOTTOM_SHADE} />
         {liveToolBar ? <LiveToolBar size={size} /> : null}
         {filmRail ? <FilmActionRail size={size} /> : null}

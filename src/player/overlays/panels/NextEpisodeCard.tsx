@@ -14,7 +14,9 @@ import {
 import { Film, List, Play, X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
 
-const CARD_BOTTOM = 110;
+export const CARD_BOTTOM = 110;
+/** Room kept between the card and the landscape bottom bar it stands above. */
+const BAR_GAP = 12;
 const CARD_SIDE = 20;
 const CARD_MAX_WIDTH = 440;
 const PREVIEW_WIDTH = 130;
@@ -23,14 +25,20 @@ const CLOSE_TOUCH_MARGIN = 10;
 
 /**
  * The episode that follows, counting down to it; drawn while the engine shows it. On TV the
- * remote lands on "Lire immédiatement" as it appears.
+ * remote lands on "Lire immédiatement" as it appears. `barHeight` is the landscape bottom bar's
+ * while it shows: the card rises above it instead of covering the film's controls.
  */
-export function NextEpisodeCard() {
+export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
   const engine = usePlayerEngineContext();
   const { props, nextEpisodeCountdown } = engine;
   const line = nextEpisodeLine(props.seasonNum, props.episodeNum);
+  const bottom = Math.max(CARD_BOTTOM, barHeight > 0 ? barHeight + BAR_GAP : 0);
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { bottom }]}
+      pointerEvents="box-none"
+      testID="player-next-episode-layer"
+    >
       <View style={styles.card} testID="player-next-episode">
         <View style={styles.preview}>
           {props.logo ? (
@@ -96,7 +104,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: CARD_SIDE,
     right: CARD_SIDE,
-    bottom: CARD_BOTTOM,
     alignItems: 'center',
   },
   card: {
