@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
@@ -33,6 +33,13 @@ export function PlayerOverlays() {
   });
   const { landscapeControls } = layout;
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const hasControlsRow =
+    landscapeControls?.liveToolBar === true || landscapeControls?.filmRail === true;
+  const controlsBarHeight = hasControlsRow ? bottomBarHeight : 0;
+  const { onControlsBarHeight } = props;
+  useEffect(() => {
+    onControlsBarHeight?.(controlsBarHeight);
+  }, [onControlsBarHeight, controlsBarHeight]);
   return (
     <>
       {layout.loadingPanel ? <LoadingPanel /> : null}
@@ -43,9 +50,7 @@ export function PlayerOverlays() {
         <LandscapeControls {...landscapeControls} onBottomBarHeight={setBottomBarHeight} />
       ) : null}
       {layout.focusLayer ? <FocusLayer kind={layout.focusLayer} /> : null}
-      {engine.showNextEpisode ? (
-        <NextEpisodeCard barHeight={landscapeControls ? bottomBarHeight : 0} />
-      ) : null}
+      {engine.showNextEpisode ? <NextEpisodeCard barHeight={controlsBarHeight} /> : null}
       {layout.noSignal ? <NoSignalMessage /> : null}
       {layout.portraitPipButton ? <PortraitPipButton /> : null}
       {layout.portraitFilmPanel ? (

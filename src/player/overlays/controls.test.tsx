@@ -215,3 +215,18 @@ describe('track menus', () => {
     },
   );
 });
+
+describe('the bar of controls', () => {
+  it('tells the screen its height while a row of controls shows, and 0 once they hide', () => {
+    const onControlsBarHeight = jest.fn();
+    renderEngine(liveProps({ onControlsBarHeight }), { withOverlays: true });
+    advance(200);
+    fireEvent(screen.getByTestId('player-bottom-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 1024, height: 96 } },
+    });
+    expect(onControlsBarHeight).toHaveBeenLastCalledWith(96);
+    advance(3500);
+    expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
+    expect(onControlsBarHeight).toHaveBeenLastCalledWith(0);
+  });
+});
