@@ -165,6 +165,19 @@ describe('player overlays in the browser', () => {
     await untilPlaying(page);
   });
 
+  it('keeps a film’s rail on a phone held sideways while a track menu is open', async () => {
+    const page = await open(filmParams(), 'phone', { viewport: LANDSCAPE_PHONE });
+    await untilPlaying(page);
+    await page.click(byTestId('player-track-button-audio'));
+    await page.waitForSelector('text=English');
+    const rail = await page.locator(byTestId('player-film-rail')).boundingBox();
+    const menu = await page.locator(byTestId('player-track-menu')).boundingBox();
+    if (!rail || !menu) throw new Error('the rail or the menu is not laid out');
+    expect(rail.height).toBeGreaterThanOrEqual(32);
+    expect(menu.y + menu.height).toBeLessThanOrEqual(rail.y + 1);
+    await app.screenshot(page, 'overlays-compact-film-audio-menu');
+  });
+
   it.each([
     ['portrait-live', () => liveParams(2), 'phone'],
     ['portrait-film', filmParams, 'phone'],

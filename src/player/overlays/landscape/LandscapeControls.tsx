@@ -38,6 +38,10 @@ type Props = {
 export function LandscapeControls({ topBar, liveToolBar, filmRail, onBottomBarHeight }: Props) {
   const { isCompact, resetControlsTimer } = usePlayerEngineContext();
   const size = controlSizeOf(isCompact, device.isTV);
+  const trackMenu =
+    liveToolBar || filmRail ? (
+      <TrackMenu style={styles.menu} onFocus={filmRail ? resetControlsTimer : undefined} />
+    ) : null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="player-landscape-controls">
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
@@ -56,11 +60,14 @@ export function LandscapeControls({ topBar, liveToolBar, filmRail, onBottomBarHe
         testID="player-bottom-bar"
       >
         <GradientFill direction="vertical" stops={BOTTOM_SHADE} />
+        {isCompact ? (
+          <View style={styles.floatingMenu} pointerEvents="box-none">
+            {trackMenu}
+          </View>
+        ) : null}
         {liveToolBar ? <LiveToolBar size={size} /> : null}
         {filmRail ? <FilmActionRail size={size} /> : null}
-        {liveToolBar || filmRail ? (
-          <TrackMenu style={styles.menu} onFocus={filmRail ? resetControlsTimer : undefined} />
-        ) : null}
+        {isCompact ? null : trackMenu}
         {filmRail ? <LandscapeSeekBar fontSize={size.font} /> : null}
       </View>
     </View>
@@ -72,4 +79,6 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: VEIL },
   bottom: { maxHeight: '45%', gap: 8, paddingTop: 24, paddingBottom: 12 },
   menu: { width: '80%' },
+  // A phone held sideways has no height to spare under the rail: the menu floats above the bar.
+  floatingMenu: { position: 'absolute', left: 0, right: 0, bottom: '100%', alignItems: 'center' },
 });
