@@ -4,6 +4,8 @@ import { Theme } from '@/ui/theme';
 export const PRIMARY = Theme.colors.primary;
 /** Dark enough that a white icon reads over any picture. */
 export const BUTTON_BACKGROUND = 'rgba(0,0,0,0.5)';
+/** Outlines a button where it lies over the black bars beside the picture, which hide its fill. */
+export const BUTTON_EDGE = 'rgba(255,255,255,0.16)';
 export const PANEL_BACKGROUND = 'rgba(14,14,18,0.88)';
 
 export type ControlSize = { box: number; icon: number; font: number };

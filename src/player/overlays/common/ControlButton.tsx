@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 
-import { BUTTON_BACKGROUND, type ControlSize } from '../overlayStyle';
+import { BUTTON_BACKGROUND, BUTTON_EDGE, type ControlSize } from '../overlayStyle';
 
 export type IconComponent = ComponentType<{ color?: string; size?: number; fill?: string }>;
 
@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 8,
     backgroundColor: BUTTON_BACKGROUND,
+    borderWidth: 1,
+    borderColor: BUTTON_EDGE,
   },
   label: { fontWeight: '700' },
 });

@@ -11,6 +11,9 @@ import { trackEntriesOf } from '../logic/trackEntries';
 import { X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
 
+/** The close button is small; its touch area reaches a finger's width. */
+const CLOSE_TOUCH_MARGIN = 8;
+
 type Props = {
   style?: StyleProp<ViewStyle>;
   /** Extra touch margin of the close button. */
@@ -46,7 +49,7 @@ function useBackClosesMenu(kind: TrackMenuKind | null, close: () => void): void 
  * The open track menu: its title and close button, then one entry per track. On TV the remote
  * lands on the chosen entry (else the first, else the close button) as the menu opens.
  */
-export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
+export function TrackMenu({ style, closeHitSlop = CLOSE_TOUCH_MARGIN, onFocus }: Props) {
   const engine = usePlayerEngineContext();
   useTrackListChanges();
   const kind = engine.openTrackMenu;
