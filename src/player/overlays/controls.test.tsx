@@ -230,3 +230,27 @@ describe('the bar of controls', () => {
     expect(onControlsBarHeight).toHaveBeenLastCalledWith(0);
   });
 });
+
+describe('touch areas', () => {
+  it.each([
+    ['a phone held sideways', true],
+    ['a tablet', false],
+  ])('on %s every button of the landscape bars reaches a finger’s width', (_name, isCompact) => {
+    renderEngine(liveProps({ isCompactLandscape: isCompact }), { withOverlays: true });
+    advance(200);
+    const buttons = screen
+      .getByTestId('player-landscape-controls')
+      .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')
+      .map((node) => ({
+        height: StyleSheet.flatten(node.props.style)?.height,
+        margin: typeof node.props.hitSlop === 'number' ? node.props.hitSlop : 0,
+      }))
+      .filter(
+        (button): button is { height: number; margin: number } => typeof button.height === 'number',
+      );
+    expect(buttons.length).toBeGreaterThanOrEqual(8);
+    buttons.forEach((button) =>
+      expect(button.height + 2 * button.margin).toBeGreaterThanOrEqual(44),
+    );
+  });
+});

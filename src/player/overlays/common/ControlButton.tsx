@@ -17,7 +17,7 @@ type Props = {
   color?: string;
   iconFill?: string;
   style?: StyleProp<ViewStyle>;
-  /** Extra touch margin on every side. */
+  /** Extra touch margin on every side; the size's own by default. */
   touchMargin?: number;
   hasTVPreferredFocus?: boolean;
   testID?: string;
@@ -45,7 +45,7 @@ export function ControlButton({
     <FocusableItem
       onPress={onPress}
       onFocus={onFocus}
-      hitSlop={touchMargin}
+      hitSlop={touchMargin ?? size.touch}
       hasTVPreferredFocus={hasTVPreferredFocus}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
