@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { FocusableItem } from '@/ui/FocusableItem';
+import type { TVKeyName } from '@/ui/tvKeyEvents';
+import { useTVKeys } from '@/ui/useTVKeys';
 
 import type { FocusLayerKind } from '../logic/overlayLayout';
 import { focusView, useCentreFocusRequests } from './useCentreFocusRequests';
@@ -36,6 +38,15 @@ export function FocusLayer({ kind }: Props) {
   const takesFocus = errorText === null && !showNextEpisode;
   const restartKey = [props.isMenuOpen, controlsVisible, props.isLive, props.streamId].join('|');
   useCentreFocusRequests(centre, takesFocus, restartKey);
+
+  // Up and down find no zone to move to: on a film they bring the controls up instead.
+  const onKey = useCallback(
+    (key: TVKeyName) => {
+      if (kind === 'film' && (key === 'TV_KEY_UP' || key === 'TV_KEY_DOWN')) resetControlsTimer();
+    },
+    [kind, resetControlsTimer],
+  );
+  useTVKeys(onKey);
 
   const onSideFocus = useCallback(
     (direction: -1 | 1) => {
