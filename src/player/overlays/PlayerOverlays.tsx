@@ -32,6 +32,7 @@ export function PlayerOverlays() {
     isTV: device.isTV,
   });
   const { landscapeControls } = layout;
+  const [topBarHeight, setTopBarHeight] = useState(0);
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
   const hasControlsRow =
     landscapeControls?.liveToolBar === true || landscapeControls?.filmRail === true;
@@ -43,11 +44,17 @@ export function PlayerOverlays() {
   return (
     <>
       {layout.loadingPanel ? <LoadingPanel /> : null}
-      {layout.reconnectBadge ? <ReconnectBadge /> : null}
+      {layout.reconnectBadge ? (
+        <ReconnectBadge belowTop={landscapeControls?.topBar ? topBarHeight : 0} />
+      ) : null}
       {layout.noSignal ? <NoSignalBackdrop /> : null}
       {layout.portraitLiveHeader ? <PortraitLiveHeader /> : null}
       {landscapeControls ? (
-        <LandscapeControls {...landscapeControls} onBottomBarHeight={setBottomBarHeight} />
+        <LandscapeControls
+          {...landscapeControls}
+          onTopBarHeight={setTopBarHeight}
+          onBottomBarHeight={setBottomBarHeight}
+        />
       ) : null}
       {layout.focusLayer ? <FocusLayer kind={layout.focusLayer} /> : null}
       {engine.showNextEpisode ? <NextEpisodeCard barHeight={controlsBarHeight} /> : null}

@@ -46,6 +46,21 @@ describe('loading and reconnect panels', () => {
     step(() => tv.engine.core.store.set({ isReconnecting: true }));
     expect(screen.queryByText('Reconnexion du flux...')).toBeNull();
   });
+
+  it('puts the reconnection under the top bar while it shows, not over the title', () => {
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    advance(200);
+    step(() => shown.engine.core.store.set({ isReconnecting: true }));
+    const badgeTop = () =>
+      StyleSheet.flatten(screen.getByTestId('player-reconnect-badge').props.style).top;
+    fireEvent(screen.getByTestId('player-top-bar').parent, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 64 } },
+    });
+    expect(badgeTop()).toBe(80);
+    advance(3500);
+    expect(screen.queryByTestId('player-top-bar')).toBeNull();
+    expect(badgeTop()).toBe(16);
+  });
 });
 
 describe('no-signal overlay', () => {

@@ -27,7 +27,8 @@ type Props = {
   topBar: boolean;
   liveToolBar: boolean;
   filmRail: boolean;
-  /** The bottom bar's height as laid out, for what must stand clear of it. */
+  /** The bars' heights as laid out, for what must stand clear of them. */
+  onTopBarHeight?: (height: number) => void;
   onBottomBarHeight?: (height: number) => void;
 };
 
@@ -35,7 +36,13 @@ type Props = {
  * The controls over the whole picture in landscape: a veil, the top bar and the bottom bar. Only
  * the controls themselves take touches, so a panel beneath (the reconnect button) stays reachable.
  */
-export function LandscapeControls({ topBar, liveToolBar, filmRail, onBottomBarHeight }: Props) {
+export function LandscapeControls({
+  topBar,
+  liveToolBar,
+  filmRail,
+  onTopBarHeight,
+  onBottomBarHeight,
+}: Props) {
   const { isCompact, resetControlsTimer } = usePlayerEngineContext();
   const size = controlSizeOf(isCompact, device.isTV);
   const trackMenu =
@@ -46,7 +53,10 @@ export function LandscapeControls({ topBar, liveToolBar, filmRail, onBottomBarHe
     <View style={styles.layer} pointerEvents="box-none" testID="player-landscape-controls">
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       {topBar ? (
-        <View pointerEvents="box-none">
+        <View
+          pointerEvents="box-none"
+          onLayout={(event) => onTopBarHeight?.(event.nativeEvent.layout.height)}
+        >
           <GradientFill direction="vertical" stops={TOP_SHADE} />
           <LandscapeTopBar size={size} />
         </View>
