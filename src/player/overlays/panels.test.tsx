@@ -53,7 +53,9 @@ describe('loading and reconnect panels', () => {
     step(() => shown.engine.core.store.set({ isReconnecting: true }));
     const badgeTop = () =>
       StyleSheet.flatten(screen.getByTestId('player-reconnect-badge').props.style).top;
-    fireEvent(screen.getByTestId('player-top-bar').parent, 'layout', {
+    const topBarFrame = screen.getByTestId('player-top-bar').parent;
+    if (topBarFrame === null) throw new Error('the top bar has no frame');
+    fireEvent(topBarFrame, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 64 } },
     });
     expect(badgeTop()).toBe(80);
