@@ -214,6 +214,15 @@ describe('track menus', () => {
       expect(backKeyFake.press()).toBe(false);
     },
   );
+
+  it('leaves the back key to the zapping menu drawn over an open track menu', () => {
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    advance(200);
+    press('player-track-button-audio');
+    shown.rerender({ isMenuOpen: true });
+    expect(backKeyFake.press()).toBe(false);
+    expect(shown.engine.openTrackMenu).toBe('audio');
+  });
 });
 
 describe('the bar of controls', () => {

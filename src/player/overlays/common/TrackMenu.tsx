@@ -33,9 +33,16 @@ function useTrackListChanges(): void {
   }, [player, engine.useVlc]);
 }
 
-/** While a menu is open, the back key closes it rather than the player. */
-function useBackClosesMenu(kind: TrackMenuKind | null, close: () => void): void {
-  const isOpen = kind !== null;
+/**
+ * While a menu is open, the back key closes it rather than the player; the zapping menu, drawn
+ * over it, keeps the key for itself while it is open.
+ */
+function useBackClosesMenu(
+  kind: TrackMenuKind | null,
+  isZappingMenuOpen: boolean,
+  close: () => void,
+): void {
+  const isOpen = kind !== null && !isZappingMenuOpen;
   useEffect(() => {
     if (!isOpen) return;
     return backKey.subscribe(() => {
@@ -55,7 +62,7 @@ export function TrackMenu({ style, closeHitSlop = CLOSE_TOUCH_MARGIN, onFocus }:
   const kind = engine.openTrackMenu;
   const { setOpenTrackMenu } = engine;
   const close = useCallback(() => setOpenTrackMenu(null), [setOpenTrackMenu]);
-  useBackClosesMenu(kind, close);
+  useBackClosesMenu(kind, engine.props.isMenuOpen, close);
   if (kind === null) return null;
   const entries = trackEntriesOf(kind, {
     ...engine,
