@@ -218,6 +218,11 @@ describe('player overlays in the browser', () => {
     await page.waitForSelector(byTestId('player-track-menu'), { state: 'detached' });
     await waitForFocus(page, 'player-track-button-audio');
     expect(await page.locator(byTestId('custom-video-player')).count()).toBe(1);
+    // Down reaches the seek bar's box; up comes back to play/pause.
+    await pressKey(page, 'ArrowDown');
+    await waitForFocus(page, 'player-seek-box');
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'player-play-pause');
     await page.clock.fastForward(12_500);
     await page.waitForSelector(byTestId('player-focus-centre'));
     await page.clock.fastForward(700);

@@ -20,6 +20,8 @@ type Props = {
   /** Extra touch margin on every side; the size's own by default. */
   touchMargin?: number;
   hasTVPreferredFocus?: boolean;
+  /** The id other controls' focus links name. */
+  nativeID?: string;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -37,6 +39,7 @@ export function ControlButton({
   style,
   touchMargin,
   hasTVPreferredFocus,
+  nativeID,
   testID,
   accessibilityLabel,
   children,
@@ -47,6 +50,7 @@ export function ControlButton({
       onFocus={onFocus}
       hitSlop={touchMargin ?? size.touch}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      nativeID={nativeID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
