@@ -146,6 +146,11 @@ describe('next-episode card', () => {
     advance(1000);
     expect(tvKeysFake.focusRequests).toHaveLength(afterCard);
     expect(screen.getByTestId('player-next-episode')).toBeTruthy();
+    // An arrow off the card's buttons finds no zone that would seek the episode away under it.
+    const zones = ['player-focus-left', 'player-focus-centre', 'player-focus-right'];
+    zones.forEach((zone) => expect(screen.getByTestId(zone).props.focusable).toBe(false));
+    fireEvent.press(screen.getByTestId('player-next-episode-close'));
+    zones.forEach((zone) => expect(screen.getByTestId(zone).props.focusable).toBe(true));
   });
 
   it('stands above the landscape bottom bar while the controls show, and drops back after', () => {

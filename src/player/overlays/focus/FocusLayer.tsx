@@ -34,7 +34,8 @@ export function FocusLayer({ kind }: Props) {
     [],
   );
 
-  // The reconnect button and the next-episode card hold the focus while they show.
+  // The reconnect button and the next-episode card hold the focus while they show; the zones then
+  // take none, or an arrow off the card's buttons would seek and lose them.
   const takesFocus = errorText === null && !showNextEpisode;
   const restartKey = [props.isMenuOpen, controlsVisible, props.isLive, props.streamId].join('|');
   useCentreFocusRequests(centre, takesFocus, restartKey);
@@ -61,12 +62,18 @@ export function FocusLayer({ kind }: Props) {
   return (
     <View style={styles.layer} testID="player-focus-layer">
       {kind === 'film' ? (
-        <SideZone direction={-1} onPress={resetControlsTimer} onFocusZone={onSideFocus} />
+        <SideZone
+          direction={-1}
+          focusable={takesFocus}
+          onPress={resetControlsTimer}
+          onFocusZone={onSideFocus}
+        />
       ) : null}
       <FocusableItem
         innerRef={centre}
         nativeID={CENTRE_ZONE_ID}
         hasTVPreferredFocus={takesFocus}
+        focusable={takesFocus}
         style={styles.centre}
         focusedStyle={NO_FOCUS_MARK}
         scaleOnFocus={false}
@@ -81,7 +88,12 @@ export function FocusLayer({ kind }: Props) {
         <View />
       </FocusableItem>
       {kind === 'film' ? (
-        <SideZone direction={1} onPress={resetControlsTimer} onFocusZone={onSideFocus} />
+        <SideZone
+          direction={1}
+          focusable={takesFocus}
+          onPress={resetControlsTimer}
+          onFocusZone={onSideFocus}
+        />
       ) : null}
     </View>
   );
@@ -89,14 +101,16 @@ export function FocusLayer({ kind }: Props) {
 
 type SideZoneProps = {
   direction: -1 | 1;
+  focusable: boolean;
   onPress: () => void;
   onFocusZone: (direction: -1 | 1) => void;
 };
 
 /** Focus arrives here when the remote's arrow leaves the centre zone: a step back or ahead. */
-function SideZone({ direction, onPress, onFocusZone }: SideZoneProps) {
+function SideZone({ direction, focusable, onPress, onFocusZone }: SideZoneProps) {
   return (
     <FocusableItem
+      focusable={focusable}
       style={styles.side}
       focusedStyle={NO_FOCUS_MARK}
       scaleOnFocus={false}
