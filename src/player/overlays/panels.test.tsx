@@ -132,7 +132,7 @@ describe('next-episode card', () => {
     expect(screen.queryByTestId('player-next-episode')).toBeNull();
   });
 
-  it('keeps the TV focus on the card when the controls hide under it', () => {
+  it('keeps the TV focus on the card when the controls hide under it, and takes it back', () => {
     deviceFake.actAsTV();
     tvKeysFake.reset();
     episodeNearItsEnd();
@@ -144,11 +144,15 @@ describe('next-episode card', () => {
     expect(screen.queryByTestId('player-film-rail')).toBeNull();
     expect(screen.getByTestId('player-focus-centre')).toBeTruthy();
     advance(1000);
-    expect(tvKeysFake.focusRequests).toHaveLength(afterCard);
+    // One request, the card's own, for the focus the hidden rail took with it; none for the zones.
+    expect(tvKeysFake.focusRequests).toHaveLength(afterCard + 1);
     expect(screen.getByTestId('player-next-episode')).toBeTruthy();
     // An arrow off the card's buttons finds no zone that would seek the episode away under it.
     const zones = ['player-focus-left', 'player-focus-centre', 'player-focus-right'];
     zones.forEach((zone) => expect(screen.getByTestId(zone).props.focusable).toBe(false));
+    // The arrows move within the card; they do not bring the controls up over it.
+    step(() => tvKeysFake.emit('down'));
+    expect(screen.queryByTestId('player-film-rail')).toBeNull();
     fireEvent.press(screen.getByTestId('player-next-episode-close'));
     zones.forEach((zone) => expect(screen.getByTestId(zone).props.focusable).toBe(true));
   });

@@ -40,12 +40,14 @@ export function FocusLayer({ kind }: Props) {
   const restartKey = [props.isMenuOpen, controlsVisible, props.isLive, props.streamId].join('|');
   useCentreFocusRequests(centre, takesFocus, restartKey);
 
-  // Up and down find no zone to move to: on a film they bring the controls up instead.
+  // Up and down find no zone to move to: on a film they bring the controls up instead, unless
+  // the card or the reconnect button holds the focus and the arrows move within it.
   const onKey = useCallback(
     (key: TVKeyName) => {
-      if (kind === 'film' && (key === 'TV_KEY_UP' || key === 'TV_KEY_DOWN')) resetControlsTimer();
+      const isUpOrDown = key === 'TV_KEY_UP' || key === 'TV_KEY_DOWN';
+      if (takesFocus && kind === 'film' && isUpOrDown) resetControlsTimer();
     },
-    [kind, resetControlsTimer],
+    [takesFocus, kind, resetControlsTimer],
   );
   useTVKeys(onKey);
 

@@ -1,6 +1,8 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 
@@ -11,6 +13,7 @@ import {
   nextEpisodeLine,
   PLAY_NOW_LABEL,
 } from '../logic/overlayTexts';
+import { focusView } from '../focus/useCentreFocusRequests';
 import { Film, List, Play, X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
 
@@ -22,6 +25,17 @@ const CARD_MAX_WIDTH = 440;
 const PREVIEW_WIDTH = 130;
 const PREVIEW_HEIGHT = 90;
 const CLOSE_TOUCH_MARGIN = 10;
+/** Once the controls (and a rail button that held the focus) have gone, the card takes it. */
+const FOCUS_AFTER_CONTROLS_MS = 50;
+
+/** On TV, the controls hiding under the card leave the focus nowhere: it comes to the card. */
+function useFocusWhenControlsHide(target: RefObject<View | null>, controlsVisible: boolean) {
+  useEffect(() => {
+    if (!device.isTV || controlsVisible) return;
+    const timer = setTimeout(() => focusView(target.current), FOCUS_AFTER_CONTROLS_MS);
+    return () => clearTimeout(timer);
+  }, [target, controlsVisible]);
+}
 
 /**
  * The episode that follows, counting down to it; drawn while the engine shows it. On TV the
@@ -33,6 +47,8 @@ export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
   const { props, nextEpisodeCountdown } = engine;
   const line = nextEpisodeLine(props.seasonNum, props.episodeNum);
   const bottom = Math.max(CARD_BOTTOM, barHeight > 0 ? barHeight + BAR_GAP : 0);
+  const playNow = useRef<View | null>(null);
+  useFocusWhenControlsHide(playNow, engine.controlsVisible);
   return (
     <View
       style={[styles.layer, { bottom }]}
@@ -64,6 +80,7 @@ export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
           {line ? <Text style={styles.line}>{line}</Text> : null}
           <View style={styles.actions}>
             <FocusableItem
+              innerRef={playNow}
               onPress={engine.playNextEpisodeNow}
               hasTVPreferredFocus
               style={[styles.action, styles.playNow]}
