@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { alertFake } from '@/platform/alert/testing';
 import { appExitFake } from '@/platform/appExit/testing';
+import { backKeyFake } from '@/platform/backKey/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { addAccount } from '@/state/accountsSlice';
@@ -38,7 +39,7 @@ function renderMenu(props: Partial<Parameters<typeof NavigationMenu>[0]> = {}) {
 describe('NavigationMenu', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    [alertFake, appExitFake, deviceFake, tvKeysFake].forEach((fake) => fake.reset());
+    [alertFake, appExitFake, backKeyFake, deviceFake, tvKeysFake].forEach((fake) => fake.reset());
     mockNavigation.navigate.mockReset();
     mockNavigation.reset.mockReset();
   });
@@ -61,6 +62,24 @@ describe('NavigationMenu', () => {
       { accountId: 'p1', type: 'vod' },
       { pop: true },
     );
+  });
+
+  it('on a phone takes Back to close the open drawer, and leaves Back to the screen once closed', () => {
+    useWindow(390, 844);
+    const { store } = createAppStore();
+    store.dispatch(addAccount(accountFixture('p1', { type: 'xtream', radioEnabled: false })));
+    const onClose = jest.fn();
+    const drawer = (isOpen: boolean) => (
+      <Provider store={store}>
+        <NavigationMenu accountId="p1" activeSection="live" isOpen={isOpen} onClose={onClose} />
+      </Provider>
+    );
+    render(drawer(true));
+    expect(backKeyFake.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    screen.rerender(drawer(false));
+    expect(backKeyFake.press()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('opens the live favourites with their translated category name', () => {

@@ -7,6 +7,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appExit } from '@/platform/appExit';
+import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { selectAccountById } from '@/state/accountsSlice';
@@ -306,6 +307,15 @@ function MenuDrawer({
     const hide = setTimeout(() => setIsDrawn(false), CLOSE_MS);
     return () => clearTimeout(hide);
   }, [isOpen, offset, backdrop, width]);
+
+  // An open drawer is what Back closes first; the screen beneath stays.
+  useEffect(() => {
+    if (!isOpen || onClose === undefined) return;
+    return backKey.subscribe(() => {
+      onClose();
+      return true;
+    });
+  }, [isOpen, onClose]);
 
   if (!isDrawn) return null;
   return (
