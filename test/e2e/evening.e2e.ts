@@ -128,6 +128,8 @@ describe('an evening with the remote', () => {
     await waitForRoute(page, 'MainGrid');
     await waitForFocus(page, 'menu-home');
     await pressUntilFocused(page, 'ArrowRight', 'hero-welcome');
+    await pressKey(page, 'ArrowUp');
+    expect(await focusedTestId(page)).toBe('home-profile-button');
     await pressUntilFocused(page, 'ArrowDown', 'home-tile-live');
     await app.screenshot(page, 'evening-home-tv');
     await pressKey(page, 'Enter');
