@@ -165,7 +165,12 @@ describe('an evening with the remote', () => {
 
     // An episode of a series.
     await openFirstTitle(page, 'home-tile-series', 'FR | Séries', 'Les Gardiens du Phare');
-    await pressUntilFocused(page, 'ArrowDown', 'episode-0');
+    // "Épisodes" brings the focus down to the seasons with the page.
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'season-1');
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe('episode-0');
+    await app.screenshot(page, 'evening-episodes-tv');
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
     expect((await currentRoute(page))?.params).toMatchObject({ seasonNum: 1, episodeNum: 1 });
