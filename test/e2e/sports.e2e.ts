@@ -212,6 +212,29 @@ describe('football live screen and match details', () => {
     await waitForFocus(page, firstDay ?? '');
     await shoot(page, 'sports-today-tv');
 
+    // Each line holds the focus at its end rather than sending it up to the header.
+    const lastDay = await page
+      .locator('[data-testid^="sports-day-"]')
+      .last()
+      .getAttribute('data-testid');
+    await pressKey(page, 'ArrowRight', 11);
+    expect(await focusedTestId(page)).toBe(lastDay);
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toMatch(/^sports-featured-channel-\d$/);
+    await pressKey(page, 'ArrowRight', 8);
+    expect(await focusedTestId(page)).toBe('sports-featured-channel-7');
+    const tabs = await page.locator('[data-testid^="sports-tab-"][role="tab"]').count();
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toMatch(/^sports-tab-\d$/);
+    await pressKey(page, 'ArrowRight', tabs);
+    expect(await focusedTestId(page)).toBe(`sports-tab-${tabs - 1}`);
+    for (let press = 0; press < 4; press += 1) {
+      if ((await focusedTestId(page))?.startsWith('sports-day-')) break;
+      await pressKey(page, 'ArrowUp');
+    }
+    await pressKey(page, 'ArrowLeft', 10);
+    await waitForFocus(page, firstDay ?? '');
+
     // Down from the days: the featured match, its channels, the tabs, then the cards; each shows
     // its whole focus ring.
     for (let press = 0; press < 6; press += 1) {

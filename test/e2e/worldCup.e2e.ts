@@ -174,6 +174,9 @@ describe('World Cup card and screen', () => {
     await page.locator(testId('world-cup-group-GROUP_L')).waitFor({ state: 'attached' });
     await pressKey(page, 'ArrowDown');
     expect(await focusedTestId(page)).toMatch(/^world-cup-group-GROUP_/);
+    // Right stops at the end of a row of tables instead of climbing to the tab bar.
+    await pressKey(page, 'ArrowRight', 2);
+    expect(await focusedTestId(page)).toMatch(/^world-cup-group-GROUP_/);
     await screenshotDrawn(app, page, 'world-cup-groups-tv');
 
     await pressUntilFocused(page, 'ArrowUp', 'world-cup-tab-groups');
@@ -188,6 +191,8 @@ describe('World Cup card and screen', () => {
     // Down from the live card lands on the nearest of its channel buttons.
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-channel-\d$/);
+    await pressKey(page, 'ArrowRight', 8);
+    expect(await focusedTestId(page)).toBe('world-cup-channel-7');
     await pressUntilFocused(page, 'ArrowLeft', 'world-cup-channel-0');
     expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await pressKey(page, 'Enter');

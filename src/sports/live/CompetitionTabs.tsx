@@ -51,6 +51,8 @@ export const CompetitionTabs = memo(function CompetitionTabs({
               if (isSelected) lineRef.current?.scrollTo({ x: Math.max(0, x), animated: false });
             }}
             activeOpacity={0.8}
+            // Past the last tab the remote would jump up to the featured match's channels.
+            trapFocusRight={index === names.length - 1}
             accessibilityRole="tab"
             aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selected]}

@@ -44,6 +44,8 @@ export const DayStrip = memo(function DayStrip({
             onPress={() => onSelect(day.key)}
             activeOpacity={0.8}
             hasTVPreferredFocus={index === 0}
+            // Past the last day the remote would jump up to the header's buttons.
+            trapFocusRight={index === days.length - 1}
             accessibilityRole="button"
             aria-selected={isSelected}
             style={[styles.day, isSelected && styles.selected]}

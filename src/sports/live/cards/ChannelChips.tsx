@@ -25,6 +25,7 @@ export const ChannelChips = memo(function ChannelChips({
   isProminent = false,
   testIDPrefix,
 }: ChannelChipsProps) {
+  const shown = channels.slice(0, CHANNEL_CHIPS_CAP);
   return (
     <ScrollView
       horizontal
@@ -33,7 +34,7 @@ export const ChannelChips = memo(function ChannelChips({
       contentContainerStyle={styles.line}
       testID={`${testIDPrefix}s`}
     >
-      {channels.slice(0, CHANNEL_CHIPS_CAP).map((channel, index) => {
+      {shown.map((channel, index) => {
         const name = channelName(channel);
         return (
           <FocusableItem
@@ -43,6 +44,8 @@ export const ChannelChips = memo(function ChannelChips({
             activeOpacity={0.8}
             accessibilityRole="button"
             accessibilityLabel={name}
+            // Past the last chip the remote would land on whatever lies nearest, up in the header.
+            trapFocusRight={index === shown.length - 1}
             style={[styles.chip, isProminent && styles.prominent]}
             testID={`${testIDPrefix}-${index}`}
           >

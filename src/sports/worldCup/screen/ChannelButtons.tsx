@@ -17,6 +17,7 @@ type ChannelButtonsProps = {
 
 /** "Watch on" under a live match: the first eight channels, one button each. */
 export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsProps) {
+  const shown = channels.slice(0, CHANNEL_BUTTONS_CAP);
   return (
     <View style={styles.section} testID="world-cup-channel-buttons">
       <Text style={[styles.label, { color: textColor }]}>📺 Regarder sur :</Text>
@@ -26,10 +27,12 @@ export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsPr
         style={styles.scroller}
         contentContainerStyle={styles.line}
       >
-        {channels.slice(0, CHANNEL_BUTTONS_CAP).map((channel, index) => (
+        {shown.map((channel, index) => (
           <FocusableItem
             key={channelId(channel) || channelName(channel) || String(index)}
             onPress={() => onOpen(channel)}
+            // Past the last button the remote would leave the card for the nearest control.
+            trapFocusRight={index === shown.length - 1}
             style={styles.button}
             testID={`world-cup-channel-${index}`}
           >

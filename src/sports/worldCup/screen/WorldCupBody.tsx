@@ -106,7 +106,9 @@ export function WorldCupBody({
   const entries = entriesOf(tab, lists, standings);
   const columns = tab === 'knockout' ? 1 : layout.columns;
   const emptyText = WORLD_CUP_TABS.find((entry) => entry.key === tab)?.emptyText ?? '';
-  const renderEntry = ({ item }: { item: Entry }) => {
+  const renderEntry = ({ item, index }: { item: Entry; index: number }) => {
+    // Right from the end of a row would climb to the tab bar, the nearest control that way.
+    const endsRow = index % columns === columns - 1 || index === entries.length - 1;
     switch (item.kind) {
       case 'match':
         return (
@@ -114,11 +116,12 @@ export function WorldCupBody({
             match={item.match}
             channels={lists.live.includes(item.match) ? channels : []}
             layout={layout}
+            endsRow={endsRow}
             onOpenChannel={onOpenChannel}
           />
         );
       case 'group':
-        return <WorldCupGroupCard group={item.group} layout={layout} />;
+        return <WorldCupGroupCard group={item.group} layout={layout} endsRow={endsRow} />;
       case 'stage':
         return <KnockoutStageCard section={item.section} layout={layout} />;
     }
