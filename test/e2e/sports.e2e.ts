@@ -15,6 +15,7 @@ import {
   focusedTestId,
   focusRingCut,
   pressKey,
+  smallTouchTargets,
   useApp,
   VIEWPORTS,
   WHOLE_RING,
@@ -30,6 +31,9 @@ import {
   waitForRoute,
   type Hooks,
 } from './profileJourney';
+
+/** The least size of a control a finger must hit. */
+const MIN_TOUCH_SIZE = 44;
 
 const BACKOFFICE_KEY = 'sports-e2e-backoffice-key';
 const DAY_MS = 86_400_000;
@@ -128,6 +132,7 @@ describe('football live screen and match details', () => {
     const selected = page.locator('[data-testid^="sports-tab-"][aria-selected="true"]');
     expect(await selected.innerText()).toBe('Premier League');
     expect((await chipIds(page, IN_PLAY_ID)).length).toBeGreaterThan(0);
+    expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await shoot(page, 'sports-today-phone');
 
     await page.locator(`[data-testid="sports-card-${IN_PLAY_ID}"]`).click();
@@ -182,6 +187,7 @@ describe('football live screen and match details', () => {
 
     await page.locator('[data-testid="sports-view-standings"]').click();
     await page.locator('[data-testid="sports-standings-table"]').waitFor();
+    expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await shoot(page, 'sports-standings-phone');
 
     // A window with a shorter side of 600 or more lays the cards out in two columns.

@@ -14,6 +14,7 @@ import {
   focusedTestId,
   focusRingCut,
   pressKey,
+  smallTouchTargets,
   useApp,
   VIEWPORTS,
   WHOLE_RING,
@@ -30,6 +31,9 @@ import {
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
+
+/** The least size of a control a finger must hit. */
+const MIN_TOUCH_SIZE = 44;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -211,7 +215,8 @@ describe('World Cup card and screen', () => {
     const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: STORED_SETTINGS });
     await openDemoProfile(page, xtream.url);
     await navigateTo(page, 'WorldCup', { accountId: PROFILE_ID });
-    await page.locator(testId('world-cup-figures')).waitFor();
+    await page.locator(testId('world-cup-channel-0')).waitFor();
+    expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await showTab(page, 'results');
     await page.getByText('VAINQUEUR').first().waitFor();
     await screenshotDrawn(app, page, 'world-cup-results-tablet');

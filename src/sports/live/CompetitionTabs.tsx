@@ -9,6 +9,7 @@ import {
   SPORTS_RED,
   SPORTS_SURFACE,
 } from '../common/sportsColours';
+import { MIN_TOUCH_SIZE } from '../common/touchSize';
 
 type CompetitionTabsProps = {
   names: readonly string[];
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     backgroundColor: SPORTS_SURFACE,
   },
   selected: { backgroundColor: SPORTS_ACCENT },

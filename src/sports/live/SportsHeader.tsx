@@ -11,6 +11,7 @@ import {
   SPORTS_TEXT,
 } from '../common/sportsColours';
 import type { SportsLayout } from './sportsLayout';
+import { MIN_TOUCH_SIZE } from '../common/touchSize';
 
 export type ViewMode = 'matches' | 'standings';
 
@@ -102,14 +103,19 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   compactSwitch: { marginTop: 10, alignSelf: 'flex-start' },
-  switchButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 17 },
+  switchButton: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+  },
   switchButtonActive: { backgroundColor: SPORTS_ACCENT },
   switchText: { color: SPORTS_DIM_TEXT, fontSize: 14, fontWeight: '700' },
   switchTextActive: { color: '#FFFFFF' },
   refresh: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: SPORTS_SURFACE,

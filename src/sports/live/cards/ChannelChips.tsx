@@ -6,6 +6,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 
 import { SPORTS_ACCENT, SPORTS_SURFACE, SPORTS_TEXT } from '../../common/sportsColours';
+import { MIN_TOUCH_SIZE } from '../../common/touchSize';
 
 /** A card shows at most this many channels; the player zaps through the whole list. */
 export const CHANNEL_CHIPS_CAP = 8;
@@ -76,14 +77,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     maxWidth: 190,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     backgroundColor: SPORTS_SURFACE,
   },
   prominent: {
     maxWidth: 260,
-    paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.35)',
     borderWidth: 1,

@@ -6,6 +6,7 @@ import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
+import { MIN_TOUCH_SIZE } from '../../common/touchSize';
 
 export const CHANNEL_BUTTONS_CAP = 8;
 
@@ -31,6 +32,8 @@ export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsPr
           <FocusableItem
             key={channelId(channel) || channelName(channel) || String(index)}
             onPress={() => onOpen(channel)}
+            accessibilityRole="button"
+            accessibilityLabel={channelName(channel)}
             // Past the last button the remote would leave the card for the nearest control.
             trapFocusRight={index === shown.length - 1}
             style={styles.button}
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     maxWidth: 250,
-    paddingVertical: 6,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 8,
     borderRadius: 10,
     borderWidth: 1,

@@ -16,6 +16,7 @@ import type { WorldCupLayout } from './worldCupLayout';
 import type { KnockoutSection, WorldCupLists } from './worldCupLists';
 import { WorldCupMatchCard } from './WorldCupMatchCard';
 import { WORLD_CUP_TABS, type WorldCupTabKey } from './WorldCupTabs';
+import { MIN_TOUCH_SIZE } from '../../common/touchSize';
 
 const HINTS: Record<FootballFailure['kind'], string> = {
   unreachable: 'Vérifiez votre connexion internet',
@@ -162,7 +163,8 @@ const styles = StyleSheet.create({
   error: { color: '#FF5A6E', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   retry: {
     marginTop: 6,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: 26,
     borderRadius: 22,
     backgroundColor: WORLD_CUP_COLORS.gold,
