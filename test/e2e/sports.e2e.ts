@@ -16,6 +16,7 @@ import {
   focusRingCut,
   pressKey,
   smallTouchTargets,
+  textsCut,
   useApp,
   VIEWPORTS,
   WHOLE_RING,
@@ -188,6 +189,7 @@ describe('football live screen and match details', () => {
     await page.locator('[data-testid="sports-view-standings"]').click();
     await page.locator('[data-testid="sports-standings-table"]').waitFor();
     expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
+    expect(await textsCut(page, '[data-testid="sports-standings-table"] [dir="auto"]')).toEqual([]);
     await shoot(page, 'sports-standings-phone');
 
     // A window with a shorter side of 600 or more lays the cards out in two columns.
