@@ -165,6 +165,12 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'ArrowRight');
     await pressUntilFocused(page, 'ArrowDown', 'world-cup-card-match');
     await screenshotDrawn(app, page, 'world-cup-card-tv');
+    // Down to the chips, whose line holds the focus at its end, and back up to the match.
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toMatch(/^world-cup-chip-\d$/);
+    await pressKey(page, 'ArrowRight', 6);
+    expect(await focusedTestId(page)).toBe('world-cup-chip-5');
+    await pressUntilFocused(page, 'ArrowUp', 'world-cup-card-match');
 
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'WorldCup');
