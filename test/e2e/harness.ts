@@ -17,6 +17,9 @@ export const VIEWPORTS = {
   tv: { width: 1280, height: 720 },
 } as const;
 
+/** The narrowest common Android phone, for what must still show whole there. */
+export const NARROW_PHONE = { width: 360, height: 780 } as const;
+
 export type AppSession = {
   url: string;
   /** A fresh browser context (empty storage) with one page, recording the page's errors. */

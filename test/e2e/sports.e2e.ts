@@ -14,6 +14,7 @@ import {
   CONSENT_GIVEN,
   focusedTestId,
   focusRingCut,
+  NARROW_PHONE,
   pressKey,
   smallTouchTargets,
   textsCut,
@@ -189,7 +190,9 @@ describe('football live screen and match details', () => {
     await page.locator('[data-testid="sports-view-standings"]').click();
     await page.locator('[data-testid="sports-standings-table"]').waitFor();
     expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
+    await page.setViewportSize(NARROW_PHONE);
     expect(await textsCut(page, '[data-testid="sports-standings-table"] [dir="auto"]')).toEqual([]);
+    await page.setViewportSize(VIEWPORTS.phone);
     await shoot(page, 'sports-standings-phone');
 
     // A window with a shorter side of 600 or more lays the cards out in two columns.

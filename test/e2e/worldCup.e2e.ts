@@ -13,8 +13,10 @@ import {
   CONSENT_GIVEN,
   focusedTestId,
   focusRingCut,
+  NARROW_PHONE,
   pressKey,
   smallTouchTargets,
+  textsCut,
   useApp,
   VIEWPORTS,
   WHOLE_RING,
@@ -144,6 +146,10 @@ describe('World Cup card and screen', () => {
     await showTab(page, 'groups');
     await page.locator(testId('world-cup-group-GROUP_A')).getByText('Groupe A').waitFor();
     await screenshotDrawn(app, page, 'world-cup-groups-phone');
+    // On the narrowest phones too the hero, the tabs and the teams of the tables show whole.
+    await page.setViewportSize(NARROW_PHONE);
+    expect(await textsCut(page, `${testId('route-WorldCup')} [dir="auto"]`)).toEqual([]);
+    await screenshotDrawn(app, page, 'world-cup-groups-narrow-phone');
     await showTab(page, 'knockout');
     await page.locator(testId('world-cup-stage-LAST_32')).getByText('16 matchs').waitFor();
     await screenshotDrawn(app, page, 'world-cup-knockout-phone');

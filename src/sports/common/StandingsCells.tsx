@@ -41,7 +41,7 @@ export const standingsCells = StyleSheet.create({
   // The figures' columns are as narrow as "+12" or "100" allow: on a phone the team's name
   // takes what is left.
   position: { width: 24, fontSize: 14, fontWeight: '800', color: SPORTS_TEXT },
-  number: { width: 28, textAlign: 'center', color: SPORTS_TEXT, fontSize: 13 },
+  number: { width: 26, textAlign: 'center', color: SPORTS_TEXT, fontSize: 13 },
 });
 
 const styles = StyleSheet.create({

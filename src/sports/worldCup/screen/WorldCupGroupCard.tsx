@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   teamCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   position: { width: 16, fontSize: 12, fontWeight: '700', textAlign: 'center' },
   name: { flexShrink: 1, fontSize: 13, fontWeight: '600' },
-  cell: { width: 30, fontSize: 12, textAlign: 'center' },
+  // As narrow as "+12" allows: on a phone the team's name takes what is left.
+  cell: { width: 24, fontSize: 12, textAlign: 'center' },
   points: { color: WORLD_CUP_COLORS.gold, fontWeight: '900' },
 });
