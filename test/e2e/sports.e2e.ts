@@ -75,6 +75,26 @@ function chipIds(page: Page, matchId: number) {
   );
 }
 
+/**
+ * Whether the chosen competition tab, scrolled into view, shows whole with the tab before it, as
+ * it does when the line scrolls no further than it must.
+ */
+function chosenTabShowsWithTheOneBefore(page: Page) {
+  return page.evaluate(() => {
+    const line = document.querySelector('[data-testid="sports-tabs"]')?.getBoundingClientRect();
+    const tabs = [...document.querySelectorAll('[data-testid^="sports-tab-"][role="tab"]')];
+    const chosen = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    return (
+      line !== undefined &&
+      chosen > 0 &&
+      [tabs[chosen - 1], tabs[chosen]].every((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.left >= line.left && box.right <= line.right;
+      })
+    );
+  });
+}
+
 /** Whether the player asked the panel for this live channel's playlist. */
 const liveChannelOf = (path: string) => /^\/live\/[^/]+\/[^/]+\/(\d+)\.m3u8$/.exec(path)?.[1];
 
@@ -133,6 +153,7 @@ describe('football live screen and match details', () => {
     // Premier League is a preferred competition: its tab comes selected.
     const selected = page.locator('[data-testid^="sports-tab-"][aria-selected="true"]');
     expect(await selected.innerText()).toBe('Premier League');
+    expect(await chosenTabShowsWithTheOneBefore(page)).toBe(true);
     expect((await chipIds(page, IN_PLAY_ID)).length).toBeGreaterThan(0);
     expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await shoot(page, 'sports-today-phone');
