@@ -155,6 +155,9 @@ describe('football live screen and match details', () => {
     expect(await selected.innerText()).toBe('Premier League');
     expect(await chosenTabShowsWithTheOneBefore(page)).toBe(true);
     expect((await chipIds(page, IN_PLAY_ID)).length).toBeGreaterThan(0);
+    expect(
+      await textsCut(page, `[data-testid^="sports-chip-${IN_PLAY_ID}-"] [dir="auto"]`),
+    ).toEqual([]);
     expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await shoot(page, 'sports-today-phone');
 

@@ -76,14 +76,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    maxWidth: 190,
+    // Room for a whole name such as "FR | beIN SPORTS 1 HD": its end tells the channels apart.
+    maxWidth: 260,
     minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 10,
     borderRadius: MIN_TOUCH_SIZE / 2,
     backgroundColor: SPORTS_SURFACE,
   },
   prominent: {
-    maxWidth: 260,
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.35)',
     borderWidth: 1,
