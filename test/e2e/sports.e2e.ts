@@ -252,7 +252,12 @@ describe('football live screen and match details', () => {
       .locator('[data-testid^="sports-day-"]')
       .last()
       .getAttribute('data-testid');
-    await pressKey(page, 'ArrowRight', 11);
+    // Down from the header's refresh button comes to the days below it, not past them.
+    await pressKey(page, 'ArrowUp');
+    await pressUntilFocused(page, 'ArrowRight', 'sports-refresh');
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe(lastDay);
+    await pressKey(page, 'ArrowRight');
     expect(await focusedTestId(page)).toBe(lastDay);
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^sports-featured-channel-\d$/);

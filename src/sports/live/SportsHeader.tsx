@@ -10,6 +10,7 @@ import {
   SPORTS_SURFACE,
   SPORTS_TEXT,
 } from '../common/sportsColours';
+import { LAST_DAY_FOCUS_ID } from './DayStrip';
 import type { SportsLayout } from './sportsLayout';
 import { MIN_TOUCH_SIZE } from '../common/touchSize';
 
@@ -65,6 +66,9 @@ export function SportsHeader({
       accessibilityRole="button"
       accessibilityLabel="Actualiser"
       style={styles.refresh}
+      // Beside the view switch nothing lies straight below it, and the nearest control down
+      // would be the featured match, past the days.
+      data-focusable-next-down={layout.isCompact ? undefined : LAST_DAY_FOCUS_ID}
       testID="sports-refresh"
     >
       <RefreshCw color={SPORTS_TEXT} size={20} />
