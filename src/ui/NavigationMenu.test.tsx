@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { alertFake } from '@/platform/alert/testing';
 import { appExitFake } from '@/platform/appExit/testing';
+import { backKeyFake } from '@/platform/backKey/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { addAccount } from '@/state/accountsSlice';
@@ -38,7 +39,7 @@ function renderMenu(props: Partial<Parameters<typeof NavigationMenu>[0]> = {}) {
 describe('NavigationMenu', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    [alertFake, appExitFake, deviceFake, tvKeysFake].forEach((fake) => fake.reset());
+    [alertFake, appExitFake, backKeyFake, deviceFake, tvKeysFake].forEach((fake) => fake.reset());
     mockNavigation.navigate.mockReset();
     mockNavigation.reset.mockReset();
   });
@@ -61,6 +62,22 @@ describe('NavigationMenu', () => {
       { accountId: 'p1', type: 'vod' },
       { pop: true },
     );
+  });
+
+  it('on a phone closes the open drawer with the back key, and leaves the key alone once closed', () => {
+    useWindow(390, 844);
+    const { onClose } = renderMenu();
+    expect(backKeyFake.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    screen.rerender(
+      <Provider store={createAppStore().store}>
+        <NavigationMenu accountId="p1" activeSection="home" isOpen={false} onClose={onClose} />
+      </Provider>,
+    );
+    expect(backKeyFake.press()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('opens the live favourites with their translated category name', () => {

@@ -7,6 +7,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appExit } from '@/platform/appExit';
+import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { selectAccountById } from '@/state/accountsSlice';
@@ -290,6 +291,15 @@ function MenuDrawer({
   const [backdrop] = useState(() => new Animated.Value(0));
 
   if (isOpen && !isDrawn) setIsDrawn(true);
+
+  // Back closes the open drawer rather than leaving the screen beneath it.
+  useEffect(() => {
+    if (!isOpen || onClose === undefined) return;
+    return backKey.subscribe(() => {
+      onClose();
+      return true;
+    });
+  }, [isOpen, onClose]);
 
   useEffect(() => {
     if (isOpen) {

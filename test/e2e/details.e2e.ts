@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   CONSENT_GIVEN,
   focusRingCut,
+  textsCut,
   useApp,
   VIEWPORTS,
   waitForFocus,
@@ -84,6 +85,8 @@ describe('film and series details', () => {
     );
     await details(page).getByText('Réalisateur: Claire Vasseur').waitFor();
     await waitForHeader(page, `${xtream.url}/images/le-dernier-convoi.svg`);
+    // The browser does not shrink a label by itself: the button row does, so each shows whole.
+    expect(await textsCut(page, '[data-testid="details-actions"] [dir]')).toEqual([]);
     await app.screenshot(page, 'details-film-phone');
 
     await details(page).getByText('Reprendre à 5s').click();

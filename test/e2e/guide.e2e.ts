@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { DEFAULT_XTREAM_ACCOUNT } from '../fakes/run';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusedTestId,
+  pressKey,
+  textsCut,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+} from './harness';
 
 type Hooks = {
   dispatch(action: unknown): void;
@@ -99,11 +107,8 @@ describe('TV guide', () => {
       .waitFor();
     await waitForFocus(page, 'menu-guide');
 
-    // From the menu into the rows, up to the first channel, then to its first reminder button.
+    // From the menu to the first channel, then to its first reminder button.
     await pressKey(page, 'ArrowRight');
-    for (let step = 0; step < 4 && (await focusedTestId(page)) !== 'guide-channel-0'; step += 1) {
-      await pressKey(page, 'ArrowUp');
-    }
     expect(await focusedTestId(page)).toBe('guide-channel-0');
     await pressKey(page, 'ArrowRight');
     const button = await focusedTestId(page);
@@ -122,6 +127,9 @@ describe('TV guide', () => {
     await waitForFocus(page, 'guide-reminder-delete-0');
     await page.waitForTimeout(DIALOG_FADE_MS);
     await app.screenshot(page, 'guide-tv-reminders');
+    // The dimmed area around the list is out of the remote's and the keyboard's reach.
+    const backdrop = page.locator('[data-testid="guide-reminders-list-backdrop"]');
+    expect(await backdrop.evaluate((area) => area.tabIndex)).toBe(-1);
     await pressKey(page, 'Escape');
     await page.waitForSelector('[data-testid="guide-reminders-list"]', { state: 'detached' });
     const stored = await page.evaluate(
@@ -180,10 +188,21 @@ describe('TV guide', () => {
     await list.getByText(/FR \| Canal Azur HD/).waitFor();
     await page.waitForTimeout(DIALOG_FADE_MS);
     await app.screenshot(page, 'guide-phone-reminders');
+    // The date and the channel's whole name show on the narrow card.
+    expect(await textsCut(page, '[data-testid="guide-reminders-list"] div[dir="auto"]')).toEqual(
+      [],
+    );
     await list.locator('[data-testid="guide-reminders-clear"]').click();
     await page.locator('[data-testid="guide-message"]').getByText('Rappels supprimés').waitFor();
     await page.locator('[data-testid="guide-message-ok"]').click();
     await panel.waitFor({ state: 'detached' });
+
+    // Back closes the open menu drawer and stays in the guide.
+    await guide.locator('[data-testid="menu-open"]').click();
+    await page.locator('[data-testid="menu-vod"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="navigation-drawer"]', { state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('TvGuide');
   });
 
   it('opens from the background prefetch’s guide and replays a past programme through catch-up', async () => {

@@ -160,6 +160,19 @@ export async function pressKey(page: Page, key: string, times = 1): Promise<void
   }
 }
 
+/** 4, 8, 2, 6 (the built-in PIN) on the three-column keypad, from the 1 that has the focus. */
+export async function typePinWithRemote(page: Page): Promise<void> {
+  for (const keys of [
+    ['ArrowDown'],
+    ['ArrowDown', 'ArrowRight'],
+    ['ArrowUp', 'ArrowUp'],
+    ['ArrowDown', 'ArrowRight'],
+  ]) {
+    for (const key of keys) await pressKey(page, key);
+    await pressKey(page, 'Enter');
+  }
+}
+
 /** What the focused element draws: its own fill and the focus ring over it. */
 export function focusedLook(page: Page) {
   return page.evaluate(() => {

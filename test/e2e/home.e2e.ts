@@ -296,6 +296,11 @@ describe('home screen', () => {
       ['ArrowDown', 'home-tile-live'],
       ['ArrowUp', 'home-search'],
       ['ArrowUp', 'hero-main'],
+      // The header's buttons lie above the card's top line, out of the menu's way.
+      ['ArrowUp', 'hero-live-title'],
+      ['ArrowUp', 'home-profile-button'],
+      ['ArrowRight', 'home-settings-button'],
+      ['ArrowLeft', 'home-profile-button'],
       ['ArrowLeft', 'menu-home'],
     ];
     for (const [key, expected] of moves) {

@@ -51,6 +51,15 @@ describe('navigation menu', () => {
     await page.locator('[data-testid="menu-open"]').click();
     await page.locator('[data-testid="navigation-drawer"] [data-testid="menu-vod"]').click();
     await page.waitForSelector('[data-testid="route-Categories"]');
+
+    // The back key closes an open drawer first, and only then leaves the screen.
+    await page.locator('[data-testid="route-Categories"] [data-testid="menu-open"]').click();
+    await drawer.waitFor();
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="route-Categories"]').isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="route-Categories"]', { state: 'detached' });
   });
 
   it('on TV moves focus along the rail with the arrow keys and opens the focused entry with Enter', async () => {

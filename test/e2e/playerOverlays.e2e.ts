@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
-import { useApp, VIEWPORTS, waitForFocus } from './harness';
+import { pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
 import { openPlayerPage, untilPlaying } from './playerPage';
 
 const USERNAME = 'kestrel';
@@ -165,6 +165,19 @@ describe('player overlays in the browser', () => {
     await untilPlaying(page);
   });
 
+  it('keeps a film’s rail on a phone held sideways while a track menu is open', async () => {
+    const page = await open(filmParams(), 'phone', { viewport: LANDSCAPE_PHONE });
+    await untilPlaying(page);
+    await page.click(byTestId('player-track-button-audio'));
+    await page.waitForSelector('text=English');
+    const rail = await page.locator(byTestId('player-film-rail')).boundingBox();
+    const menu = await page.locator(byTestId('player-track-menu')).boundingBox();
+    if (!rail || !menu) throw new Error('the rail or the menu is not laid out');
+    expect(rail.height).toBeGreaterThanOrEqual(32);
+    expect(menu.y + menu.height).toBeLessThanOrEqual(rail.y + 1);
+    await app.screenshot(page, 'overlays-compact-film-audio-menu');
+  });
+
   it.each([
     ['portrait-live', () => liveParams(2), 'phone'],
     ['portrait-film', filmParams, 'phone'],
@@ -191,11 +204,25 @@ describe('player overlays in the browser', () => {
     await app.screenshot(page, 'overlays-tv-live-menu');
   });
 
-  it('steps a TV film 10 s with the arrows once its controls have hidden', async () => {
+  it('steps a TV film 10 s with the arrows once its controls have hidden, and opens a track menu', async () => {
     const page = await open(filmParams(), 'tv', { withClock: true });
     await untilPlaying(page);
     await waitForFocus(page, 'player-play-pause');
     await app.screenshot(page, 'overlays-tv-film');
+    // A track menu takes the remote's focus as it opens; back closes it and stays in the player.
+    await pressKey(page, 'ArrowRight', 2);
+    await waitForFocus(page, 'player-track-button-audio');
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'player-track-entry');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(byTestId('player-track-menu'), { state: 'detached' });
+    await waitForFocus(page, 'player-track-button-audio');
+    expect(await page.locator(byTestId('custom-video-player')).count()).toBe(1);
+    // Down reaches the seek bar's box; up comes back to play/pause.
+    await pressKey(page, 'ArrowDown');
+    await waitForFocus(page, 'player-seek-box');
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'player-play-pause');
     await page.clock.fastForward(12_500);
     await page.waitForSelector(byTestId('player-focus-centre'));
     await page.clock.fastForward(700);

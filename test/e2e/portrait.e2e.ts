@@ -129,6 +129,14 @@ describe('portrait player', () => {
       { timeout: 15_000, polling: 100 },
     );
     await app.screenshot(page, 'portrait-next-episode-phone');
+    // The card takes a touch while the controls are hidden: the next episode plays at once.
+    await page.click('[data-testid="player-next-episode-play"]', { timeout: 5_000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="portrait-episode-2"]')
+          ?.textContent?.includes('En lecture') ?? false,
+    );
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'StreamDetails');
     const saved = (await savedProgress(page)).find((entry) => entry.streamId === '50102');

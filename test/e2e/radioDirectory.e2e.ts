@@ -11,8 +11,8 @@ import {
   VIEWPORTS,
   waitForFocus,
 } from './harness';
-import { navigateTo, waitForRoute } from './profileJourney';
-import { waitForSound } from './radioJourney';
+import { navigateTo, pressUntilFocused, waitForRoute } from './profileJourney';
+import { waitForSound, walkDownToMiniPlayer } from './radioJourney';
 
 type Hooks = {
   zappingList(): Record<string, unknown>[];
@@ -114,6 +114,11 @@ describe('radio directory lists', () => {
       outlineWidth: '3px',
     });
     await app.screenshot(page, 'radio-countries-tv');
+    // Up from the first line's outer column reaches the filter, not the back button beyond it.
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'radio-filter-input-frame');
+    await pressKey(page, 'ArrowDown');
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-facet-0', 2);
 
     // Three countries a line, largest first: Morocco is the second of the second line.
     await pressKey(page, 'ArrowDown');
@@ -129,6 +134,20 @@ describe('radio directory lists', () => {
     await pressKey(page, 'Enter');
     await waitForSound(page, '/stations/rabatinfos.mp3');
     await app.screenshot(page, 'radio-stations-tv');
+
+    // The mini player opens the radio player; back gives the focus to the bar's control again.
+    expect(await walkDownToMiniPlayer(page)).toEqual([]);
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-mini-station', 7);
+    await pressKey(page, 'Enter');
+    await waitForRoute(page, 'RadioPlayer');
+    await pressKey(page, 'Escape');
+    await waitForRoute(page, 'RadioStations');
+    await waitForFocus(page, 'radio-mini-station');
+    // Closing the bar hands the focus back to the list.
+    await pressKey(page, 'ArrowRight');
+    await waitForFocus(page, 'radio-mini-close');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'radio-station-1');
 
     await pressKey(page, 'Escape');
     await waitForRoute(page, 'RadioFacets');

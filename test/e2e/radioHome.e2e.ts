@@ -3,16 +3,36 @@ import type { Page } from 'playwright-core';
 import { startBackofficeServer, type BackofficeFake } from '../fakes/backoffice';
 import { DEMO_RADIO_TRENDING } from '../fakes/backofficeTrendingSeeds';
 import { startRadioServer, type RadioServiceFake } from '../fakes/radio';
-import { CONSENT_GIVEN, focusedTestId, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
+import {
+  CONSENT_GIVEN,
+  focusedTestId,
+  focusRingCut,
+  pressKey,
+  textsCut,
+  useApp,
+  VIEWPORTS,
+  waitForFocus,
+  WHOLE_RING,
+} from './harness';
 import {
   currentRoute,
   navigateTo,
   openDemoProfile,
+  pressUntilFocused,
   PROFILE_ID,
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
-import { radioQueue, waitForQueueLength, waitForSound } from './radioJourney';
+import {
+  focusClearsMiniPlayer,
+  focusRingsOf,
+  isDrawnOnTop,
+  pressUntilMatch,
+  radioQueue,
+  waitForQueueLength,
+  waitForSound,
+  walkDownToMiniPlayer,
+} from './radioJourney';
 
 const API_KEY = 'radio-home-e2e-key';
 const RADIO_ON = { radioEnabled: true };
@@ -80,6 +100,8 @@ describe('radio home', () => {
     expect(await textOf(page, 'radio-new-0')).toContain('Kestrel Jazz');
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-home-tablet');
+    // The browsing cards' icons stand above their gradients.
+    expect(await isDrawnOnTop(page, 'radio-browse-language-icon')).toBe(true);
 
     await home.locator(testId('radio-grid-2')).click();
     await waitForSound(page, '/stations/jazz.mp3');
@@ -153,9 +175,17 @@ describe('radio home', () => {
     await home.locator(testId('radio-grid-4')).click();
     await waitForSound(page, '/stations/parisrock.aac');
     await home.locator(testId('radio-mini-player')).getByText('Paris Rock').waitFor();
+    // Titles beside a link show whole at phone width.
+    expect(await textsCut(page, testId('radio-artists-title'))).toEqual([]);
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-home-phone');
 
+    await home.locator(testId('radio-tab-music')).click();
+    await home
+      .locator(testId('radio-genre-list-title'))
+      .getByText('Liste radios · Pop Hits')
+      .waitFor();
+    expect(await textsCut(page, testId('radio-genre-list-title'))).toEqual([]);
     await home.locator(testId('radio-tab-sports')).click();
     await home.locator(testId('radio-hero')).waitFor();
     await picturesLoaded(page);
@@ -200,8 +230,17 @@ describe('radio home', () => {
     const home = page.locator(testId('route-RadioCategories'));
     await home.locator(testId('radio-trending-title')).waitFor();
     await waitForFocus(page, 'radio-grid-1');
-    await pressKey(page, 'ArrowRight');
-    await waitForFocus(page, 'radio-grid-2');
+    // A first station heard adds the recent row above the new ones: down brings the pressed
+    // tile, pushed out of sight, back into view.
+    await pressUntilMatch(page, 'ArrowDown', /^radio-new-/, 8);
+    await pressKey(page, 'Enter');
+    await home.locator(testId('radio-recent-0')).waitFor();
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toMatch(/^radio-new-/);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
+    expect(await focusClearsMiniPlayer(page)).toBe(true);
+    await pressUntilMatch(page, 'ArrowUp', /^radio-grid-[12]$/, 8);
+    await pressUntilFocused(page, 'ArrowRight', 'radio-grid-2', 2);
     await pressKey(page, 'Enter');
     await waitForSound(page, '/stations/jazz.mp3');
     await home.locator(testId('radio-mini-player')).getByText('Kestrel Jazz').waitFor();
@@ -217,8 +256,30 @@ describe('radio home', () => {
     await home.locator(testId('radio-hero')).waitFor();
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-showcase-music-tv');
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toMatch(/^radio-popular-\d$/);
+    // A station tile's ring goes round its logo square, clear of the name under it.
+    expect(await focusRingsOf(page, '-square')).toEqual(['0px', '3px']);
+    await app.screenshot(page, 'radio-showcase-popular-tv');
+    // Down leads through every row, none scrolled behind the mini player, and onto the bar.
+    expect(await walkDownToMiniPlayer(page, 30)).toEqual([]);
 
-    await navigateTo(page, 'RadioArtists', { accountId: PROFILE_ID });
+    // Select opens the links beside the section titles.
+    await pressUntilMatch(page, 'ArrowUp', /^radio-more-stations$/, 15);
+    await pressKey(page, 'Enter');
+    await waitForRoute(page, 'RadioStations');
+    await pressKey(page, 'Escape');
+    await waitForFocus(page, 'radio-more-stations');
+
+    // Up from an artist pick reaches the see-all link at the right end of the row's title.
+    await pressUntilMatch(page, 'ArrowUp', /^radio-tab-/, 30);
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-tab-for-you', 4);
+    await pressKey(page, 'Enter');
+    await pressUntilMatch(page, 'ArrowDown', /^radio-artist-pick-/, 6);
+    expect(await focusRingsOf(page, 'pick-circle')).toEqual(['0px', '3px']);
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'radio-artists-see-all');
+    await pressKey(page, 'Enter');
     await waitForRoute(page, 'RadioArtists');
     const artists = page.locator(testId('route-RadioArtists'));
     await artists.locator(testId('radio-artist-5')).waitFor();
@@ -227,6 +288,7 @@ describe('radio home', () => {
     await waitForFocus(page, 'radio-artists-back');
     await pressKey(page, 'ArrowDown', 2);
     await waitForFocus(page, 'radio-artists-shuffle');
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await pressKey(page, 'Enter');
     await waitForQueueLength(page, 6);
     await pressKey(page, 'ArrowDown');

@@ -10,6 +10,7 @@ import {
   VIEWPORTS,
   waitForFocus,
 } from './harness';
+import { pressUntilFocused } from './profileJourney';
 import { waitForSound } from './radioJourney';
 
 type Hooks = {
@@ -170,6 +171,22 @@ describe('radio player', () => {
     expect(await radioField(page, 'index')).toBe(1);
     await waitForFocus(page, 'radio-play-pause');
     await app.screenshot(page, 'radio-player-tv');
+
+    // Down from the controls reaches the volume steps rather than jumping over them.
+    await pressKey(page, 'ArrowDown');
+    await waitForFocus(page, 'radio-volume-down');
+    await pressKey(page, 'Enter');
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as {
+            __kestrel: { getState(): { settings: { playerVolume?: number } } };
+          }
+        ).__kestrel.getState().settings.playerVolume === 0.92,
+    );
+    await pressKey(page, 'ArrowUp');
+    await waitForFocus(page, 'radio-follow');
+    await pressUntilFocused(page, 'ArrowRight', 'radio-play-pause', 3);
 
     await pressKey(page, 'ArrowRight');
     await waitForFocus(page, 'radio-next');

@@ -15,6 +15,7 @@ import {
   VIEWPORTS,
   waitForFocus,
   type AppSession,
+  typePinWithRemote,
 } from './harness';
 import {
   focusedTestId,
@@ -67,19 +68,6 @@ async function typePin(page: Page) {
 }
 
 const settings = (page: Page) => page.locator('[data-testid="route-Settings"]');
-
-/** 4, 8, 2, 6 on the three-column keypad with the arrows, from the 1 that has the focus. */
-async function typePinWithRemote(page: Page) {
-  for (const keys of [
-    ['ArrowDown'],
-    ['ArrowDown', 'ArrowRight'],
-    ['ArrowUp', 'ArrowUp'],
-    ['ArrowDown', 'ArrowRight'],
-  ]) {
-    for (const key of keys) await pressKey(page, key);
-    await pressKey(page, 'Enter');
-  }
-}
 
 /** The live categories of the open profile, by name. */
 async function liveCategoryNames(page: Page): Promise<string[]> {

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { systemBars } from '@/platform/systemBars';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { NavigationMenu } from '@/ui/NavigationMenu';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -16,6 +17,8 @@ type BrowseFrameProps = {
   isMenuOpen: boolean;
   onCloseMenu: () => void;
   activeItemRef: Ref<View>;
+  /** Where right leads from the rail's active entry on TV; the nearest control when absent. */
+  menuNextFocusRight?: TVViewHandle;
   /**
    * Which of the rail and the page takes the first focus on TV when both ask for it: the one
    * drawn first asks first. The rail stays at the left either way.
@@ -33,6 +36,7 @@ export function BrowseFrame({
   isMenuOpen,
   onCloseMenu,
   activeItemRef,
+  menuNextFocusRight,
   firstFocus = 'menu',
   testID,
   children,
@@ -45,6 +49,7 @@ export function BrowseFrame({
       accountId={accountId}
       activeSection={activeSection}
       activeItemRef={activeItemRef}
+      activeItemNextFocusRight={menuNextFocusRight}
     />
   ) : null;
   return (

@@ -12,11 +12,19 @@ type HeaderButtonProps = {
   onPress: () => void;
   accessibilityLabel: string;
   testID: string;
+  /** The header's last button: right goes no further, rather than down to the page. */
+  trapFocusRight?: boolean;
   children: ReactNode;
 };
 
 /** A round icon button of a browsing header; on TV it takes the gold focus border and grows. */
-export function HeaderButton({ onPress, accessibilityLabel, testID, children }: HeaderButtonProps) {
+export function HeaderButton({
+  onPress,
+  accessibilityLabel,
+  testID,
+  trapFocusRight,
+  children,
+}: HeaderButtonProps) {
   const { colors } = useAppTheme();
   // Phones draw a smaller button, so that a title still fits between four of them.
   const isCompact = useDeviceClass() === 'phone';
@@ -27,6 +35,7 @@ export function HeaderButton({ onPress, accessibilityLabel, testID, children }: 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      trapFocusRight={trapFocusRight}
       style={[styles.button, isCompact && styles.compact, { backgroundColor: colors.iconBg }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus

@@ -6,11 +6,10 @@ import type { WatchProgressItem } from '@/state/watchProgressSlice';
 import { Clapperboard, Heart, LayoutGrid, Play, RotateCcw } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { ActionButton, type ActionLook } from './ActionButton';
+import { ACTION_ICON_SIZE as ICON_SIZE, ActionButton, type ActionLook } from './ActionButton';
 import type { DetailsLayout } from './detailsLayout';
 import { formatResumeTime } from './resumeTime';
 
-const ICON_SIZE = 18;
 const RESUME_WEIGHT = 1.5;
 // How far each label may shrink to stay on one line.
 const RESUME_MIN_SCALE = 0.78;

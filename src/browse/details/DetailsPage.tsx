@@ -9,6 +9,7 @@ import {
 
 import type { PlayerRouteParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { tvKeys } from '@/platform/tvKeys';
 import type { EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
 import { toggleFavoriteOfKind } from '@/state/favoritesSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -57,6 +58,7 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
   const [selectedSeason, setSelectedSeason] = useState(INITIAL_SEASON);
   const [trailer, setTrailer] = useState<TrailerState>({ isOpen: false, isPlaying: false });
   const scrollRef = useRef<ScrollView>(null);
+  const seasonEntryRef = useRef<View>(null);
   const lastOffset = useRef(0);
   const videoId = getYoutubeId(record.youtube_trailer);
 
@@ -77,6 +79,18 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
   const playEpisode = (episode: EpisodeRecord) => {
     const next = episodePlayParams(context, selectedSeason, episode);
     if (next) onPlay(next);
+  };
+  // On TV the focus goes along to the seasons: left on the button, it would stay off screen and
+  // the next arrow would scroll the page back up.
+  const showEpisodes = () => {
+    scrollRef.current?.scrollToEnd({ animated: true });
+    const handle = isTV ? tvKeys.viewHandleOf(seasonEntryRef.current) : null;
+    if (handle === null) return;
+    try {
+      tvKeys.requestFocus(handle);
+    } catch {
+      // A refused request leaves the focus on the button.
+    }
   };
   const closeTrailer = useCallback(() => setTrailer({ isOpen: false, isPlaying: false }), []);
 
@@ -110,7 +124,7 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
               if (seriesProgress) onPlay(seriesResumePlayParams(context, seriesProgress));
             }}
             onMain={() => {
-              if (params.type === 'series') scrollRef.current?.scrollToEnd({ animated: true });
+              if (params.type === 'series') showEpisodes();
               // A film with a resume point starts again from its beginning.
               else onPlay(filmPlayParams(context, filmProgress ? 0 : undefined));
             }}
@@ -139,6 +153,7 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
             fallbackImage={record.cover}
             layout={layout}
             isTV={isTV}
+            entryRef={seasonEntryRef}
           />
         ) : null}
       </ScrollView>

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { episodeIdOf, type EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
@@ -34,6 +35,8 @@ type EpisodesSectionProps = {
   fallbackImage: string;
   layout: DetailsLayout;
   isTV: boolean;
+  /** The season chip the remote enters the episodes by. */
+  entryRef?: Ref<View>;
 };
 
 function withAlpha(color: string, alpha: string): string {
@@ -50,6 +53,7 @@ export function EpisodesSection({
   fallbackImage,
   layout,
   isTV,
+  entryRef,
 }: EpisodesSectionProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -74,6 +78,7 @@ export function EpisodesSection({
               accessibilityState={{ selected: isSelected }}
               testID={`season-${key}`}
               nativeID={seasonFocusId(key)}
+              innerRef={seasonFocusId(key) === entryId ? entryRef : undefined}
               data-focusable-next-down={
                 seasonEpisodes.length > 0 ? FIRST_EPISODE_FOCUS_ID : undefined
               }

@@ -476,5 +476,13 @@ describe('layouts', () => {
     expect(first.getByText('VU')).toBeTruthy();
     expect(first.getByTestId('episode-bar')).toBeTruthy();
     expect(first.getByText('1')).toBeTruthy();
+
+    // "Épisodes" takes the focus down to the seasons with the page, where the synopsis leads too.
+    const before = tvKeysFake.focusRequests.length;
+    fireEvent.press(screen.getByTestId('details-main'));
+    expect(scrollToEnd()).toHaveBeenCalled();
+    const seasons = screen.getByTestId('details-synopsis').props.nextFocusDown;
+    expect(seasons).toEqual(expect.any(Number));
+    expect(tvKeysFake.focusRequests.slice(before)).toEqual([seasons]);
   });
 });

@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reminderIdOf } from '@/browse/reminders/reminderListRules';
 import type { Reminder } from '@/browse/reminders/reminderTypes';
+import { device } from '@/platform/device';
+import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
@@ -21,6 +23,8 @@ import { ProgrammeStrip } from './ProgrammeStrip';
 import {
   currentProgress,
   firstCardToShow,
+  hasCardButton,
+  nextCardWithButton,
   programmePhase,
   visibleProgrammes,
 } from './programmeWindow';
@@ -42,6 +46,8 @@ type ChannelRowProps = {
   replayingKey: string | null;
   texts: GuideTextColors;
   leftTarget: TVViewHandle | null;
+  /** The tile's focus handle, once it is drawn (null when it goes). */
+  onTileHandle?: (handle: TVViewHandle | null) => void;
   onOpen: (index: number) => void;
   onReplay: (channelId: string, programme: XtreamEpgListing) => void;
   onToggleReminder: (
@@ -63,6 +69,7 @@ function ChannelRowView({
   replayingKey,
   texts,
   leftTarget,
+  onTileHandle,
   onOpen,
   onReplay,
   onToggleReminder,
@@ -73,6 +80,46 @@ function ChannelRowView({
     [programmes, filterId, now],
   );
   const name = String(decodeBase64(channel.name ?? ''));
+  // Right stops at the strip's last button, or at the tile when the strip has none, instead of
+  // jumping to another row.
+  const lastButton = useMemo(() => {
+    for (let position = shown.length - 1; position >= 0; position -= 1) {
+      if (hasCardButton(programmePhase(shown[position], now), canReplay)) return position;
+    }
+    return -1;
+  }, [shown, now, canReplay]);
+
+  // A programme that starts while its reminder button has the remote's focus loses the button:
+  // the focus goes on to the next card's button, or to the tile, rather than out of the guide.
+  const tile = useRef<View>(null);
+  const buttons = useRef(new Map<number, View>());
+  const attachTile = useCallback(
+    (view: View | null) => {
+      tile.current = view;
+      onTileHandle?.(view === null ? null : tvKeys.viewHandleOf(view));
+    },
+    [onTileHandle],
+  );
+  // The start of the programme whose button has the focus; the tile or another button that takes
+  // the focus clears or replaces it.
+  const [focusedStart, setFocusedStart] = useState<number | null>(null);
+  const focusedAt =
+    focusedStart === null
+      ? -1
+      : shown.findIndex((programme) => getProgramStartMs(programme) === focusedStart);
+  const isFocusLost =
+    focusedStart !== null &&
+    (focusedAt === -1 || !hasCardButton(programmePhase(shown[focusedAt], now), canReplay));
+  // Moved once per loss: later drawings of the strip leave the focus where it went.
+  const movedFrom = useRef<number | null>(null);
+  useEffect(() => {
+    if (!isFocusLost || !device.isTV || movedFrom.current === focusedStart) return;
+    movedFrom.current = focusedStart;
+    const next = focusedAt === -1 ? -1 : nextCardWithButton(shown, focusedAt, now, canReplay);
+    const button = next === -1 ? undefined : buttons.current.get(getProgramStartMs(shown[next]));
+    const handle = tvKeys.viewHandleOf(button ?? tile.current);
+    if (handle !== null) tvKeys.requestFocus(handle);
+  }, [isFocusLost, focusedStart, focusedAt, shown, now, canReplay]);
 
   /** The channel's programme strip under the filter, or the box that says it is empty. */
   const renderPrograms = () =>
@@ -98,7 +145,16 @@ function ChannelRowView({
               isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
               texts={texts}
               trapFocusDown={isLastRow}
+              trapFocusRight={position === lastButton}
               testID={`guide-card-${index}-${position}`}
+              buttonRef={(view) => {
+                if (view === null) buttons.current.delete(start);
+                else buttons.current.set(start, view);
+              }}
+              onButtonFocus={() => setFocusedStart(start)}
+              onButtonBlur={() =>
+                setFocusedStart((focused) => (focused === start ? null : focused))
+              }
               onReplay={() => onReplay(channel.id, programme)}
               onToggleReminder={() => onToggleReminder(channel, programme, reminderId)}
             />
@@ -116,6 +172,9 @@ function ChannelRowView({
         testID={`guide-channel-${index}`}
         nextFocusLeft={leftTarget ?? undefined}
         trapFocusDown={isLastRow}
+        trapFocusRight={lastButton === -1}
+        innerRef={attachTile}
+        onFocus={() => setFocusedStart(null)}
         style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
       >
         <SmartImage uri={channel.logo} type="live" resizeMode="contain" style={styles.logo} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { chipHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { focusFrameStyle } from '../common/tvFocusLook';
@@ -16,6 +17,8 @@ type FilterRowProps = {
   leadMinutes: number;
   texts: GuideTextColors;
   leftTarget: TVViewHandle | null;
+  /** Nothing below to reach (spinner, no favourite): down stays on the chips. */
+  trapFocusDown: boolean;
   onChooseDay: (id: string) => void;
   onChooseLead: (minutes: number) => void;
 };
@@ -28,6 +31,7 @@ function FilterRowView({
   leadMinutes,
   texts,
   leftTarget,
+  trapFocusDown,
   onChooseDay,
   onChooseLead,
 }: FilterRowProps) {
@@ -45,10 +49,12 @@ function FilterRowView({
           <FocusableItem
             key={chip.id}
             onPress={() => onChooseDay(chip.id)}
+            hitSlop={chipHitSlop}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
             testID={`guide-day-${chip.id}`}
             nextFocusLeft={index === 0 ? (leftTarget ?? undefined) : undefined}
+            trapFocusDown={trapFocusDown}
             style={[
               styles.chip,
               { borderColor: colors.border },
@@ -67,10 +73,12 @@ function FilterRowView({
           <FocusableItem
             key={chip.minutes}
             onPress={() => onChooseLead(chip.minutes)}
+            hitSlop={chipHitSlop}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
             testID={`guide-lead-${chip.minutes}`}
             trapFocusRight={index === leadChips.length - 1}
+            trapFocusDown={trapFocusDown}
             style={[
               styles.chip,
               { borderColor: colors.border },

@@ -59,6 +59,7 @@ export function GuideHeader({
         onPress={onOpenReminders}
         accessibilityLabel={t('tvguide.my_reminders', 'Mes rappels')}
         testID="guide-bell"
+        trapFocusRight
       >
         <Bell color={reminderCount > 0 ? colors.primary : texts.main} size={22} />
         {reminderCount > 0 ? (

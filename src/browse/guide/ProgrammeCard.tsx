@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,12 @@ type ProgrammeCardProps = {
   isReplaying: boolean;
   texts: GuideTextColors;
   trapFocusDown: boolean;
+  trapFocusRight: boolean;
   testID: string;
+  /** The card's button, and its taking and leaving the focus. */
+  buttonRef: Ref<View>;
+  onButtonFocus: () => void;
+  onButtonBlur: () => void;
   onReplay: () => void;
   onToggleReminder: () => void;
 };
@@ -51,7 +56,11 @@ function ProgrammeCardView({
   isReplaying,
   texts,
   trapFocusDown,
+  trapFocusRight,
   testID,
+  buttonRef,
+  onButtonFocus,
+  onButtonBlur,
   onReplay,
   onToggleReminder,
 }: ProgrammeCardProps) {
@@ -93,6 +102,10 @@ function ProgrammeCardView({
           onPress={onReplay}
           hitSlop={touchHitSlop}
           trapFocusDown={trapFocusDown}
+          trapFocusRight={trapFocusRight}
+          innerRef={buttonRef}
+          onFocus={onButtonFocus}
+          onBlur={onButtonBlur}
           accessibilityRole="button"
           testID={`${testID}-replay`}
           style={[styles.button, { borderColor: colors.primary }]}
@@ -112,6 +125,10 @@ function ProgrammeCardView({
           onPress={onToggleReminder}
           hitSlop={touchHitSlop}
           trapFocusDown={trapFocusDown}
+          trapFocusRight={trapFocusRight}
+          innerRef={buttonRef}
+          onFocus={onButtonFocus}
+          onBlur={onButtonBlur}
           accessibilityRole="button"
           accessibilityState={{ selected: reminder !== undefined }}
           testID={`${testID}-reminder`}

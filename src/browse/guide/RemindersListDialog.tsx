@@ -1,9 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Reminder } from '@/browse/reminders/reminderTypes';
+import { device } from '@/platform/device';
+import { tvKeys } from '@/platform/tvKeys';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { CLEAR_RED } from './guideLook';
@@ -29,6 +33,23 @@ export function RemindersListDialog({
 }: RemindersListDialogProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const deleteButtons = useRef(new Map<number, View>());
+  const closeButton = useRef<View>(null);
+  // A deleted entry takes its focused button with it: the remote's focus goes to the entry now in
+  // its place (the one before when it was the last), or to "Fermer" once the list is empty.
+  const removedAt = useRef<number | null>(null);
+  useEffect(() => {
+    const at = removedAt.current;
+    removedAt.current = null;
+    if (at === null || !device.isTV) return;
+    const target =
+      reminders.length === 0
+        ? closeButton.current
+        : deleteButtons.current.get(Math.min(at, reminders.length - 1));
+    const handle = tvKeys.viewHandleOf(target);
+    if (handle !== null) tvKeys.requestFocus(handle);
+  }, [reminders]);
+
   return (
     <ModalDialog
       visible={visible}
@@ -52,13 +73,22 @@ export function RemindersListDialog({
                 <Text numberOfLines={2} style={[styles.entryTitle, { color: colors.text }]}>
                   {reminder.title}
                 </Text>
-                <Text numberOfLines={1} style={[styles.entryLine, { color: colors.textSecondary }]}>
+                {/* Two lines: a phone's card is too narrow for the date and a long channel name. */}
+                <Text numberOfLines={2} style={[styles.entryLine, { color: colors.textSecondary }]}>
                   {`${fullReminderDate(reminder.startMs)} - ${reminder.channelName}`}
                 </Text>
               </View>
               <FocusableItem
-                onPress={() => onRemove(reminder.id)}
+                onPress={() => {
+                  removedAt.current = index;
+                  onRemove(reminder.id);
+                }}
+                innerRef={(view) => {
+                  if (view === null) deleteButtons.current.delete(index);
+                  else deleteButtons.current.set(index, view);
+                }}
                 hasTVPreferredFocus={index === 0}
+                hitSlop={touchHitSlop}
                 accessibilityRole="button"
                 testID={`guide-reminder-delete-${index}`}
                 style={[styles.delete, { borderColor: colors.border }]}
@@ -86,6 +116,7 @@ export function RemindersListDialog({
         ) : null}
         <FocusableItem
           onPress={onClose}
+          innerRef={closeButton}
           hasTVPreferredFocus={reminders.length === 0}
           accessibilityRole="button"
           testID="guide-reminders-close"

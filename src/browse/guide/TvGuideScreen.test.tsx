@@ -6,6 +6,8 @@ import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
+import { tvKeys } from '@/platform/tvKeys';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
@@ -14,6 +16,7 @@ import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 
 import { probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { REMINDER_RELOAD_MS } from './useTvGuide';
 
 const NOW = new Date(2027, 2, 1, 20, 10).getTime();
 const MINUTE = 60_000;
@@ -227,6 +230,46 @@ describe('reminders in the guide', () => {
     expect(screen.queryByTestId('guide-bell-badge')).toBeNull();
   });
 
+  it('on TV gives the focus of a deleted entry to the one in its place, then to "Fermer"', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    fireEvent.press(screen.getByTestId('guide-card-0-2-reminder'));
+    await settle();
+    fireEvent.press(screen.getByTestId('guide-card-0-3-reminder'));
+    await settle();
+    fireEvent.press(screen.getByTestId('guide-bell'));
+    await settle(500);
+    const handleOf = (testId: string) =>
+      tvKeys.viewHandleOf(screen.getByTestId(testId).parent?.instance);
+    const first = handleOf('guide-reminder-delete-0');
+    expect(first).not.toBeNull();
+
+    tvKeysFake.reset();
+    fireEvent.press(screen.getByTestId('guide-reminder-delete-1'));
+    await settle();
+    expect(tvKeysFake.focusRequests).toEqual([first]);
+
+    fireEvent.press(screen.getByTestId('guide-reminder-delete-0'));
+    await settle();
+    expect(tvKeysFake.focusRequests.at(-1)).toBe(handleOf('guide-reminders-close'));
+  });
+
+  it('on a phone, the chips and the list’s delete buttons take touches beyond their edges', async () => {
+    await openGuide();
+    fireEvent.press(screen.getByTestId('guide-card-0-2-reminder'));
+    await settle();
+    fireEvent.press(screen.getByTestId('guide-bell'));
+    await settle();
+    // The chips are about 31 high and a delete button 28: grown to about 44 to the finger.
+    const reach = (testId: string) => {
+      const slop = screen.getByTestId(testId).props.hitSlop;
+      return (slop?.top ?? 0) + (slop?.bottom ?? 0);
+    };
+    expect(reach('guide-day-now')).toBeGreaterThanOrEqual(14);
+    expect(reach('guide-lead-5')).toBeGreaterThanOrEqual(14);
+    expect(reach('guide-reminder-delete-0')).toBeGreaterThanOrEqual(16);
+  });
+
   it('reads the list again every 30 s and when the cloud sync rewrote it', async () => {
     await openGuide();
     const start = NOW + 20 * MINUTE;
@@ -331,5 +374,53 @@ describe('layouts', () => {
     expect(trapsDown('guide-channel-1')).toBeDefined();
     expect(trapsDown('guide-card-1-0-replay')).toBeDefined();
     expect(trapsDown('guide-card-1-2-reminder')).toBeDefined();
+  });
+
+  it('on TV moves the focus on to the next reminder when the programme it was on starts', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    fireEvent(screen.getByTestId('guide-card-0-2-reminder'), 'focus');
+    tvKeysFake.reset();
+    // Météo starts 20 minutes on; the strips are drawn again at the next 30 s reload.
+    await settle(20 * MINUTE + REMINDER_RELOAD_MS);
+    expect(screen.queryByTestId('guide-card-0-2-reminder')).toBeNull();
+    // The last button of the strip traps right to itself: its own handle.
+    const next = screen.getByTestId('guide-card-0-3-reminder').props.nextFocusRight;
+    expect(tvKeysFake.focusRequests).toEqual([next]);
+  });
+
+  it('on TV leads right from the rail’s guide entry to the first channel', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    const firstTile = tvKeys.viewHandleOf(screen.getByTestId('guide-channel-0').parent?.instance);
+    expect(firstTile).not.toBeNull();
+    expect(screen.getByTestId('menu-guide').props.nextFocusRight).toBe(firstTile);
+  });
+
+  it('on TV keeps down on the chips while there are no rows beneath them', async () => {
+    deviceFake.actAsTV();
+    await openGuide([addAccount(salon)]);
+    screen.getByTestId('guide-no-favorites');
+    expect(screen.getByTestId('guide-day-now').props.nextFocusDown).toBeDefined();
+    expect(screen.getByTestId('guide-lead-15').props.nextFocusDown).toBeDefined();
+    screen.unmount();
+
+    await openGuide();
+    expect(screen.getByTestId('guide-day-now').props.nextFocusDown).toBeUndefined();
+  });
+
+  it('on TV stops right at the last button of a strip, and at the tile of a strip without one', async () => {
+    deviceFake.actAsTV();
+    await openGuide();
+    const trapsRight = (testId: string) => screen.getByTestId(testId).props.nextFocusRight;
+    // Canal Azur: its replay, then two reminders, the last one ending the row.
+    expect(trapsRight('guide-channel-0')).toBeUndefined();
+    expect(trapsRight('guide-card-0-0-replay')).toBeUndefined();
+    expect(trapsRight('guide-card-0-2-reminder')).toBeUndefined();
+    expect(trapsRight('guide-card-0-3-reminder')).toBeDefined();
+    // Info Continu has nothing to reach beside its tile.
+    expect(trapsRight('guide-channel-1')).toBeDefined();
+    // The bell ends the header, above the lead chips.
+    expect(trapsRight('guide-bell')).toBeDefined();
   });
 });

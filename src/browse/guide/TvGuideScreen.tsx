@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { Tv } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
@@ -38,6 +39,8 @@ export function TvGuideScreen({ navigation, route }: Props) {
   const texts = guideTextColors(deviceClass, colors);
   const { activeItemRef, leftTarget } = useMenuFocusTarget();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  // Right from the rail enters the guide at its first channel, not at the row beside the entry.
+  const [firstTile, setFirstTile] = useState<TVViewHandle | null>(null);
   const guide = useTvGuide(accountId, navigation);
   const { reminders } = guide;
   const remindersById = useMemo(
@@ -59,6 +62,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         replayingKey={guide.replayingKey}
         texts={texts}
         leftTarget={leftTarget}
+        onTileHandle={index === 0 ? setFirstTile : undefined}
         onOpen={guide.openChannel}
         onReplay={guide.handleReplay}
         onToggleReminder={guide.toggleReminder}
@@ -116,6 +120,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
       isMenuOpen={isMenuOpen}
       onCloseMenu={() => setIsMenuOpen(false)}
       activeItemRef={activeItemRef}
+      menuNextFocusRight={firstTile ?? undefined}
       testID="route-TvGuide"
     >
       <GuideHeader
@@ -133,6 +138,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         leadMinutes={guide.leadMinutes}
         texts={texts}
         leftTarget={leftTarget}
+        trapFocusDown={guide.isLoading || guide.channels.length === 0}
         onChooseDay={guide.setFilterId}
         onChooseLead={guide.setReminderLeadTime}
       />

@@ -70,6 +70,27 @@ export function programmePhase(programme: XtreamEpgListing, now: number): Progra
   return 'unknown';
 }
 
+/** Whether a card carries a button: the replay of a past programme, the reminder of a coming one. */
+export function hasCardButton(phase: ProgrammePhase, canReplay: boolean): boolean {
+  return phase === 'future' || (phase === 'past' && canReplay);
+}
+
+/**
+ * Where the remote's focus goes when the button it was on goes away (its programme has started):
+ * the position of the next card with a button, or -1 when none follows.
+ */
+export function nextCardWithButton(
+  shown: readonly XtreamEpgListing[],
+  after: number,
+  now: number,
+  canReplay: boolean,
+): number {
+  for (let position = after + 1; position < shown.length; position += 1) {
+    if (hasCardButton(programmePhase(shown[position], now), canReplay)) return position;
+  }
+  return -1;
+}
+
 export function currentProgress(programme: XtreamEpgListing, now: number): number {
   return programmeProgress(getProgramStartMs(programme), getProgramEndMs(programme), now);
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
+import { chipHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { SEARCH_KINDS, type SearchKind } from './catalogueSearch';
@@ -23,13 +24,14 @@ export function KindChips({ selected, onSelect, isCompact }: KindChipsProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, isCompact && styles.compactRow]} accessibilityRole="tablist">
-      {SEARCH_KINDS.map((kind) => {
+      {SEARCH_KINDS.map((kind, index) => {
         const isSelected = kind === selected;
         const label = KIND_LABELS[kind];
         return (
           <FocusableItem
             key={kind}
             onPress={() => onSelect(kind)}
+            hitSlop={chipHitSlop}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             style={[
@@ -41,6 +43,8 @@ export function KindChips({ selected, onSelect, isCompact }: KindChipsProps) {
             ]}
             nativeID={chipFocusId(kind)}
             data-focusable-next-up={SEARCH_FIELD_FOCUS_ID}
+            // Right ends at the last chip rather than at a result or the clear button.
+            trapFocusRight={index === SEARCH_KINDS.length - 1}
             testID={`search-chip-${kind}`}
           >
             <Text style={[styles.label, { color: isSelected ? SELECTED_TEXT_COLOR : colors.text }]}>

@@ -175,6 +175,15 @@ describe('searching', () => {
     expect(resultNames()).toEqual(['FR | Canal Azur HD', 'FR | Info Continu']);
   });
 
+  it('lets a finger take a kind chip a little above or below it', async () => {
+    answerCatalogue();
+    await openReady();
+    // About 33 high: grown to about 47 to the finger, no wider than the gap to the next chip.
+    const { hitSlop } = screen.getByTestId('search-chip-vod').props;
+    expect(hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(14);
+    expect(hitSlop.left + hitSlop.right).toBeLessThanOrEqual(8);
+  });
+
   it('lists one column on a phone and two on a tablet', async () => {
     answerCatalogue();
     await openReady();
@@ -245,6 +254,14 @@ describe('on TV', () => {
     fireEvent.press(screen.getByTestId('search-chip-live'));
     expect(screen.getByTestId('search-result-0').props.hasTVPreferredFocus).toBe(true);
     expect(screen.getByTestId('search-result-1').props.hasTVPreferredFocus).toBeFalsy();
+  });
+
+  it('keeps right on the last chip', async () => {
+    answerCatalogue();
+    await openReady();
+    await type('fr');
+    expect(screen.getByTestId('search-chip-series').props.nextFocusRight).toBeDefined();
+    expect(screen.getByTestId('search-chip-vod').props.nextFocusRight).toBeUndefined();
   });
 
   it('lists five results in one column', async () => {

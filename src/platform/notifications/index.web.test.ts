@@ -1,4 +1,4 @@
-import { notifications } from './index.web';
+import { notifications, PERMISSION_ANSWER_WAIT_MS } from './index.web';
 
 function setBrowserPermission(
   permission: 'default' | 'granted' | 'denied',
@@ -19,6 +19,24 @@ describe('web notifications', () => {
     expect(await notifications.getPermission()).toBe('undetermined');
     expect(await notifications.requestPermission()).toBe('granted');
     expect(api.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a question the browser leaves open as undetermined once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const api = setBrowserPermission('default');
+      api.requestPermission.mockReturnValue(new Promise(() => undefined));
+      let answer: string | undefined;
+      void notifications.requestPermission().then((permission) => {
+        answer = permission;
+      });
+      await jest.advanceTimersByTimeAsync(PERMISSION_ANSWER_WAIT_MS - 1);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe('undetermined');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts a browser without the Notification API as denied', async () => {

@@ -8,6 +8,17 @@ function toPermission(permission: NotificationPermission | 'default'): Notificat
   return permission === 'default' ? 'undetermined' : permission;
 }
 
+/**
+ * A browser may leave its question open for good (a quiet prompt, one the user never answers):
+ * past this wait the permission reads as undetermined, so that what waits on it goes on without
+ * notifications and asks again later.
+ */
+export const PERMISSION_ANSWER_WAIT_MS = 8_000;
+
+function unansweredAfter(ms: number): Promise<'default'> {
+  return new Promise((resolve) => setTimeout(() => resolve('default'), ms));
+}
+
 function hasNotificationApi(): boolean {
   return typeof Notification !== 'undefined';
 }
@@ -20,7 +31,12 @@ export const notifications: NotificationsPlatform = {
     return hasNotificationApi() ? toPermission(Notification.permission) : 'denied';
   },
   async requestPermission() {
-    return hasNotificationApi() ? toPermission(await Notification.requestPermission()) : 'denied';
+    if (!hasNotificationApi()) return 'denied';
+    const answer = await Promise.race([
+      Notification.requestPermission(),
+      unansweredAfter(PERMISSION_ANSWER_WAIT_MS),
+    ]);
+    return toPermission(answer);
   },
   // An installed web app shows it on its icon; a plain tab has none.
   async setBadgeCount(count) {

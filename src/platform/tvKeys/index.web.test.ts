@@ -260,6 +260,19 @@ describe('web TV keys', () => {
     expect(document.activeElement).toBe(a);
   });
 
+  it('scrolls the focused control back into view when nothing lies the way of the arrow', () => {
+    const a = place('a', 0, 0);
+    navigate();
+    a.focus();
+    let scrolls = 0;
+    a.scrollIntoView = () => {
+      scrolls += 1;
+    };
+    press('ArrowDown');
+    expect(focusedId()).toBe('a');
+    expect(scrolls).toBe(1);
+  });
+
   it('moves the focus on request and refuses what is not an element', () => {
     const a = place('a', 0, 0);
     tvKeys.requestFocus(handleOf(a));

@@ -84,7 +84,7 @@ function linkedTarget(from: HTMLElement, direction: TVDirection): HTMLElement | 
  * scroll views do, an area that scrolls along the arrow looks among its own items first, those
  * scrolled out of its sight included, before the focus may leave it; items that an area has
  * scrolled out of sight are not reached from outside it. With nothing focused, the top-left
- * item in sight takes the focus.
+ * item in sight takes the focus; with nothing that way, the focused item is scrolled back into view.
  */
 export function moveFocus(direction: TVDirection): void {
   const all = candidates();
@@ -124,4 +124,7 @@ export function moveFocus(direction: TVDirection): void {
       return;
     }
   }
+  // Nothing lies that way. The focused control may have been pushed out of sight meanwhile (a
+  // row shown above it): the arrow brings it back into view.
+  focusElement(current);
 }

@@ -41,4 +41,9 @@ export type CustomVideoPlayerProps = {
   onOpenSeries?: () => void;
   onNextChannel?: () => void;
   onPrevChannel?: () => void;
+  /**
+   * The height of the landscape bottom bar while it shows a row of controls, 0 otherwise, so
+   * that what the screen draws over the picture can stand clear of it.
+   */
+  onControlsBarHeight?: (height: number) => void;
 };

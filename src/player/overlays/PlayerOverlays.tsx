@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
 
@@ -13,9 +15,10 @@ import { PortraitLiveHeader } from './portrait/PortraitLiveHeader';
 import { PortraitPipButton } from './portrait/PortraitPipButton';
 
 /**
- * Everything drawn over the picture, bottom to top. The no-signal message and the
- * picture-in-picture button lie above the layers that cover the whole picture, which let touches
- * through outside their own controls, so both stay reachable by touch.
+ * Everything drawn over the picture, bottom to top. The next-episode card, the no-signal message
+ * and the picture-in-picture button lie above the layers that cover the whole picture, which let
+ * touches through outside their own controls, so all three stay reachable by touch (the card
+ * mostly shows once the controls have hidden, when the focus layer covers the picture).
  */
 export function PlayerOverlays() {
   const engine = usePlayerEngineContext();
@@ -29,15 +32,32 @@ export function PlayerOverlays() {
     isTV: device.isTV,
   });
   const { landscapeControls } = layout;
+  const [topBarHeight, setTopBarHeight] = useState(0);
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const hasControlsRow =
+    landscapeControls?.liveToolBar === true || landscapeControls?.filmRail === true;
+  const controlsBarHeight = hasControlsRow ? bottomBarHeight : 0;
+  const { onControlsBarHeight } = props;
+  useEffect(() => {
+    onControlsBarHeight?.(controlsBarHeight);
+  }, [onControlsBarHeight, controlsBarHeight]);
   return (
     <>
       {layout.loadingPanel ? <LoadingPanel /> : null}
-      {layout.reconnectBadge ? <ReconnectBadge /> : null}
+      {layout.reconnectBadge ? (
+        <ReconnectBadge belowTop={landscapeControls?.topBar ? topBarHeight : 0} />
+      ) : null}
       {layout.noSignal ? <NoSignalBackdrop /> : null}
       {layout.portraitLiveHeader ? <PortraitLiveHeader /> : null}
-      {landscapeControls ? <LandscapeControls {...landscapeControls} /> : null}
-      {engine.showNextEpisode ? <NextEpisodeCard /> : null}
+      {landscapeControls ? (
+        <LandscapeControls
+          {...landscapeControls}
+          onTopBarHeight={setTopBarHeight}
+          onBottomBarHeight={setBottomBarHeight}
+        />
+      ) : null}
       {layout.focusLayer ? <FocusLayer kind={layout.focusLayer} /> : null}
+      {engine.showNextEpisode ? <NextEpisodeCard barHeight={controlsBarHeight} /> : null}
       {layout.noSignal ? <NoSignalMessage /> : null}
       {layout.portraitPipButton ? <PortraitPipButton /> : null}
       {layout.portraitFilmPanel ? (

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { backKeyFake } from '@/platform/backKey/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { systemVolumeFake } from '@/platform/systemVolume/testing';
 import { videoViewFake } from '@/platform/videoView/testing';
@@ -21,6 +22,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 beforeEach(() => {
   jest.useFakeTimers();
   resetEngineFakes();
+  backKeyFake.reset();
   systemVolumeFake.setIsSystemVolume(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -190,5 +192,74 @@ describe('track menus', () => {
     fireEvent.press(screen.getByText('Track 2'));
     expect(videoViewFake.player.selectedTrack('subtitle')).toEqual(tracks[1]);
     expect(screen.queryByTestId('player-track-menu')).toBeNull();
+  });
+
+  it.each([
+    ['landscape', false],
+    ['the portrait panel', true],
+  ])(
+    'in %s the back key closes the open menu, then leaves it to the screen',
+    (_name, isPortrait) => {
+      const shown = renderEngine(filmProps({ isPortrait }), { withOverlays: true });
+      advance(200);
+      press('player-track-button-subtitle');
+      expect(screen.getByTestId('player-track-menu')).toBeTruthy();
+      let handled = false;
+      step(() => {
+        handled = backKeyFake.press();
+      });
+      expect(handled).toBe(true);
+      expect(shown.engine.openTrackMenu).toBeNull();
+      expect(screen.queryByTestId('player-track-menu')).toBeNull();
+      expect(backKeyFake.press()).toBe(false);
+    },
+  );
+
+  it('leaves the back key to the zapping menu drawn over an open track menu', () => {
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    advance(200);
+    press('player-track-button-audio');
+    shown.rerender({ isMenuOpen: true });
+    expect(backKeyFake.press()).toBe(false);
+    expect(shown.engine.openTrackMenu).toBe('audio');
+  });
+});
+
+describe('the bar of controls', () => {
+  it('tells the screen its height while a row of controls shows, and 0 once they hide', () => {
+    const onControlsBarHeight = jest.fn();
+    renderEngine(liveProps({ onControlsBarHeight }), { withOverlays: true });
+    advance(200);
+    fireEvent(screen.getByTestId('player-bottom-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 1024, height: 96 } },
+    });
+    expect(onControlsBarHeight).toHaveBeenLastCalledWith(96);
+    advance(3500);
+    expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
+    expect(onControlsBarHeight).toHaveBeenLastCalledWith(0);
+  });
+});
+
+describe('touch areas', () => {
+  it.each([
+    ['a phone held sideways', true],
+    ['a tablet', false],
+  ])('on %s every button of the landscape bars reaches a finger’s width', (_name, isCompact) => {
+    renderEngine(liveProps({ isCompactLandscape: isCompact }), { withOverlays: true });
+    advance(200);
+    const buttons = screen
+      .getByTestId('player-landscape-controls')
+      .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')
+      .map((node) => ({
+        height: StyleSheet.flatten(node.props.style)?.height,
+        margin: typeof node.props.hitSlop === 'number' ? node.props.hitSlop : 0,
+      }))
+      .filter(
+        (button): button is { height: number; margin: number } => typeof button.height === 'number',
+      );
+    expect(buttons.length).toBeGreaterThanOrEqual(8);
+    buttons.forEach((button) =>
+      expect(button.height + 2 * button.margin).toBeGreaterThanOrEqual(44),
+    );
   });
 });

@@ -45,6 +45,13 @@ describe('the TV focus layer', () => {
     expect(screen.getByTestId('player-film-rail')).toBeTruthy();
   });
 
+  it.each(['up', 'down'])('brings a film’s controls up with %s, without seeking', (key) => {
+    const shown = tvFilmWithHiddenControls();
+    step(() => tvKeysFake.emit(key));
+    expect(screen.getByTestId('player-film-rail')).toBeTruthy();
+    expect(shown.engine.position).toBe(100);
+  });
+
   it('lays zones 1 : 4 : 1 for a film and the centre alone for live content', () => {
     tvFilmWithHiddenControls();
     const flexOf = (testID: string) => screen.getByTestId(testID).props.style;

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
+import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
 import {
@@ -43,6 +45,23 @@ describe('loading and reconnect panels', () => {
     const tv = renderEngine(liveProps(), { withOverlays: true });
     step(() => tv.engine.core.store.set({ isReconnecting: true }));
     expect(screen.queryByText('Reconnexion du flux...')).toBeNull();
+  });
+
+  it('puts the reconnection under the top bar while it shows, not over the title', () => {
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    advance(200);
+    step(() => shown.engine.core.store.set({ isReconnecting: true }));
+    const badgeTop = () =>
+      StyleSheet.flatten(screen.getByTestId('player-reconnect-badge').props.style).top;
+    const topBarFrame = screen.getByTestId('player-top-bar').parent;
+    if (topBarFrame === null) throw new Error('the top bar has no frame');
+    fireEvent(topBarFrame, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 64 } },
+    });
+    expect(badgeTop()).toBe(80);
+    advance(3500);
+    expect(screen.queryByTestId('player-top-bar')).toBeNull();
+    expect(badgeTop()).toBe(16);
   });
 });
 
@@ -111,5 +130,45 @@ describe('next-episode card', () => {
     fireEvent.press(screen.getByTestId('player-next-episode-close'));
     expect(other.shown.engine.showNextEpisode).toBe(false);
     expect(screen.queryByTestId('player-next-episode')).toBeNull();
+  });
+
+  it('keeps the TV focus on the card when the controls hide under it, and takes it back', () => {
+    deviceFake.actAsTV();
+    tvKeysFake.reset();
+    episodeNearItsEnd();
+    advance(1000);
+    expect(screen.getByTestId('player-film-rail')).toBeTruthy();
+    const afterCard = tvKeysFake.focusRequests.length;
+    // The TV's controls hide 12 s after the last use; the focus layer comes back beneath the card.
+    advance(3500);
+    expect(screen.queryByTestId('player-film-rail')).toBeNull();
+    expect(screen.getByTestId('player-focus-centre')).toBeTruthy();
+    advance(1000);
+    // One request, the card's own, for the focus the hidden rail took with it; none for the zones.
+    expect(tvKeysFake.focusRequests).toHaveLength(afterCard + 1);
+    expect(screen.getByTestId('player-next-episode')).toBeTruthy();
+    // An arrow off the card's buttons finds no zone that would seek the episode away under it.
+    const zones = ['player-focus-left', 'player-focus-centre', 'player-focus-right'];
+    zones.forEach((zone) => expect(screen.getByTestId(zone).props.focusable).toBe(false));
+    // The arrows move within the card; they do not bring the controls up over it.
+    step(() => tvKeysFake.emit('down'));
+    expect(screen.queryByTestId('player-film-rail')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-next-episode-close'));
+    zones.forEach((zone) => expect(screen.getByTestId(zone).props.focusable).toBe(true));
+  });
+
+  it('stands above the landscape bottom bar while the controls show, and drops back after', () => {
+    const { shown } = episodeNearItsEnd();
+    const cardBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('player-next-episode-layer').props.style).bottom;
+    expect(cardBottom()).toBe(110);
+    step(() => shown.engine.resetControlsTimer());
+    fireEvent(screen.getByTestId('player-bottom-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: 1024, height: 168 } },
+    });
+    expect(cardBottom()).toBe(180);
+    advance(3500);
+    expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
+    expect(cardBottom()).toBe(110);
   });
 });

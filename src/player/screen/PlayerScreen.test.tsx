@@ -416,6 +416,30 @@ describe('favourites and shortcuts', () => {
     });
   });
 
+  it.each([
+    ['home', () => lastEngine().onHome?.(), 'MainGrid'],
+    ['films', () => lastEngine().onOpenVod?.(), 'Categories'],
+  ] as const)(
+    'goes back to the %s screen beneath instead of opening another over the player',
+    async (_kind, open, beneath) => {
+      const view = await renderPlayer(live(), [profile]);
+      act(() =>
+        view.navigation.reset({
+          index: 1,
+          routes: [
+            { name: beneath, params: { accountId: 'acc1', type: 'live' } },
+            { name: 'Player', params: live() },
+          ],
+        }),
+      );
+      await advance(0);
+      act(() => open());
+      await advance(0);
+      expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([beneath]);
+      expect(view.navigation.canGoBack()).toBe(false);
+    },
+  );
+
   it('offers films and series only on Xtream profiles', async () => {
     const playlist = accountFixture('acc1', { type: 'm3u', server: undefined, m3uUrl: 'http://l' });
     const view = await renderPlayer(live(), [playlist]);

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,8 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
   const metrics = useLayoutMetrics();
   const display = useDisplaySize();
   const insets = useSafeAreaInsets();
+  // The player's bar of controls, which the zapping card stands clear of while it shows.
+  const [controlsBarHeight, setControlsBarHeight] = useState(0);
 
   if (state.isWaiting) return <PlayerWaiting />;
 
@@ -63,6 +66,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
       onOpenSeries={isPlaylist ? undefined : () => state.openCatalogue('series')}
       onNextChannel={zapping.next}
       onPrevChannel={zapping.previous}
+      onControlsBarHeight={setControlsBarHeight}
     />
   ) : null;
 
@@ -134,6 +138,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
           routeLogo={params.logo}
           windowWidth={metrics.width}
           isCompactLandscape={isCompactLandscape}
+          clearOfBottom={controlsBarHeight}
         />
       ) : null}
       {menuOverlay}

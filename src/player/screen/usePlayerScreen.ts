@@ -159,12 +159,15 @@ export function usePlayerScreen(params: PlayerRouteParams) {
 
   const leave = useLeavingNavigation(isFocused);
   const accountId = params.accountId ?? '';
+  // Back to the home (or the catalogue) already beneath, as the menu does: a new one on top
+  // would leave the player under it, for back to start again.
   const openHome = useCallback(
-    () => leave(() => navigation.navigate('MainGrid', { accountId })),
+    () => leave(() => navigation.navigate('MainGrid', { accountId }, { pop: true })),
     [leave, navigation, accountId],
   );
   const openCatalogue = useCallback(
-    (type: 'vod' | 'series') => leave(() => navigation.navigate('Categories', { accountId, type })),
+    (type: 'vod' | 'series') =>
+      leave(() => navigation.navigate('Categories', { accountId, type }, { pop: true })),
     [leave, navigation, accountId],
   );
   const openGuide = useCallback(

@@ -285,6 +285,20 @@ describe('AccountFormScreen', () => {
       expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-name-frame')]);
     });
 
+    it('keeps the playlist address on one line: the return key ends the typing on its frame', async () => {
+      await renderForm();
+      openXtreamTab();
+      press('select');
+      const address = screen.getByTestId('field-m3u-url');
+      // The multi-line box would otherwise take the return key as a line break.
+      expect(address.props).toMatchObject({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true });
+      fireEvent.changeText(address, ' http://l.test/a.m3u\n');
+      expect(screen.getByTestId('field-m3u-url').props.value).toBe('http://l.test/a.m3u');
+      const before = tvKeysFake.focusRequests.length;
+      fireEvent(address, 'submitEditing', { nativeEvent: { text: 'http://l.test/a.m3u' } });
+      expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-m3u-url-frame')]);
+    });
+
     it('ignores the remote while a dialog is shown', async () => {
       await renderForm();
       openXtreamTab();

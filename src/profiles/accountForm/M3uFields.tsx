@@ -74,6 +74,10 @@ export function M3uFields({ form, focus }: { form: AccountForm; focus: FormFocus
         multiline
         numberOfLines={4}
         textAlignVertical="top"
+        // An address has no line breaks: the return key ends the typing, as in the other fields.
+        submitBehavior="blurAndSubmit"
+        // react-native-web reads only the older name of the same setting.
+        blurOnSubmit
         autoCapitalize="none"
         style={styles.address}
         testID="field-m3u-url"

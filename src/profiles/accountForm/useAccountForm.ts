@@ -219,7 +219,7 @@ export function useAccountForm(editAccount: Account | undefined) {
     setServer: (text: string) => setServer(text.trim()),
     setUsername: (text: string) => setUsername(text.trim()),
     setPassword,
-    setM3uUrl,
+    setM3uUrl: (text: string) => setM3uUrl(text.trim()),
     setColor,
     setIcon,
     toggleConsent: () => setHasConsent((value) => !value),

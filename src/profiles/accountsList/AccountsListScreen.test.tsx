@@ -40,6 +40,38 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('profiles list over a profile', () => {
+  it('drops the screens of the profile deleted beneath it, so back cannot return there', async () => {
+    const { store, navigation } = await renderAccountsList([salon, cuisine]);
+    act(() =>
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'MainGrid', params: { accountId: 'salon0001' } },
+          { name: 'AccountsList' },
+        ],
+      }),
+    );
+    await settle();
+    act(() => {
+      store.dispatch(removeAccount('cuisine01'));
+    });
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainGrid',
+      'AccountsList',
+    ]);
+
+    act(() => {
+      store.dispatch(removeAccount('salon0001'));
+    });
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AccountsList']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.getByTestId('accounts-list')).toBeTruthy();
+  });
+});
+
 describe('profiles list without a profile', () => {
   it('shows the empty state, whose button opens the empty form, and the footer toggle', async () => {
     await renderAccountsList();

@@ -26,6 +26,7 @@ import { openMainGrid } from './openMainGrid';
 import { ProfilesBackdrop, SidebarBackdrop } from './ProfilesBackdrop';
 import { ProfileTiles } from './ProfileTiles';
 import { useFirstCardFocusRequests } from './useFirstCardFocusRequests';
+import { useForgetDeletedProfiles } from './useForgetDeletedProfiles';
 
 const HEADER_FADE_DELAY_MS = 300;
 const HEADER_FADE_MS = 300;
@@ -33,7 +34,7 @@ const HEADER_FADE_MS = 300;
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountsList'>;
 
 /** The start screen: choose a profile to open, add one, or manage them. */
-export function AccountsListScreen({ navigation }: Props) {
+export function AccountsListScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
@@ -44,6 +45,7 @@ export function AccountsListScreen({ navigation }: Props) {
   const firstCardRef = useRef<View>(null);
   const cloudPanel = useCloudAccountPanel(() => navigation.navigate('UserAuth'));
   useCloudFocusRefresh(cloudPanel.refreshCloudStatus);
+  useForgetDeletedProfiles(navigation, route.key, accounts);
 
   // Manage mode has nothing to manage once the last profile is gone.
   if (isManaging && accounts.length === 0) setIsManaging(false);

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { device } from '@/platform/device';
+import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
 import { RadioListFrame } from '@/radio/stations/RadioListFrame';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
@@ -22,6 +24,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RadioArtists'>;
 const GRID_BOTTOM_ROOM = 100;
 const BUTTON_RADIUS = 12;
 const SEARCH_ICON_ROOM = 42;
+/**
+ * The shuffle button spans the screen: on TV it stands further in, so that the kit's growth and
+ * ring of the focused button stay inside the screen's edges.
+ */
+const TV_SHUFFLE_MARGIN = 28;
 
 /** Every artist and tribute station of the radio playlist, searchable, played in place. */
 export function RadioArtistsScreen({ navigation }: Props) {
@@ -73,7 +80,11 @@ export function RadioArtistsScreen({ navigation }: Props) {
           onPress={handleShuffleAll}
           accessibilityRole="button"
           testID="radio-artists-shuffle"
-          style={[styles.shuffle, { backgroundColor: colors.primary }]}
+          style={[
+            styles.shuffle,
+            device.isTV && styles.tvShuffle,
+            { backgroundColor: colors.primary },
+          ]}
         >
           <Play color="#FFFFFF" fill="#FFFFFF" size={20} />
           <Text style={styles.shuffleText}>Lecture Aléatoire</Text>
@@ -94,6 +105,7 @@ export function RadioArtistsScreen({ navigation }: Props) {
           index,
         })}
         columnWrapperStyle={styles.row}
+        style={miniPlayerScrollRoom}
         contentContainerStyle={styles.grid}
         ListEmptyComponent={
           isLoaded ? (
@@ -142,6 +154,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: BUTTON_RADIUS,
   },
+  tvShuffle: { marginHorizontal: TV_SHUFFLE_MARGIN },
   shuffleText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   grid: {
     paddingHorizontal: ARTIST_GRID_GAP,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeviceClass, type DeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
+import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
 import { RadioListFrame } from '@/radio/stations/RadioListFrame';
 
 import { ForYouTab } from './forYou/ForYouTab';
@@ -39,6 +40,7 @@ export function RadioCategoriesScreen({ navigation, route }: Props) {
       <ScrollView
         onScroll={home.handleScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        style={miniPlayerScrollRoom}
         contentContainerStyle={[padding, styles.body]}
         testID="radio-home-body"
       >

@@ -16,7 +16,8 @@ export function SectionTitle({
   const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <Text numberOfLines={1} style={[styles.title, { color: colors.text }]} testID={testID}>
+      {/* Two lines: at phone width a long title beside its link would otherwise be cut. */}
+      <Text numberOfLines={2} style={[styles.title, { color: colors.text }]} testID={testID}>
         {title}
       </Text>
       {children}

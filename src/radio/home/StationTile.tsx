@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { focusLookOf } from '@/ui/focus/focusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Radio } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
@@ -26,6 +27,12 @@ function StationTileView<T extends HomeStation>({
 }: StationTileProps<T>) {
   const { colors } = useAppTheme();
   const logo = station.logo || station.stream_icon;
+  const [isFocused, setIsFocused] = useState(false);
+  const square = [
+    styles.square,
+    { width: size, height: size, borderRadius: radius, borderColor: colors.border },
+  ];
+  // The tile grows as a whole; the ring goes round the square, clear of the name below it.
   return (
     <FocusableItem
       onPress={() => onPress(station)}
@@ -33,13 +40,11 @@ function StationTileView<T extends HomeStation>({
       accessibilityLabel={station.name}
       testID={testID}
       style={[styles.tile, { width: size, borderRadius: radius }]}
+      focusedStyle={styles.noRing}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
     >
-      <View
-        style={[
-          styles.square,
-          { width: size, height: size, borderRadius: radius, borderColor: colors.border },
-        ]}
-      >
+      <View style={[square, isFocused && focusLookOf(square, false)]} testID={`${testID}-square`}>
         {logo ? (
           <SmartImage uri={logo} type="live" style={styles.logo} />
         ) : (
@@ -58,6 +63,7 @@ export const StationTile = memo(StationTileView) as typeof StationTileView;
 
 const styles = StyleSheet.create({
   tile: { gap: 6 },
+  noRing: { outlineWidth: 0 },
   square: {
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -14,6 +14,7 @@ import {
   setRadioQueue,
   setRadioSleepUntil,
   setRadioStationUnavailable,
+  setRadioUiMode,
 } from '@/state/radioPlaybackSlice';
 import { createRecordingStore } from '@/state/testing/recordingStore';
 
@@ -75,7 +76,10 @@ async function renderBar(setUp: UnknownAction[] = []) {
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const status = () => screen.getByTestId('radio-mini-status').props.children;
-const isShown = () => screen.queryByTestId('radio-mini-player') !== null;
+const isShown = () => {
+  const bar = screen.queryByTestId('radio-mini-player');
+  return bar !== null && StyleSheet.flatten(bar.props.style).display !== 'none';
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
@@ -130,6 +134,21 @@ describe('radio mini player', () => {
       accountId: 'acc1',
       currentIndex: 0,
     });
+  });
+
+  it('stays in place, hidden, while the radio player it opened covers its screen', async () => {
+    // The same controls come back, so the focus can return to the one that opened the player.
+    const { navigation, dispatch } = await renderBar([setRadioQueue({ queue: [JAZZ], index: 0 })]);
+    const station = screen.getByTestId('radio-mini-station');
+    press('radio-mini-station');
+    await settle();
+    expect(isShown()).toBe(false);
+
+    act(() => navigation.goBack());
+    dispatch(setRadioUiMode('compact'));
+    await settle();
+    expect(isShown()).toBe(true);
+    expect(screen.getByTestId('radio-mini-station')).toBe(station);
   });
 
   it('stays dismissed through a new queue at the same place, and comes back on a skip or a play', async () => {

@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/state/hooks';
+import { returnFocus } from '@/ui/focus/focusReturn';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Heart, Maximize2, Pause, Play, Radio, SkipBack, SkipForward, X } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
@@ -53,18 +54,19 @@ function Control({ testID, label, Icon, size, color, fill, onPress }: ControlPro
 export function RadioStickyPlayer() {
   const player = useMiniPlayer();
   const isHostFocused = useIsFocused();
+  const hostKey = useRoute().key;
   const uiMode = useAppSelector((state) => state.radioPlayback.uiMode);
   const { isDark } = useAppTheme();
   const { width, height } = useLayoutMetrics();
   const { view } = player;
 
+  if (view.streamUrl === '' || player.isDismissed) return null;
   const isShown = isBarShown({
     streamUrl: view.streamUrl,
     isHostFocused,
     uiMode,
     isDismissed: player.isDismissed,
   });
-  if (!isShown) return null;
 
   const colours = miniPlayerColoursOf(isDark);
   const geometry = barGeometryOf(width, height, device.isTV);
@@ -75,7 +77,11 @@ export function RadioStickyPlayer() {
       Icon: X,
       size: 16,
       color: colours.secondary,
-      onPress: player.dismiss,
+      onPress: () => {
+        player.dismiss();
+        // The closed bar takes the focused control with it: the focus goes back to the list.
+        if (device.isTV) returnFocus(hostKey);
+      },
     },
     {
       testID: 'radio-mini-previous',
@@ -122,7 +128,14 @@ export function RadioStickyPlayer() {
   return (
     <View
       testID="radio-mini-player"
-      style={[styles.bar, geometry, { backgroundColor: colours.bar, borderColor: colours.border }]}
+      style={[
+        styles.bar,
+        geometry,
+        { backgroundColor: colours.bar, borderColor: colours.border },
+        // Hidden rather than gone while a screen covers its host or the radio player is open:
+        // back on its host, the focus returns to the control of the bar that had it.
+        !isShown && styles.hidden,
+      ]}
     >
       <FocusableItem
         onPress={player.openFullPlayer}
@@ -178,6 +191,7 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
   },
+  hidden: { display: 'none' },
   station: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10 },
   logoBox: {
     width: 34,

@@ -7,6 +7,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { Heart, Info, Pause, Play, SkipBack, SkipForward } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 
+import { RADIO_PLAYER_FOCUS } from './tvFocus';
 import type { RadioPlayerState } from './useRadioPlayer';
 
 const FOLLOW_RED = '#FF3B5C';
@@ -33,6 +34,7 @@ function SkipButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
+      {...RADIO_PLAYER_FOCUS.applyTo(testID)}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <Icon color="#FFFFFF" fill="#FFFFFF" size={size * 0.42} />
@@ -99,6 +101,7 @@ export function PlayerControls({ player, size, onOptions }: PlayerControlsProps)
         accessibilityRole="button"
         accessibilityState={{ checked: isPlaying }}
         testID="radio-play-pause"
+        {...RADIO_PLAYER_FOCUS.applyTo('radio-play-pause')}
         style={[styles.play, { width: playSize, height: playSize, borderRadius: playSize / 2 }]}
       >
         <PlayIcon color="#111111" fill="#111111" size={playSize * 0.4} />
@@ -115,6 +118,7 @@ export function PlayerControls({ player, size, onOptions }: PlayerControlsProps)
         hitSlop={touchHitSlop}
         accessibilityRole="button"
         testID="radio-options"
+        {...RADIO_PLAYER_FOCUS.applyTo('radio-options')}
         style={capsule}
       >
         <Info color="#FFFFFF" size={capsuleIconSize} />

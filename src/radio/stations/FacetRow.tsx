@@ -9,6 +9,7 @@ import { RADIO_CONTROL_RADIUS, radioFocusedStyle, radioSurfaceOf } from '../comm
 import { countryFlag } from './countryFlag';
 import type { RadioFacet } from './facetList';
 import type { RadioFacetMode } from './facetMatching';
+import { UP_TO_FILTER } from './RadioFilterField';
 
 const GENRE_COLOUR = '#AF52DE';
 const LANGUAGE_COLOUR = '#34C759';
@@ -19,6 +20,8 @@ type FacetRowProps = {
   index: number;
   isCompact: boolean;
   hasTVPreferredFocus: boolean;
+  /** In the list's first line, under the filter. */
+  isFirstLine: boolean;
   onOpen: (facet: RadioFacet) => void;
 };
 
@@ -38,6 +41,7 @@ function FacetRowView({
   index,
   isCompact,
   hasTVPreferredFocus,
+  isFirstLine,
   onOpen,
 }: FacetRowProps) {
   const { colors, isDark } = useAppTheme();
@@ -47,6 +51,7 @@ function FacetRowView({
     <FocusableItem
       onPress={() => onOpen(facet)}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      {...(isFirstLine ? UP_TO_FILTER : {})}
       accessibilityRole="button"
       testID={`radio-facet-${index}`}
       style={[

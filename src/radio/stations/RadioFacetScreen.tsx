@@ -36,6 +36,7 @@ export function RadioFacetScreen({ navigation, route }: Props) {
   const { accountId, mode } = route.params;
   const { t } = useTranslation();
   const deviceClass = useDeviceClass();
+  const columns = facetColumnsOf(deviceClass);
   // The summary is asked for first, in every mode, and the stations right after it.
   const countries = useCountryFacets(accountId);
   const { rows, isLoading } = useRadioRows({ accountId, whenNothing: 'keep' });
@@ -75,7 +76,7 @@ export function RadioFacetScreen({ navigation, route }: Props) {
       <RadioList
         testID="radio-facet-list"
         deviceClass={deviceClass}
-        columns={facetColumnsOf(deviceClass)}
+        columns={columns}
         items={shown}
         keyOf={(facet, index) => `${index}|${facet.name}`}
         renderItem={(facet, index) => (
@@ -85,6 +86,7 @@ export function RadioFacetScreen({ navigation, route }: Props) {
             index={index}
             isCompact={deviceClass === 'phone'}
             hasTVPreferredFocus={index === 0}
+            isFirstLine={index < columns}
             onOpen={open}
           />
         )}

@@ -18,6 +18,13 @@ type RadioFilterFieldProps = {
 };
 
 const ICON_ROOM = 46;
+const FILTER_FOCUS_ID = 'radio-filter';
+
+/**
+ * For the controls of the list's first line: up leads to the filter, which the nearer back
+ * button would otherwise win from the line's outer columns.
+ */
+export const UP_TO_FILTER = { 'data-focusable-next-up': FILTER_FOCUS_ID } as const;
 
 /** The list's filter: every change filters at once; the cross empties it. */
 export function RadioFilterField({
@@ -41,6 +48,7 @@ export function RadioFilterField({
         autoCapitalize="none"
         returnKeyType="search"
         testID="radio-filter-input"
+        nativeID={FILTER_FOCUS_ID}
         style={[
           styles.input,
           {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { DeviceClass } from '@/browse/common/deviceClass';
+import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { MINI_PLAYER_ROOM } from './MiniPlayerSlot';
@@ -55,6 +56,7 @@ export function RadioList<Item>({
           />
         ) : null
       }
+      style={miniPlayerScrollRoom}
       contentContainerStyle={[styles.list, deviceClass === 'phone' && styles.phoneList]}
       {...radioListTuning(deviceClass)}
     />

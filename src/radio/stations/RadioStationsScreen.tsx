@@ -36,6 +36,7 @@ export function RadioStationsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const deviceClass = useDeviceClass();
+  const columns = stationColumnsOf(deviceClass);
   const { rows, isLoading } = useRadioRows({
     accountId,
     countryFacet: mode === 'country' && facet !== '' ? facet : undefined,
@@ -96,7 +97,7 @@ export function RadioStationsScreen({ navigation, route }: Props) {
       <RadioList
         testID="radio-station-list"
         deviceClass={deviceClass}
-        columns={stationColumnsOf(deviceClass)}
+        columns={columns}
         items={shown}
         keyOf={stationRowKey}
         renderItem={(row, index) => (
@@ -106,6 +107,7 @@ export function RadioStationsScreen({ navigation, route }: Props) {
             isCompact={deviceClass === 'phone'}
             isCurrent={row.url === currentUrl}
             hasTVPreferredFocus={index === 0}
+            isFirstLine={index < columns}
             onPlay={play}
           />
         )}

@@ -8,6 +8,7 @@ import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { RADIO_CONTROL_RADIUS, radioFocusedStyle, radioSurfaceOf } from '../common/radioSurface';
+import { UP_TO_FILTER } from './RadioFilterField';
 
 type StationRowProps = {
   row: RadioChannelRow;
@@ -16,6 +17,8 @@ type StationRowProps = {
   /** The queue's current station, playing or not. */
   isCurrent: boolean;
   hasTVPreferredFocus: boolean;
+  /** In the list's first line, under the filter. */
+  isFirstLine: boolean;
   onPlay: (index: number) => void;
 };
 
@@ -29,6 +32,7 @@ function StationRowView({
   isCompact,
   isCurrent,
   hasTVPreferredFocus,
+  isFirstLine,
   onPlay,
 }: StationRowProps) {
   const { colors, isDark } = useAppTheme();
@@ -38,6 +42,7 @@ function StationRowView({
     <FocusableItem
       onPress={() => onPlay(index)}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      {...(isFirstLine ? UP_TO_FILTER : {})}
       accessibilityRole="button"
       accessibilityState={{ selected: isCurrent }}
       testID={`radio-station-${index}`}

@@ -98,7 +98,9 @@ export function ModalDialog({
         </View>
         <Pressable
           style={StyleSheet.absoluteFill}
+          // The web reads the tab index alone: without it the remote could land beside the card.
           focusable={false}
+          tabIndex={-1}
           accessible={false}
           onPress={onDismiss === undefined ? undefined : requestDismiss}
           testID={`${testID}-backdrop`}

@@ -13,6 +13,8 @@ type FocusLinks = {
   innerRef?: (element: View | null) => void;
   nextFocusLeft?: TVViewHandle;
   nextFocusDown?: TVViewHandle;
+  /** The header's profile button, for the controls of the card's top line. */
+  nextFocusUp?: TVViewHandle;
 };
 
 export type HeroButtonProps = FocusLinks & {
@@ -37,6 +39,7 @@ export function HeroButton({
   innerRef,
   nextFocusLeft,
   nextFocusDown,
+  nextFocusUp,
   children,
 }: HeroButtonProps) {
   const { colors } = useAppTheme();
@@ -47,6 +50,7 @@ export function HeroButton({
       innerRef={innerRef}
       nextFocusLeft={nextFocusLeft}
       nextFocusDown={nextFocusDown}
+      nextFocusUp={nextFocusUp}
       scaleOnFocus
       style={[style, isTV && focusFrameStyle]}
       focusedStyle={[
@@ -65,6 +69,7 @@ export type HeroTitleBlockProps = {
   onPress: () => void;
   innerRef: (element: View | null) => void;
   nextFocusLeft?: TVViewHandle;
+  nextFocusUp?: TVViewHandle;
   testID: string;
   children: ReactNode;
 };
@@ -74,6 +79,7 @@ export function HeroTitleBlock({
   onPress,
   innerRef,
   nextFocusLeft,
+  nextFocusUp,
   testID,
   children,
 }: HeroTitleBlockProps) {
@@ -82,6 +88,7 @@ export function HeroTitleBlock({
       onPress={onPress}
       innerRef={innerRef}
       nextFocusLeft={nextFocusLeft}
+      nextFocusUp={nextFocusUp}
       style={heroCardStyles.titleBlock}
       testID={testID}
     >

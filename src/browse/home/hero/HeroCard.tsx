@@ -90,6 +90,8 @@ export function HeroCard({
       heroRef={heroRef}
       nextFocusLeft={focusMap.menu}
       nextFocusDown={focusMap.search}
+      // Without it the header's buttons lie beyond the remote's reach: up would find the menu.
+      nextFocusUp={focusMap.profile}
     />
   );
 }

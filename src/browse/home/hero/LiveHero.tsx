@@ -65,6 +65,8 @@ export function LiveHero({
   const logo = areDeferredRowsOn && channel.logo ? channel.logo : undefined;
   const logoSize = isCompact ? 32 : 40;
   const round = [buttons.round, isCompact && buttons.roundCompact];
+  // The round buttons of the top line, under the header: up leads to its profile button.
+  const topLine = { isTV, nextFocusUp: focusMap.profile, style: round };
   const iconSize = isCompact ? 16 : 20;
 
   return (
@@ -92,6 +94,7 @@ export function LiveHero({
             onPress={onOpen}
             innerRef={titleRef}
             nextFocusLeft={focusMap.menu}
+            nextFocusUp={focusMap.profile}
             testID="hero-live-title"
           >
             {logo ? (
@@ -113,7 +116,7 @@ export function LiveHero({
           </HeroTitleBlock>
           <View style={frame.roundButtons}>
             {isPreviewCapable ? (
-              <HeroButton onPress={onToggleMute} isTV={isTV} style={round} testID="hero-mute">
+              <HeroButton onPress={onToggleMute} {...topLine} testID="hero-mute">
                 {isMuted ? (
                   <VolumeX color="#FFFFFF" size={iconSize} />
                 ) : (
@@ -121,7 +124,7 @@ export function LiveHero({
                 )}
               </HeroButton>
             ) : null}
-            <HeroButton onPress={onOpen} isTV={isTV} style={round} testID="hero-maximise">
+            <HeroButton onPress={onOpen} {...topLine} testID="hero-maximise">
               <Maximize color="#FFFFFF" size={iconSize} />
             </HeroButton>
           </View>

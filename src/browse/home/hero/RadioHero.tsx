@@ -60,6 +60,8 @@ export function RadioHero({
   const logoSize = isCompact ? 32 : 48;
   const iconSize = isCompact ? 16 : 20;
   const round = [buttons.round, isCompact && buttons.roundCompact];
+  // The round buttons of the top line, under the header: up leads to its profile button.
+  const topLine = { isTV, nextFocusUp: focusMap.profile, style: round };
   const canSkip = queueLength > 1;
 
   return (
@@ -72,6 +74,7 @@ export function RadioHero({
             onPress={onOpenPlayer}
             innerRef={titleRef}
             nextFocusLeft={focusMap.menu}
+            nextFocusUp={focusMap.profile}
             testID="hero-radio-title"
           >
             <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
@@ -100,29 +103,19 @@ export function RadioHero({
           </HeroTitleBlock>
           <View style={frame.roundButtons}>
             {canSkip ? (
-              <HeroButton
-                onPress={onPrevious}
-                isTV={isTV}
-                style={round}
-                testID="hero-radio-previous"
-              >
+              <HeroButton onPress={onPrevious} {...topLine} testID="hero-radio-previous">
                 <SkipBack color="#FFFFFF" size={iconSize} />
               </HeroButton>
             ) : null}
-            <HeroButton onPress={onPause} isTV={isTV} style={round} testID="hero-radio-pause">
+            <HeroButton onPress={onPause} {...topLine} testID="hero-radio-pause">
               <Pause color="#FFFFFF" size={iconSize} />
             </HeroButton>
             {canSkip ? (
-              <HeroButton onPress={onNext} isTV={isTV} style={round} testID="hero-radio-next">
+              <HeroButton onPress={onNext} {...topLine} testID="hero-radio-next">
                 <SkipForward color="#FFFFFF" size={iconSize} />
               </HeroButton>
             ) : null}
-            <HeroButton
-              onPress={onOpenPlayer}
-              isTV={isTV}
-              style={round}
-              testID="hero-radio-maximise"
-            >
+            <HeroButton onPress={onOpenPlayer} {...topLine} testID="hero-radio-maximise">
               <Maximize color="#FFFFFF" size={iconSize} />
             </HeroButton>
           </View>

@@ -11,10 +11,17 @@ export type WelcomeTileProps = {
   heroRef: (element: View | null) => void;
   nextFocusLeft?: TVViewHandle;
   nextFocusDown?: TVViewHandle;
+  nextFocusUp?: TVViewHandle;
 };
 
 /** The hero card of a profile that has watched no live channel yet: a way into the live list. */
-export function WelcomeTile({ onPress, heroRef, nextFocusLeft, nextFocusDown }: WelcomeTileProps) {
+export function WelcomeTile({
+  onPress,
+  heroRef,
+  nextFocusLeft,
+  nextFocusDown,
+  nextFocusUp,
+}: WelcomeTileProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
@@ -23,6 +30,7 @@ export function WelcomeTile({ onPress, heroRef, nextFocusLeft, nextFocusDown }: 
       innerRef={heroRef}
       nextFocusLeft={nextFocusLeft}
       nextFocusDown={nextFocusDown}
+      nextFocusUp={nextFocusUp}
       style={[StyleSheet.absoluteFill, styles.tile]}
       testID="hero-welcome"
     >

@@ -1,6 +1,8 @@
 // The VLC-based view reports times in seconds, milliseconds or microseconds depending on the
-// build and the stream; these bounds tell them apart when nothing better is known.
-const MICROSECONDS_ABOVE = 10_000_000;
+// build and the stream; these bounds tell them apart when nothing better is known. Any film's
+// length in milliseconds (under a day) stays below the microsecond bound: a lower one read a
+// three-hour film as ten seconds long, and its progress and resume point a thousand times short.
+const MICROSECONDS_ABOVE = 86_400_000;
 const MILLISECONDS_ABOVE = 10_000;
 
 /** Seconds from a reported time: the unit closest to `reference` when one is known. */

@@ -24,6 +24,13 @@ describe('handleVlcProgress: units and duration', () => {
       7200,
       60,
     ],
+    [
+      'a three-hour film in milliseconds',
+      { duration: 10_800_000, currentTime: 3_600_000 },
+      0,
+      10_800,
+      3600,
+    ],
     ['microseconds', { duration: 5_400_000_000, currentTime: 3_000_000_000 }, 0, 5400, 3000],
     ['the length when no duration', { length: 3_600_000, currentTime: 1_800_000 }, 0, 3600, 1800],
     ['a duration 30 s longer than known', { duration: 7230, currentTime: 60 }, 7200, 7230, 60],

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 
-import { BUTTON_BACKGROUND, type ControlSize } from '../overlayStyle';
+import { BUTTON_BACKGROUND, BUTTON_EDGE, type ControlSize } from '../overlayStyle';
 
 export type IconComponent = ComponentType<{ color?: string; size?: number; fill?: string }>;
 
@@ -17,9 +17,11 @@ type Props = {
   color?: string;
   iconFill?: string;
   style?: StyleProp<ViewStyle>;
-  /** Extra touch margin on every side. */
+  /** Extra touch margin on every side; the size's own by default. */
   touchMargin?: number;
   hasTVPreferredFocus?: boolean;
+  /** The id other controls' focus links name. */
+  nativeID?: string;
   testID?: string;
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -37,6 +39,7 @@ export function ControlButton({
   style,
   touchMargin,
   hasTVPreferredFocus,
+  nativeID,
   testID,
   accessibilityLabel,
   children,
@@ -45,8 +48,9 @@ export function ControlButton({
     <FocusableItem
       onPress={onPress}
       onFocus={onFocus}
-      hitSlop={touchMargin}
+      hitSlop={touchMargin ?? size.touch}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      nativeID={nativeID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
@@ -75,6 +79,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 8,
     backgroundColor: BUTTON_BACKGROUND,
+    borderWidth: 1,
+    borderColor: BUTTON_EDGE,
   },
   label: { fontWeight: '700' },
 });

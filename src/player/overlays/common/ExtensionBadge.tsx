@@ -10,7 +10,7 @@ export function ExtensionBadge() {
   const extension = extensionBadgeOf(activeUrl);
   if (extension === null) return null;
   return (
-    <Text style={styles.badge} testID="player-extension-badge">
+    <Text style={styles.badge} numberOfLines={1} testID="player-extension-badge">
       {extension}
     </Text>
   );
@@ -27,5 +27,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.5)',
     overflow: 'hidden',
+    // A long title gives way, never the badge.
+    flexShrink: 0,
   },
 });

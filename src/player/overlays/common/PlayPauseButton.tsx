@@ -19,6 +19,9 @@ type Props = {
   touchMargin?: number;
 };
 
+/** The focus id of the play/pause button, where the remote goes back up from the seek bar. */
+export const PLAY_PAUSE_FOCUS_ID = 'player-play-pause-control';
+
 export function PlayPauseButton({ size, style, hasTVPreferredFocus, onFocus, touchMargin }: Props) {
   const { useVlc, paused, isPlatformPlaying, togglePlay } = usePlayerEngineContext();
   const isPlaying = isPlayingNow(useVlc, paused, isPlatformPlaying);
@@ -32,6 +35,7 @@ export function PlayPauseButton({ size, style, hasTVPreferredFocus, onFocus, tou
       touchMargin={touchMargin}
       style={style}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      nativeID={PLAY_PAUSE_FOCUS_ID}
       testID="player-play-pause"
       accessibilityLabel={isPlaying ? 'Pause' : 'Lecture'}
     />

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { TrackMenuKind } from '@/player/engine/engineState';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -18,9 +20,14 @@ type Props = {
   touchMargin?: number;
 };
 
-/** Audio, subtitles, video: each opens its menu, or closes it when it is the one open. */
+/**
+ * Audio, subtitles, video: each opens its menu, or closes it when it is the one open. On TV the
+ * focus comes back to the button of the menu that just closed, which took it with it.
+ */
 export function TrackButtons({ size, onFocus, touchMargin }: Props) {
   const { openTrackMenu, setOpenTrackMenu } = usePlayerEngineContext();
+  const [lastOpen, setLastOpen] = useState<TrackMenuKind | null>(null);
+  if (openTrackMenu !== null && openTrackMenu !== lastOpen) setLastOpen(openTrackMenu);
   return TRACK_BUTTONS.map(({ kind, icon }) => (
     <ControlButton
       key={kind}
@@ -30,6 +37,7 @@ export function TrackButtons({ size, onFocus, touchMargin }: Props) {
       onPress={() => setOpenTrackMenu(openTrackMenu === kind ? null : kind)}
       onFocus={onFocus}
       touchMargin={touchMargin}
+      hasTVPreferredFocus={openTrackMenu === null && lastOpen === kind}
       testID={`player-track-button-${kind}`}
       accessibilityLabel={TRACK_MENU_TITLES[kind]}
     />

@@ -1,13 +1,18 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TrackMenuKind } from '@/player/engine/engineState';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { backKey } from '@/platform/backKey';
 import { FocusableItem } from '@/ui/FocusableItem';
 
 import { NO_TRACKS_TEXT, TRACK_MENU_TITLES } from '../logic/overlayTexts';
 import { trackEntriesOf } from '../logic/trackEntries';
 import { X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
+
+/** The close button is small; its touch area reaches a finger's width. */
+const CLOSE_TOUCH_MARGIN = 8;
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -28,11 +33,36 @@ function useTrackListChanges(): void {
   }, [player, engine.useVlc]);
 }
 
-/** The open track menu: its title and close button, then one entry per track. */
-export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
+/**
+ * While a menu is open, the back key closes it rather than the player; the zapping menu, drawn
+ * over it, keeps the key for itself while it is open.
+ */
+function useBackClosesMenu(
+  kind: TrackMenuKind | null,
+  isZappingMenuOpen: boolean,
+  close: () => void,
+): void {
+  const isOpen = kind !== null && !isZappingMenuOpen;
+  useEffect(() => {
+    if (!isOpen) return;
+    return backKey.subscribe(() => {
+      close();
+      return true;
+    });
+  }, [isOpen, close]);
+}
+
+/**
+ * The open track menu: its title and close button, then one entry per track. On TV the remote
+ * lands on the chosen entry (else the first, else the close button) as the menu opens.
+ */
+export function TrackMenu({ style, closeHitSlop = CLOSE_TOUCH_MARGIN, onFocus }: Props) {
   const engine = usePlayerEngineContext();
   useTrackListChanges();
   const kind = engine.openTrackMenu;
+  const { setOpenTrackMenu } = engine;
+  const close = useCallback(() => setOpenTrackMenu(null), [setOpenTrackMenu]);
+  useBackClosesMenu(kind, engine.props.isMenuOpen, close);
   if (kind === null) return null;
   const entries = trackEntriesOf(kind, {
     ...engine,
@@ -45,14 +75,17 @@ export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
       }
     },
   });
+  const chosen = entries.findIndex((entry) => entry.isSelected);
+  const focusedEntry = Math.max(chosen, 0);
   return (
     <View style={[styles.menu, style]} testID="player-track-menu">
       <View style={styles.header}>
         <Text style={styles.title}>{TRACK_MENU_TITLES[kind]}</Text>
         <FocusableItem
-          onPress={() => engine.setOpenTrackMenu(null)}
+          onPress={close}
           onFocus={onFocus}
           hitSlop={closeHitSlop}
+          hasTVPreferredFocus={entries.length === 0}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
@@ -65,11 +98,12 @@ export function TrackMenu({ style, closeHitSlop = 0, onFocus }: Props) {
         <Text style={styles.empty}>{NO_TRACKS_TEXT}</Text>
       ) : (
         <View style={styles.entries}>
-          {entries.map((entry) => (
+          {entries.map((entry, index) => (
             <FocusableItem
               key={entry.key}
               onPress={() => engine.selectTrack(kind, entry.value)}
               onFocus={onFocus}
+              hasTVPreferredFocus={index === focusedEntry}
               style={[styles.entry, entry.isSelected && styles.selectedEntry]}
               accessibilityRole="button"
               testID="player-track-entry"

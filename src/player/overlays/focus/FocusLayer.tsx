@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { FocusableItem } from '@/ui/FocusableItem';
+import type { TVKeyName } from '@/ui/tvKeyEvents';
+import { useTVKeys } from '@/ui/useTVKeys';
 
 import type { FocusLayerKind } from '../logic/overlayLayout';
 import { focusView, useCentreFocusRequests } from './useCentreFocusRequests';
@@ -22,7 +24,7 @@ type Props = { kind: FocusLayerKind };
  */
 export function FocusLayer({ kind }: Props) {
   const engine = usePlayerEngineContext();
-  const { props, controlsVisible, errorText, resetControlsTimer, seekBy } = engine;
+  const { props, controlsVisible, errorText, showNextEpisode, resetControlsTimer, seekBy } = engine;
   const centre = useRef<View | null>(null);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -32,9 +34,22 @@ export function FocusLayer({ kind }: Props) {
     [],
   );
 
-  // The reconnect button holds the focus while it shows.
+  // The reconnect button and the next-episode card hold the focus while they show; the zones then
+  // take none, or an arrow off the card's buttons would seek and lose them.
+  const takesFocus = errorText === null && !showNextEpisode;
   const restartKey = [props.isMenuOpen, controlsVisible, props.isLive, props.streamId].join('|');
-  useCentreFocusRequests(centre, errorText === null, restartKey);
+  useCentreFocusRequests(centre, takesFocus, restartKey);
+
+  // Up and down find no zone to move to: on a film they bring the controls up instead, unless
+  // the card or the reconnect button holds the focus and the arrows move within it.
+  const onKey = useCallback(
+    (key: TVKeyName) => {
+      const isUpOrDown = key === 'TV_KEY_UP' || key === 'TV_KEY_DOWN';
+      if (takesFocus && kind === 'film' && isUpOrDown) resetControlsTimer();
+    },
+    [takesFocus, kind, resetControlsTimer],
+  );
+  useTVKeys(onKey);
 
   const onSideFocus = useCallback(
     (direction: -1 | 1) => {
@@ -49,12 +64,18 @@ export function FocusLayer({ kind }: Props) {
   return (
     <View style={styles.layer} testID="player-focus-layer">
       {kind === 'film' ? (
-        <SideZone direction={-1} onPress={resetControlsTimer} onFocusZone={onSideFocus} />
+        <SideZone
+          direction={-1}
+          focusable={takesFocus}
+          onPress={resetControlsTimer}
+          onFocusZone={onSideFocus}
+        />
       ) : null}
       <FocusableItem
         innerRef={centre}
         nativeID={CENTRE_ZONE_ID}
-        hasTVPreferredFocus
+        hasTVPreferredFocus={takesFocus}
+        focusable={takesFocus}
         style={styles.centre}
         focusedStyle={NO_FOCUS_MARK}
         scaleOnFocus={false}
@@ -69,7 +90,12 @@ export function FocusLayer({ kind }: Props) {
         <View />
       </FocusableItem>
       {kind === 'film' ? (
-        <SideZone direction={1} onPress={resetControlsTimer} onFocusZone={onSideFocus} />
+        <SideZone
+          direction={1}
+          focusable={takesFocus}
+          onPress={resetControlsTimer}
+          onFocusZone={onSideFocus}
+        />
       ) : null}
     </View>
   );
@@ -77,14 +103,16 @@ export function FocusLayer({ kind }: Props) {
 
 type SideZoneProps = {
   direction: -1 | 1;
+  focusable: boolean;
   onPress: () => void;
   onFocusZone: (direction: -1 | 1) => void;
 };
 
 /** Focus arrives here when the remote's arrow leaves the centre zone: a step back or ahead. */
-function SideZone({ direction, onPress, onFocusZone }: SideZoneProps) {
+function SideZone({ direction, focusable, onPress, onFocusZone }: SideZoneProps) {
   return (
     <FocusableItem
+      focusable={focusable}
       style={styles.side}
       focusedStyle={NO_FOCUS_MARK}
       scaleOnFocus={false}

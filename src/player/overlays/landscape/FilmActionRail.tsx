@@ -35,7 +35,7 @@ export function FilmActionRail({ size }: { size: ControlSize }) {
 }
 
 const styles = StyleSheet.create({
-  rail: { width: '80%', alignSelf: 'center', flexGrow: 0 },
+  rail: { width: '80%', alignSelf: 'center', flexGrow: 0, flexShrink: 0 },
   row: {
     flexGrow: 1,
     justifyContent: 'center',

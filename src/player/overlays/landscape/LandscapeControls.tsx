@@ -23,33 +23,61 @@ const BOTTOM_SHADE = [
   { offset: 1, color: '#000', opacity: 0.7 },
 ];
 
-type Props = { topBar: boolean; liveToolBar: boolean; filmRail: boolean };
+type Props = {
+  topBar: boolean;
+  liveToolBar: boolean;
+  filmRail: boolean;
+  /** The bars' heights as laid out, for what must stand clear of them. */
+  onTopBarHeight?: (height: number) => void;
+  onBottomBarHeight?: (height: number) => void;
+};
 
 /**
  * The controls over the whole picture in landscape: a veil, the top bar and the bottom bar. Only
  * the controls themselves take touches, so a panel beneath (the reconnect button) stays reachable.
  */
-export function LandscapeControls({ topBar, liveToolBar, filmRail }: Props) {
+export function LandscapeControls({
+  topBar,
+  liveToolBar,
+  filmRail,
+  onTopBarHeight,
+  onBottomBarHeight,
+}: Props) {
   const { isCompact, resetControlsTimer } = usePlayerEngineContext();
   const size = controlSizeOf(isCompact, device.isTV);
+  const trackMenu =
+    liveToolBar || filmRail ? (
+      <TrackMenu style={styles.menu} onFocus={filmRail ? resetControlsTimer : undefined} />
+    ) : null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="player-landscape-controls">
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       {topBar ? (
-        <View pointerEvents="box-none">
+        <View
+          pointerEvents="box-none"
+          onLayout={(event) => onTopBarHeight?.(event.nativeEvent.layout.height)}
+        >
           <GradientFill direction="vertical" stops={TOP_SHADE} />
           <LandscapeTopBar size={size} />
         </View>
       ) : (
         <View />
       )}
-      <View style={styles.bottom} pointerEvents="box-none" testID="player-bottom-bar">
+      <View
+        style={styles.bottom}
+        pointerEvents="box-none"
+        onLayout={(event) => onBottomBarHeight?.(event.nativeEvent.layout.height)}
+        testID="player-bottom-bar"
+      >
         <GradientFill direction="vertical" stops={BOTTOM_SHADE} />
+        {isCompact ? (
+          <View style={styles.floatingMenu} pointerEvents="box-none">
+            {trackMenu}
+          </View>
+        ) : null}
         {liveToolBar ? <LiveToolBar size={size} /> : null}
         {filmRail ? <FilmActionRail size={size} /> : null}
-        {liveToolBar || filmRail ? (
-          <TrackMenu style={styles.menu} onFocus={filmRail ? resetControlsTimer : undefined} />
-        ) : null}
+        {isCompact ? null : trackMenu}
         {filmRail ? <LandscapeSeekBar fontSize={size.font} /> : null}
       </View>
     </View>
@@ -61,4 +89,6 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: VEIL },
   bottom: { maxHeight: '45%', gap: 8, paddingTop: 24, paddingBottom: 12 },
   menu: { width: '80%' },
+  // A phone held sideways has no height to spare under the rail: the menu floats above the bar.
+  floatingMenu: { position: 'absolute', left: 0, right: 0, bottom: '100%', alignItems: 'center' },
 });

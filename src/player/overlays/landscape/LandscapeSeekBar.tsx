@@ -4,6 +4,7 @@ import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 
+import { PLAY_PAUSE_FOCUS_ID } from '../common/PlayPauseButton';
 import { SeekBar } from '../common/SeekBar';
 import { TimeLabel } from '../common/TimeLabel';
 
@@ -15,7 +16,7 @@ const BOX_SIDE = 2;
 
 /** The seek bar of the landscape controls in its box, and the time row under it. */
 export function LandscapeSeekBar({ fontSize }: { fontSize: number }) {
-  const { handleSeek, resetControlsTimer } = usePlayerEngineContext();
+  const { handleSeek, resetControlsTimer, openTrackMenu } = usePlayerEngineContext();
   return (
     <View style={styles.area}>
       <View style={styles.boxArea}>
@@ -23,6 +24,9 @@ export function LandscapeSeekBar({ fontSize }: { fontSize: number }) {
           onPress={() => handleSeek(BOX_SKIP_S)}
           onFocus={resetControlsTimer}
           focusable={device.isTV}
+          // Up goes back to play/pause rather than to whichever rail control lies nearest, unless
+          // a track menu lies between.
+          data-focusable-next-up={openTrackMenu === null ? PLAY_PAUSE_FOCUS_ID : undefined}
           scaleOnFocus={false}
           activeOpacity={1}
           style={styles.box}

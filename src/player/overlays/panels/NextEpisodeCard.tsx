@@ -1,6 +1,8 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
+import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 
@@ -11,23 +13,48 @@ import {
   nextEpisodeLine,
   PLAY_NOW_LABEL,
 } from '../logic/overlayTexts';
+import { focusView } from '../focus/useCentreFocusRequests';
 import { Film, List, Play, X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
 
-const CARD_BOTTOM = 110;
+export const CARD_BOTTOM = 110;
+/** Room kept between the card and the landscape bottom bar it stands above. */
+const BAR_GAP = 12;
 const CARD_SIDE = 20;
 const CARD_MAX_WIDTH = 440;
 const PREVIEW_WIDTH = 130;
 const PREVIEW_HEIGHT = 90;
 const CLOSE_TOUCH_MARGIN = 10;
+/** Once the controls (and a rail button that held the focus) have gone, the card takes it. */
+const FOCUS_AFTER_CONTROLS_MS = 50;
 
-/** The episode that follows, counting down to it; drawn while the engine shows it. */
-export function NextEpisodeCard() {
+/** On TV, the controls hiding under the card leave the focus nowhere: it comes to the card. */
+function useFocusWhenControlsHide(target: RefObject<View | null>, controlsVisible: boolean) {
+  useEffect(() => {
+    if (!device.isTV || controlsVisible) return;
+    const timer = setTimeout(() => focusView(target.current), FOCUS_AFTER_CONTROLS_MS);
+    return () => clearTimeout(timer);
+  }, [target, controlsVisible]);
+}
+
+/**
+ * The episode that follows, counting down to it; drawn while the engine shows it. On TV the
+ * remote lands on "Lire immédiatement" as it appears. `barHeight` is the landscape bottom bar's
+ * while it shows: the card rises above it instead of covering the film's controls.
+ */
+export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
   const engine = usePlayerEngineContext();
   const { props, nextEpisodeCountdown } = engine;
   const line = nextEpisodeLine(props.seasonNum, props.episodeNum);
+  const bottom = Math.max(CARD_BOTTOM, barHeight > 0 ? barHeight + BAR_GAP : 0);
+  const playNow = useRef<View | null>(null);
+  useFocusWhenControlsHide(playNow, engine.controlsVisible);
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { bottom }]}
+      pointerEvents="box-none"
+      testID="player-next-episode-layer"
+    >
       <View style={styles.card} testID="player-next-episode">
         <View style={styles.preview}>
           {props.logo ? (
@@ -53,7 +80,9 @@ export function NextEpisodeCard() {
           {line ? <Text style={styles.line}>{line}</Text> : null}
           <View style={styles.actions}>
             <FocusableItem
+              innerRef={playNow}
               onPress={engine.playNextEpisodeNow}
+              hasTVPreferredFocus
               style={[styles.action, styles.playNow]}
               accessibilityRole="button"
               testID="player-next-episode-play"
@@ -92,7 +121,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: CARD_SIDE,
     right: CARD_SIDE,
-    bottom: CARD_BOTTOM,
     alignItems: 'center',
   },
   card: {

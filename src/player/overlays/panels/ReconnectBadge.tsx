@@ -4,10 +4,17 @@ import { RECONNECTING_TEXT } from '../logic/overlayTexts';
 
 const TOP_OFFSET = 16;
 
-/** A live channel being brought back; the picture beneath stays usable. */
-export function ReconnectBadge() {
+/**
+ * A live channel being brought back; the picture beneath stays usable. `belowTop` is the height of
+ * the top bar while it shows: the badge goes under it rather than over the title.
+ */
+export function ReconnectBadge({ belowTop = 0 }: { belowTop?: number }) {
   return (
-    <View style={styles.layer} pointerEvents="none" testID="player-reconnect-badge">
+    <View
+      style={[styles.layer, { top: TOP_OFFSET + belowTop }]}
+      pointerEvents="none"
+      testID="player-reconnect-badge"
+    >
       <View style={styles.badge}>
         <ActivityIndicator size="small" color="#fff" />
         <Text style={styles.text}>{RECONNECTING_TEXT}</Text>
@@ -17,7 +24,7 @@ export function ReconnectBadge() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: TOP_OFFSET, left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

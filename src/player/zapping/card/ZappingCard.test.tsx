@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
 import { setWindowSize } from '@/profiles/testing/windowSize';
@@ -187,5 +188,17 @@ describe('the zapping card', () => {
     await openLive(overrides);
     arrange();
     expect(screen.queryByTestId('zapping-card')).toBeNull();
+  });
+
+  it('rises above the player’s bar of controls while it shows, and drops back after', async () => {
+    shortEpg().mockImplementation(async (_credentials, id) => guideOf(id));
+    await openLive();
+    const cardBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('zapping-card').props.style).bottom;
+    expect(cardBottom()).toBe(40);
+    act(() => lastEngine().onControlsBarHeight?.(120));
+    expect(cardBottom()).toBe(128);
+    act(() => lastEngine().onControlsBarHeight?.(0));
+    expect(cardBottom()).toBe(40);
   });
 });

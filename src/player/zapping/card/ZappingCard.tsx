@@ -19,6 +19,8 @@ import type { ZappingCardState } from './useZappingCard';
 import { zappingCardMetricsOf, zappingCardWidthOf } from './zappingCardLayout';
 
 const NEXT_LABEL = 'Suivant :';
+/** Room between the card and the bar of controls it stands above. */
+const BAR_GAP = 8;
 
 type Props = {
   card: ZappingCardState;
@@ -28,6 +30,8 @@ type Props = {
   routeLogo: string | undefined;
   windowWidth: number;
   isCompactLandscape: boolean;
+  /** The player's bottom bar of controls, when one shows: the card rises above it. */
+  clearOfBottom?: number;
 };
 
 /** The card over landscape video: the channel zapped to and what it shows now and next. */
@@ -38,6 +42,7 @@ export function ZappingCard({
   routeLogo,
   windowWidth,
   isCompactLandscape,
+  clearOfBottom = 0,
 }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -93,7 +98,7 @@ export function ZappingCard({
         {
           width: zappingCardWidthOf(windowWidth),
           left: metrics.left,
-          bottom: metrics.bottom,
+          bottom: Math.max(metrics.bottom, clearOfBottom > 0 ? clearOfBottom + BAR_GAP : 0),
           padding: metrics.padding,
         },
       ]}

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { artistLabel } from '@/radio/common/artistStations';
+import { focusLookOf } from '@/ui/focus/focusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill } from '@/ui/GradientFill';
 import { Radio } from '@/ui/icons';
@@ -22,6 +24,13 @@ const RING_STOPS = [
   { offset: 1, color: '#9333EA' },
 ];
 
+const SEE_ALL_ID = 'radio-artists-see-all';
+/**
+ * The link stands at the far right of the title, above no tile once the row holds few: up from
+ * any tile leads to it, and on up from there.
+ */
+const PICK_FOCUS = { 'data-focusable-next-up': SEE_ALL_ID } as const;
+
 type ArtistRowProps = {
   picks: readonly ArtistPick[];
   onSeeAll: () => void;
@@ -32,14 +41,20 @@ type ArtistRowProps = {
 export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   return (
     <View>
-      <SectionTitle title={t('radio.artists_playlists', '100% Artistes & Playlists')}>
+      <SectionTitle
+        title={t('radio.artists_playlists', '100% Artistes & Playlists')}
+        testID="radio-artists-title"
+      >
         <FocusableItem
           onPress={onSeeAll}
           hitSlop={touchHitSlop}
-          accessibilityRole="link"
-          testID="radio-artists-see-all"
+          // A "link" role leaves select to a native link, so the remote could not open it.
+          accessibilityRole="button"
+          testID={SEE_ALL_ID}
+          nativeID={SEE_ALL_ID}
           style={styles.link}
         >
           <Text style={[styles.linkText, { color: colors.primary }]}>
@@ -55,9 +70,17 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
             accessibilityRole="button"
             accessibilityLabel={pick.name}
             testID={`radio-artist-pick-${index}`}
+            {...PICK_FOCUS}
             style={styles.tile}
+            // The ring goes round the circle, clear of the label under it.
+            focusedStyle={styles.noRing}
+            onFocus={() => setFocusedIndex(index)}
+            onBlur={() => setFocusedIndex((focused) => (focused === index ? null : focused))}
           >
-            <View style={styles.ring}>
+            <View
+              style={[styles.ring, focusedIndex === index && focusLookOf(styles.ring, false)]}
+              testID={`radio-pick-circle-${index}`}
+            >
               <GradientFill stops={RING_STOPS} direction="diagonal" />
               <View style={[styles.face, { backgroundColor: colors.surface }]}>
                 {pick.logo ? (
@@ -80,6 +103,7 @@ export function ArtistRow({ picks, onSeeAll, onStationPress }: ArtistRowProps) {
 const styles = StyleSheet.create({
   link: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   linkText: { fontSize: 13, fontWeight: '900', letterSpacing: 0.8 },
+  noRing: { outlineWidth: 0 },
   tile: { width: CIRCLE, gap: 6, alignItems: 'center', borderRadius: CIRCLE / 2 },
   ring: {
     width: CIRCLE,

@@ -61,7 +61,10 @@ export function BrowseCards({ onOpen }: { onOpen: (mode: FacetMode) => void }) {
               ]}
               direction="diagonal"
             />
-            <Icon color="#FFFFFF" size={22} />
+            {/* A view of its own stands above the gradient; a bare drawing would lie under it. */}
+            <View testID={`radio-browse-${mode}-icon`}>
+              <Icon color="#FFFFFF" size={22} />
+            </View>
             <Text numberOfLines={1} style={styles.label}>
               {t(...label)}
             </Text>

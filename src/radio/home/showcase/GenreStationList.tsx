@@ -11,6 +11,9 @@ import type { HomeStation, LoadedStation } from '../homeStation';
 import { genresLineOf } from './genreStations';
 
 const MORE_STATIONS_COLOUR = '#AF52DE';
+const MORE_STATIONS_ID = 'radio-more-stations';
+/** The link stands at the title's right end, above no chip: up from the first row leads to it. */
+const FIRST_ROW_FOCUS = { 'data-focusable-next-up': MORE_STATIONS_ID } as const;
 
 type GenreStationListProps = {
   page: readonly LoadedStation[];
@@ -32,7 +35,7 @@ export function GenreStationList({
     <View>
       <View style={styles.header}>
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.title, { color: colors.text }]}
           testID="radio-genre-list-title"
         >
@@ -41,8 +44,10 @@ export function GenreStationList({
         <FocusableItem
           onPress={onMoreStations}
           hitSlop={touchHitSlop}
-          accessibilityRole="link"
-          testID="radio-more-stations"
+          // A "link" role leaves select to a native link, so the remote could not open it.
+          accessibilityRole="button"
+          testID={MORE_STATIONS_ID}
+          nativeID={MORE_STATIONS_ID}
           style={styles.link}
         >
           <Text style={styles.linkText}>{t('radio.more_stations', 'Plus de stations')}</Text>
@@ -56,6 +61,7 @@ export function GenreStationList({
           accessibilityRole="button"
           accessibilityLabel={station.name}
           testID={`radio-genre-station-${index}`}
+          {...(index === 0 ? FIRST_ROW_FOCUS : {})}
           style={[styles.row, { borderBottomColor: colors.border }]}
         >
           <View style={[styles.logo, { backgroundColor: colors.card }]}>

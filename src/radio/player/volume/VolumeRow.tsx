@@ -3,15 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Volume2, VolumeX } from '@/ui/icons';
 
+import { RADIO_PLAYER_FOCUS } from '../tvFocus';
 import type { RadioVolume } from './useRadioVolume';
 import { VolumeSlider } from './VolumeSlider';
 
 function StepButton({ label, onPress }: { label: '-' | '+'; onPress: () => void }) {
+  const id = label === '-' ? 'radio-volume-down' : 'radio-volume-up';
   return (
     <FocusableItem
       onPress={onPress}
       accessibilityRole="button"
-      testID={label === '-' ? 'radio-volume-down' : 'radio-volume-up'}
+      testID={id}
+      {...RADIO_PLAYER_FOCUS.applyTo(id)}
       style={styles.step}
     >
       <Text style={styles.stepText}>{label}</Text>
