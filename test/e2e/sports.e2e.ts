@@ -333,6 +333,25 @@ describe('football live screen and match details', () => {
     expect(xtream.requests.map((request) => liveChannelOf(request.path)).filter(Boolean)[0]).toBe(
       String(channels[0].stream_id),
     );
+
+    // Up to the view switch, into the tables: each row the remote walks shows its whole ring.
+    await pressKey(page, 'Escape');
+    await waitForRoute(page, 'Sports');
+    for (let press = 0; press < 8; press += 1) {
+      if ((await focusedTestId(page))?.startsWith('sports-view-')) break;
+      await pressKey(page, 'ArrowUp');
+    }
+    await pressUntilFocused(page, 'ArrowRight', 'sports-view-standings');
+    await pressKey(page, 'Enter');
+    await page.locator('[data-testid="sports-standings-table"]').waitFor();
+    await pressUntilFocused(page, 'ArrowDown', 'sports-standings-row-0');
+    const rows = await page.locator('[data-testid^="sports-standings-row-"]').count();
+    for (let row = 0; row < rows; row += 1) {
+      await waitForFocus(page, `sports-standings-row-${row}`);
+      expect(await focusRingCut(page)).toEqual(WHOLE_RING);
+      await pressKey(page, 'ArrowDown');
+    }
+    await shoot(page, 'sports-standings-tv');
   });
 
   it('on TV without a football token: the remote opens the sign-up page from the banner', async () => {
