@@ -17,6 +17,9 @@ export const VIEWPORTS = {
   tv: { width: 1280, height: 720 },
 } as const;
 
+/** The narrowest common Android phone, for what must still show whole there. */
+export const NARROW_PHONE = { width: 360, height: 780 } as const;
+
 export type AppSession = {
   url: string;
   /** A fresh browser context (empty storage) with one page, recording the page's errors. */
@@ -291,5 +294,27 @@ export function addStoredProfile(page: Page, id: string, label: string): Promise
         meta: { now: Date.now() },
       }),
     { id, label },
+  );
+}
+
+/**
+ * The controls on the page (buttons, tabs, links, whatever takes the focus) that a finger can hardly hit: those drawn
+ * smaller than `size` page pixels across or high, as "test id WxH".
+ */
+export function smallTouchTargets(page: Page, size: number): Promise<string[]> {
+  return page.evaluate(
+    (least) =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '[role="button"],[role="tab"],[role="link"],[tabindex="0"]',
+        ),
+      ]
+        .map((control) => ({ control, box: control.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.width < least || box.height < least))
+        .map(
+          ({ control, box }) =>
+            `${control.dataset.testid ?? control.textContent ?? ''} ${Math.round(box.width)}x${Math.round(box.height)}`,
+        ),
+    size,
   );
 }

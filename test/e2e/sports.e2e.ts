@@ -14,7 +14,10 @@ import {
   CONSENT_GIVEN,
   focusedTestId,
   focusRingCut,
+  NARROW_PHONE,
   pressKey,
+  smallTouchTargets,
+  textsCut,
   useApp,
   VIEWPORTS,
   WHOLE_RING,
@@ -30,6 +33,9 @@ import {
   waitForRoute,
   type Hooks,
 } from './profileJourney';
+
+/** The least size of a control a finger must hit. */
+const MIN_TOUCH_SIZE = 44;
 
 const BACKOFFICE_KEY = 'sports-e2e-backoffice-key';
 const DAY_MS = 86_400_000;
@@ -67,6 +73,26 @@ function chipIds(page: Page, matchId: number) {
       ),
     matchId,
   );
+}
+
+/**
+ * Whether the chosen competition tab, scrolled into view, shows whole with the tab before it, as
+ * it does when the line scrolls no further than it must.
+ */
+function chosenTabShowsWithTheOneBefore(page: Page) {
+  return page.evaluate(() => {
+    const line = document.querySelector('[data-testid="sports-tabs"]')?.getBoundingClientRect();
+    const tabs = [...document.querySelectorAll('[data-testid^="sports-tab-"][role="tab"]')];
+    const chosen = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    return (
+      line !== undefined &&
+      chosen > 0 &&
+      [tabs[chosen - 1], tabs[chosen]].every((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.left >= line.left && box.right <= line.right;
+      })
+    );
+  });
 }
 
 /** Whether the player asked the panel for this live channel's playlist. */
@@ -127,7 +153,12 @@ describe('football live screen and match details', () => {
     // Premier League is a preferred competition: its tab comes selected.
     const selected = page.locator('[data-testid^="sports-tab-"][aria-selected="true"]');
     expect(await selected.innerText()).toBe('Premier League');
+    expect(await chosenTabShowsWithTheOneBefore(page)).toBe(true);
     expect((await chipIds(page, IN_PLAY_ID)).length).toBeGreaterThan(0);
+    expect(
+      await textsCut(page, `[data-testid^="sports-chip-${IN_PLAY_ID}-"] [dir="auto"]`),
+    ).toEqual([]);
+    expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await shoot(page, 'sports-today-phone');
 
     await page.locator(`[data-testid="sports-card-${IN_PLAY_ID}"]`).click();
@@ -182,6 +213,10 @@ describe('football live screen and match details', () => {
 
     await page.locator('[data-testid="sports-view-standings"]').click();
     await page.locator('[data-testid="sports-standings-table"]').waitFor();
+    expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
+    await page.setViewportSize(NARROW_PHONE);
+    expect(await textsCut(page, '[data-testid="sports-standings-table"] [dir="auto"]')).toEqual([]);
+    await page.setViewportSize(VIEWPORTS.phone);
     await shoot(page, 'sports-standings-phone');
 
     // A window with a shorter side of 600 or more lays the cards out in two columns.
@@ -211,6 +246,34 @@ describe('football live screen and match details', () => {
       .getAttribute('data-testid');
     await waitForFocus(page, firstDay ?? '');
     await shoot(page, 'sports-today-tv');
+
+    // Each line holds the focus at its end rather than sending it up to the header.
+    const lastDay = await page
+      .locator('[data-testid^="sports-day-"]')
+      .last()
+      .getAttribute('data-testid');
+    // Down from the header's refresh button comes to the days below it, not past them.
+    await pressKey(page, 'ArrowUp');
+    await pressUntilFocused(page, 'ArrowRight', 'sports-refresh');
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toBe(lastDay);
+    await pressKey(page, 'ArrowRight');
+    expect(await focusedTestId(page)).toBe(lastDay);
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toMatch(/^sports-featured-channel-\d$/);
+    await pressKey(page, 'ArrowRight', 8);
+    expect(await focusedTestId(page)).toBe('sports-featured-channel-7');
+    const tabs = await page.locator('[data-testid^="sports-tab-"][role="tab"]').count();
+    await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toMatch(/^sports-tab-\d$/);
+    await pressKey(page, 'ArrowRight', tabs);
+    expect(await focusedTestId(page)).toBe(`sports-tab-${tabs - 1}`);
+    for (let press = 0; press < 4; press += 1) {
+      if ((await focusedTestId(page))?.startsWith('sports-day-')) break;
+      await pressKey(page, 'ArrowUp');
+    }
+    await pressKey(page, 'ArrowLeft', 10);
+    await waitForFocus(page, firstDay ?? '');
 
     // Down from the days: the featured match, its channels, the tabs, then the cards; each shows
     // its whole focus ring.
@@ -270,6 +333,25 @@ describe('football live screen and match details', () => {
     expect(xtream.requests.map((request) => liveChannelOf(request.path)).filter(Boolean)[0]).toBe(
       String(channels[0].stream_id),
     );
+
+    // Up to the view switch, into the tables: each row the remote walks shows its whole ring.
+    await pressKey(page, 'Escape');
+    await waitForRoute(page, 'Sports');
+    for (let press = 0; press < 8; press += 1) {
+      if ((await focusedTestId(page))?.startsWith('sports-view-')) break;
+      await pressKey(page, 'ArrowUp');
+    }
+    await pressUntilFocused(page, 'ArrowRight', 'sports-view-standings');
+    await pressKey(page, 'Enter');
+    await page.locator('[data-testid="sports-standings-table"]').waitFor();
+    await pressUntilFocused(page, 'ArrowDown', 'sports-standings-row-0');
+    const rows = await page.locator('[data-testid^="sports-standings-row-"]').count();
+    for (let row = 0; row < rows; row += 1) {
+      await waitForFocus(page, `sports-standings-row-${row}`);
+      expect(await focusRingCut(page)).toEqual(WHOLE_RING);
+      await pressKey(page, 'ArrowDown');
+    }
+    await shoot(page, 'sports-standings-tv');
   });
 
   it('on TV without a football token: the remote opens the sign-up page from the banner', async () => {

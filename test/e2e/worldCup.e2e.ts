@@ -13,7 +13,10 @@ import {
   CONSENT_GIVEN,
   focusedTestId,
   focusRingCut,
+  NARROW_PHONE,
   pressKey,
+  smallTouchTargets,
+  textsCut,
   useApp,
   VIEWPORTS,
   WHOLE_RING,
@@ -30,6 +33,9 @@ import {
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
+
+/** The least size of a control a finger must hit. */
+const MIN_TOUCH_SIZE = 44;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -140,6 +146,10 @@ describe('World Cup card and screen', () => {
     await showTab(page, 'groups');
     await page.locator(testId('world-cup-group-GROUP_A')).getByText('Groupe A').waitFor();
     await screenshotDrawn(app, page, 'world-cup-groups-phone');
+    // On the narrowest phones too the hero, the tabs and the teams of the tables show whole.
+    await page.setViewportSize(NARROW_PHONE);
+    expect(await textsCut(page, `${testId('route-WorldCup')} [dir="auto"]`)).toEqual([]);
+    await screenshotDrawn(app, page, 'world-cup-groups-narrow-phone');
     await showTab(page, 'knockout');
     await page.locator(testId('world-cup-stage-LAST_32')).getByText('16 matchs').waitFor();
     await screenshotDrawn(app, page, 'world-cup-knockout-phone');
@@ -161,6 +171,12 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'ArrowRight');
     await pressUntilFocused(page, 'ArrowDown', 'world-cup-card-match');
     await screenshotDrawn(app, page, 'world-cup-card-tv');
+    // Down to the chips, whose line holds the focus at its end, and back up to the match.
+    await pressKey(page, 'ArrowDown', 2);
+    expect(await focusedTestId(page)).toMatch(/^world-cup-chip-\d$/);
+    await pressKey(page, 'ArrowRight', 6);
+    expect(await focusedTestId(page)).toBe('world-cup-chip-5');
+    await pressUntilFocused(page, 'ArrowUp', 'world-cup-card-match');
 
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'WorldCup');
@@ -173,6 +189,9 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'Enter');
     await page.locator(testId('world-cup-group-GROUP_L')).waitFor({ state: 'attached' });
     await pressKey(page, 'ArrowDown');
+    expect(await focusedTestId(page)).toMatch(/^world-cup-group-GROUP_/);
+    // Right stops at the end of a row of tables instead of climbing to the tab bar.
+    await pressKey(page, 'ArrowRight', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-group-GROUP_/);
     await screenshotDrawn(app, page, 'world-cup-groups-tv');
 
@@ -188,6 +207,8 @@ describe('World Cup card and screen', () => {
     // Down from the live card lands on the nearest of its channel buttons.
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-channel-\d$/);
+    await pressKey(page, 'ArrowRight', 8);
+    expect(await focusedTestId(page)).toBe('world-cup-channel-7');
     await pressUntilFocused(page, 'ArrowLeft', 'world-cup-channel-0');
     expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await pressKey(page, 'Enter');
@@ -206,7 +227,8 @@ describe('World Cup card and screen', () => {
     const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: STORED_SETTINGS });
     await openDemoProfile(page, xtream.url);
     await navigateTo(page, 'WorldCup', { accountId: PROFILE_ID });
-    await page.locator(testId('world-cup-figures')).waitFor();
+    await page.locator(testId('world-cup-channel-0')).waitFor();
+    expect(await smallTouchTargets(page, MIN_TOUCH_SIZE)).toEqual([]);
     await showTab(page, 'results');
     await page.getByText('VAINQUEUR').first().waitFor();
     await screenshotDrawn(app, page, 'world-cup-results-tablet');

@@ -5,6 +5,7 @@ import { ChevronLeft } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 
 import { SPORTS_SURFACE, SPORTS_TEXT } from './sportsColours';
+import { MIN_TOUCH_SIZE } from './touchSize';
 
 type SportsBackButtonProps = {
   onPress: () => void;
@@ -47,7 +48,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SPORTS_SURFACE,
   },
-  round: { width: 42, height: 42, borderRadius: 21 },
-  withLabel: { height: 40, borderRadius: 20, paddingLeft: 8, paddingRight: 16, gap: 2 },
+  round: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, borderRadius: MIN_TOUCH_SIZE / 2 },
+  withLabel: {
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    paddingLeft: 8,
+    paddingRight: 16,
+    gap: 2,
+  },
   label: { color: SPORTS_TEXT, fontSize: 15, fontWeight: '600' },
 });

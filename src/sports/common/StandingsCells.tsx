@@ -38,8 +38,10 @@ export const standingsCells = StyleSheet.create({
     paddingVertical: 9,
     borderRadius: 8,
   },
-  position: { width: 28, fontSize: 14, fontWeight: '800', color: SPORTS_TEXT },
-  number: { width: 32, textAlign: 'center', color: SPORTS_TEXT, fontSize: 13 },
+  // The figures' columns are as narrow as "+12" or "100" allow: on a phone the team's name
+  // takes what is left.
+  position: { width: 24, fontSize: 14, fontWeight: '800', color: SPORTS_TEXT },
+  number: { width: 26, textAlign: 'center', color: SPORTS_TEXT, fontSize: 13 },
 });
 
 const styles = StyleSheet.create({

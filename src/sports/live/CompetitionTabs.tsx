@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
+import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import {
   SPORTS_ACCENT,
@@ -9,6 +10,20 @@ import {
   SPORTS_RED,
   SPORTS_SURFACE,
 } from '../common/sportsColours';
+import { MIN_TOUCH_SIZE } from '../common/touchSize';
+
+/**
+ * How far the line scrolls to bring a tab in whole: not at all when it shows already, else just
+ * enough that it ends at the line's right edge, so the tabs before it stay in sight.
+ */
+export function tabLineOffset(
+  tab: { x: number; width: number },
+  lineWidth: number,
+  padding: number,
+): number {
+  const toShowItsEnd = tab.x + tab.width + padding - lineWidth;
+  return Math.max(0, Math.min(tab.x - padding, toShowItsEnd));
+}
 
 type CompetitionTabsProps = {
   names: readonly string[];
@@ -30,6 +45,8 @@ export const CompetitionTabs = memo(function CompetitionTabs({
   testIDPrefix,
 }: CompetitionTabsProps) {
   const lineRef = useRef<ScrollView>(null);
+  // The line spans the window.
+  const { width: lineWidth } = useLayoutMetrics();
   return (
     <ScrollView
       ref={lineRef}
@@ -47,10 +64,13 @@ export const CompetitionTabs = memo(function CompetitionTabs({
             onPress={() => onSelect(name)}
             // The tabs come anew with each day: the one chosen for the user is brought into view.
             onLayout={(event) => {
-              const x = event.nativeEvent.layout.x - padding;
-              if (isSelected) lineRef.current?.scrollTo({ x: Math.max(0, x), animated: false });
+              if (!isSelected) return;
+              const x = tabLineOffset(event.nativeEvent.layout, lineWidth, padding);
+              lineRef.current?.scrollTo({ x, animated: false });
             }}
             activeOpacity={0.8}
+            // Past the last tab the remote would jump up to the featured match's channels.
+            trapFocusRight={index === names.length - 1}
             accessibilityRole="tab"
             aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selected]}
@@ -74,9 +94,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     backgroundColor: SPORTS_SURFACE,
   },
   selected: { backgroundColor: SPORTS_ACCENT },

@@ -11,6 +11,9 @@ import {
 } from '../common/sportsColours';
 import { dayButtonTexts, type MatchDay } from './matchDays';
 
+/** The last day's focus id: the header's refresh button, right above it on TV, leads down to it. */
+export const LAST_DAY_FOCUS_ID = 'sports-last-day';
+
 type DayStripProps = {
   days: readonly MatchDay[];
   todayKey: string;
@@ -44,6 +47,9 @@ export const DayStrip = memo(function DayStrip({
             onPress={() => onSelect(day.key)}
             activeOpacity={0.8}
             hasTVPreferredFocus={index === 0}
+            // Past the last day the remote would jump up to the header's buttons.
+            trapFocusRight={index === days.length - 1}
+            nativeID={index === days.length - 1 ? LAST_DAY_FOCUS_ID : undefined}
             accessibilityRole="button"
             aria-selected={isSelected}
             style={[styles.day, isSelected && styles.selected]}

@@ -15,6 +15,7 @@ import type { MatchGroups } from './dayMatches';
 import { frenchDateOf } from './matchDays';
 import type { SportsLayout } from './sportsLayout';
 import { TokenBanner } from './TokenBanner';
+import { MIN_TOUCH_SIZE } from '../common/touchSize';
 
 type MatchesViewProps = {
   groups: MatchGroups;
@@ -142,8 +143,9 @@ const styles = StyleSheet.create({
   error: { alignItems: 'center', gap: 14, paddingVertical: 40, paddingHorizontal: 24 },
   errorText: { color: SPORTS_RED, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   retry: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: 22,
-    paddingVertical: 10,
     borderRadius: 20,
     backgroundColor: SPORTS_ACCENT,
   },

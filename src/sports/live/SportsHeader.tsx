@@ -10,7 +10,9 @@ import {
   SPORTS_SURFACE,
   SPORTS_TEXT,
 } from '../common/sportsColours';
+import { LAST_DAY_FOCUS_ID } from './DayStrip';
 import type { SportsLayout } from './sportsLayout';
+import { MIN_TOUCH_SIZE } from '../common/touchSize';
 
 export type ViewMode = 'matches' | 'standings';
 
@@ -64,6 +66,9 @@ export function SportsHeader({
       accessibilityRole="button"
       accessibilityLabel="Actualiser"
       style={styles.refresh}
+      // Beside the view switch nothing lies straight below it, and the nearest control down
+      // would be the featured match, past the days.
+      data-focusable-next-down={layout.isCompact ? undefined : LAST_DAY_FOCUS_ID}
       testID="sports-refresh"
     >
       <RefreshCw color={SPORTS_TEXT} size={20} />
@@ -102,14 +107,19 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   compactSwitch: { marginTop: 10, alignSelf: 'flex-start' },
-  switchButton: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 17 },
+  switchButton: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+  },
   switchButtonActive: { backgroundColor: SPORTS_ACCENT },
   switchText: { color: SPORTS_DIM_TEXT, fontSize: 14, fontWeight: '700' },
   switchTextActive: { color: '#FFFFFF' },
   refresh: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: SPORTS_SURFACE,

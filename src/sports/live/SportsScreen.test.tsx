@@ -240,6 +240,23 @@ describe('the day of the football live screen', () => {
     expect(screen.queryByTestId('sports-featured')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
+
+  it('names a side not known yet rather than leaving it blank', async () => {
+    const unknown = teamFixture('', { shortName: '', tla: '', crest: '' });
+    serve([
+      sportsMatch({
+        id: 7,
+        status: 'TIMED',
+        utcDate: at(12, 20),
+        homeTeam: unknown,
+        awayTeam: unknown,
+      }),
+    ]);
+    await openSports();
+    const card = screen.getByTestId('sports-card-7');
+    expect(within(card).getAllByText('TBD')).toHaveLength(2);
+    expect(card.props.accessibilityLabel).toBe('TBD - TBD');
+  });
 });
 
 describe('failures of the football live screen', () => {

@@ -4,6 +4,7 @@ import { accountFixture } from '@/state/testing/fixtures';
 import { cardStatusOf, middleTextOf, winnerSideOf } from './cards/matchCardTexts';
 import { channelPlayOf } from './channelPlay';
 import { chooseCompetition } from './competitionChoice';
+import { tabLineOffset } from './CompetitionTabs';
 import { dayCountsOf, featuredMatchOf } from './dayMatches';
 import { channelsForMatch, eventTermsOf } from './matchChannels';
 import {
@@ -28,6 +29,22 @@ describe('the first competition tab of a day', () => {
     ['nothing on a day without matches', [], 'Ligue 1', ''],
   ])('%s', (_case, names, current, expected) => {
     expect(chooseCompetition(names, current)).toBe(expected);
+  });
+});
+
+describe('the scroll that brings the chosen competition tab into view', () => {
+  // A line 400 wide with 14 of padding at each end.
+  it.each([
+    ['a tab that shows already leaves the line where it is', { x: 200, width: 150 }, 0],
+    [
+      'a tab past the edge ends at it, the tabs before it still in sight',
+      { x: 380, width: 150 },
+      144,
+    ],
+    ['a tab wider than the line shows its start', { x: 300, width: 500 }, 286],
+    ['the first tab never scrolls', { x: 14, width: 120 }, 0],
+  ])('%s', (_case, tab, offset) => {
+    expect(tabLineOffset(tab, 400, 14)).toBe(offset);
   });
 });
 

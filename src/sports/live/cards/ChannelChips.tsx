@@ -6,6 +6,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 
 import { SPORTS_ACCENT, SPORTS_SURFACE, SPORTS_TEXT } from '../../common/sportsColours';
+import { MIN_TOUCH_SIZE } from '../../common/touchSize';
 
 /** A card shows at most this many channels; the player zaps through the whole list. */
 export const CHANNEL_CHIPS_CAP = 8;
@@ -25,6 +26,7 @@ export const ChannelChips = memo(function ChannelChips({
   isProminent = false,
   testIDPrefix,
 }: ChannelChipsProps) {
+  const shown = channels.slice(0, CHANNEL_CHIPS_CAP);
   return (
     <ScrollView
       horizontal
@@ -33,7 +35,7 @@ export const ChannelChips = memo(function ChannelChips({
       contentContainerStyle={styles.line}
       testID={`${testIDPrefix}s`}
     >
-      {channels.slice(0, CHANNEL_CHIPS_CAP).map((channel, index) => {
+      {shown.map((channel, index) => {
         const name = channelName(channel);
         return (
           <FocusableItem
@@ -43,6 +45,8 @@ export const ChannelChips = memo(function ChannelChips({
             activeOpacity={0.8}
             accessibilityRole="button"
             accessibilityLabel={name}
+            // Past the last chip the remote would land on whatever lies nearest, up in the header.
+            trapFocusRight={index === shown.length - 1}
             style={[styles.chip, isProminent && styles.prominent]}
             testID={`${testIDPrefix}-${index}`}
           >
@@ -72,15 +76,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    maxWidth: 190,
+    // Room for a whole name such as "FR | beIN SPORTS 1 HD": its end tells the channels apart.
+    maxWidth: 260,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     backgroundColor: SPORTS_SURFACE,
   },
   prominent: {
-    maxWidth: 260,
-    paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.35)',
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import type { StandingsRow } from '@/sports/data';
 
 import { ReadableRow } from '../../common/ReadableRow';
@@ -18,7 +19,7 @@ export const StandingsTable = memo(function StandingsTable({
 }) {
   const { row: rowStyle, position, number } = standingsCells;
   return (
-    <View style={styles.table} testID="sports-standings-table">
+    <View style={[styles.table, device.isTV && styles.focusRoom]} testID="sports-standings-table">
       <StandingsHead columns={COLUMNS} />
       {rows.map((row, index) => (
         <ReadableRow
@@ -52,8 +53,10 @@ export const StandingsTable = memo(function StandingsTable({
 
 const styles = StyleSheet.create({
   table: { borderRadius: 14, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.05)' },
+  // The table clips its rounded corners: on TV, where the rows take the focus, its padding leaves
+  // a focused row's ring room inside it.
+  focusRoom: { padding: 4 },
   line: {
-    borderRadius: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.08)',
   },

@@ -29,6 +29,10 @@ export function CardChips({ chips, onPress, onFocus, onBlur }: CardChipsProps) {
             onPress={() => onPress(chip)}
             onFocus={onFocus}
             onBlur={onBlur}
+            // Past the last chip the remote would climb out of the card to the home's tiles.
+            trapFocusRight={index === chips.length - 1}
+            accessibilityRole="button"
+            accessibilityLabel={chip.name}
             style={styles.chip}
             focusedStyle={styles.chipFocused}
             testID={`world-cup-chip-${index}`}

@@ -6,6 +6,7 @@ import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
+import { MIN_TOUCH_SIZE } from '../../common/touchSize';
 
 export const CHANNEL_BUTTONS_CAP = 8;
 
@@ -17,6 +18,7 @@ type ChannelButtonsProps = {
 
 /** "Watch on" under a live match: the first eight channels, one button each. */
 export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsProps) {
+  const shown = channels.slice(0, CHANNEL_BUTTONS_CAP);
   return (
     <View style={styles.section} testID="world-cup-channel-buttons">
       <Text style={[styles.label, { color: textColor }]}>📺 Regarder sur :</Text>
@@ -26,10 +28,14 @@ export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsPr
         style={styles.scroller}
         contentContainerStyle={styles.line}
       >
-        {channels.slice(0, CHANNEL_BUTTONS_CAP).map((channel, index) => (
+        {shown.map((channel, index) => (
           <FocusableItem
             key={channelId(channel) || channelName(channel) || String(index)}
             onPress={() => onOpen(channel)}
+            accessibilityRole="button"
+            accessibilityLabel={channelName(channel)}
+            // Past the last button the remote would leave the card for the nearest control.
+            trapFocusRight={index === shown.length - 1}
             style={styles.button}
             testID={`world-cup-channel-${index}`}
           >
@@ -65,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     maxWidth: 250,
-    paddingVertical: 6,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 8,
     borderRadius: 10,
     borderWidth: 1,

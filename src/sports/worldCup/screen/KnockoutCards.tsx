@@ -62,6 +62,8 @@ export function KnockoutMatchCard({ match, layout }: KnockoutMatchCardProps) {
     <FocusableItem
       style={[styles.match, { borderColor: colors.border }]}
       scaleOnFocus={false}
+      // Alone on its row: right would climb to the tab bar.
+      trapFocusRight
       testID={`world-cup-knockout-${match.id}`}
     >
       <View style={styles.matchHeader}>

@@ -16,6 +16,7 @@ import type { WorldCupLayout } from './worldCupLayout';
 import type { KnockoutSection, WorldCupLists } from './worldCupLists';
 import { WorldCupMatchCard } from './WorldCupMatchCard';
 import { WORLD_CUP_TABS, type WorldCupTabKey } from './WorldCupTabs';
+import { MIN_TOUCH_SIZE } from '../../common/touchSize';
 
 const HINTS: Record<FootballFailure['kind'], string> = {
   unreachable: 'Vérifiez votre connexion internet',
@@ -106,7 +107,9 @@ export function WorldCupBody({
   const entries = entriesOf(tab, lists, standings);
   const columns = tab === 'knockout' ? 1 : layout.columns;
   const emptyText = WORLD_CUP_TABS.find((entry) => entry.key === tab)?.emptyText ?? '';
-  const renderEntry = ({ item }: { item: Entry }) => {
+  const renderEntry = ({ item, index }: { item: Entry; index: number }) => {
+    // Right from the end of a row would climb to the tab bar, the nearest control that way.
+    const endsRow = index % columns === columns - 1 || index === entries.length - 1;
     switch (item.kind) {
       case 'match':
         return (
@@ -114,11 +117,12 @@ export function WorldCupBody({
             match={item.match}
             channels={lists.live.includes(item.match) ? channels : []}
             layout={layout}
+            endsRow={endsRow}
             onOpenChannel={onOpenChannel}
           />
         );
       case 'group':
-        return <WorldCupGroupCard group={item.group} layout={layout} />;
+        return <WorldCupGroupCard group={item.group} layout={layout} endsRow={endsRow} />;
       case 'stage':
         return <KnockoutStageCard section={item.section} layout={layout} />;
     }
@@ -159,7 +163,8 @@ const styles = StyleSheet.create({
   error: { color: '#FF5A6E', fontSize: 16, fontWeight: '700', textAlign: 'center' },
   retry: {
     marginTop: 6,
-    paddingVertical: 10,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: 26,
     borderRadius: 22,
     backgroundColor: WORLD_CUP_COLORS.gold,

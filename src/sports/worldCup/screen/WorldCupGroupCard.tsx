@@ -12,19 +12,25 @@ import type { WorldCupLayout } from './worldCupLayout';
 const COLUMNS = ['J', 'G', 'N', 'P', 'DB', 'Pts'] as const;
 const QUALIFIED_ROWS = 2;
 
-type WorldCupGroupCardProps = { group: GroupStanding; layout: WorldCupLayout };
+type WorldCupGroupCardProps = {
+  group: GroupStanding;
+  layout: WorldCupLayout;
+  /** Last of its row: the remote's right arrow stays on it. */
+  endsRow: boolean;
+};
 
 /**
  * A group's table. It takes the focus (and does nothing when pressed) so that a remote can move
  * through the tables.
  */
-export function WorldCupGroupCard({ group, layout }: WorldCupGroupCardProps) {
+export function WorldCupGroupCard({ group, layout, endsRow }: WorldCupGroupCardProps) {
   const { colors } = useAppTheme();
   const dim = { color: colors.textSecondary };
   return (
     <FocusableItem
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
       scaleOnFocus={false}
+      trapFocusRight={endsRow}
       testID={`world-cup-group-${group.name}`}
     >
       <Text style={styles.title}>{group.label || group.name}</Text>
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
   teamCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   position: { width: 16, fontSize: 12, fontWeight: '700', textAlign: 'center' },
   name: { flexShrink: 1, fontSize: 13, fontWeight: '600' },
-  cell: { width: 30, fontSize: 12, textAlign: 'center' },
+  // As narrow as "+12" allows: on a phone the team's name takes what is left.
+  cell: { width: 24, fontSize: 12, textAlign: 'center' },
   points: { color: WORLD_CUP_COLORS.gold, fontWeight: '900' },
 });

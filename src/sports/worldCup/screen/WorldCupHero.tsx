@@ -47,7 +47,7 @@ export function WorldCupHero({
           <Text style={[styles.title, { fontSize: layout.title }]} numberOfLines={1}>
             FIFA World Cup
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={2}>
             USA · Canada · Mexique · 2026
           </Text>
         </View>

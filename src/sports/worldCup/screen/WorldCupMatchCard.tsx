@@ -27,6 +27,8 @@ type WorldCupMatchCardProps = {
   /** Given for a live match only. */
   channels: readonly BroadcastChannel[];
   layout: WorldCupLayout;
+  /** Last of its row: the remote's right arrow stays on it. */
+  endsRow: boolean;
   onOpenChannel: (channel: BroadcastChannel) => void;
 };
 
@@ -43,6 +45,7 @@ export function WorldCupMatchCard({
   match,
   channels,
   layout,
+  endsRow,
   onOpenChannel,
 }: WorldCupMatchCardProps) {
   const { colors } = useAppTheme();
@@ -73,6 +76,7 @@ export function WorldCupMatchCard({
       <FocusableItem
         style={styles.focusArea}
         scaleOnFocus={false}
+        trapFocusRight={endsRow}
         testID={`world-cup-match-${match.id}-card`}
       >
         <View style={styles.header}>

@@ -65,7 +65,8 @@ export function WorldCupTabs({ selected, onSelect }: WorldCupTabsProps) {
             testID={`world-cup-tab-${key}`}
           >
             <Icon color={tint} size={18} />
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+            {/* A narrow phone breaks "Phases finales" on two lines rather than cutting it. */}
+            <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
               {label}
             </Text>
           </FocusableItem>
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: WORLD_CUP_COLORS.gold },
-  label: { fontSize: 12, fontWeight: '700' },
+  label: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
 });
