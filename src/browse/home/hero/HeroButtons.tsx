@@ -7,6 +7,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import type { FocusMap } from '../tv/focusMap';
 import { heroCardStyles } from './heroCardStyles';
 
 type FocusLinks = {
@@ -94,6 +95,60 @@ export function HeroTitleBlock({
     >
       {children}
     </FocusableItem>
+  );
+}
+
+/** What the round buttons of the card's top line share: under the header, up leads to its profile button. */
+export function roundButtonProps(isTV: boolean, isCompact: boolean, focusMap: FocusMap) {
+  return {
+    isTV,
+    nextFocusUp: focusMap.profile,
+    style: [heroButtonStyles.round, isCompact && heroButtonStyles.roundCompact],
+  };
+}
+
+export type HeroMainButtonProps = {
+  onPress: () => void;
+  isTV: boolean;
+  isCompact: boolean;
+  focusMap: FocusMap;
+  innerRef: (element: View | null) => void;
+  color: string;
+  keepsColorOnFocus?: boolean;
+  icon: ReactNode;
+  label: string;
+};
+
+/** The card's main action, first of its bottom line: the home's focus starts there. */
+export function HeroMainButton({
+  onPress,
+  isTV,
+  isCompact,
+  focusMap,
+  innerRef,
+  color,
+  keepsColorOnFocus,
+  icon,
+  label,
+}: HeroMainButtonProps) {
+  return (
+    <HeroButton
+      onPress={onPress}
+      isTV={isTV}
+      keepsColorOnFocus={keepsColorOnFocus}
+      innerRef={innerRef}
+      nextFocusLeft={focusMap.menu}
+      nextFocusDown={focusMap.search}
+      style={[
+        heroButtonStyles.main,
+        isCompact && heroButtonStyles.mainCompact,
+        { backgroundColor: color },
+      ]}
+      testID="hero-main"
+    >
+      {icon}
+      <ButtonLabel text={label} isCompact={isCompact} />
+    </HeroButton>
   );
 }
 

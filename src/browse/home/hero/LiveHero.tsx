@@ -13,7 +13,9 @@ import {
   ButtonLabel,
   HeroButton,
   heroButtonStyles as buttons,
+  HeroMainButton,
   HeroTitleBlock,
+  roundButtonProps,
 } from './HeroButtons';
 import { LivePreview } from './LivePreview';
 
@@ -64,9 +66,7 @@ export function LiveHero({
   const { colors } = useAppTheme();
   const logo = areDeferredRowsOn && channel.logo ? channel.logo : undefined;
   const logoSize = isCompact ? 32 : 40;
-  const round = [buttons.round, isCompact && buttons.roundCompact];
-  // The round buttons of the top line, under the header: up leads to its profile button.
-  const topLine = { isTV, nextFocusUp: focusMap.profile, style: round };
+  const topLine = roundButtonProps(isTV, isCompact, focusMap);
   const iconSize = isCompact ? 16 : 20;
 
   return (
@@ -130,22 +130,16 @@ export function LiveHero({
           </View>
         </View>
         <View style={frame.bottomLine}>
-          <HeroButton
+          <HeroMainButton
             onPress={onOpen}
             isTV={isTV}
+            isCompact={isCompact}
+            focusMap={focusMap}
             innerRef={heroRef}
-            nextFocusLeft={focusMap.menu}
-            nextFocusDown={focusMap.search}
-            style={[
-              buttons.main,
-              isCompact && buttons.mainCompact,
-              { backgroundColor: colors.primary },
-            ]}
-            testID="hero-main"
-          >
-            <Maximize color="#FFFFFF" size={iconSize} />
-            <ButtonLabel text={t('home.resume', 'Agrandir')} isCompact={isCompact} />
-          </HeroButton>
+            color={colors.primary}
+            icon={<Maximize color="#FFFFFF" size={iconSize} />}
+            label={t('home.resume', 'Agrandir')}
+          />
           {isPreviewCapable ? (
             <HeroButton
               onPress={onTogglePreview}

@@ -7,12 +7,7 @@ import { SmartImage } from '@/ui/SmartImage';
 import type { FocusMap } from '../tv/focusMap';
 import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
-import {
-  ButtonLabel,
-  HeroButton,
-  heroButtonStyles as buttons,
-  HeroTitleBlock,
-} from './HeroButtons';
+import { HeroButton, HeroMainButton, HeroTitleBlock, roundButtonProps } from './HeroButtons';
 import type { RadioStation } from './heroMode';
 
 const RADIO_COLOR = 'rgba(175,82,222,0.92)';
@@ -59,9 +54,7 @@ export function RadioHero({
   const logo = areDeferredRowsOn ? station.logo : undefined;
   const logoSize = isCompact ? 32 : 48;
   const iconSize = isCompact ? 16 : 20;
-  const round = [buttons.round, isCompact && buttons.roundCompact];
-  // The round buttons of the top line, under the header: up leads to its profile button.
-  const topLine = { isTV, nextFocusUp: focusMap.profile, style: round };
+  const topLine = roundButtonProps(isTV, isCompact, focusMap);
   const canSkip = queueLength > 1;
 
   return (
@@ -121,23 +114,17 @@ export function RadioHero({
           </View>
         </View>
         <View style={frame.bottomLine}>
-          <HeroButton
+          <HeroMainButton
             onPress={onOpenPlayer}
             isTV={isTV}
-            keepsColorOnFocus
+            isCompact={isCompact}
+            focusMap={focusMap}
             innerRef={heroRef}
-            nextFocusLeft={focusMap.menu}
-            nextFocusDown={focusMap.search}
-            style={[
-              buttons.main,
-              isCompact && buttons.mainCompact,
-              { backgroundColor: RADIO_COLOR },
-            ]}
-            testID="hero-main"
-          >
-            <Radio color="#FFFFFF" size={iconSize} />
-            <ButtonLabel text={t('home.open_radio', 'Ouvrir la radio')} isCompact={isCompact} />
-          </HeroButton>
+            color={RADIO_COLOR}
+            keepsColorOnFocus
+            icon={<Radio color="#FFFFFF" size={iconSize} />}
+            label={t('home.open_radio', 'Ouvrir la radio')}
+          />
         </View>
       </View>
     </View>
