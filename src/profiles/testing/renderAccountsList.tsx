@@ -1,19 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { renderStack, TestStack } from '@/navigation/testing/renderStack';
 import { AccountsListScreen } from '@/profiles/accountsList/AccountsListScreen';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
-import { createRecordingStore } from '@/state/testing/recordingStore';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function FormProbe({ route }: NativeStackScreenProps<RootStackParamList, 'AccountForm'>) {
   return <Text testID="form-probe">{route.params?.editAccount?.id ?? 'new profile'}</Text>;
@@ -24,23 +16,14 @@ function HomeProbe({ route }: NativeStackScreenProps<RootStackParamList, 'MainGr
 }
 
 /** The profiles list in a stack with stand-ins for the form and the home screen. */
-export async function renderAccountsList(accounts: Account[] = []) {
-  const { store, actions } = createRecordingStore();
-  store.dispatch(setAccounts(accounts));
-  actions.length = 0;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="AccountsList" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AccountsList" component={AccountsListScreen} />
-          <Stack.Screen name="AccountForm" component={FormProbe} />
-          <Stack.Screen name="MainGrid" component={HomeProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+export function renderAccountsList(accounts: Account[] = []) {
+  return renderStack(
+    'AccountsList',
+    <>
+      <TestStack.Screen name="AccountsList" component={AccountsListScreen} />
+      <TestStack.Screen name="AccountForm" component={FormProbe} />
+      <TestStack.Screen name="MainGrid" component={HomeProbe} />
+    </>,
+    [setAccounts(accounts)],
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...view, store, actions, navigation };
 }

@@ -1,11 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { renderStack, RouteProbe, settle, TestStack } from '@/navigation/testing/renderStack';
 import { setActiveAccount } from '@/state/accountsSlice';
 import { addToHistory } from '@/state/historySlice';
 import {
@@ -16,12 +13,9 @@ import {
   setRadioStationUnavailable,
   setRadioUiMode,
 } from '@/state/radioPlaybackSlice';
-import { createRecordingStore } from '@/state/testing/recordingStore';
 
 import { RadioStickyPlayer } from './RadioStickyPlayer';
 import { SLEEP_TICK_MS } from './useMiniPlayer';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Host() {
   return (
@@ -29,10 +23,6 @@ function Host() {
       <RadioStickyPlayer />
     </View>
   );
-}
-
-function RadioPlayerProbe({ route }: { route: { params?: object } }) {
-  return <Text testID="probe-RadioPlayer">{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 const JAZZ = { name: 'Jazz', streamUrl: 'http://radio.test/jazz', logo: 'http://logos.test/j.png' };
@@ -51,29 +41,21 @@ function heard(name: string, accountId = 'acc1') {
 }
 
 async function renderBar(setUp: UnknownAction[] = []) {
-  const { store, actions } = createRecordingStore();
-  store.dispatch(setActiveAccount('acc1'));
-  setUp.forEach((action) => store.dispatch(action));
-  actions.length = 0;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="RadioCategories" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RadioCategories" component={Host} />
-          <Stack.Screen name="RadioArtists" component={Host} />
-          <Stack.Screen name="RadioPlayer" component={RadioPlayerProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const rendered = await renderStack(
+    'RadioCategories',
+    <>
+      <TestStack.Screen name="RadioCategories" component={Host} />
+      <TestStack.Screen name="RadioArtists" component={Host} />
+      <TestStack.Screen name="RadioPlayer" component={RouteProbe} />
+    </>,
+    [setActiveAccount('acc1'), ...setUp],
   );
-  await settle();
+  const { store } = rendered;
   const radio = () => store.getState().radioPlayback;
   const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
-  return { ...view, store, actions, navigation, radio, dispatch };
+  return { ...rendered, radio, dispatch };
 }
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const status = () => screen.getByTestId('radio-mini-status').props.children;
 const isShown = () => {

@@ -1,27 +1,15 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { screen } from '@testing-library/react-native';
 
 import { REMOTE_SETTINGS_KEY } from '@/backoffice/remoteConfig';
 import type { RootStackParamList } from '@/navigation/routes';
+import { renderStack, RouteProbe, TestStack } from '@/navigation/testing/renderStack';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
-import { rootReducer } from '@/state/rootReducer';
 
 import { SportsScreen } from '../live/SportsScreen';
 import { MatchDetailsScreen } from '../matchDetails/MatchDetailsScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function PlayerProbe({ route }: { route: { params?: object } }) {
-  return <Text testID="probe-Player">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function MatchDetailsProbe({ route }: { route: { params?: object } }) {
-  return <Text testID="probe-MatchDetails">{JSON.stringify(route.params ?? null)}</Text>;
-}
+export { settle } from '@/navigation/testing/renderStack';
 
 type SportsRoute =
   | { name: 'Sports'; params: RootStackParamList['Sports'] }
@@ -36,31 +24,24 @@ export function storeRemoteSettings(settings: Record<string, unknown>): void {
  * A football screen in a stack with stand-ins for the screens it opens (the match details screen
  * is real when it is the one under test); `setUp` actions fill the store first.
  */
-export async function renderSportsRoute(initial: SportsRoute, setUp: UnknownAction[] = []) {
-  const store = configureStore({ reducer: rootReducer });
-  setUp.forEach((action) => store.dispatch(action));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Sports"
-            component={SportsScreen}
-            initialParams={initial.name === 'Sports' ? initial.params : undefined}
-          />
-          <Stack.Screen
-            name="MatchDetails"
-            component={initial.name === 'MatchDetails' ? MatchDetailsScreen : MatchDetailsProbe}
-            initialParams={initial.name === 'MatchDetails' ? initial.params : undefined}
-          />
-          <Stack.Screen name="Player" component={PlayerProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+export function renderSportsRoute(initial: SportsRoute, setUp: UnknownAction[] = []) {
+  return renderStack(
+    initial.name,
+    <>
+      <TestStack.Screen
+        name="Sports"
+        component={SportsScreen}
+        initialParams={initial.name === 'Sports' ? initial.params : undefined}
+      />
+      <TestStack.Screen
+        name="MatchDetails"
+        component={initial.name === 'MatchDetails' ? MatchDetailsScreen : RouteProbe}
+        initialParams={initial.name === 'MatchDetails' ? initial.params : undefined}
+      />
+      <TestStack.Screen name="Player" component={RouteProbe} />
+    </>,
+    setUp,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...view, store, navigation };
 }
 
 /** The params the stand-in screen of that route was opened with. */
@@ -70,5 +51,3 @@ export function probeParams(route: 'Player' | 'MatchDetails'): Record<string, un
     unknown
   >;
 }
-
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,22 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { renderStack, TestStack } from '@/navigation/testing/renderStack';
 import playerService from '@/player/zapping/PlayerService';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
-import { createRecordingStore } from '@/state/testing/recordingStore';
 
 import { MainGrid } from '../MainGrid';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+export { probeParams } from '@/navigation/testing/renderStack';
 
 const OPENED_ROUTES: RouteName[] = [
   'AccountsList',
@@ -48,34 +42,19 @@ function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
  * The home screen of `accountId` in a stack with stand-ins for every screen it opens; `setUp`
  * actions fill the store first. The store records the actions dispatched after that.
  */
-export async function renderMainGrid(
+export function renderMainGrid(
   accounts: Account[],
   setUp: UnknownAction[] = [],
   accountId = accounts[0]?.id ?? 'acc1',
 ) {
-  const { store, actions } = createRecordingStore();
-  store.dispatch(setAccounts(accounts));
-  setUp.forEach((action) => store.dispatch(action));
-  actions.length = 0;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="MainGrid" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainGrid" component={MainGrid} initialParams={{ accountId }} />
-          {OPENED_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderStack(
+    'MainGrid',
+    <>
+      <TestStack.Screen name="MainGrid" component={MainGrid} initialParams={{ accountId }} />
+      {OPENED_ROUTES.map((name) => (
+        <TestStack.Screen key={name} name={name} component={RouteProbe} />
+      ))}
+    </>,
+    [setAccounts(accounts), ...setUp],
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...view, store, actions, navigation };
-}
-
-/** The params a stand-in screen was opened with. */
-export function probeParams(text: unknown): unknown {
-  return JSON.parse(String(text));
 }

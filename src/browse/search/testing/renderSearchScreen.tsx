@@ -1,19 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { createRecordingStore } from '@/state/testing/recordingStore';
+import { renderStack, settle, TestStack } from '@/navigation/testing/renderStack';
 
 import { SearchScreen } from '../SearchScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -24,27 +17,21 @@ function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
  * `setUp` actions fill the store first.
  */
 export async function renderSearchScreen(accountId: string, setUp: UnknownAction[] = []) {
-  const { store, actions } = createRecordingStore();
-  setUp.forEach((action) => store.dispatch(action));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="MainGrid" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainGrid" component={RouteProbe} />
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="Player" component={RouteProbe} />
-          <Stack.Screen name="StreamDetails" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const rendered = await renderStack(
+    'MainGrid',
+    <>
+      <TestStack.Screen name="MainGrid" component={RouteProbe} />
+      <TestStack.Screen name="Search" component={SearchScreen} />
+      <TestStack.Screen name="Player" component={RouteProbe} />
+      <TestStack.Screen name="StreamDetails" component={RouteProbe} />
+    </>,
+    setUp,
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  actions.length = 0;
+  rendered.actions.length = 0;
   const open = async () => {
-    act(() => navigation.navigate('Search', { accountId }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => rendered.navigation.navigate('Search', { accountId }));
+    await settle();
   };
   await open();
-  return { ...view, store, actions, navigation, open };
+  return { ...rendered, open };
 }

@@ -1,21 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
+import { renderStack, settle, TestStack } from '@/navigation/testing/renderStack';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
-import { createRecordingStore } from '@/state/testing/recordingStore';
 
 import { PlayerScreen } from '../PlayerScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -30,26 +23,19 @@ export async function renderPlayer(
   accounts: Account[] = [],
   playerScreen: ComponentType<NativeStackScreenProps<RootStackParamList, 'Player'>> = PlayerScreen,
 ) {
-  const { store, actions } = createRecordingStore();
-  store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="AccountsList" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AccountsList" component={RouteProbe} />
-          <Stack.Screen name="Player" component={playerScreen} />
-          <Stack.Screen name="MainGrid" component={RouteProbe} />
-          <Stack.Screen name="Categories" component={RouteProbe} />
-          <Stack.Screen name="TvGuide" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const rendered = await renderStack(
+    'AccountsList',
+    <>
+      <TestStack.Screen name="AccountsList" component={RouteProbe} />
+      <TestStack.Screen name="Player" component={playerScreen} />
+      <TestStack.Screen name="MainGrid" component={RouteProbe} />
+      <TestStack.Screen name="Categories" component={RouteProbe} />
+      <TestStack.Screen name="TvGuide" component={RouteProbe} />
+    </>,
+    [setAccounts(accounts)],
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  actions.length = 0;
-  act(() => navigation.navigate('Player', params));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...view, store, actions, navigation };
+  rendered.actions.length = 0;
+  act(() => rendered.navigation.navigate('Player', params));
+  await settle();
+  return rendered;
 }

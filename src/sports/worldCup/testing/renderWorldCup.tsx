@@ -1,22 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { renderStack, settle, TestStack } from '@/navigation/testing/renderStack';
 import { PlayerService } from '@/player/zapping';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
-import { createRecordingStore } from '@/state/testing/recordingStore';
 
 import { WorldCupWidget } from '../card/WorldCupWidget';
 import { WorldCupScreen } from '../screen/WorldCupScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+export { probeParams } from '@/navigation/testing/renderStack';
 
 /** A stand-in that shows its params and, for the player, the zapping list it found. */
 function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
@@ -45,40 +40,27 @@ type Start = 'card' | 'screen' | 'screen-over-home';
  * the home), with stand-ins for the screens they open.
  */
 export async function renderWorldCup(accounts: Account[], accountId: string, start: Start) {
-  const { store } = createRecordingStore();
-  store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const isCard = start === 'card';
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName={start === 'screen' ? 'WorldCup' : 'MainGrid'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen
-            name="MainGrid"
-            component={isCard ? HomeWithCard : RouteProbe}
-            initialParams={{ accountId }}
-          />
-          <Stack.Screen
-            name="WorldCup"
-            component={isCard ? RouteProbe : WorldCupScreen}
-            initialParams={{ accountId }}
-          />
-          <Stack.Screen name="Player" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const rendered = await renderStack(
+    start === 'screen' ? 'WorldCup' : 'MainGrid',
+    <>
+      <TestStack.Screen
+        name="MainGrid"
+        component={isCard ? HomeWithCard : RouteProbe}
+        initialParams={{ accountId }}
+      />
+      <TestStack.Screen
+        name="WorldCup"
+        component={isCard ? RouteProbe : WorldCupScreen}
+        initialParams={{ accountId }}
+      />
+      <TestStack.Screen name="Player" component={RouteProbe} />
+    </>,
+    [setAccounts(accounts)],
   );
   if (start === 'screen-over-home') {
-    act(() => navigation.navigate('WorldCup', { accountId }));
+    act(() => rendered.navigation.navigate('WorldCup', { accountId }));
+    await settle();
   }
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return { ...view, store, navigation };
-}
-
-/** The params a stand-in screen was opened with. */
-export function probeParams(text: unknown): unknown {
-  return JSON.parse(String(text));
+  return rendered;
 }
