@@ -14,17 +14,14 @@ import {
   VIEWPORTS,
   waitForFocus,
 } from './harness';
+import {
+  currentRoute,
+  type Hooks,
+  openDemoProfile,
+  PROFILE_ID,
+  waitForRoute,
+} from './profileJourney';
 
-type Route = { name: string; params: Record<string, unknown> | null } | null;
-
-type Hooks = {
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: unknown): void;
-  currentRoute(): Route;
-  zappingList(): Record<string, unknown>[];
-};
-
-const PROFILE_ID = 'home00001';
 const LARGE = { width: 1600, height: 1000 };
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -69,55 +66,19 @@ function pastActivity(now: number) {
   ];
 }
 
+/** The demo profile as a synchronised, active subscription with its past activity. */
 async function openDemoHome(page: Page, server: string) {
-  await page.waitForSelector(testId('accounts-list'), { timeout: 20_000 });
-  await page.evaluate(
-    ({ id, address, account, actions }) => {
-      const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
-      hooks.dispatch({
-        type: 'accounts/addAccount',
-        payload: {
-          id,
-          label: 'Démo',
-          type: 'xtream',
-          server: address,
-          username: account.username,
-          password: account.password,
-          status: 'active',
-          isActive: true,
-          expirationDate: new Date(Date.now() + 20 * 86_400_000).toISOString(),
-          maxConnections: 2,
-          activeConnections: 1,
-          isTrial: false,
-          lastSyncAt: new Date().toISOString(),
-          color: '#3498DB',
-          radioEnabled: false,
-        },
-        meta: { now: Date.now() },
-      });
-      actions.forEach((action) => hooks.dispatch(action));
-      hooks.navigate('MainGrid', { accountId: id });
-    },
-    {
-      id: PROFILE_ID,
-      address: server,
-      account: DEFAULT_XTREAM_ACCOUNT,
-      actions: pastActivity(Date.now()),
-    },
-  );
+  await openDemoProfile(page, server, pastActivity(Date.now()), {
+    status: 'active',
+    isActive: true,
+    expirationDate: new Date(Date.now() + 20 * 86_400_000).toISOString(),
+    maxConnections: 2,
+    activeConnections: 1,
+    isTrial: false,
+    lastSyncAt: new Date().toISOString(),
+    color: '#3498DB',
+  });
   await page.waitForSelector(testId('home-header'));
-}
-
-function currentRoute(page: Page): Promise<Route> {
-  return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
-}
-
-function waitForRoute(page: Page, name: string) {
-  return page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === wanted,
-    name,
-  );
 }
 
 function asked(server: FakeServer, path: string): boolean {

@@ -12,56 +12,16 @@ import {
   waitForFocus,
   WHOLE_RING,
 } from './harness';
-
-type Hooks = {
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: unknown): void;
-  currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
-  zappingList(): Record<string, unknown>[];
-};
-
-const PROFILE_ID = 'search001';
-
-/** Stores the fake provider's profile and opens its home screen. */
-async function openHome(page: Page, server: string) {
-  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
-  await page.evaluate(
-    ({ id, server: address, account }) => {
-      const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
-      hooks.dispatch({
-        type: 'accounts/addAccount',
-        payload: {
-          id,
-          label: 'Démo',
-          type: 'xtream',
-          server: address,
-          username: account.username,
-          password: account.password,
-          radioEnabled: false,
-        },
-        meta: { now: Date.now() },
-      });
-      hooks.navigate('MainGrid', { accountId: id });
-    },
-    { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT },
-  );
-  await page.waitForSelector('[data-testid="route-MainGrid"]');
-}
+import {
+  currentRoute,
+  type Hooks,
+  openDemoProfile,
+  PROFILE_ID,
+  waitForRoute,
+} from './profileJourney';
 
 function waitForCatalogue(page: Page) {
   return page.getByText(/^Catalogue synchronisé \(\d+ éléments\)$/).waitFor({ timeout: 15_000 });
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
-}
-
-function waitForRoute(page: Page, name: string) {
-  return page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === wanted,
-    name,
-  );
 }
 
 function zappingIds(page: Page) {
@@ -116,7 +76,7 @@ describe('catalogue search', () => {
       kind: 'delay',
       ms: 1_500,
     });
-    await openHome(page, xtream.url);
+    await openDemoProfile(page, xtream.url);
     await page.locator('[data-testid="home-search"]').click();
     await page.waitForSelector('[data-testid="route-Search"]');
     expect((await currentRoute(page))?.params).toEqual({ accountId: PROFILE_ID });
@@ -184,7 +144,7 @@ describe('catalogue search', () => {
       query: '?device=tv',
       storage: CONSENT_GIVEN,
     });
-    await openHome(page, xtream.url);
+    await openDemoProfile(page, xtream.url);
     await page.evaluate((accountId) => {
       (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('Search', { accountId });
     }, PROFILE_ID);
