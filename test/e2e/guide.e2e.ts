@@ -12,6 +12,7 @@ import {
   VIEWPORTS,
   waitForFocus,
 } from './harness';
+import { addDemoProfile, currentRoute, openDemoProfile, PROFILE_ID } from './profileJourney';
 
 type Hooks = {
   dispatch(action: unknown): void;
@@ -20,7 +21,6 @@ type Hooks = {
   runBackgroundTask(name: string): Promise<string>;
 };
 
-const PROFILE_ID = 'guide001';
 /** The demo provider's first channels: one with catch-up, one with a guide, one without. */
 const DEMO_FAVOURITES = [
   { id: '101', name: 'FR | Canal Azur HD' },
@@ -32,36 +32,13 @@ const DIALOG_FADE_MS = 400;
 /** Reminders need the page's notifications; a browser asks the user for them. */
 const NOTIFICATIONS = { permissions: ['notifications'] };
 
-/** The demo profile and its live favourites, as an earlier visit would have left them. */
-async function addDemoProfile(page: Page, server: string) {
-  await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
-  await page.evaluate(
-    ({ id, server: address, account, favourites }) => {
-      const kestrel = (window as unknown as { __kestrel: Hooks }).__kestrel;
-      const now = Date.now();
-      kestrel.dispatch({
-        type: 'accounts/addAccount',
-        payload: {
-          id,
-          label: 'Démo',
-          type: 'xtream',
-          server: address,
-          username: account.username,
-          password: account.password,
-          radioEnabled: false,
-        },
-        meta: { now },
-      });
-      favourites.forEach((favourite) =>
-        kestrel.dispatch({
-          type: 'favorites/toggleFavorite',
-          payload: { ...favourite, accountId: id, streamUrl: '', type: 'live' },
-          meta: { now },
-        }),
-      );
-    },
-    { id: PROFILE_ID, server, account: DEFAULT_XTREAM_ACCOUNT, favourites: DEMO_FAVOURITES },
-  );
+/** The demo profile's live favourites, as an earlier visit would have left them. */
+function demoFavourites(now = Date.now()) {
+  return DEMO_FAVOURITES.map((favourite) => ({
+    type: 'favorites/toggleFavorite',
+    payload: { ...favourite, accountId: PROFILE_ID, streamUrl: '', type: 'live' },
+    meta: { now },
+  }));
 }
 
 async function openGuide(page: Page) {
@@ -71,10 +48,6 @@ async function openGuide(page: Page) {
     PROFILE_ID,
   );
   await page.waitForSelector('[data-testid="guide-card-0-0"]', { timeout: 20_000 });
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute());
 }
 
 const guideAsked = (xtream: FakeServer) =>
@@ -97,7 +70,7 @@ describe('TV guide', () => {
       storage: CONSENT_GIVEN,
       ...NOTIFICATIONS,
     });
-    await addDemoProfile(page, xtream.url);
+    await addDemoProfile(page, xtream.url, demoFavourites());
     await openGuide(page);
     const guide = page.locator('[data-testid="route-TvGuide"]');
     await guide.getByText('FR | Canal Azur HD').waitFor();
@@ -167,12 +140,7 @@ describe('TV guide', () => {
       storage: CONSENT_GIVEN,
       ...NOTIFICATIONS,
     });
-    await addDemoProfile(page, xtream.url);
-    await page.evaluate(
-      (accountId) =>
-        (window as unknown as { __kestrel: Hooks }).__kestrel.navigate('MainGrid', { accountId }),
-      PROFILE_ID,
-    );
+    await openDemoProfile(page, xtream.url, demoFavourites());
     await page.locator('[data-testid="home-tile-guide"]').click();
     await page.waitForSelector('[data-testid="guide-card-0-0"]', { timeout: 20_000 });
     const guide = page.locator('[data-testid="route-TvGuide"]');
@@ -207,9 +175,12 @@ describe('TV guide', () => {
 
   it('opens from the background prefetch’s guide and replays a past programme through catch-up', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.tablet, storage: CONSENT_GIVEN });
-    await addDemoProfile(page, xtream.url);
+    await addDemoProfile(page, xtream.url, demoFavourites());
     // The page has no scheduler: the prefetch runs on demand, over the persisted state.
-    await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('guide001'));
+    await page.waitForFunction(
+      (id) => localStorage.getItem('persist:root')?.includes(id),
+      PROFILE_ID,
+    );
     const result = await page.evaluate(() =>
       (window as unknown as { __kestrel: Hooks }).__kestrel.runBackgroundTask('EPG_FETCH_TASK'),
     );

@@ -35,9 +35,9 @@ export function useXtreamServer(options: Partial<XtreamOptions> = {}): { readonl
 
 /**
  * Adds the demo profile of the fake Xtream server (with `fields` over its own), then the given
- * store actions, and opens the profile's home.
+ * store actions, and stays on the profiles list.
  */
-export async function openDemoProfile(
+export async function addDemoProfile(
   page: Page,
   server: string,
   extra: unknown[] = [],
@@ -62,7 +62,6 @@ export async function openDemoProfile(
         meta: { now: Date.now() },
       });
       actions.forEach((action) => hooks.dispatch(action));
-      hooks.navigate('MainGrid', { accountId: id });
     },
     {
       id: PROFILE_ID,
@@ -72,6 +71,17 @@ export async function openDemoProfile(
       profileFields: fields,
     },
   );
+}
+
+/** Adds the demo profile as `addDemoProfile` does and opens the profile's home. */
+export async function openDemoProfile(
+  page: Page,
+  server: string,
+  extra: unknown[] = [],
+  fields: Record<string, unknown> = {},
+) {
+  await addDemoProfile(page, server, extra, fields);
+  await navigateTo(page, 'MainGrid', { accountId: PROFILE_ID });
   await page.waitForSelector('[data-testid="route-MainGrid"]');
 }
 
