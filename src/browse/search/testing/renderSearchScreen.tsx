@@ -1,16 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
-import { renderStack, settle, TestStack } from '@/navigation/testing/renderStack';
+import { renderStack, RouteProbe, settle, TestStack } from '@/navigation/testing/renderStack';
 
 import { SearchScreen } from '../SearchScreen';
-
-function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 /**
  * The search screen opened over a stand-in home screen, with stand-ins for the screens it opens;

@@ -1,18 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
-import { renderStack, settle, TestStack } from '@/navigation/testing/renderStack';
+import { renderStack, RouteProbe, settle, TestStack } from '@/navigation/testing/renderStack';
 import type { Account } from '@/state/account';
 import { setAccounts } from '@/state/accountsSlice';
 
 import { PlayerScreen } from '../PlayerScreen';
-
-function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 /**
  * The player screen in a stack over a stand-in profiles list, with stand-ins for the screens it
