@@ -11,9 +11,6 @@ export const PANEL_BACKGROUND = 'rgba(14,14,18,0.88)';
 /** `touch` widens the touch area on every side, up to a finger's width where the box is small. */
 export type ControlSize = { box: number; icon: number; font: number; touch: number };
 
-/** The least width and height a finger can hit reliably. */
-export const MIN_TOUCH_SIZE = 44;
-
 const REGULAR: ControlSize = { box: 40, icon: 20, font: 13, touch: 4 };
 const COMPACT: ControlSize = { box: 32, icon: 16, font: 11, touch: 6 };
 const TV: ControlSize = { box: 46, icon: 22, font: 15, touch: 0 };

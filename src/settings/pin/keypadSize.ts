@@ -1,6 +1,6 @@
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
+
 export const KEY_HEIGHT = 60;
-/** The smallest key a finger still hits reliably. */
-const SMALLEST_KEY_HEIGHT = 44;
 const KEY_ROW_COUNT = 4;
 /**
  * What the panel holds besides its keys (padding, title, subtitle, dots, the error line) and the
@@ -14,5 +14,5 @@ export const KEYPAD_CHROME_HEIGHT = 200;
  */
 export function keyHeightFor(windowHeight: number): number {
   const fitting = Math.floor((windowHeight - KEYPAD_CHROME_HEIGHT) / KEY_ROW_COUNT);
-  return Math.max(SMALLEST_KEY_HEIGHT, Math.min(KEY_HEIGHT, fitting));
+  return Math.max(MIN_TOUCH_SIZE, Math.min(KEY_HEIGHT, fitting));
 }

@@ -2,10 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft } from '@/ui/icons';
-import { touchHitSlop } from '@/ui/touchHitSlop';
+import { MIN_TOUCH_SIZE, touchHitSlop } from '@/ui/touchHitSlop';
 
 import { SPORTS_SURFACE, SPORTS_TEXT } from './sportsColours';
-import { MIN_TOUCH_SIZE } from './touchSize';
 
 type SportsBackButtonProps = {
   onPress: () => void;

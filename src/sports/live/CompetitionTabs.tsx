@@ -10,7 +10,7 @@ import {
   SPORTS_RED,
   SPORTS_SURFACE,
 } from '../common/sportsColours';
-import { MIN_TOUCH_SIZE } from '../common/touchSize';
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 /**
  * How far the line scrolls to bring a tab in whole: not at all when it shows already, else just

@@ -15,7 +15,7 @@ import type { MatchGroups } from './dayMatches';
 import { frenchDateOf } from './matchDays';
 import type { SportsLayout } from './sportsLayout';
 import { TokenBanner } from './TokenBanner';
-import { MIN_TOUCH_SIZE } from '../common/touchSize';
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 type MatchesViewProps = {
   groups: MatchGroups;

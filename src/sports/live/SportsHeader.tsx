@@ -12,7 +12,7 @@ import {
 } from '../common/sportsColours';
 import { LAST_DAY_FOCUS_ID } from './DayStrip';
 import type { SportsLayout } from './sportsLayout';
-import { MIN_TOUCH_SIZE } from '../common/touchSize';
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 export type ViewMode = 'matches' | 'standings';
 

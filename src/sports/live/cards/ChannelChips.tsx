@@ -6,7 +6,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 
 import { SPORTS_ACCENT, SPORTS_SURFACE, SPORTS_TEXT } from '../../common/sportsColours';
-import { MIN_TOUCH_SIZE } from '../../common/touchSize';
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 /** A card shows at most this many channels; the player zaps through the whole list. */
 export const CHANNEL_CHIPS_CAP = 8;

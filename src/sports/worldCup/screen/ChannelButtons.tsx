@@ -6,7 +6,7 @@ import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
-import { MIN_TOUCH_SIZE } from '../../common/touchSize';
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 export const CHANNEL_BUTTONS_CAP = 8;
 

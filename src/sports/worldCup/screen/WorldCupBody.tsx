@@ -16,7 +16,7 @@ import type { WorldCupLayout } from './worldCupLayout';
 import type { KnockoutSection, WorldCupLists } from './worldCupLists';
 import { WorldCupMatchCard } from './WorldCupMatchCard';
 import { WORLD_CUP_TABS, type WorldCupTabKey } from './WorldCupTabs';
-import { MIN_TOUCH_SIZE } from '../../common/touchSize';
+import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 const HINTS: Record<FootballFailure['kind'], string> = {
   unreachable: 'Vérifiez votre connexion internet',
