@@ -90,12 +90,13 @@ it("a home visit on a stale device does not win the cloud merge over another dev
     getAccount: () => profileOn(tablet),
     dispatch: tablet.store.dispatch,
   });
+  const visitStart = Date.now();
   await settleWithClock(loaders.syncProfileData());
-  expect(profileOn(tablet)).toMatchObject({
-    label: 'Salon',
-    lastSyncAt: new Date(Date.now()).toISOString(),
-    updatedAt: staleClock,
-  });
+  expect(profileOn(tablet)).toMatchObject({ label: 'Salon', updatedAt: staleClock });
+  // The settling clock steps on while the provider answers, so the stamp lies within the visit.
+  const stampedAt = Date.parse(profileOn(tablet)!.lastSyncAt!);
+  expect(stampedAt).toBeGreaterThanOrEqual(visitStart);
+  expect(stampedAt).toBeLessThanOrEqual(Date.now());
 
   expect(await runCloudSync()).toMatchObject({ ok: true });
   expect(profileOn(tablet)?.label).toBe('Salon du haut');
