@@ -16,13 +16,19 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // Five seconds (the default) is a few times an idle machine's slowest test; a shared, busy one
+  // stretches every test several-fold. Thirty still ends a real hang well before anyone waits.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'android',
       preset: 'jest-expo/android',
       transformIgnorePatterns,
       moduleNameMapper,
-      setupFilesAfterEnv: ['<rootDir>/test/setup/jest.setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/jest.setup.ts',
+        '<rootDir>/test/setup/jest.android.setup.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },

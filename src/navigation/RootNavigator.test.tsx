@@ -13,6 +13,21 @@ import { storedRootOf } from '@/state/testing/storedRootReader';
 import { navigate } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
+// The screens these tests pass through stand in for the real ones: what is tested is the
+// navigator's own work, and loading every screen's module graph made a slow first render.
+jest.mock('@/browse/home/MainGrid', () => ({
+  MainGrid: require('./testing/renderStack').RouteProbe,
+}));
+jest.mock('@/player/screen/PlayerScreen', () => ({
+  PlayerScreen: require('./testing/renderStack').RouteProbe,
+}));
+jest.mock('@/settings/screen/SettingsScreen', () => ({
+  SettingsScreen: require('./testing/renderStack').RouteProbe,
+}));
+// The profiles list is real (its consent dialog takes part); loaded with the file rather than
+// inside the first test that reaches it.
+require('@/profiles/accountsList/AccountsListScreen');
+
 async function renderNavigator() {
   const { store } = createAppStore();
   render(
@@ -90,7 +105,7 @@ describe('RootNavigator', () => {
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(true);
 
     await act(async () => navigate('Settings', {}));
-    expect(await screen.findByTestId('route-Settings')).toBeTruthy();
+    expect(await screen.findByTestId('probe-Settings')).toBeTruthy();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
     // The header's way back is named in the app's language.
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
