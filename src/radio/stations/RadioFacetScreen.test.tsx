@@ -85,6 +85,8 @@ describe('radio facets by country', () => {
       name: 'RadioStations',
       params: { accountId: 'acc1', mode: 'country', facet: '' },
     });
+    // The station list it opened loads within the test.
+    await settle();
   });
 
   it('shows no country and a count of 0 when the summary fails', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
@@ -307,11 +307,11 @@ describe('settings screen', () => {
       name: 'AccountForm',
       params: { editAccount: { id: 'p1' } },
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     press('settings-row-cloud_email');
     expect(navigation.getCurrentRoute()?.name).toBe('UserAuth');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     press('settings-row-about_open');
     expect(navigation.getCurrentRoute()?.name).toBe('About');
