@@ -71,10 +71,13 @@ describe('settings screen', () => {
     expect(screen.queryByTestId('settings-choice')).toBeNull();
     expect(valueOf('volume')).toBe('25%');
 
+    // The default palette keeps its stored id but is named in words of the app's own.
+    expect(valueOf('theme')).toBe('CINÉMA');
     press('settings-row-theme');
-    expect(optionLabels()).toEqual(['Netflix', 'Bleu', 'Clair']);
+    expect(optionLabels()).toEqual(['Cinéma', 'Bleu', 'Clair']);
     press('settings-choice-option-2');
     expect(store.getState().settings.theme).toBe('light');
+    expect(valueOf('theme')).toBe('CLAIR');
 
     press('settings-row-ratio');
     press('settings-choice-option-3');
