@@ -3,7 +3,7 @@ import { TABLES, type TranslationTable } from './resources';
 const FAMILIES: [string, number][] = [
   ['common', 9],
   ['stream_details', 18],
-  ['settings', 90],
+  ['settings', 91],
   ['accounts', 29],
   ['home', 25],
   ['player', 35],
