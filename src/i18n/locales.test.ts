@@ -75,7 +75,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(411);
+    expect(texts.size).toBe(412);
   });
 
   it('holds the same keys in the same order as the French table', () => {
