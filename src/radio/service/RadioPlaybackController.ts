@@ -19,7 +19,7 @@ import {
 import { onIcyMetadata, startIcyMetadata, stopIcyMetadata } from './icyMetadataBridge';
 import { createNowPlayingIntake } from './nowPlayingIntake';
 import { createSleepTicker } from './sleepTicker';
-import { radioStreamSource } from './streamSource';
+import { radioStreamHeaders, radioStreamSource } from './streamSource';
 import { startTvNowPlayingPoll } from './tvNowPlayingPoll';
 
 /** Error retries of one load; a "readyToPlay", a pause or a new station gives it them again. */
@@ -215,7 +215,7 @@ class RadioPlaybackController {
         this.intake.accept(title, stationName);
       }, ICY_DEBOUNCE_MS);
     });
-    startIcyMetadata(streamUrl);
+    startIcyMetadata(streamUrl, radioStreamHeaders());
     const stopPoll = device.isTV
       ? startTvNowPlayingPoll(backofficeStreamUrl(streamUrl), (title) =>
           this.intake.accept(title, stationName),
