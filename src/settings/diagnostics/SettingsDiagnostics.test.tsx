@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
@@ -56,7 +56,7 @@ describe('diagnostic report of the settings screen', () => {
     await settle(LOG_NOTIFY_MS);
     expect(errorCount()).toBe('2 erreurs');
 
-    navigation.navigate('About');
+    act(() => navigation.navigate('About'));
     await settle();
     DebugLogService.append('[JS FATAL] crash');
     await settle(LOG_NOTIFY_MS);
@@ -64,7 +64,7 @@ describe('diagnostic report of the settings screen', () => {
       includeHiddenElements: true,
     });
     expect(hiddenCount.props.children).toBe('2 erreurs');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(errorCount()).toBe('3 erreurs');
   });
