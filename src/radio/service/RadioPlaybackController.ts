@@ -4,13 +4,13 @@ import { sendAnalyticsEvent } from '@/backoffice/BackofficeClient';
 import { audioStream } from '@/platform/audioStream';
 import type { AudioStreamStatusEvent } from '@/platform/audioStream/types';
 import { device } from '@/platform/device';
+import { addressWithoutCredentials } from '@/providers/credentials';
 import {
   setRadioPlaying,
   setRadioSleepUntil,
   setRadioStationUnavailable,
 } from '@/state/radioPlaybackSlice';
 
-import { backofficeStreamUrl } from './backofficeStreamUrl';
 import {
   readRadioServiceInputs,
   type RadioServiceInputs,
@@ -158,7 +158,7 @@ class RadioPlaybackController {
     try {
       sendAnalyticsEvent('play_radio', {
         radio_name: next.stationName,
-        url: backofficeStreamUrl(next.streamUrl),
+        url: addressWithoutCredentials(next.streamUrl),
       }).catch(() => undefined);
     } catch {
       // Analytics never holds up playback.
@@ -217,7 +217,7 @@ class RadioPlaybackController {
     });
     startIcyMetadata(streamUrl, radioStreamHeaders());
     const stopPoll = device.isTV
-      ? startTvNowPlayingPoll(backofficeStreamUrl(streamUrl), (title) =>
+      ? startTvNowPlayingPoll(addressWithoutCredentials(streamUrl), (title) =>
           this.intake.accept(title, stationName),
         )
       : null;
