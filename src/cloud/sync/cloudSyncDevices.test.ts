@@ -23,7 +23,12 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import type { AccountDraft } from '@/state/account';
 import { addAccount, selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
-import { toggleFavorite } from '@/state/favoritesSlice';
+import {
+  setFavorites,
+  toggleFavorite,
+  toggleFavoriteOfKind,
+  type FavoriteItem,
+} from '@/state/favoritesSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setLanguage, setTheme } from '@/state/settingsSlice';
 import type { RootState } from '@/state/store';
@@ -125,6 +130,14 @@ function contentOf(device: SimulatedDevice) {
       updatedAt: state.settings.updatedAt,
     },
   };
+}
+
+/** Picks up a device and links it to the account with a key typed there and acknowledged. */
+async function joinWithKey(device: SimulatedDevice, key: string): Promise<void> {
+  pickUpDevice(device);
+  await linkToAccount(backoffice.server, EMAIL);
+  await importCloudProfileRecoveryKey(EMAIL, key);
+  acknowledgeRecoveryKey(EMAIL);
 }
 
 async function cloudPayload(member: string): Promise<string> {
@@ -418,10 +431,7 @@ describe('an account whose cloud holds older envelopes', () => {
    * (written by a deletion on a v3 build), favourites and preferences still in v2.
    */
   async function phoneWithOlderCloud(): Promise<{ profiles: string; v2Favorites: string }> {
-    pickUpDevice(phone);
-    await linkToAccount(backoffice.server, EMAIL);
-    await importCloudProfileRecoveryKey(EMAIL, KEY);
-    acknowledgeRecoveryKey(EMAIL);
+    await joinWithKey(phone, KEY);
     const profiles = JSON.stringify([{ ...salon('a1'), updatedAt: Date.now() }]);
     const v2Favorites = sealV2Envelope(KEY, '02'.repeat(16), oldFavorites);
     await pushCloudState({
@@ -435,14 +445,6 @@ describe('an account whose cloud holds older envelopes', () => {
       ),
     });
     return { profiles, v2Favorites };
-  }
-
-  /** A device of the account linked only now, holding the key the user typed. */
-  async function freshTablet(): Promise<void> {
-    pickUpDevice(tablet);
-    await linkToAccount(backoffice.server, EMAIL);
-    await importCloudProfileRecoveryKey(EMAIL, KEY);
-    acknowledgeRecoveryKey(EMAIL);
   }
 
   it('reads them, and moves every payload to v4 in the first push', async () => {
@@ -544,7 +546,7 @@ describe('an account whose cloud holds older envelopes', () => {
     // every other payload is the phone's, bound.
     await pushCloudState({ profiles_encrypted: forgedProfiles });
     later();
-    await freshTablet();
+    await joinWithKey(tablet, KEY);
     expect(await runCloudSync('accounts_list_focus')).toEqual({
       ok: false,
       error: 'invalid_recovery_key',
@@ -566,8 +568,86 @@ describe('an account whose cloud holds older envelopes', () => {
 
   it('on a device linked before any move, still reads what older builds wrote', async () => {
     await phoneWithOlderCloud();
-    await freshTablet();
+    await joinWithKey(tablet, KEY);
     expect(await runCloudSync('realtime_poll')).toMatchObject({ ok: true });
     expect(contentOf(tablet)).toMatchObject({ profiles: ['a1:Salon'], favorites: ['a1::ch1'] });
+  });
+});
+
+describe('favourites of one id and two kinds', () => {
+  const KEY = 'cd'.repeat(32);
+  const kindKeysOf = (list: readonly MergeRecord[] | undefined) =>
+    (list ?? []).map((entry) => `${entry.accountId}:${entry.type}:${entry.id}`).sort();
+  const favoritesOf = (device: SimulatedDevice) => ({
+    items: kindKeysOf(device.store.getState().favorites.items),
+    deletedItems: kindKeysOf(device.store.getState().favorites.deletedItems),
+  });
+
+  it('reach every device, and lists merged under the older key lose nothing', async () => {
+    const t0 = Date.now();
+    const live = (id: string, at: number, extra: Partial<FavoriteItem> = {}): FavoriteItem => ({
+      id,
+      accountId: 'a1',
+      name: `Chaîne ${id}`,
+      streamUrl: `http://tv.example:8080/live/ana/pw/${id}.ts`,
+      type: 'live',
+      updatedAt: at,
+      ...extra,
+    });
+    const series = (id: string, at: number) => live(id, at, { type: 'series', streamUrl: '' });
+    const oldLive = live('501', t0);
+    const oldTombstone = { ...series('777', t0 + 3), deleted: true as const };
+
+    // The phone as a build keyed by profile and id left it: its lists and the cloud's agree, a
+    // series 777 removed there.
+    await joinWithKey(phone, KEY);
+    phone.store.dispatch(addAccount(salon('a1')));
+    phone.store.dispatch(setFavorites({ items: [oldLive], deletedItems: [oldTombstone] }));
+    const profiles = JSON.stringify(selectAccounts(phone.store.getState()));
+    await pushCloudState({
+      profiles_encrypted: sealV3Envelope(KEY, '01'.repeat(12), profiles),
+      favorites_encrypted: sealV3Envelope(
+        KEY,
+        '02'.repeat(12),
+        JSON.stringify([oldLive, oldTombstone]),
+      ),
+    });
+
+    // The tablet holds the series 501 and the live channel 777: under the older key the first
+    // would have replaced the phone's live 501, and the series tombstone removed the second.
+    later();
+    await joinWithKey(tablet, KEY);
+    tablet.store.dispatch(addAccount(salon('a1')));
+    tablet.store.dispatch(
+      setFavorites({ items: [series('501', t0 + 1), live('777', t0 + 2)], deletedItems: [] }),
+    );
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+
+    later();
+    pickUpDevice(phone);
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+
+    const everything = {
+      items: ['a1:live:501', 'a1:live:777', 'a1:series:501'],
+      deletedItems: ['a1:series:777'],
+    };
+    expect(favoritesOf(phone)).toEqual(everything);
+    pickUpDevice(tablet);
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    expect(favoritesOf(tablet)).toEqual(everything);
+    expect(
+      kindKeysOf((await openCloudPayload('favorites_encrypted_json')) as MergeRecord[]),
+    ).toEqual([...everything.items, ...everything.deletedItems].sort());
+
+    // Removing the live 501 on one device leaves the series 501 on both.
+    later();
+    tablet.store.dispatch(toggleFavoriteOfKind(live('501', 0)));
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    pickUpDevice(phone);
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    expect(favoritesOf(phone)).toEqual({
+      items: ['a1:live:777', 'a1:series:501'],
+      deletedItems: ['a1:live:501', 'a1:series:777'],
+    });
   });
 });
