@@ -4,6 +4,7 @@ import {
   ENVELOPE_NONCE_BYTES,
   openEnvelope,
   sealEnvelope,
+  type OpenedEnvelope,
 } from './cloudEnvelope';
 import {
   generateHexKey,
@@ -84,7 +85,7 @@ export async function decryptJsonFromCloud(
   const key = await getMasterKey(scope);
   if (!key || typeof envelopeText !== 'string' || !envelopeText) return null;
   const floor = await readEnvelopeFloor(scope);
-  let opened;
+  let opened: OpenedEnvelope;
   try {
     opened = await openEnvelope(key, envelopeText, { scope, kind, floor });
   } catch {

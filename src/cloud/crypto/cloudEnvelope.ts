@@ -4,13 +4,7 @@ import { bytesToBase64, bytesToUtf8, hexToBytes, utf8ToBytes } from './cloudByte
 import type { CloudPayloadKind } from './cloudPayloadKind';
 import { envelopeVersionOf, readEnvelopeMembers, writeEnvelopeText } from './envelopeText';
 import { isAtOrAbove, isEnvelopeFloor, type EnvelopeFloor } from './envelopeVersionFloor';
-import {
-  KEY_STREAM_VERSION,
-  openCbc,
-  openKeyStream,
-  openUnbound,
-  UNBOUND_VERSION,
-} from './legacyEnvelopes';
+import { olderEnvelopeVersion, openOlderEnvelope } from './legacyEnvelopes';
 import { payloadKey } from './payloadKeys';
 
 /**
@@ -94,13 +88,9 @@ export async function openEnvelope(
     );
     return { text: bytesToUtf8(plain), statedFloor: min };
   }
-  const version: EnvelopeFloor = v === UNBOUND_VERSION ? 'v3' : 'v1';
+  const version = olderEnvelopeVersion(v);
   if (!isAtOrAbove(version, floor)) throw new Error(`the account no longer reads ${version}`);
-  if (v === UNBOUND_VERSION)
-    return { text: await openUnbound(keyText, iv, data), statedFloor: null };
-  if (v === KEY_STREAM_VERSION)
-    return { text: openKeyStream(keyText, iv, data), statedFloor: null };
-  return { text: openCbc(keyText, iv, data), statedFloor: null };
+  return { text: await openOlderEnvelope(keyText, v, iv, data), statedFloor: null };
 }
 
 /** Whether an envelope text is of the version written now; false for anything else. */

@@ -60,6 +60,11 @@ export function envelopeVersionOf(text: string): unknown {
  * The envelope text of its members, in this order and as `JSON.stringify` would write them: the
  * texts given hold no character that JSON escapes (version words, hexadecimal, Base64).
  */
-export function writeEnvelopeText(members: { v: string; iv: string; min: string; data: string }) {
+export function writeEnvelopeText(members: {
+  v: string;
+  iv: string;
+  min: string;
+  data: string;
+}): string {
   return `{"v":"${members.v}","iv":"${members.iv}","min":"${members.min}","data":"${members.data}"}`;
 }
