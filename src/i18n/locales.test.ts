@@ -1,22 +1,26 @@
-import { TABLES, type TranslationTable } from './resources';
+import { TABLES } from './resources';
+import { bareEntries, PLURAL_FORM, tableEntries } from './testing/tableEntries';
 
 const FAMILIES: [string, number][] = [
-  ['common', 9],
+  ['common', 13],
   ['stream_details', 18],
   ['settings', 91],
-  ['accounts', 29],
-  ['home', 25],
+  ['accounts', 30],
+  ['home', 36],
   ['player', 35],
-  ['navigation', 15],
+  ['navigation', 16],
   ['categories', 3],
   ['channels', 2],
-  ['search', 14],
-  ['tvguide', 21],
-  ['auth', 22],
-  ['login', 62],
+  ['search', 18],
+  ['tvguide', 26],
+  ['auth', 24],
+  ['login', 68],
   ['profiles', 14],
   ['days', 7],
-  ['radio', 45],
+  ['radio', 52],
+  ['network', 1],
+  ['nav', 3],
+  ['app', 3],
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -29,38 +33,14 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'stream_details.watched_at': ['percent'],
   'radio.sleep_stops_in': ['minutes'],
   'settings.errors_count': ['count'],
+  'search.no_results_for': ['query'],
+  'search.searched_among': ['count'],
+  'search.catalogue_synced': ['count'],
 };
-
-// Looked up by screens, but shown everywhere with the call's French default.
-const ABSENT_KEYS = [
-  'network.offline',
-  'navigation.exit',
-  'accounts.restore_from_this_device',
-  'login.privacy_title',
-  'login.privacy_desc',
-  'login.nav_title',
-  'login.nav_desc',
-  'auth.retry_code',
-  'auth.retry_email',
-  'home.play_preview',
-  'home.pause_preview',
-  'home.loading_trends',
-  'radio.lyrics_detected',
-  'common.back',
-  'nav.favorites',
-  'nav.tv_guide',
-  'nav.settings',
-];
 
 const ENDS_WITH_SPACE = ['accounts.connected_with', 'settings.account_synced_at'];
 const NAMES_THE_PRODUCT = ['login.disclaimer', 'radio.battery_optimization_desc'];
 const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
-
-function entries(table: TranslationTable): [string, string][] {
-  return Object.entries(table).flatMap(([family, keys]) =>
-    Object.entries(keys).map(([key, text]): [string, string] => [`${family}.${key}`, text]),
-  );
-}
 
 function placeholderNames(text: string): string[] {
   return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
@@ -68,23 +48,40 @@ function placeholderNames(text: string): string[] {
 
 const languages = Object.entries(TABLES).map(([language, table]) => ({ language, table }));
 
-describe.each(languages)('the $language table', ({ table }) => {
-  const texts = new Map(entries(table));
+describe.each(languages)('the $language table', ({ language, table }) => {
+  const texts = new Map(tableEntries(table));
+  const bareTexts = new Map(bareEntries(table));
 
-  it('holds the sixteen families in order, with their key counts', () => {
+  it('holds the families in order, with their key counts', () => {
     expect(
-      Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
+      Object.entries(table).map(([family, keys]) => [
+        family,
+        Object.keys(keys).filter((key) => !PLURAL_FORM.test(key)).length,
+      ]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(412);
+    expect(bareTexts.size).toBe(FAMILIES.reduce((sum, [, count]) => sum + count, 0));
   });
 
-  it('holds the same keys in the same order as the French table', () => {
-    expect([...texts.keys()]).toEqual(entries(TABLES.fr).map(([key]) => key));
+  it('holds the same keys in the same order as the French table, plural forms aside', () => {
+    expect([...bareTexts.keys()]).toEqual(bareEntries(TABLES.fr).map(([key]) => key));
   });
 
-  it('has the placeholders of the nine keys that take values, and no other brace', () => {
+  it('gives plural forms only for counted texts, in categories the language has', () => {
+    const categories: string[] = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    const forms = [...texts].filter(([key]) => PLURAL_FORM.test(key));
+    const misplaced = forms.filter(([key, text]) => {
+      const category = PLURAL_FORM.exec(key)?.[1] ?? '';
+      const bareNames = placeholderNames(bareTexts.get(key.replace(PLURAL_FORM, '')) ?? '');
+      // A form may spell its number out ("one error"), but takes no value its bare text lacks.
+      const hasOwnValue = placeholderNames(text).some((name) => !bareNames.includes(name));
+      return !categories.includes(category) || !bareNames.includes('count') || hasOwnValue;
+    });
+    expect(misplaced).toEqual([]);
+  });
+
+  it('has the placeholders of the keys that take values, and no other brace', () => {
     const withPlaceholders = Object.fromEntries(
-      [...texts]
+      [...bareTexts]
         .map(([key, text]): [string, string[]] => [key, placeholderNames(text)])
         .filter(([, names]) => names.length > 0),
     );
@@ -92,10 +89,6 @@ describe.each(languages)('the $language table', ({ table }) => {
     for (const text of texts.values()) {
       expect(text.replace(/\{\{\w+\}\}/g, '')).not.toMatch(/[{}]/);
     }
-  });
-
-  it('lacks every key that screens look up only for its default', () => {
-    expect(ABSENT_KEYS.filter((key) => texts.has(key))).toEqual([]);
   });
 
   it('keeps texts on one line, except the two texts with fixed line breaks', () => {

@@ -115,7 +115,7 @@ describe('search catalogue on the screen', () => {
     await settle(499);
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     await settle(1);
-    expect(screen.getByText('Catalogue synchronisé (0 éléments)')).toBeTruthy();
+    expect(screen.getByText('Catalogue synchronisé (0 élément)')).toBeTruthy();
   });
 
   it('shows a catalogue built before at once, even more than an hour later', async () => {
@@ -133,7 +133,7 @@ describe('search catalogue on the screen', () => {
     const requests = answerCatalogue();
     await openReady([]);
     expect(requests.live).not.toHaveBeenCalled();
-    expect(screen.getByText('Catalogue synchronisé (0 éléments)')).toBeTruthy();
+    expect(screen.getByText('Catalogue synchronisé (0 élément)')).toBeTruthy();
   });
 });
 
