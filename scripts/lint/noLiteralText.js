@@ -46,7 +46,9 @@ function textOf(part) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Screen texts go through the translation runtime, not into JSX as written.' },
+    docs: {
+      description: 'Screen texts go through the translation runtime, not into JSX as written.',
+    },
     messages: {
       literal: 'Screen text "{{text}}" is written as it is: give it a translation key.',
     },
