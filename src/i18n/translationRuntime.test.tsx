@@ -136,11 +136,14 @@ describe('lookup', () => {
       { language: 'ar', count: 5, expected: '5 أخطاء' },
       { language: 'ar', count: 11, expected: '11 خطأً' },
       { language: 'ar', count: 100, expected: '100 خطأ' },
-    ].map(({ language, count, expected }) => ({
-      case: `${count} in ${language} takes its plural form, or the bare text for the others`,
+      { language: 'fr', count: 1, key: 'sports.match_count', expected: '1 match' },
+      { language: 'fr', count: 16, key: 'sports.match_count', expected: '16 matchs' },
+      { language: 'es', count: 1, key: 'sports.match_count', expected: '1 partido' },
+      { language: 'ar', count: 1, key: 'sports.match_count', expected: 'مباراة واحدة' },
+    ].map(({ language, count, key = 'settings.errors_count', expected }) => ({
+      case: `${key} for ${count} in ${language} takes its plural form, or the bare text`,
       language,
-      key: 'settings.errors_count',
-      defaultText: '{{count}} erreurs',
+      key,
       values: { count },
       expected,
     })),

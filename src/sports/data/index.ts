@@ -21,7 +21,7 @@ export type {
   WorldCupSeason,
 } from './footballRecords';
 export { UNKNOWN_TEAM_CODE, UNKNOWN_TEAM_NAME } from './footballForms';
-export { GROUP_LABELS, labelOf, STAGE_LABELS } from './footballLabels';
+export { GROUP_LABELS, groupLabelOf, labelOf, STAGE_LABELS, stageLabelOf } from './footballLabels';
 export {
   FOOTBALL_REQUEST_TIMEOUT_MS,
   footballFailureMessage,
@@ -58,6 +58,7 @@ export {
   isSportsMatchFinished,
   isSportsMatchLive,
   isSportsMatchUpcoming,
+  competitionNameOf,
   UNNAMED_COMPETITION,
 } from './SportsDataClient';
 export {
