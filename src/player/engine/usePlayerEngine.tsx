@@ -52,6 +52,7 @@ import type { CustomVideoPlayerProps } from './playerProps';
 import { useWatchProgress } from './progress/useWatchProgress';
 import { ITEM_RECOVERY_TIMERS } from './recovery/retryPlayback';
 import { useLiveBuffering } from './recovery/useLiveBuffering';
+import { useLiveWatchdog } from './recovery/useLiveWatchdog';
 import { usePlatformRecovery } from './recovery/usePlatformRecovery';
 import { useStartupCheck } from './recovery/useStartupCheck';
 import {
@@ -293,6 +294,12 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     isCasting: state.isCasting,
     retryCount: state.retryCount,
     activeUrl,
+  });
+  useLiveWatchdog(core, {
+    player: platformPlayer,
+    isLive: props.isLive,
+    isCasting: state.isCasting,
+    hasGivenUp: state.errorText !== null,
   });
   useStartupCheck(core, {
     isLive: props.isLive,

@@ -131,6 +131,18 @@ export function step(run: () => void): void {
   act(run);
 }
 
+/**
+ * From now on the newest platform player decodes as a healthy live stream does (whichever player
+ * that is after retries), so that the live watchdog stays quiet in tests about other things.
+ */
+export function decodeSteadily(): void {
+  let frames = 0;
+  setInterval(() => {
+    frames += 12;
+    if (videoViewFake.players.length > 0) videoViewFake.player.setDecoded(frames, frames * 100);
+  }, 500);
+}
+
 /** Past the start-up grace window, the VLC-based view plays the film at `seconds` of `length`. */
 export function playFilmTo(seconds: number, length: number): void {
   advance(8150);
