@@ -375,7 +375,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
             handleVlcProgressEvent(core, event);
             noteVlcProgressAfterRotation(core);
           }}
-          onError={() => handleVlcError(core)}
+          onError={(event) => handleVlcError(core, event)}
         />
       }
       platformView={
