@@ -84,6 +84,31 @@ describe('live watchdog', () => {
     expect(stalledAt(run)).toBe(expected);
   });
 
+  it('tells a picture standing still past a healthy wait, and one that has played a minute', () => {
+    let watch = startLiveWatch(0);
+    const lookAt = (second: number, look: Look) =>
+      watchLive(
+        watch,
+        { videoFrames: null, audioBytes: null, currentTime: 0, wantsToPlay: true, ...look },
+        second * 1000,
+      );
+    const run = (from: number, to: number, at: (second: number) => Look) => {
+      const seen = [];
+      for (let second = from; second <= to; second += 1) {
+        const look = lookAt(second, at(second));
+        watch = look.watch;
+        seen.push(look);
+      }
+      return seen;
+    };
+    expect(run(1, 10, healthy).map((look) => look.isStandingStill)).not.toContain(true);
+    const standing = run(11, 13, () => healthy(10));
+    expect(standing.map((look) => look.isStandingStill)).toEqual([false, false, true]);
+    const steady = run(14, 74, healthy);
+    expect(steady.at(-2)?.hasPlayedSteadily).toBe(false);
+    expect(steady.at(-1)?.hasPlayedSteadily).toBe(true);
+  });
+
   it('counts a look that came late (a sleeping device) as two looks, not the whole gap', () => {
     const gaps = Array<number>(14).fill(LIVE_WATCH_INTERVAL_MS);
     gaps[10] = 60_000;

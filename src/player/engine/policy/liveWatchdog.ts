@@ -4,6 +4,10 @@ export const LIVE_WATCH_INTERVAL_MS = 1000;
 export const LIVE_STALL_LIMIT_MS = 5000;
 /** A new live player that has shown nothing for this long is a failure. */
 export const LIVE_START_LIMIT_MS = 8000;
+/** A picture that stood still this long is told to be reconnecting: the retry is close. */
+export const LIVE_NOTICE_AFTER_MS = 3000;
+/** A channel that has played this long without standing still is over its trouble. */
+export const LIVE_STEADY_MS = 60_000;
 // A tick that comes much later than asked (a sleeping device, a throttled tab) counts as one tick.
 const LONGEST_TICK_MS = 2 * LIVE_WATCH_INTERVAL_MS;
 // Below this a clock that moved is rounding, not playback.
@@ -27,6 +31,8 @@ export type LiveWatch = {
   hasStarted: boolean;
   stoodStillMs: number;
   lastLookAt: number;
+  /** Since when the picture has played without standing still; null while it stands. */
+  steadySince: number | null;
 };
 
 export function startLiveWatch(nowMs: number): LiveWatch {
@@ -37,6 +43,7 @@ export function startLiveWatch(nowMs: number): LiveWatch {
     hasStarted: false,
     stoodStillMs: 0,
     lastLookAt: nowMs,
+    steadySince: null,
   };
 }
 
@@ -62,23 +69,39 @@ function hasAdvanced(watch: LiveWatch, sample: LiveSample): boolean {
   return sample.currentTime - previous.currentTime > TIME_STEP_S;
 }
 
-/** One look at a live player: the watch carried on, and whether it has stood still too long. */
-export function watchLive(
-  watch: LiveWatch,
-  sample: LiveSample,
-  nowMs: number,
-): { watch: LiveWatch; hasStalled: boolean } {
+export type LiveLook = {
+  watch: LiveWatch;
+  /** The picture has stood still past its limit: a failure. */
+  hasStalled: boolean;
+  /** The picture that played has stood still longer than a healthy wait. */
+  isStandingStill: boolean;
+  /** The picture has played for `LIVE_STEADY_MS` without standing still. */
+  hasPlayedSteadily: boolean;
+};
+
+/** One look at a live player: the watch carried on, and how long its picture has stood still. */
+export function watchLive(watch: LiveWatch, sample: LiveSample, nowMs: number): LiveLook {
   const elapsed = Math.min(Math.max(0, nowMs - watch.lastLookAt), LONGEST_TICK_MS);
   const advanced = hasAdvanced(watch, sample);
+  const stoodStillMs = advanced || !sample.wantsToPlay ? 0 : watch.stoodStillMs + elapsed;
+  const hasStarted = watch.hasStarted || advanced;
+  const isStandingStill = hasStarted && stoodStillMs >= LIVE_NOTICE_AFTER_MS;
+  const isSteady = hasStarted && sample.wantsToPlay && !isStandingStill;
   const next: LiveWatch = {
     previous: sample,
     hasVideoMoved: watch.hasVideoMoved || grew(sample.videoFrames, watch.previous?.videoFrames),
     hasAudioMoved: watch.hasAudioMoved || grew(sample.audioBytes, watch.previous?.audioBytes),
-    hasStarted: watch.hasStarted || advanced,
+    hasStarted,
     // Short waits of a healthy stream end long before a limit; a paused player is not stalled.
-    stoodStillMs: advanced || !sample.wantsToPlay ? 0 : watch.stoodStillMs + elapsed,
+    stoodStillMs,
     lastLookAt: nowMs,
+    steadySince: isSteady ? (watch.steadySince ?? nowMs) : null,
   };
-  const limit = next.hasStarted ? LIVE_STALL_LIMIT_MS : LIVE_START_LIMIT_MS;
-  return { watch: next, hasStalled: next.stoodStillMs >= limit };
+  const limit = hasStarted ? LIVE_STALL_LIMIT_MS : LIVE_START_LIMIT_MS;
+  return {
+    watch: next,
+    hasStalled: stoodStillMs >= limit,
+    isStandingStill,
+    hasPlayedSteadily: next.steadySince !== null && nowMs - next.steadySince >= LIVE_STEADY_MS,
+  };
 }

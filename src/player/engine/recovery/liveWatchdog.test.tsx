@@ -67,11 +67,15 @@ describe('live watchdog', () => {
 
       stall(feed);
       const stalledPlayer = videoViewFake.player;
-      advance(4900);
+      advance(2900);
       expect(screen.queryByText(NOTICE)).toBeNull();
+      // Past a healthy wait the notice comes first; the retry follows at 5 s.
       advance(1100);
       expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(shown.engine.retryCount).toBe(0);
+      advance(2000);
       expect(shown.engine).toMatchObject({ retryCount: 1, isReconnecting: true });
+      expect(screen.getByText(NOTICE)).toBeTruthy();
       // Stage 1: the player is made anew on the same address.
       expect(videoViewFake.player).not.toBe(stalledPlayer);
       expect(stalledPlayer.isReleased).toBe(true);
@@ -83,6 +87,30 @@ describe('live watchdog', () => {
       expect(shown.engine.retryCount).toBe(1);
     },
   );
+
+  it('starts a fresh cycle of retries once a channel has played a minute, not after a replay', () => {
+    const shown = renderEngine(liveProps());
+    const feed = feedPlayers();
+    play();
+    advance(10_000);
+    const stallThenPlay = (playsMs: number) => {
+      stall(feed);
+      advance(6000);
+      Object.assign(feed, { frames: true, sound: true, clock: true });
+      play();
+      advance(playsMs);
+    };
+    // A playlist that no longer grows: each new player replays its few seconds, then stands.
+    for (let replay = 0; replay < 3; replay += 1) stallThenPlay(6000);
+    expect(shown.engine).toMatchObject({ retryCount: 3, currentUrlIndex: 0 });
+    stallThenPlay(61_000);
+    expect(shown.engine.retryCount).toBe(0);
+    const address = videoViewFake.player.source?.uri;
+    stallThenPlay(1000);
+    // The fresh cycle begins again with a new player on the same address.
+    expect(shown.engine.retryCount).toBe(1);
+    expect(videoViewFake.player.source?.uri).toBe(address);
+  });
 
   it('lets short waits of a healthy stream pass', () => {
     const shown = renderEngine(liveProps());

@@ -47,7 +47,7 @@ export function useLiveWatchdog(
 ): void {
   useEffect(() => {
     if (!isLive || isCasting || hasGivenUp || player === null) return;
-    const { timers, memory } = core;
+    const { timers, memory, store } = core;
     let watch = startLiveWatch(Date.now());
     timers.every(LIVE_WATCHDOG, LIVE_WATCH_INTERVAL_MS, () => {
       const seen = sample(player);
@@ -55,6 +55,13 @@ export function useLiveWatchdog(
       const now = Date.now();
       const look = watchLive(watch, seen, now);
       watch = look.watch;
+      if (look.isStandingStill && !store.get().isReconnecting) store.set({ isReconnecting: true });
+      // Trouble long past: a later stall starts a fresh cycle of retries rather than the end of
+      // one spent over the evening.
+      if (look.hasPlayedSteadily && store.get().retryCount > 0) {
+        memory.set({ liveRetryStage: 0 });
+        store.set({ retryCount: 0 });
+      }
       // In the grace window the stall is kept and acted on at the first look after it.
       if (!look.hasStalled || isInGraceWindow(now, memory.get().graceStart)) return;
       watch = startLiveWatch(now);
