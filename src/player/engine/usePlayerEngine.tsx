@@ -51,6 +51,7 @@ import { INITIAL_POSITION_TRACKING } from './policy/positionTracking';
 import type { CustomVideoPlayerProps } from './playerProps';
 import { useWatchProgress } from './progress/useWatchProgress';
 import { ITEM_RECOVERY_TIMERS } from './recovery/retryPlayback';
+import { useBackOnlineReconnect } from './recovery/useBackOnlineReconnect';
 import { useLiveBuffering } from './recovery/useLiveBuffering';
 import { useLiveWatchdog } from './recovery/useLiveWatchdog';
 import { usePlatformRecovery } from './recovery/usePlatformRecovery';
@@ -301,6 +302,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     isCasting: state.isCasting,
     hasGivenUp: state.errorText !== null,
   });
+  useBackOnlineReconnect(core, state);
   useStartupCheck(core, {
     isLive: props.isLive,
     isLoading: state.isLoading,

@@ -6,6 +6,7 @@ import { DebugLogService } from '@/app/DebugLogService';
 import { castFake } from '@/platform/cast/testing';
 import { appStateFake } from '@/platform/appState/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { networkFake } from '@/platform/network/testing';
 import { screenBrightnessFake } from '@/platform/screenBrightness/testing';
 import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
@@ -108,6 +109,7 @@ export function resetEngineFakes(): void {
     screenBrightnessFake,
     tabletPipFake,
     appStateFake,
+    networkFake,
   ].forEach((fake) => fake.reset());
   DebugLogService.clear();
 }
