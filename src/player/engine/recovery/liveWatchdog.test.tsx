@@ -127,6 +127,21 @@ describe('live watchdog', () => {
     expect(shown.engine).toMatchObject({ retryCount: 0, isReconnecting: false });
   });
 
+  it('takes the notice down when the picture moves on by itself, with no event said', () => {
+    const shown = renderEngine(liveProps(), { withOverlays: true });
+    const feed = feedPlayers();
+    play();
+    advance(10_000);
+    // The player goes on calling itself playing while nothing is decoded.
+    Object.assign(feed, { frames: false, sound: false, clock: false });
+    advance(4000);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    Object.assign(feed, { frames: true, sound: true, clock: true });
+    advance(1000);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(shown.engine.retryCount).toBe(0);
+  });
+
   it.each<[string, Partial<Feed>, { counts?: boolean }]>([
     ['a channel of sound alone', { frames: false }, {}],
     ['a picture without sound', { sound: false }, {}],

@@ -38,8 +38,8 @@ function sample(player: VideoPlayer): LiveSample | null {
 /**
  * A live channel whose picture stopped, or never came, says nothing by itself: a stalled
  * connection, a playlist that no longer grows or a stream slower than its bit rate only leave the
- * picture standing. The watch takes that for a failure of the retry policy, which brings the
- * reconnecting notice up at once.
+ * picture standing. The watch takes that for a failure of the retry policy, and has the
+ * reconnecting notice up from the moment the picture has stood still longer than a healthy wait.
  */
 export function useLiveWatchdog(
   core: EngineCore,
@@ -49,13 +49,21 @@ export function useLiveWatchdog(
     if (!isLive || isCasting || hasGivenUp || player === null) return;
     const { timers, memory, store } = core;
     let watch = startLiveWatch(Date.now());
+    // The notice this watch put up, which it takes down when the picture moves on by itself.
+    let hasPutUpNotice = false;
     timers.every(LIVE_WATCHDOG, LIVE_WATCH_INTERVAL_MS, () => {
       const seen = sample(player);
       if (seen === null || !isEngineShown(core)) return;
       const now = Date.now();
       const look = watchLive(watch, seen, now);
       watch = look.watch;
-      if (look.isStandingStill && !store.get().isReconnecting) store.set({ isReconnecting: true });
+      if (look.isStandingStill && !store.get().isReconnecting) {
+        hasPutUpNotice = true;
+        store.set({ isReconnecting: true });
+      } else if (hasPutUpNotice && look.watch.stoodStillMs === 0) {
+        hasPutUpNotice = false;
+        store.set({ isReconnecting: false });
+      }
       // Trouble long past: a later stall starts a fresh cycle of retries rather than the end of
       // one spent over the evening.
       if (look.hasPlayedSteadily && store.get().retryCount > 0) {
