@@ -7,7 +7,7 @@ const FAMILIES: [string, number][] = [
   ['settings', 91],
   ['accounts', 30],
   ['home', 36],
-  ['player', 35],
+  ['player', 39],
   ['navigation', 16],
   ['categories', 3],
   ['channels', 2],
