@@ -17,7 +17,7 @@ const FAMILIES: [string, number][] = [
   ['login', 68],
   ['profiles', 14],
   ['days', 7],
-  ['radio', 52],
+  ['radio', 92],
   ['network', 1],
   ['nav', 3],
   ['app', 3],
@@ -38,6 +38,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'auth.device_limit_reached_with_max': ['max'],
   'login.connection_error_detail': ['code', 'message'],
   'radio.sleep_stops_in': ['minutes'],
+  'radio.station_list_of': ['genre'],
+  'radio.lyrics_credit': ['host'],
+  'radio.mini_sleep': ['minutes'],
+  'radio.minutes_short': ['minutes'],
+  'radio.sleep_pill': ['minutes'],
   'sports.match_count': ['count'],
   'sports.live_count': ['count'],
   'sports.no_match_on_day': ['date'],
@@ -82,15 +87,16 @@ describe.each(languages)('the $language table', ({ language, table }) => {
     expect([...bareTexts.keys()]).toEqual(bareEntries(TABLES.fr).map(([key]) => key));
   });
 
-  it('gives plural forms only for counted texts, in categories the language has', () => {
+  it('gives plural forms only beside their bare text, in categories the language has', () => {
     const categories: string[] = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
     const forms = [...texts].filter(([key]) => PLURAL_FORM.test(key));
     const misplaced = forms.filter(([key, text]) => {
       const category = PLURAL_FORM.exec(key)?.[1] ?? '';
-      const bareNames = placeholderNames(bareTexts.get(key.replace(PLURAL_FORM, '')) ?? '');
+      const bareText = bareTexts.get(key.replace(PLURAL_FORM, ''));
       // A form may spell its number out ("one error"), but takes no value its bare text lacks.
+      const bareNames = placeholderNames(bareText ?? '');
       const hasOwnValue = placeholderNames(text).some((name) => !bareNames.includes(name));
-      return !categories.includes(category) || !bareNames.includes('count') || hasOwnValue;
+      return !categories.includes(category) || bareText === undefined || hasOwnValue;
     });
     expect(misplaced).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_WORD } from '@/config/product';
 import { linking } from '@/platform/linking';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -18,7 +19,6 @@ import {
   LEGAL_LINK_TEXT,
   LEGAL_SUBTITLE,
   LEGAL_TITLE_SUFFIX,
-  PRODUCT_WORD,
 } from './legalNotice';
 import { LegalNoticeCards } from './LegalNoticeCards';
 import { openableLegalUrl } from './legalUrl';

@@ -1,5 +1,5 @@
 // The legal notice is fixed French text, shown alike in every language.
-export const PRODUCT_WORD = 'Kestrel';
+import { PRODUCT_WORD } from '@/config/product';
 
 export type NoticeRun = { text: string; isBold?: boolean };
 /** One paragraph, drawn as runs of plain and bold text. */

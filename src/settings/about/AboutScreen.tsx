@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OFFICIAL_SITE_URL, SUPPORT_EMAIL } from '@/config/about';
+import { PRODUCT_NAME } from '@/config/product';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -9,7 +10,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 
 import { aboutShareText, licenseEntries, supportMailLink } from './aboutFacts';
 import { CreditRow } from './CreditRow';
-import { installedApp, PRODUCT_NAME } from './installedApp';
+import { installedApp } from './installedApp';
 
 // Nothing to show when no application can open the address: the press simply does nothing.
 function open(url: string): void {

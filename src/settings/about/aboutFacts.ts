@@ -1,7 +1,8 @@
+import { PRODUCT_NAME } from '@/config/product';
 import { DEFAULT_RADIO_REPO_URL } from '@/config/radio';
 
 import rawCredits from './credits.json';
-import { PRODUCT_NAME, type InstalledApp } from './installedApp';
+import type { InstalledApp } from './installedApp';
 
 export type LicenseEntry = {
   name: string;

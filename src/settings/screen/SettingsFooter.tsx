@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { PRODUCT_NAME } from '../about/installedApp';
+import { PRODUCT_NAME } from '@/config/product';
 
 type SettingsFooterProps = { version: string; onBack: () => void };
 
