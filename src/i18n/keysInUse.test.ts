@@ -5,10 +5,12 @@ import { keysInSource } from './testing/keysInSource';
 const keys = keysInSource();
 
 it('finds the keys of the screens, written in every way the code looks them up', () => {
-  // One of each: a plain lookup, a keyed text, a key and default handed to `t` as a pair.
+  // One of each: a plain lookup, a keyed text, a key and default handed to `t` as a pair, and a
+  // keyed member of a data file.
   expect(keys.get('network.offline')).toBe('app/NetworkBanner.tsx');
   expect(keys.has('search.filter_live')).toBe(true);
   expect(keys.has('radio.filter_by_genre')).toBe(true);
+  expect(keys.get('about.credit_expo')).toBe('settings/about/credits.json');
   expect(keys.size).toBeGreaterThan(400);
 });
 

@@ -4,7 +4,7 @@ import { bareEntries, PLURAL_FORM, tableEntries } from './testing/tableEntries';
 const FAMILIES: [string, number][] = [
   ['common', 13],
   ['stream_details', 18],
-  ['settings', 91],
+  ['settings', 131],
   ['accounts', 30],
   ['home', 36],
   ['player', 39],
@@ -23,6 +23,8 @@ const FAMILIES: [string, number][] = [
   ['app', 3],
   ['sports', 66],
   ['worldcup', 34],
+  ['diagnostics', 20],
+  ['about', 68],
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -31,6 +33,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'stream_details.season_number': ['season'],
   'stream_details.watched_at': ['percent'],
   'settings.errors_count': ['count'],
+  'settings.detach_device_text': ['device'],
+  'settings.status_sync_failed': ['error'],
+  'settings.device_last_seen': ['when'],
+  'settings.deletion_failed': ['error'],
+  'settings.footer_version': ['product', 'version'],
   'search.no_results_for': ['query'],
   'search.searched_among': ['count'],
   'search.catalogue_synced': ['count'],
@@ -57,6 +64,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'worldcup.countdown_days': ['days', 'hours'],
   'worldcup.countdown_hours': ['hours', 'minutes'],
   'worldcup.countdown_minutes': ['minutes'],
+  'diagnostics.consent_text': ['brand'],
+  'about.share_version': ['version'],
+  'about.share_build': ['build'],
+  'about.share_site': ['url'],
+  'about.share_support': ['email'],
 };
 
 const ENDS_WITH_SPACE = ['accounts.connected_with', 'settings.account_synced_at'];
@@ -113,11 +125,16 @@ describe.each(languages)('the $language table', ({ language, table }) => {
     }
   });
 
-  it('keeps texts on one line, except the two texts with fixed line breaks', () => {
+  it('keeps texts on one line, except the three texts with fixed line breaks', () => {
     expect(texts.get('auth.brand_subtitle')).toMatch(/^[^\n]+\n[^\n]+$/);
     expect(texts.get('login.connection_error_detail')).toMatch(/^[^\n]+\n[^\n]+\n\n[^\n]+$/);
+    expect(texts.get('settings.deletion_text')).toMatch(/^[^\n]+\n\n[^\n]+$/);
     const multiLine = [...texts].filter(([, text]) => text.includes('\n')).map(([key]) => key);
-    expect(multiLine).toEqual(['auth.brand_subtitle', 'login.connection_error_detail']);
+    expect(multiLine.sort()).toEqual([
+      'auth.brand_subtitle',
+      'login.connection_error_detail',
+      'settings.deletion_text',
+    ]);
   });
 
   it('ends only the texts written before a value with a space, and trims every other', () => {

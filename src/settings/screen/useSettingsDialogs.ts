@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ChoiceList } from './choiceLists';
 import type { SettingsChoiceOption } from './settingsTypes';
@@ -9,6 +10,7 @@ export type ResultMessage = { isSuccess: boolean; title: string; message: string
 
 /** The screen's own dialogs: the choice list, the confirmation, the result and the error. */
 export function useSettingsDialogs() {
+  const { t } = useTranslation();
   const [choice, setChoice] = useState<ChoiceList | null>(null);
   const [confirmation, setConfirmation] = useState<ConfirmationRequest | null>(null);
   const confirmedAction = useRef<(() => void) | null>(null);
@@ -45,12 +47,16 @@ export function useSettingsDialogs() {
         return;
       }
       // The list stays open under the confirmation, and after a cancel.
-      askConfirmation('Confirmer', 'Cette action est irréversible. Continuer ?', () => {
-        option.action(option.value);
-        setChoice(null);
-      });
+      askConfirmation(
+        t('settings.confirm_title', 'Confirmer'),
+        t('settings.irreversible', 'Cette action est irréversible. Continuer ?'),
+        () => {
+          option.action(option.value);
+          setChoice(null);
+        },
+      );
     },
-    [askConfirmation],
+    [askConfirmation, t],
   );
 
   const showResult = useCallback((message: ResultMessage) => setResult(message), []);
