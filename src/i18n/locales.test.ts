@@ -1,7 +1,7 @@
 import { TABLES, type TranslationTable } from './resources';
 
 const FAMILIES: [string, number][] = [
-  ['common', 9],
+  ['common', 19],
   ['stream_details', 18],
   ['settings', 105],
   ['accounts', 29],
@@ -77,7 +77,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(426);
+    expect(texts.size).toBe(436);
   });
 
   it('holds the same keys in the same order as the French table', () => {
