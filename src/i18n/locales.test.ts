@@ -10,7 +10,7 @@ const FAMILIES: [string, number][] = [
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
-  ['search', 14],
+  ['search', 15],
   ['tvguide', 21],
   ['auth', 22],
   ['login', 62],
@@ -77,7 +77,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(436);
+    expect(texts.size).toBe(437);
   });
 
   it('holds the same keys in the same order as the French table', () => {

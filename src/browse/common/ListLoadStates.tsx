@@ -42,6 +42,8 @@ type ListLoadFailureProps = {
   isOverList?: boolean;
   /** On TV the retry button takes the focus (the body holds nothing else). */
   takesFocus?: boolean;
+  /** Instead of "Chargement impossible" ("Actualisation impossible" over a list). */
+  title?: string;
   testID: string;
 };
 
@@ -51,13 +53,16 @@ export function ListLoadFailure({
   onRetry,
   isOverList = false,
   takesFocus = false,
+  title,
   testID,
 }: ListLoadFailureProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const title = isOverList
-    ? t('common.refresh_failed', 'Actualisation impossible')
-    : t('common.load_failed', 'Chargement impossible');
+  const heading =
+    title ??
+    (isOverList
+      ? t('common.refresh_failed', 'Actualisation impossible')
+      : t('common.load_failed', 'Chargement impossible'));
   return (
     <View
       style={[
@@ -68,8 +73,10 @@ export function ListLoadFailure({
     >
       <CircleAlert color={colors.primary} size={isOverList ? 22 : 40} />
       <View style={isOverList ? styles.stripText : styles.texts}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Text style={[styles.line, { color: colors.textSecondary }]}>
+        <Text style={[styles.title, isOverList && styles.start, { color: colors.text }]}>
+          {heading}
+        </Text>
+        <Text style={[styles.line, isOverList && styles.start, { color: colors.textSecondary }]}>
           {loadFailureText(failure, t)}
         </Text>
       </View>
@@ -138,4 +145,5 @@ const styles = StyleSheet.create({
   stripText: { flex: 1, gap: 2 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   line: { fontSize: 14, textAlign: 'center' },
+  start: { textAlign: 'auto' },
 });

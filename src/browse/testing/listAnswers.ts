@@ -1,4 +1,5 @@
 import type { ProviderFailure } from '@/providers/providerResult';
+import type { XtreamId } from '@/providers/xtreamTypes';
 import {
   XtreamApiService,
   type XtreamList,
@@ -52,4 +53,34 @@ function isQueue(value: unknown[]): boolean {
 
 function isFailing(value: unknown): value is Failing {
   return typeof value === 'object' && value !== null && 'fails' in value;
+}
+
+const LISTS: XtreamList[] = [
+  'live_categories',
+  'live_streams',
+  'vod_categories',
+  'vod_streams',
+  'series_categories',
+  'series',
+];
+
+type ListStandIn = jest.Mock<Promise<unknown>, [categoryId?: XtreamId | null]>;
+
+/**
+ * A stand-in per catalogue list, called with the category id and answering the panel's reply
+ * (an empty list unless told otherwise); null, or `failing`, for a request that failed.
+ */
+export function spyOnLists(): Record<XtreamList, ListStandIn> {
+  const lists = Object.fromEntries(
+    LISTS.map((list): [XtreamList, ListStandIn] => [list, jest.fn(async () => [])]),
+  ) as Record<XtreamList, ListStandIn>;
+  jest
+    .spyOn(XtreamApiService, 'requestList')
+    .mockImplementation(async (_credentials, list, options = {}) => {
+      const answer = await lists[list](options.categoryId);
+      if (answer === null) return { ok: false, error: 'timeout' };
+      if (isFailing(answer)) return { ok: false, error: answer.fails };
+      return { ok: true, value: answer };
+    });
+  return lists;
 }
