@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { PlayerService } from '@/player/zapping';
 import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
 import { systemBars } from '@/platform/systemBars';
@@ -82,7 +81,6 @@ export function SearchScreen({ navigation, route }: Props) {
         navigation.navigate('StreamDetails', target.params);
         return;
       }
-      PlayerService.getInstance().setChannels(target.zappingList);
       navigation.navigate('Player', target.params);
     },
     [account, results, navigation],
