@@ -3,7 +3,7 @@ import { TABLES, type TranslationTable } from './resources';
 const FAMILIES: [string, number][] = [
   ['common', 19],
   ['stream_details', 18],
-  ['settings', 105],
+  ['settings', 106],
   ['accounts', 29],
   ['home', 25],
   ['player', 35],
@@ -77,7 +77,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(437);
+    expect(texts.size).toBe(438);
   });
 
   it('holds the same keys in the same order as the French table', () => {
