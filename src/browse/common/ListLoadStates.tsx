@@ -16,7 +16,10 @@ type ListLoadingProps = {
   testID: string;
 };
 
-/** A list not loaded yet: the spinner, and after a while why nothing shows yet. */
+/**
+ * A list not loaded yet: the spinner, and after a while why nothing shows yet, with a retry that
+ * takes the focus on TV (the body holds nothing else to reach).
+ */
 export function ListLoading({ isSlow, onRetry, testID }: ListLoadingProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -28,7 +31,7 @@ export function ListLoading({ isSlow, onRetry, testID }: ListLoadingProps) {
           <Text style={[styles.line, { color: colors.textSecondary }]} testID={`${testID}-slow`}>
             {t('common.load_slow', 'Le fournisseur met du temps à répondre…')}
           </Text>
-          <RetryButton onPress={onRetry} testID={`${testID}-retry`} />
+          <RetryButton onPress={onRetry} takesFocus testID={`${testID}-retry`} />
         </>
       ) : null}
     </View>
