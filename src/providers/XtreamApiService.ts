@@ -1,5 +1,5 @@
+import { redactSensitiveUrl } from './credentials/redactSensitiveUrl';
 import { failed, valueOrNull, type ProviderResult } from './providerResult';
-import { redactSensitiveUrl } from './redactSensitiveUrl';
 import { createReplyCache } from './replyCache';
 import {
   hasProgrammes,
