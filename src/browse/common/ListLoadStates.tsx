@@ -136,8 +136,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   texts: { alignItems: 'center', gap: 6 },
+  // The button goes under the text where the line is too short for both (phones).
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     marginVertical: 8,
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  stripText: { flex: 1, gap: 2 },
+  stripText: { flex: 1, minWidth: 220, gap: 2 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   line: { fontSize: 14, textAlign: 'center' },
   start: { textAlign: 'auto' },
