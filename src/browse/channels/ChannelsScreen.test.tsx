@@ -256,7 +256,7 @@ describe('content list favourites', () => {
   });
 
   it('keeps a series favourite of the same id apart from a live channel', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7, 'Canal 7')]);
+    answerLists({ live_streams: [live(7, 'Canal 7')] });
     const series = favoriteFixture('7', { name: 'La Série', type: 'series', streamUrl: '' });
     const { store } = await openChannels(undefined, [addAccount(salon), toggleFavorite(series)]);
     expect(screen.getByTestId('channel-0-favorite').props.accessibilityState?.selected).not.toBe(
