@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
+import { networkFake } from '@/platform/network/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { M3uService } from '@/providers/M3uService';
 import { PlaylistStatusError } from '@/providers/PlaylistStatusError';
@@ -46,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   deviceFake.reset();
+  networkFake.reset();
   resetWindowSize();
   jest.useRealTimers();
 });
@@ -203,6 +205,17 @@ describe('category list failures', () => {
     expect(shownNames()).toEqual(['FR | Sport']);
     expect(screen.queryByTestId('categories-failure')).toBeNull();
     expect(callsOf(ask, 'series_categories')).toEqual([{ refresh: false }, { refresh: true }]);
+  });
+
+  it('asks again by itself when the network comes back', async () => {
+    networkFake.set({ isConnected: false, isInternetReachable: false });
+    const ask = answerLists({ live_categories: inTurn(failing('network_error'), [sport]) });
+    await openCategories('live');
+    expect(screen.getByText('Chargement impossible')).toBeTruthy();
+    act(() => networkFake.set({ isConnected: true, isInternetReachable: true }));
+    await settle();
+    expect(shownNames()).toEqual(['FR | Sport']);
+    expect(callsOf(ask, 'live_categories')).toEqual([{ refresh: false }, { refresh: true }]);
   });
 
   it('on TV gives the retry button the focus', async () => {

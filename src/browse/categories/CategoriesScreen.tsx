@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { CatalogueType } from '@/state/contentTypes';
 import type { ProviderRecord } from '@/providers/xtreamListReply';
@@ -42,6 +43,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const { activeItemRef, leftTarget } = useMenuFocusTarget();
   const { categories, isLoading, failure, refresh, loadKey } = useCategoryList(accountId, kind);
+  useRetryWhenBackOnline(failure !== null, refresh);
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const allFavorites = useAppSelector(selectFavoriteItems);
   const progress = useAppSelector(selectWatchProgressItems);

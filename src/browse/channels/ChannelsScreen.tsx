@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import { entryId, PlayerService } from '@/player/zapping';
 import { accountCredentials } from '@/providers/accountCredentials';
@@ -61,6 +62,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
   const [pages, setPages] = useState(1);
 
   const { entries, isLoading, failure, refresh, loadKey } = useChannelList(params);
+  useRetryWhenBackOnline(failure !== null, refresh);
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const favorites = useAppSelector(selectFavoriteItems);
   const progressItems = useAppSelector(selectWatchProgressItems);

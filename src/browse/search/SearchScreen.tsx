@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
@@ -53,6 +54,7 @@ export function SearchScreen({ navigation, route }: Props) {
   const frameRef = useRef<View | null>(null);
 
   const { catalogue, isLoading, progress, failure, retry } = useSearchCatalogue(account);
+  useRetryWhenBackOnline(failure !== null, retry);
   // A load that has not moved on for a while says so.
   const progressStep = useMemo(() => ({ progress }), [progress]);
   const isSlow = useSlowLoad(isLoading ? progressStep : null);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { HistoryItem } from '@/state/historySlice';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -76,6 +77,7 @@ export const HomeRows = memo(function HomeRows({
         retry: content.retryTrends,
         testID: 'home-trends-failure',
       };
+  useRetryWhenBackOnline(rowsFailure.failure !== null, rowsFailure.retry);
 
   return (
     <View testID="home-rows">
