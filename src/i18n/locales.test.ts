@@ -2,16 +2,16 @@ import { TABLES } from './resources';
 import { bareEntries, PLURAL_FORM, tableEntries } from './testing/tableEntries';
 
 const FAMILIES: [string, number][] = [
-  ['common', 13],
+  ['common', 23],
   ['stream_details', 18],
-  ['settings', 131],
+  ['settings', 146],
   ['accounts', 30],
   ['home', 36],
   ['player', 39],
   ['navigation', 16],
   ['categories', 3],
   ['channels', 2],
-  ['search', 18],
+  ['search', 19],
   ['tvguide', 26],
   ['auth', 24],
   ['login', 68],
@@ -38,6 +38,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'settings.device_last_seen': ['when'],
   'settings.deletion_failed': ['error'],
   'settings.footer_version': ['product', 'version'],
+  'settings.stored_data_parts_kept_aside': ['parts'],
+  'settings.stored_data_parts_not_saved': ['parts'],
   'search.no_results_for': ['query'],
   'search.searched_among': ['count'],
   'search.catalogue_synced': ['count'],
