@@ -51,7 +51,6 @@ module.exports = defineConfig([
       'src/profiles/accountForm/FormSidebar.tsx',
       'src/profiles/accountForm/FormTabRow.tsx',
       'src/profiles/accountForm/M3uFields.tsx',
-      'src/settings/pin/PinCodeModal.tsx',
     ],
     plugins: { kestrel: { rules: { 'no-literal-text': noLiteralText } } },
     rules: { 'kestrel/no-literal-text': 'error' },

@@ -4,7 +4,7 @@ import { bareEntries, PLURAL_FORM, tableEntries } from './testing/tableEntries';
 const FAMILIES: [string, number][] = [
   ['common', 23],
   ['stream_details', 18],
-  ['settings', 146],
+  ['settings', 158],
   ['accounts', 59],
   ['home', 36],
   ['player', 39],
@@ -25,6 +25,7 @@ const FAMILIES: [string, number][] = [
   ['worldcup', 34],
   ['diagnostics', 20],
   ['about', 68],
+  ['pin', 15],
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -76,6 +77,10 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'about.share_build': ['build'],
   'about.share_site': ['url'],
   'about.share_support': ['email'],
+  'pin.wait_seconds': ['seconds'],
+  'pin.wait_minutes': ['minutes'],
+  'pin.wait_minutes_seconds': ['minutes', 'seconds'],
+  'pin.locked_out': ['wait'],
 };
 
 const ENDS_WITH_SPACE = ['accounts.connected_with', 'settings.account_synced_at'];

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -8,14 +9,13 @@ import { selectSettings, setParentalControl, setParentalPin } from '@/state/sett
 import type { SettingsDialogs } from '../screen/useSettingsDialogs';
 import { favoritesManagerChoices, historyManagerChoices } from './managerChoices';
 
-export const PIN_UPDATED = 'Votre code PIN a été mis à jour';
-
 /**
  * The operations that ask for the parental PIN first (parental switch, PIN change, the history
  * and favourites managers, showing the provider password) and the legal notice, which does not.
  * `profileId` is the active profile's, or null when no profile is active.
  */
 export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | null) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { parentalControlEnabled, parentalPin } = useAppSelector(selectSettings);
   const pendingPinAction = useRef<(() => void) | null>(null);
@@ -63,9 +63,13 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
       if (pin === undefined) return;
       dispatch(setParentalPin(pin));
       setIsSetOpen(false);
-      showResult({ isSuccess: true, title: 'Code PIN modifié', message: PIN_UPDATED });
+      showResult({
+        isSuccess: true,
+        title: t('pin.changed_title', 'Code PIN modifié'),
+        message: t('pin.changed', 'Votre code PIN a été mis à jour'),
+      });
     },
-    [dispatch, showResult],
+    [dispatch, showResult, t],
   );
 
   const actions = useMemo(
@@ -77,13 +81,21 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
       changePin: () => askPin(() => setIsSetOpen(true)),
       openHistory: () =>
         askPin(() => {
-          const list = historyManagerChoices(profileId, dispatch);
+          const list = historyManagerChoices(profileId, dispatch, t);
           openChoiceModal(list.title, list.options);
         }),
       openFavorites: () =>
         askPin(() => {
-          const list = favoritesManagerChoices(profileId, dispatch, (message) =>
-            showResult({ isSuccess: true, title: 'Favoris effacés', message }),
+          const list = favoritesManagerChoices(
+            profileId,
+            dispatch,
+            (message) =>
+              showResult({
+                isSuccess: true,
+                title: t('settings.favorites_cleared_title', 'Favoris effacés'),
+                message,
+              }),
+            t,
           );
           openChoiceModal(list.title, list.options);
         }),
@@ -102,6 +114,7 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
       dispatch,
       openChoiceModal,
       showResult,
+      t,
     ],
   );
 
