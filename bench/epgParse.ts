@@ -19,9 +19,10 @@ import { gzipSync } from 'node:zlib';
 
 import { parse as parseWithEpgParser } from 'epg-parser';
 
-import { decodeBodyText } from '../src/platform/http/bodyText';
-import { gunzipUpTo } from '../src/providers/gzipBytes';
-import { parseXmlTvGuide } from '../src/providers/xmlTvGuide';
+import { createBodyTextDecoder } from '../src/platform/http/bodyText';
+import type { EpgProgramme } from '../src/providers/epgProgramme';
+import { createInflater } from '../src/providers/gzipBytes';
+import { createXmlTvReader, parseXmlTvGuide } from '../src/providers/xmlTvGuide';
 
 const PARSERS = ['kestrel', 'epg-parser', 'kestrel-gz'] as const;
 type ParserName = (typeof PARSERS)[number];
@@ -92,20 +93,36 @@ async function writeGuide(path: string, sizeBytes: number): Promise<void> {
   await new Promise<void>((resolve) => out.end(resolve));
 }
 
-function countOurs(xml: string): number {
-  let count = 0;
-  for (const programmes of parseXmlTvGuide(xml).values()) count += programmes.length;
-  return count;
+/** What a download hands the reader at a time. */
+const PIECE_BYTES = 64 * 1024;
+
+function count(guide: Map<string, EpgProgramme[]>): number {
+  let programmes = 0;
+  for (const list of guide.values()) programmes += list.length;
+  return programmes;
+}
+
+/** The gzip file as a download brings it: inflated, decoded and read piece by piece. */
+function readCompressed(compressed: Uint8Array): number {
+  const reader = createXmlTvReader();
+  const decoder = createBodyTextDecoder();
+  const inflater = createInflater(Infinity, (bytes) => reader.read(decoder.decode(bytes)));
+  for (let start = 0; start < compressed.length; start += PIECE_BYTES) {
+    inflater.push(compressed.subarray(start, start + PIECE_BYTES));
+  }
+  inflater.finish();
+  reader.read(decoder.finish());
+  return count(reader.finish());
 }
 
 /** The work from what each reads before its clock starts: the text, or the gzip file's bytes. */
 function work(parser: ParserName, path: string): () => number {
   if (parser === 'kestrel-gz') {
     const compressed = new Uint8Array(readFileSync(`${path}.gz`));
-    return () => countOurs(decodeBodyText(gunzipUpTo(compressed, Infinity).bytes));
+    return () => readCompressed(compressed);
   }
   const xml = readFileSync(path, 'utf8');
-  if (parser === 'kestrel') return () => countOurs(xml);
+  if (parser === 'kestrel') return () => count(parseXmlTvGuide(xml));
   return () => parseWithEpgParser(xml).programs.length;
 }
 

@@ -19,17 +19,23 @@ function slicer(): () => Promise<void> {
 }
 
 /**
- * Hands the pieces of a body to `consume` as they arrive. When reading or `consume` fails,
- * the exchange is stopped and the failure goes to the caller.
+ * Hands the pieces of a body to `consume` as they arrive, until the body ends or `isDone`
+ * says the rest can change nothing. When reading or `consume` fails, the exchange is stopped
+ * and the failure goes to the caller.
  */
 export async function readBody(
   stream: HttpStreamResponse,
   consume: (piece: Uint8Array) => void,
+  isDone: () => boolean = () => false,
 ): Promise<void> {
   const pause = slicer();
   try {
     for (let piece = await stream.read(); piece !== null; piece = await stream.read()) {
       consume(piece);
+      if (isDone()) {
+        stream.cancel();
+        return;
+      }
       await pause();
     }
   } catch (error) {
