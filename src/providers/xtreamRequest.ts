@@ -1,5 +1,4 @@
-import { http } from '@/platform/http';
-
+import { isReplyTooLarge, panelReplyLimit, readPanelReply } from './panelReply';
 import { buildRequestCandidates, extractAction } from './xtreamServerUrl';
 
 const REQUEST_TIMEOUT_MS = 60_000;
@@ -19,32 +18,21 @@ export const optionalCatalogueActions: ReadonlySet<string> = new Set([
 
 type TryOutcome = { reply: unknown } | 'retry' | 'stop';
 
-/**
- * The JSON value of a body, or undefined when there is none: an HTML page (panels behind a
- * proxy or a captive portal answer with one), an empty body or text that is not JSON.
- */
-function jsonOf(text: string): { value: unknown } | undefined {
-  const body = text.trimStart();
-  if (body === '' || body.startsWith('<')) return undefined;
+async function tryOnce(
+  address: string,
+  isOptional: boolean,
+  maxBytes: number,
+): Promise<TryOutcome> {
   try {
-    return { value: JSON.parse(body) };
-  } catch {
-    return undefined;
-  }
-}
-
-async function tryOnce(address: string, isOptional: boolean): Promise<TryOutcome> {
-  try {
-    const response = await http.request({
-      url: address,
-      timeoutMs: REQUEST_TIMEOUT_MS,
-      headers: REQUEST_HEADERS,
-    });
+    const response = await readPanelReply(
+      { url: address, timeoutMs: REQUEST_TIMEOUT_MS, headers: REQUEST_HEADERS },
+      maxBytes,
+    );
     if (response.status >= 500) return isOptional ? 'stop' : 'retry';
-    const json = jsonOf(response.text);
-    return json === undefined ? 'retry' : { reply: json.value };
-  } catch {
-    return 'retry';
+    return response.json === undefined ? 'retry' : { reply: response.json.value };
+  } catch (error) {
+    // The same reply would pass the limit again.
+    return isReplyTooLarge(error) ? 'stop' : 'retry';
   }
 }
 
@@ -58,11 +46,13 @@ function wait(ms: number): Promise<void> {
  */
 export async function get(address: string, tries: number = DEFAULT_TRIES): Promise<unknown> {
   if (typeof address !== 'string' || !address.startsWith('http')) return null;
-  const isOptional = optionalCatalogueActions.has(extractAction(address));
+  const action = extractAction(address);
+  const isOptional = optionalCatalogueActions.has(action);
+  const maxBytes = panelReplyLimit(action);
   const candidates = buildRequestCandidates(address);
   for (const [index, candidate] of candidates.entries()) {
     for (let attempt = 0; attempt < tries; attempt += 1) {
-      const outcome = await tryOnce(candidate, isOptional);
+      const outcome = await tryOnce(candidate, isOptional, maxBytes);
       if (outcome === 'stop') return null;
       if (outcome !== 'retry') return outcome.reply;
       const isLastTry = index === candidates.length - 1 && attempt === tries - 1;
