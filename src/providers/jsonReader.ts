@@ -1,4 +1,4 @@
-import { isTrimmable } from './m3uEntryLine';
+import { isTrimmable } from './blankCharacters';
 
 /**
  * A container longer than `largeValueChars` is opened and read member by member rather than

@@ -1,4 +1,5 @@
 // What an "#EXTINF" line says: its name, and the attributes the playlist client reads.
+import { isTrimmable } from './blankCharacters';
 
 export const ENTRY_PREFIX = '#EXTINF:';
 export const GROUP_MARKER = 'group-title="';
@@ -6,23 +7,6 @@ export const LOGO_MARKER = 'tvg-logo="';
 const UNKNOWN_NAME = 'Inconnu';
 const MINUS = 45;
 const FULL_STOP = 46;
-
-/** The characters String.prototype.trim removes, tested without building the trimmed line. */
-export function isTrimmable(code: number): boolean {
-  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
-  if (code < 0xa0) return false;
-  return (
-    code === 0xa0 ||
-    code === 0x1680 ||
-    (code >= 0x2000 && code <= 0x200a) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    code === 0x202f ||
-    code === 0x205f ||
-    code === 0x3000 ||
-    code === 0xfeff
-  );
-}
 
 function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;

@@ -1,12 +1,6 @@
+import { isTrimmable } from './blankCharacters';
 import { hashOf } from './hashString';
-import {
-  attributeValue,
-  ENTRY_PREFIX,
-  entryName,
-  GROUP_MARKER,
-  isTrimmable,
-  LOGO_MARKER,
-} from './m3uEntryLine';
+import { attributeValue, ENTRY_PREFIX, entryName, GROUP_MARKER, LOGO_MARKER } from './m3uEntryLine';
 import type { M3uCategory, M3uChannel, M3uPlaylist } from './m3uTypes';
 import { ownText } from './ownText';
 
