@@ -1,4 +1,4 @@
-import { http } from '@/platform/http';
+import { createBodyTextDecoder } from '@/platform/http/bodyText';
 import type { HttpStreamResponse } from '@/platform/http/types';
 
 /**
@@ -49,7 +49,7 @@ export async function readBodyText(
   stream: HttpStreamResponse,
   consume: (text: string) => void,
 ): Promise<void> {
-  const decoder = http.createTextDecoder();
+  const decoder = createBodyTextDecoder();
   await readBody(stream, (piece) => consume(decoder.decode(piece)));
   consume(decoder.finish());
 }

@@ -133,10 +133,13 @@ export function createM3uReader(): M3uReader {
   // The unfinished last line of the pieces read so far, and whether it grew too long to keep.
   let carry = '';
   let isSkippingLongLine = false;
-  // Entries read but not yet made: address, name and logo of each, then its flags and group.
-  let texts: string[] = [];
-  let flags: number[] = [];
-  let groupOfEntry: PlaylistGroup[] = [];
+  // Entries read but not yet made: their texts, the lengths of address, name and logo, their
+  // flags and groups.
+  const addressTexts: string[] = [];
+  const nameTexts: string[] = [];
+  const lengths: number[] = [];
+  const flags: number[] = [];
+  const groupOfEntry: PlaylistGroup[] = [];
 
   const groupNamed = (title: string): PlaylistGroup => {
     if (lastGroup !== undefined && lastGroup.title === title) return lastGroup;
@@ -153,17 +156,26 @@ export function createM3uReader(): M3uReader {
   };
 
   /**
-   * Makes the channels of the entries read. Their texts are copied out of the pieces they were
-   * read from in one go: a JSON round trip is a native copy, which also stores a text of
-   * Latin-1 characters in one byte a character, however wide the piece it came from.
+   * Makes the channels of the entries read. Their texts are copied out of the pieces they came
+   * from in one go: joined into one new text of addresses and logos and one of names, which the
+   * channels' texts are cut from, so a channel keeps nothing of the pieces alive.
    */
   const makeChannels = (): void => {
     if (flags.length === 0) return;
-    const copies: string[] = JSON.parse(JSON.stringify(texts));
+    // A join of several non-empty texts is a new string; one of a single text may be that text.
+    const copy = (texts: string[]) => (flags.length > 1 ? texts.join('') : ownText(texts.join('')));
+    const addresses = copy(addressTexts);
+    const names = copy(nameTexts);
+    let addressAt = 0;
+    let nameAt = 0;
     for (let entry = 0; entry < flags.length; entry += 1) {
-      const url = copies[entry * 3];
-      const name = copies[entry * 3 + 1];
-      const logo = (flags[entry] & NO_LOGO) === 0 ? copies[entry * 3 + 2] : undefined;
+      const urlEnd = addressAt + lengths[entry * 3];
+      const url = addresses.slice(addressAt, urlEnd);
+      const logoEnd = urlEnd + lengths[entry * 3 + 2];
+      const logo = (flags[entry] & NO_LOGO) === 0 ? addresses.slice(urlEnd, logoEnd) : undefined;
+      addressAt = logoEnd;
+      const name = names.slice(nameAt, nameAt + lengths[entry * 3 + 1]);
+      nameAt += lengths[entry * 3 + 1];
       const { title: group, channels } = groupOfEntry[entry];
       const id = idOf(url);
       channels.push(
@@ -172,13 +184,18 @@ export function createM3uReader(): M3uReader {
           : { id, name, url, logo, group, isUngrouped: true },
       );
     }
-    texts = [];
-    flags = [];
-    groupOfEntry = [];
+    addressTexts.length = 0;
+    nameTexts.length = 0;
+    lengths.length = 0;
+    flags.length = 0;
+    groupOfEntry.length = 0;
   };
 
   const addEntry = (address: string): void => {
-    texts.push(address, pendingName, pendingLogo ?? '');
+    const logo = pendingLogo ?? '';
+    addressTexts.push(address, logo);
+    nameTexts.push(pendingName);
+    lengths.push(address.length, pendingName.length, logo.length);
     flags.push((isPendingUngrouped ? UNGROUPED : 0) | (pendingLogo === undefined ? NO_LOGO : 0));
     groupOfEntry.push(groupNamed(pendingGroup));
     if (flags.length === ENTRIES_PER_COPY) makeChannels();

@@ -103,11 +103,14 @@ export function readStartTag(
 ): StartTag {
   const attributes = new Map<string, string>();
   const broken = { end: -1, isEmpty: false, attributes };
+  // The tag ends before the next "<"; reaching it is damage.
+  const nextOpen = xml.indexOf('<', from);
+  const tagLimit = nextOpen === -1 ? limit : Math.min(limit, nextOpen);
   let at = from;
   for (;;) {
     let code = xml.charCodeAt(at);
     while (isWhitespace(code)) code = xml.charCodeAt(++at);
-    if (at >= limit || Number.isNaN(code) || code === LESS_THAN) return broken;
+    if (at >= tagLimit || Number.isNaN(code)) return broken;
     if (code === GREATER_THAN) return { end: at + 1, isEmpty: false, attributes };
     if (code === SLASH && xml.charCodeAt(at + 1) === GREATER_THAN) {
       return { end: at + 2, isEmpty: true, attributes };
@@ -124,8 +127,8 @@ export function readStartTag(
     code = xml.charCodeAt(++at);
     while (isWhitespace(code)) code = xml.charCodeAt(++at);
     if (code !== DOUBLE_QUOTE && code !== SINGLE_QUOTE) continue;
-    const valueEnd = indexBefore(xml, code === DOUBLE_QUOTE ? '"' : "'", at + 1, limit);
-    if (valueEnd === -1 || indexBefore(xml, '<', at + 1, valueEnd) !== -1) return broken;
+    const valueEnd = indexBefore(xml, code === DOUBLE_QUOTE ? '"' : "'", at + 1, tagLimit);
+    if (valueEnd === -1) return broken;
     if (wanted.includes(name)) attributes.set(name, decodeXmlText(xml.slice(at + 1, valueEnd)));
     at = valueEnd + 1;
   }

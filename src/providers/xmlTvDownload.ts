@@ -1,4 +1,5 @@
 import { http, HttpError } from '@/platform/http';
+import { createBodyTextDecoder } from '@/platform/http/bodyText';
 
 import { readBody } from './bodyReading';
 import type { EpgProgramme } from './epgProgramme';
@@ -34,7 +35,7 @@ export async function downloadXmlTv(
     stream.cancel();
     return reader.finish();
   }
-  const decoder = http.createTextDecoder();
+  const decoder = createBodyTextDecoder();
   const readText = (bytes: Uint8Array) => reader.read(decoder.decode(bytes));
   let inflater: Inflater | undefined;
   let isFirstPiece = true;

@@ -174,19 +174,27 @@ export function createXmlTvReader(): XmlTvReader {
   let waiting = '';
   let rereadAt = 0;
   // Programmes made whose title and description are still cut from the text.
-  let uncopied: EpgProgramme[] = [];
-  let texts: string[] = [];
+  const uncopied: EpgProgramme[] = [];
+  const texts: string[] = [];
 
-  /** Copies the texts out in one native round trip, which also narrows Latin-1 texts. */
+  /**
+   * Copies the texts out in one go: joined into one new string that the programmes' texts are
+   * cut from, so a programme keeps nothing of the downloaded text alive.
+   */
   const copyTexts = (): void => {
     if (uncopied.length === 0) return;
-    const copies: string[] = JSON.parse(JSON.stringify(texts));
-    uncopied.forEach((programme, index) => {
-      programme.title = copies[index * 2];
-      programme.description = copies[index * 2 + 1];
+    const joined = texts.join('');
+    // A join of a single text, or of one beside empty ones, may be that text itself.
+    const copy = texts.filter((text) => text !== '').length > 1 ? joined : ownText(joined);
+    let at = 0;
+    uncopied.forEach((programme) => {
+      programme.title = copy.slice(at, at + programme.title.length);
+      at += programme.title.length;
+      programme.description = copy.slice(at, at + programme.description.length);
+      at += programme.description.length;
     });
-    uncopied = [];
-    texts = [];
+    uncopied.length = 0;
+    texts.length = 0;
   };
 
   const keep = (found: FoundProgramme): void => {

@@ -1,4 +1,4 @@
-import { createBodyTextDecoder, decodeBodyText } from './bodyText';
+import { decodeBodyText } from './bodyText';
 import { fetch as expoFetch } from 'expo/fetch';
 
 import { fetchBytes, fetchRequest } from './fetchRequest';
@@ -14,5 +14,4 @@ export const http: HttpPlatform = {
   // Its Response is its own class with the standard members this reading uses.
   requestStream: (request) => fetchStream(request, undefined, expoFetch as unknown as typeof fetch),
   decodeText: decodeBodyText,
-  createTextDecoder: createBodyTextDecoder,
 };

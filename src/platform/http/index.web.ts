@@ -1,4 +1,4 @@
-import { createBodyTextDecoder, decodeBodyText } from './bodyText';
+import { decodeBodyText } from './bodyText';
 import { fetchBytes, fetchRequest } from './fetchRequest';
 import { fetchStream } from './fetchStream';
 import type { HttpPlatform } from './types';
@@ -14,5 +14,4 @@ export const http: HttpPlatform = {
   requestBytes: (request) => fetchBytes(request, relayed(request.url, request.headers)),
   requestStream: (request) => fetchStream(request, relayed(request.url, request.headers)),
   decodeText: decodeBodyText,
-  createTextDecoder: createBodyTextDecoder,
 };

@@ -1,4 +1,4 @@
-import { createBodyTextDecoder, decodeBodyText } from './bodyText';
+import { decodeBodyText } from './bodyText';
 import { createFakeBodyStream, type FakeBodySource, type FakeBodyStream } from './fakeBodyStream';
 import { fetchBytes, tooLargeError } from './fetchRequest';
 import { fetchStream, MAX_PIECE_BYTES } from './fetchStream';
@@ -206,7 +206,6 @@ export const http: HttpPlatform = {
   requestBytes,
   requestStream,
   decodeText: decodeBodyText,
-  createTextDecoder: createBodyTextDecoder,
 };
 
 export const httpFake = {

@@ -1,7 +1,3 @@
-import type { BodyTextDecoder } from './bodyText';
-
-export type { BodyTextDecoder } from './bodyText';
-
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type HttpRequest = {
@@ -82,8 +78,9 @@ export type HttpPlatform = {
    * the head and then for each piece, so a long body that keeps coming is never cut.
    */
   requestStream(request: HttpRequest): Promise<HttpStreamResponse>;
-  /** The text reading of `request`, for bytes obtained some other way (after decompression). */
+  /**
+   * The text reading of `request`, for bytes obtained some other way (after decompression);
+   * `createBodyTextDecoder` of ./bodyText reads a body that comes in pieces the same way.
+   */
   decodeText(bytes: Uint8Array): string;
-  /** The same reading for a body that comes in pieces. */
-  createTextDecoder(): BodyTextDecoder;
 };
