@@ -1,8 +1,9 @@
 // Parses a generated 50 MB XMLTV guide with the app's XMLTV reader and with epg-parser, each in a
 // child process of its own so that the peak memory of one does not hide the other's, several
 // runs over, and checks the targets in every run: at least 1.5 times as fast, at most half the
-// peak memory. The gzip form is read too, for its own cost:
-//   npx tsx bench/epgParse.ts [--size-mb 50] [--runs 5]
+// peak memory. The gzip form is read too, for its own cost; then one channel of many programmes
+// without stop, beside the same programmes with stop:
+//   npx tsx bench/epgParse.ts [--size-mb 50] [--runs 5] [--stopless 200000]
 import { spawnSync } from 'node:child_process';
 import {
   createWriteStream,
@@ -155,11 +156,35 @@ function spread(values: number[], digits: number): string {
     .join(' / ');
 }
 
+/** One channel of `count` half-hour programmes, each with or without its stop. */
+function oneChannelGuide(count: number, hasStop: boolean): string {
+  const programmes = Array.from({ length: count }, (_, index) => {
+    const start = START + index * SLOT_MINUTES * 60_000;
+    const stop = hasStop ? ` stop="${xmltvTime(start + SLOT_MINUTES * 60_000)}"` : '';
+    return `<programme start="${xmltvTime(start)}"${stop} channel="one.fr"><title>P${index}</title></programme>`;
+  });
+  return `<tv>\n${programmes.join('\n')}\n</tv>\n`;
+}
+
+function printStopless(programmeCount: number): void {
+  for (const hasStop of [true, false]) {
+    const xml = oneChannelGuide(programmeCount, hasStop);
+    const started = process.hrtime.bigint();
+    const programmes = count(parseXmlTvGuide(xml));
+    const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    console.log(
+      `one channel, ${programmeCount} programmes ${hasStop ? 'with' : 'without'} stop: ` +
+        `${ms.toFixed(0)} ms, ${programmes} kept`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       'size-mb': { type: 'string', default: '50' },
       runs: { type: 'string', default: '5' },
+      stopless: { type: 'string', default: '200000' },
       run: { type: 'string' },
       file: { type: 'string' },
     },
@@ -236,6 +261,8 @@ async function main(): Promise<void> {
       (held ? 'held' : 'NOT held'),
   );
   if (!held) process.exitCode = 1;
+  console.log('');
+  printStopless(Number(values.stopless));
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import { httpFake } from '@/platform/http/testing';
 
-import { panelReplyLimit, readPanelReply } from './panelReply';
+import { readPanelReply } from './panelReply';
+import { panelReplyLimit } from './panelReplyLimits';
 
 const URL = 'http://panel.test/player_api.php?username=u&password=p&action=get_vod_streams';
 const request = { url: URL, timeoutMs: 60_000, headers: {} };

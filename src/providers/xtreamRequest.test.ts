@@ -1,6 +1,6 @@
 import { httpFake } from '@/platform/http/testing';
 
-import { LIST_REPLY_MAX_BYTES, REPLY_MAX_BYTES } from './panelReply';
+import { LIST_REPLY_MAX_BYTES, REPLY_MAX_BYTES } from './panelReplyLimits';
 import { get } from './xtreamRequest';
 
 const API = 'http://panel.test/player_api.php?username=u&password=p';

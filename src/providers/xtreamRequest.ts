@@ -1,4 +1,5 @@
-import { isReplyTooLarge, panelReplyLimit, readPanelReply } from './panelReply';
+import { isReplyTooLarge, readPanelReply } from './panelReply';
+import { panelReplyLimit } from './panelReplyLimits';
 import { buildRequestCandidates, extractAction } from './xtreamServerUrl';
 
 const REQUEST_TIMEOUT_MS = 60_000;
