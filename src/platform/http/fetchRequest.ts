@@ -7,7 +7,12 @@ import {
   type HttpResponse,
 } from './types';
 
-export type Target = { url: string; headers: Record<string, string> };
+export type Target = {
+  url: string;
+  headers: Record<string, string>;
+  /** How the browser's HTTP cache takes part; the platform's default when absent. */
+  cache?: RequestCache;
+};
 
 export function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -29,7 +34,8 @@ export function httpErrorOf(error: unknown, timedOut: boolean, aborted: boolean)
   return new HttpError('network', error instanceof Error ? error.message : String(error));
 }
 
-function joined(chunks: Uint8Array[], size: number): Uint8Array {
+/** The pieces of a body, `size` bytes in all, as one array. */
+export function joined(chunks: Uint8Array[], size: number): Uint8Array {
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(size);
   let offset = 0;
@@ -118,6 +124,7 @@ export async function fetchBytes(
       headers: target.headers,
       body: request.body,
       signal: controller.signal,
+      ...(target.cache === undefined ? {} : { cache: target.cache }),
     });
     const body = await readBody(response, request, () => request.signal?.aborted === true);
     return {

@@ -72,6 +72,7 @@ export async function fetchStream(
       headers: target.headers,
       body: request.body,
       signal: controller.signal,
+      ...(target.cache === undefined ? {} : { cache: target.cache }),
     });
   } catch (error) {
     end();
