@@ -151,7 +151,8 @@ async function streamOf(
 ): Promise<HttpStreamResponse> {
   const source =
     'stream' in reply
-      ? (reply.stream as FakeBodySource)
+      ? // Made by bodyStream(), which hands out a source under the test's narrower type.
+        (reply.stream as FakeBodySource)
       : piecesStream(
           bytesOf(reply.body ?? ''),
           reply.pieceBytes ?? MAX_PIECE_BYTES,
