@@ -26,6 +26,7 @@ const FAMILIES: [string, number][] = [
   ['diagnostics', 20],
   ['about', 68],
   ['pin', 15],
+  ['legal', 28],
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -81,6 +82,12 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'pin.wait_minutes': ['minutes'],
   'pin.wait_minutes_seconds': ['minutes', 'seconds'],
   'pin.locked_out': ['wait'],
+  'legal.warning_player': ['brand'],
+  'legal.warning_rights': ['brand'],
+  'legal.privacy_registration': ['brand'],
+  'legal.privacy_usage': ['brand'],
+  'legal.licence_intro': ['brand'],
+  'legal.licence_liability': ['brand'],
 };
 
 const ENDS_WITH_SPACE = ['accounts.connected_with', 'settings.account_synced_at'];

@@ -3,12 +3,14 @@ import { join, relative } from 'path';
 
 const SOURCE_ROOT = join(__dirname, '..', '..');
 
-// A key written out where a text is looked up: `t('family.key'`, `i18n.t(`…), a keyed text
-// (`key: 'family.key'`, `labelKey:`…) or a pair handed to `t` whole (`['family.key', 'Texte']`);
-// in data files, a keyed member (`"roleKey": "family.key"`).
+// A key written out where a text is looked up: `t('family.key'`, `i18n.t(`…), a key and its
+// French text handed to a helper (`plain('family.key', 'Texte'`), a keyed text (`key:
+// 'family.key'`, `labelKey:`…) or a pair handed to `t` whole (`['family.key', 'Texte']`); in data
+// files, a keyed member (`"roleKey": "family.key"`).
 const KEY = String.raw`'([a-z][a-z0-9_]*\.[a-zA-Z0-9_]+)'`;
 const LOOKUPS = [
   new RegExp(String.raw`\bt\(\s*${KEY}`, 'g'),
+  new RegExp(String.raw`\b\w+\(\s*${KEY},\s*['"\x60]`, 'g'),
   new RegExp(String.raw`\b\w*[kK]ey:\s*${KEY}`, 'g'),
   new RegExp(String.raw`\[\s*${KEY},\s*['"]`, 'g'),
 ];
