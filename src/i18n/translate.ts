@@ -6,3 +6,6 @@ export type Translate = {
   (key: string, defaultText: string): string;
   (key: string, defaultText: string, values: Record<string, string | number>): string;
 };
+
+/** A text written down ahead of the language: its key and its French text, as `t` takes them. */
+export type KeyedText = readonly [key: string, defaultText: string];

@@ -1,4 +1,5 @@
 import { RADIO_SHOWCASE_BASE_URL } from '@/config/radio';
+import type { KeyedText } from '@/i18n/translate';
 
 /** The radio home's tabs, by the labels that identify them. */
 export const RADIO_TABS = ['POUR VOUS', 'MUSIQUE', 'SPORTS', 'ACTUALITÉS'] as const;
@@ -8,9 +9,6 @@ export type ShowcaseTab = Exclude<RadioTab, 'POUR VOUS'>;
 export const FOR_YOU_TAB: RadioTab = 'POUR VOUS';
 
 export type ShowcaseStation = { name: string; streamUrl: string; logo: string };
-
-/** A text as key and French text for `t`. */
-type KeyedText = readonly [string, string];
 
 export type ShowcaseHero = {
   name: string;

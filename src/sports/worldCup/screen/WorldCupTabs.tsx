@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { KeyedText } from '@/i18n/translate';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Brackets, Calendar, ChartBar, Trophy } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -11,9 +12,6 @@ import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 export type WorldCupTabKey = 'schedule' | 'results' | 'groups' | 'knockout';
 
 type IconComponent = ComponentType<{ color?: string; size?: number }>;
-
-/** A text as key and French text for `t`. */
-type KeyedText = readonly [string, string];
 
 export type WorldCupTab = {
   key: WorldCupTabKey;

@@ -1,7 +1,5 @@
+import type { KeyedText } from '@/i18n/translate';
 import { isMatchFinished, isMatchLive, isMatchUpcoming, type FootballMatch } from '@/sports/data';
-
-/** A text as key and French text for `t`. */
-type KeyedText = readonly [string, string];
 
 export type KnockoutStage = {
   stage: string;
