@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
 import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
+import { PRODUCT_NAME } from '@/config/product';
 import { cast } from '@/platform/cast';
 import type { Account } from '@/state/account';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -69,7 +70,9 @@ export const HomeHeader = memo(function HomeHeader({
         </FocusableItem>
       ) : null}
       <View style={styles.titleBlock}>
-        <Text style={[styles.caption, { color: colors.textSecondary }]}>KESTREL PLAYER</Text>
+        <Text style={[styles.caption, { color: colors.textSecondary }]}>
+          {PRODUCT_NAME.toUpperCase()}
+        </Text>
         <Text
           numberOfLines={1}
           style={[styles.name, { color: colors.text, fontSize: profileNameSize }]}
