@@ -13,7 +13,7 @@ import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { useDeviceClass } from '../common/deviceClass';
 import {
-  createSearchIndex,
+  searchIndexOf,
   parentallyAllowed,
   searchCatalog,
   type SearchKind,
@@ -54,7 +54,7 @@ export function SearchScreen({ navigation, route }: Props) {
     () => parentallyAllowed(catalogue, isParentalControlOn),
     [catalogue, isParentalControlOn],
   );
-  const index = useMemo(() => createSearchIndex(allowed), [allowed]);
+  const index = useMemo(() => searchIndexOf(allowed), [allowed]);
   const results = useMemo(
     () => searchCatalog(index, searchedText, kind),
     [index, searchedText, kind],

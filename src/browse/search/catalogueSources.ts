@@ -6,7 +6,13 @@ import type { Account } from '@/state/account';
 import type { CatalogueType } from '@/state/contentTypes';
 
 import { mapLimit } from '../home/loaders/recommendations/mapLimit';
-import { addItems, textOf, type CategoryNames, type SearchCatalogItem } from './searchCatalogItem';
+import {
+  addItems,
+  doneAdding,
+  textOf,
+  type CategoryNames,
+  type SearchCatalogItem,
+} from './searchCatalogItem';
 
 export type SetProgress = (progress: number) => void;
 
@@ -101,7 +107,7 @@ export async function buildXtreamCatalogue(
     const { records, categoryNames } = await kindOf(requestsOf(account, type));
     addItems(items, records, type, categoryNames);
   }
-  return items;
+  return doneAdding(items);
 }
 
 async function playlistChannels(address: string): Promise<ProviderRecord[]> {
@@ -122,5 +128,5 @@ export async function buildPlaylistCatalogue(
   if (account.m3uUrl) addItems(items, await playlistChannels(account.m3uUrl), 'live');
   setProgress(RADIO_PLAYLIST_STEP);
   if (account.radioM3uUrl) addItems(items, await playlistChannels(account.radioM3uUrl), 'live');
-  return items;
+  return doneAdding(items);
 }
