@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressFolder } from '../web-host/precompress';
+
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_EXPORT_DIR = path.join(ROOT, 'dist');
 const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
@@ -35,4 +37,5 @@ export function ensureWebExport(log: (line: string) => void = console.log): void
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  precompressFolder(WEB_EXPORT_DIR);
 }
