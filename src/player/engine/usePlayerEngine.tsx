@@ -48,10 +48,12 @@ import { buildActiveUrl } from './policy/activeUrl';
 import { vlcCachingMsOf, type PlaybackProfile } from './policy/playbackProfile';
 import { isPlaybackStable, playbackStatusOf, type PlaybackStatus } from './policy/playbackStatus';
 import { INITIAL_POSITION_TRACKING } from './policy/positionTracking';
-import type { CustomVideoPlayerProps } from './playerProps';
+import { favoriteKindOf, type CustomVideoPlayerProps } from './playerProps';
 import { useWatchProgress } from './progress/useWatchProgress';
 import { ITEM_RECOVERY_TIMERS } from './recovery/retryPlayback';
+import { useBackOnlineReconnect } from './recovery/useBackOnlineReconnect';
 import { useLiveBuffering } from './recovery/useLiveBuffering';
+import { useLiveWatchdog } from './recovery/useLiveWatchdog';
 import { usePlatformRecovery } from './recovery/usePlatformRecovery';
 import { useStartupCheck } from './recovery/useStartupCheck';
 import {
@@ -224,7 +226,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   const isUhd = isUhdItem(props.title, props.source);
   const isFavorite = useAppSelector((root) =>
     props.streamId && props.accountId
-      ? selectIsFavorite(root, props.accountId, props.streamId)
+      ? selectIsFavorite(root, props.accountId, favoriteKindOf(props), props.streamId)
       : false,
   );
   const metrics = useLayoutMetrics();
@@ -294,6 +296,13 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     retryCount: state.retryCount,
     activeUrl,
   });
+  useLiveWatchdog(core, {
+    player: platformPlayer,
+    isLive: props.isLive,
+    isCasting: state.isCasting,
+    hasGivenUp: state.errorText !== null,
+  });
+  useBackOnlineReconnect(core, state);
   useStartupCheck(core, {
     isLive: props.isLive,
     isLoading: state.isLoading,
@@ -368,7 +377,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
             handleVlcProgressEvent(core, event);
             noteVlcProgressAfterRotation(core);
           }}
-          onError={() => handleVlcError(core)}
+          onError={(event) => handleVlcError(core, event)}
         />
       }
       platformView={
