@@ -47,8 +47,10 @@ type Measure = {
   minMs: number;
   /** Resident memory the first parse added at its peak, over the process before it. */
   peakRssMb: number;
-  /** Heap still held by the parse result once garbage is collected. */
+  /** Heap the parse result adds, with the text still alive (what the records add to it). */
   retainedHeapMb: number;
+  /** Heap the result holds once the text is dropped: the records and whatever they keep alive. */
+  heldAloneMb: number;
 };
 
 function collectGarbage(): void {
@@ -60,7 +62,9 @@ function collectGarbage(): void {
 
 /** Child side: one parser, one playlist file, one JSON line of figures. */
 function measure(parser: Parser, file: string, runs: number): Measure {
-  const text = readFileSync(file, 'utf8');
+  collectGarbage();
+  const heapAtStart = process.memoryUsage().heapUsed;
+  let text: string | null = readFileSync(file, 'utf8');
   collectGarbage();
   const rssBefore = process.memoryUsage().rss;
   const heapBefore = process.memoryUsage().heapUsed;
@@ -80,6 +84,12 @@ function measure(parser: Parser, file: string, runs: number): Measure {
     if (run >= WARM_UP_RUNS) times.push(elapsed);
     result = undefined;
   }
+  // The downloaded text goes once it is read: what the records still hold then is their cost.
+  result = parser.parse(text);
+  text = null;
+  collectGarbage();
+  const heldAlone = process.memoryUsage().heapUsed - heapAtStart;
+  result = undefined;
   return {
     name: parser.name,
     channels,
@@ -87,6 +97,7 @@ function measure(parser: Parser, file: string, runs: number): Measure {
     minMs: Math.min(...times),
     peakRssMb: Math.max(0, peakRss - rssBefore) / MB,
     retainedHeapMb: retainedHeap / MB,
+    heldAloneMb: heldAlone / MB,
   };
 }
 
@@ -131,7 +142,8 @@ function main(): void {
         'min ms': figures.minMs.toFixed(1),
         'x ours': (figures.medianMs / ours).toFixed(2),
         'peak RSS MB': figures.peakRssMb.toFixed(1),
-        'retained heap MB': figures.retainedHeapMb.toFixed(1),
+        'heap MB, text alive': figures.retainedHeapMb.toFixed(1),
+        'heap MB, text dropped': figures.heldAloneMb.toFixed(1),
       })),
     );
     console.log(
