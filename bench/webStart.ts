@@ -1,9 +1,9 @@
 // The web start: from navigation to the intro (the first screen the app draws) and to the
 // profiles list, with the script bytes the page fetched before it (as sent, and as run), for the
 // app's web export beside a blank Expo web app built and served the same way (expo export, the
-// same precompression, our web host), in headless Chromium, at full speed and with the CPU slowed
-// four times. Each page loads in a fresh browser context (empty cache); the first run of each is
-// not counted.
+// same precompression, our web host), in headless Chromium: at full speed, with the CPU slowed
+// four times, and slowed so over a 20 Mb/s line with 40 ms of round trip. Each page loads in a
+// fresh browser context (empty cache); the first run of each is not counted.
 //   npx tsx bench/webStart.ts [--runs 7] [--export DIR]   (DIR: an export to measure instead)
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
@@ -19,7 +19,16 @@ import { startWebHost } from '../web-host/webHost';
 import { median, option } from './benchFigures';
 
 const ROOT = path.resolve(__dirname, '..');
-const SLOW_CPU = 4;
+type Condition = {
+  name: string;
+  cpuSlowdown: number;
+  line?: { megabits: number; roundTripMs: number };
+};
+const CONDITIONS: Condition[] = [
+  { name: 'local', cpuSlowdown: 1 },
+  { name: '4x CPU', cpuSlowdown: 4 },
+  { name: '4x CPU, 20 Mb/s', cpuSlowdown: 4, line: { megabits: 20, roundTripMs: 40 } },
+];
 const TIMEOUT_MS = 60_000;
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -63,7 +72,6 @@ type Contender = { name: string; root: string; marks: Mark[] };
 
 type Run = {
   marks: Record<string, number>;
-  firstPaintMs: number;
   scriptSentBytes: number;
   scriptRunBytes: number;
   scriptFiles: number;
@@ -86,7 +94,7 @@ async function loadOnce(
   browser: Browser,
   url: string,
   marks: Mark[],
-  slowdown: number,
+  condition: Condition,
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
@@ -94,7 +102,17 @@ async function loadOnce(
     await context.addInitScript(watchMarks, testIds);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+    if (condition.line) {
+      const bytesPerSecond = (condition.line.megabits * 1_000_000) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: condition.line.roundTripMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await page.goto(url);
     await page.waitForFunction(
       (ids) =>
@@ -111,10 +129,8 @@ async function loadOnce(
         .filter(
           (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script',
         ) as PerformanceResourceTiming[];
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         marks: (window as unknown as { __marks: Record<string, number> }).__marks,
-        firstPaintMs: paint?.startTime ?? NaN,
         scriptSentBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         scriptRunBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
         scriptFiles: scripts.length,
@@ -150,16 +166,14 @@ async function main() {
     console.log(
       `Node ${process.version}; median of ${runs} runs after one not counted, each in a fresh context`,
     );
-    console.log(
-      '| page | CPU | script files | script sent KB | script run KB | first paint ms | shown ms |',
-    );
-    console.log('| --- | --- | ---: | ---: | ---: | ---: | --- |');
-    for (const slowdown of [1, SLOW_CPU]) {
+    console.log('| page | conditions | script files | script sent KB | script run KB | shown ms |');
+    console.log('| --- | --- | ---: | ---: | ---: | --- |');
+    for (const condition of CONDITIONS) {
       const results = contenders.map(() => [] as Run[]);
       // In turn, so that what the machine does meanwhile weighs on both alike.
       for (let run = 0; run <= runs; run += 1) {
         for (const [index, contender] of contenders.entries()) {
-          const result = await loadOnce(browser, hosts[index].url, contender.marks, slowdown);
+          const result = await loadOnce(browser, hosts[index].url, contender.marks, condition);
           if (run > 0) results[index].push(result);
         }
       }
@@ -170,8 +184,9 @@ async function main() {
           .map((mark) => `${mark.name} ${middle((run) => run.marks[mark.testId]).toFixed(0)}`)
           .join(', ');
         console.log(
-          `| ${contender.name} | ${slowdown}x | ${list[0].scriptFiles} | ${(middle((run) => run.scriptSentBytes) / 1024).toFixed(0)} | ` +
-            `${(middle((run) => run.scriptRunBytes) / 1024).toFixed(0)} | ${middle((run) => run.firstPaintMs).toFixed(0)} | ${shown} |`,
+          `| ${contender.name} | ${condition.name} | ${list[0].scriptFiles} | ` +
+            `${(middle((run) => run.scriptSentBytes) / 1024).toFixed(0)} | ` +
+            `${(middle((run) => run.scriptRunBytes) / 1024).toFixed(0)} | ${shown} |`,
         );
       }
     }
