@@ -27,9 +27,16 @@ function isExportCurrent(): boolean {
   });
 }
 
-/** Builds the web export into dist/ unless it is newer than every source it is made from. */
+/**
+ * Builds the web export into dist/ unless it is newer than every source it is made from, and
+ * writes the compressed forms its files lack (an export built before they were written too).
+ */
 export function ensureWebExport(log: (line: string) => void = console.log): void {
-  if (isExportCurrent()) return;
+  if (!isExportCurrent()) buildWebExport(log);
+  precompressFolder(WEB_EXPORT_DIR);
+}
+
+function buildWebExport(log: (line: string) => void): void {
   log('Building the web export (expo export --platform web)...');
   const result = spawnSync(
     'npx',
@@ -37,5 +44,4 @@ export function ensureWebExport(log: (line: string) => void = console.log): void
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
-  precompressFolder(WEB_EXPORT_DIR);
 }
