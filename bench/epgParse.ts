@@ -1,8 +1,9 @@
 // Parses a generated 50 MB XMLTV guide with the app's XMLTV reader and with epg-parser, each in a
 // child process of its own so that the peak memory of one does not hide the other's, several
 // runs over, and checks the targets in every run: at least 1.5 times as fast, at most half the
-// peak memory. The gzip form is read too, for its own cost:
-//   npx tsx bench/epgParse.ts [--size-mb 50] [--runs 5]
+// peak memory. The gzip form is read too, for its own cost; then one channel of many programmes
+// without stop, beside the same programmes with stop:
+//   npx tsx bench/epgParse.ts [--size-mb 50] [--runs 5] [--stopless 200000]
 import { spawnSync } from 'node:child_process';
 import {
   createWriteStream,
@@ -19,9 +20,10 @@ import { gzipSync } from 'node:zlib';
 
 import { parse as parseWithEpgParser } from 'epg-parser';
 
-import { decodeBodyText } from '../src/platform/http/bodyText';
-import { gunzipUpTo } from '../src/providers/gzipBytes';
-import { parseXmlTvGuide } from '../src/providers/xmlTvGuide';
+import { createBodyTextDecoder } from '../src/platform/http/bodyText';
+import type { EpgProgramme } from '../src/providers/epgProgramme';
+import { createInflater } from '../src/providers/gzipBytes';
+import { createXmlTvReader, parseXmlTvGuide } from '../src/providers/xmlTvGuide';
 
 const PARSERS = ['kestrel', 'epg-parser', 'kestrel-gz'] as const;
 type ParserName = (typeof PARSERS)[number];
@@ -92,20 +94,36 @@ async function writeGuide(path: string, sizeBytes: number): Promise<void> {
   await new Promise<void>((resolve) => out.end(resolve));
 }
 
-function countOurs(xml: string): number {
-  let count = 0;
-  for (const programmes of parseXmlTvGuide(xml).values()) count += programmes.length;
-  return count;
+/** What a download hands the reader at a time. */
+const PIECE_BYTES = 64 * 1024;
+
+function count(guide: Map<string, EpgProgramme[]>): number {
+  let programmes = 0;
+  for (const list of guide.values()) programmes += list.length;
+  return programmes;
+}
+
+/** The gzip file as a download brings it: inflated, decoded and read piece by piece. */
+function readCompressed(compressed: Uint8Array): number {
+  const reader = createXmlTvReader();
+  const decoder = createBodyTextDecoder();
+  const inflater = createInflater(Infinity, (bytes) => reader.read(decoder.decode(bytes)));
+  for (let start = 0; start < compressed.length; start += PIECE_BYTES) {
+    inflater.push(compressed.subarray(start, start + PIECE_BYTES));
+  }
+  inflater.finish();
+  reader.read(decoder.finish());
+  return count(reader.finish());
 }
 
 /** The work from what each reads before its clock starts: the text, or the gzip file's bytes. */
 function work(parser: ParserName, path: string): () => number {
   if (parser === 'kestrel-gz') {
     const compressed = new Uint8Array(readFileSync(`${path}.gz`));
-    return () => countOurs(decodeBodyText(gunzipUpTo(compressed, Infinity).bytes));
+    return () => readCompressed(compressed);
   }
   const xml = readFileSync(path, 'utf8');
-  if (parser === 'kestrel') return () => countOurs(xml);
+  if (parser === 'kestrel') return () => count(parseXmlTvGuide(xml));
   return () => parseWithEpgParser(xml).programs.length;
 }
 
@@ -138,11 +156,35 @@ function spread(values: number[], digits: number): string {
     .join(' / ');
 }
 
+/** One channel of `count` half-hour programmes, each with or without its stop. */
+function oneChannelGuide(count: number, hasStop: boolean): string {
+  const programmes = Array.from({ length: count }, (_, index) => {
+    const start = START + index * SLOT_MINUTES * 60_000;
+    const stop = hasStop ? ` stop="${xmltvTime(start + SLOT_MINUTES * 60_000)}"` : '';
+    return `<programme start="${xmltvTime(start)}"${stop} channel="one.fr"><title>P${index}</title></programme>`;
+  });
+  return `<tv>\n${programmes.join('\n')}\n</tv>\n`;
+}
+
+function printStopless(programmeCount: number): void {
+  for (const hasStop of [true, false]) {
+    const xml = oneChannelGuide(programmeCount, hasStop);
+    const started = process.hrtime.bigint();
+    const programmes = count(parseXmlTvGuide(xml));
+    const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    console.log(
+      `one channel, ${programmeCount} programmes ${hasStop ? 'with' : 'without'} stop: ` +
+        `${ms.toFixed(0)} ms, ${programmes} kept`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       'size-mb': { type: 'string', default: '50' },
       runs: { type: 'string', default: '5' },
+      stopless: { type: 'string', default: '200000' },
       run: { type: 'string' },
       file: { type: 'string' },
     },
@@ -219,6 +261,8 @@ async function main(): Promise<void> {
       (held ? 'held' : 'NOT held'),
   );
   if (!held) process.exitCode = 1;
+  console.log('');
+  printStopless(Number(values.stopless));
 }
 
 main().catch((error: unknown) => {

@@ -1,43 +1,79 @@
-// Parses one generated 100k-entry playlist with our parser and two published ones, each in a
-// child process of its own (so neither JIT state nor garbage of one run weighs on another), and
-// prints the median times, the ratios to the fastest other parser and the memory figures.
-//   npx tsx bench/m3uParse.ts [--entries N] [--runs N]
+// Reads one generated large panel list (about 150 MB) with our reader as a download feeds it,
+// with our reader given the whole text at once, and with two published parsers, each in a child
+// process of its own (so neither JIT state nor garbage of one run weighs on another), and prints
+// the times per entry and the memory figures side by side.
+//   npx tsx bench/m3uParse.ts [--entries N] [--runs N] [--peer-runs N]
 import { parseM3U } from '@iptv/playlist';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  createWriteStream,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  readSync,
+  rmSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parse as parseWithIptvPlaylistParser } from 'iptv-playlist-parser';
 
-import { parseM3u } from '../src/providers/m3uParser';
-import { largePlaylist } from '../test/fakes/m3uFixtures';
+import { createBodyTextDecoder, decodeBodyText } from '../src/platform/http/bodyText';
+import { createM3uReader, parseM3u } from '../src/providers/m3uParser';
+import { panelPlaylistPieces } from '../test/fakes/panelPlaylist';
 import { median, option } from './benchFigures';
 
-type Parser = {
+/** What a download hands the reader at a time. */
+const PIECE_BYTES = 64 * 1024;
+
+type Contender = {
   name: string;
-  parse: (text: string) => unknown;
+  /** From the list's file to its channels; `bytes` is the file read before the clock starts. */
+  parse: (file: string, bytes: Uint8Array) => unknown;
   count: (result: unknown) => number;
+  /** Reads its pieces from the file itself, so that the list is never held whole. */
+  isStreamed?: true;
 };
 
-const PARSERS: Parser[] = [
+/** The list as a download brings it: piece by piece, decoded and read as each piece comes. */
+function readStreamed(file: string): ReturnType<typeof parseM3u> {
+  const reader = createM3uReader();
+  const decoder = createBodyTextDecoder();
+  const piece = new Uint8Array(PIECE_BYTES);
+  const descriptor = openSync(file, 'r');
+  try {
+    for (let size = readSync(descriptor, piece); size > 0; size = readSync(descriptor, piece)) {
+      reader.read(decoder.decode(piece.subarray(0, size)));
+    }
+  } finally {
+    closeSync(descriptor);
+  }
+  reader.read(decoder.finish());
+  return reader.finish();
+}
+
+const ourCount = (result: unknown) => (result as ReturnType<typeof parseM3u>).totalItems;
+
+const CONTENDERS: Contender[] = [
+  { name: 'ours, streamed', parse: readStreamed, count: ourCount, isStreamed: true },
   {
-    name: 'kestrel parseM3u',
-    parse: parseM3u,
-    count: (result) => (result as ReturnType<typeof parseM3u>).totalItems,
+    name: 'ours, whole text',
+    parse: (_file, bytes) => parseM3u(decodeBodyText(bytes)),
+    count: ourCount,
   },
   {
     name: '@iptv/playlist',
-    parse: parseM3U,
+    parse: (_file, bytes) => parseM3U(decodeBodyText(bytes)),
     count: (result) => (result as ReturnType<typeof parseM3U>).channels.length,
   },
   {
     name: 'iptv-playlist-parser',
-    parse: parseWithIptvPlaylistParser,
+    parse: (_file, bytes) => parseWithIptvPlaylistParser(decodeBodyText(bytes)),
     count: (result) => (result as ReturnType<typeof parseWithIptvPlaylistParser>).items.length,
   },
 ];
 
-const WARM_UP_RUNS = 2;
+const WARM_UP_RUNS = 1;
 const MB = 1024 * 1024;
 
 type Measure = {
@@ -47,10 +83,8 @@ type Measure = {
   minMs: number;
   /** Resident memory the first parse added at its peak, over the process before it. */
   peakRssMb: number;
-  /** Heap the parse result adds, with the text still alive (what the records add to it). */
+  /** Heap still held by the parse result once garbage is collected. */
   retainedHeapMb: number;
-  /** Heap the result holds once the text is dropped: the records and whatever they keep alive. */
-  heldAloneMb: number;
 };
 
 function collectGarbage(): void {
@@ -60,44 +94,36 @@ function collectGarbage(): void {
   gc();
 }
 
-/** Child side: one parser, one playlist file, one JSON line of figures. */
-function measure(parser: Parser, file: string, runs: number): Measure {
-  collectGarbage();
-  const heapAtStart = process.memoryUsage().heapUsed;
-  let text: string | null = readFileSync(file, 'utf8');
+/** Child side: one contender, one list file, one JSON line of figures. */
+function measure(contender: Contender, file: string, runs: number): Measure {
+  // A streamed read holds no copy of the file; the others get theirs before the clock starts.
+  const bytes = contender.isStreamed ? new Uint8Array(0) : new Uint8Array(readFileSync(file));
   collectGarbage();
   const rssBefore = process.memoryUsage().rss;
   const heapBefore = process.memoryUsage().heapUsed;
-  let result: unknown = parser.parse(text);
+  let result: unknown = contender.parse(file, bytes);
   const peakRss = process.resourceUsage().maxRSS * 1024;
   collectGarbage();
   const retainedHeap = process.memoryUsage().heapUsed - heapBefore;
-  const channels = parser.count(result);
+  const channels = contender.count(result);
   result = undefined;
 
   const times: number[] = [];
   for (let run = 0; run < WARM_UP_RUNS + runs; run += 1) {
     collectGarbage();
     const start = process.hrtime.bigint();
-    result = parser.parse(text);
+    result = contender.parse(file, bytes);
     const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
     if (run >= WARM_UP_RUNS) times.push(elapsed);
     result = undefined;
   }
-  // The downloaded text goes once it is read: what the records still hold then is their cost.
-  result = parser.parse(text);
-  text = null;
-  collectGarbage();
-  const heldAlone = process.memoryUsage().heapUsed - heapAtStart;
-  result = undefined;
   return {
-    name: parser.name,
+    name: contender.name,
     channels,
     medianMs: median(times),
     minMs: Math.min(...times),
     peakRssMb: Math.max(0, peakRss - rssBefore) / MB,
     retainedHeapMb: retainedHeap / MB,
-    heldAloneMb: heldAlone / MB,
   };
 }
 
@@ -111,48 +137,61 @@ function runChild(name: string, file: string, runs: number): Measure {
   return JSON.parse(child.stdout.trim().split('\n').pop() ?? '');
 }
 
-function main(): void {
-  const entries = option('--entries', 100_000);
-  const runs = option('--runs', 7);
+async function writeList(file: string, entries: number): Promise<number> {
+  const out = createWriteStream(file);
+  let bytes = 0;
+  for (const piece of panelPlaylistPieces(entries)) {
+    bytes += Buffer.byteLength(piece);
+    if (!out.write(piece)) await new Promise<void>((resolve) => out.once('drain', resolve));
+  }
+  await new Promise<void>((resolve) => out.end(resolve));
+  return bytes;
+}
+
+async function main(): Promise<void> {
+  const entries = option('--entries', 500_000);
+  const runs = option('--runs', 5);
+  const peerRuns = option('--peer-runs', 1);
   const childAt = process.argv.indexOf('--child');
   if (childAt !== -1) {
-    const parser = PARSERS.find((candidate) => candidate.name === process.argv[childAt + 1]);
-    if (parser === undefined) throw new Error('unknown parser');
-    process.stdout.write(`${JSON.stringify(measure(parser, process.argv[childAt + 2], runs))}\n`);
+    const contender = CONTENDERS.find((candidate) => candidate.name === process.argv[childAt + 1]);
+    if (contender === undefined) throw new Error('unknown contender');
+    const figures = measure(contender, process.argv[childAt + 2], runs);
+    process.stdout.write(`${JSON.stringify(figures)}\n`);
     return;
   }
 
   const folder = mkdtempSync(join(tmpdir(), 'm3u-bench-'));
   try {
     const file = join(folder, 'playlist.m3u');
-    const text = largePlaylist(entries);
-    writeFileSync(file, text);
+    const bytes = await writeList(file, entries);
     console.log(
-      `playlist: ${entries} entries, ${(Buffer.byteLength(text) / MB).toFixed(1)} MB; ` +
-        `median of ${runs} runs after ${WARM_UP_RUNS} warm-up runs; Node ${process.version}`,
+      `list: ${entries} entries, ${(bytes / MB).toFixed(1)} MB; median of ${runs} runs ` +
+        `(${peerRuns} for the published parsers) after ${WARM_UP_RUNS} warm-up run; ` +
+        `Node ${process.version}`,
     );
-    const measures = PARSERS.map((parser) => runChild(parser.name, file, runs));
-    const fastestOther = Math.min(...measures.slice(1).map((other) => other.medianMs));
-    const ours = measures[0].medianMs;
+    const measures = CONTENDERS.map((contender) =>
+      runChild(contender.name, file, contender.name.startsWith('ours') ? runs : peerRuns),
+    );
+    const wholeText = measures[1].medianMs;
     console.table(
       measures.map((figures) => ({
-        parser: figures.name,
+        contender: figures.name,
         channels: figures.channels,
-        'median ms': figures.medianMs.toFixed(1),
-        'min ms': figures.minMs.toFixed(1),
-        'x ours': (figures.medianMs / ours).toFixed(2),
-        'peak RSS MB': figures.peakRssMb.toFixed(1),
-        'heap MB, text alive': figures.retainedHeapMb.toFixed(1),
-        'heap MB, text dropped': figures.heldAloneMb.toFixed(1),
+        'median ms': figures.medianMs.toFixed(0),
+        'min ms': figures.minMs.toFixed(0),
+        'µs / entry': ((figures.medianMs * 1000) / figures.channels).toFixed(2),
+        'x whole text': (figures.medianMs / wholeText).toFixed(2),
+        'peak RSS MB': figures.peakRssMb.toFixed(0),
+        'retained heap MB': figures.retainedHeapMb.toFixed(0),
       })),
-    );
-    console.log(
-      `ours / fastest other: ${(ours / fastestOther).toFixed(2)} ` +
-        `(${ours <= fastestOther ? 'at least as fast' : 'slower'})`,
     );
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

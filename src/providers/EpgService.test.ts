@@ -109,14 +109,17 @@ describe('fetchXmlTv', () => {
       }),
     ]);
     expect(httpFake.calls).toEqual([
-      { url: address, timeoutMs: 20_000, maxBodyBytes: GUIDE_MAX_BYTES, keepPartialBody: true },
+      { url: address, timeoutMs: 20_000, maxBodyBytes: GUIDE_MAX_BYTES },
     ]);
   });
 
-  /** The basic guide followed by blanks up to `size` bytes. */
+  /** The basic guide whose programmes are followed by `size` bytes of blanks, then its end. */
   function paddedGuide(size: number): Uint8Array {
-    const bytes = new Uint8Array(size).fill(0x20);
-    bytes.set(new TextEncoder().encode(xmltvFixture('basic')));
+    const guide = xmltvFixture('basic');
+    const end = new TextEncoder().encode(guide.slice(guide.indexOf('</tv>')));
+    const bytes = new Uint8Array(size + end.length).fill(0x20);
+    bytes.set(new TextEncoder().encode(guide.slice(0, guide.indexOf('</tv>'))));
+    bytes.set(end, size);
     return bytes;
   }
 

@@ -1,15 +1,11 @@
-import { http } from '@/platform/http';
-
 import type { EpgProgramme } from './epgProgramme';
-import { gunzipUpTo, isGzip } from './gzipBytes';
+import { downloadXmlTv } from './xmlTvDownload';
 import { parseXmlTvDate } from './xmlTvDate';
-import { parseXmlTvGuide } from './xmlTvGuide';
 import { XtreamApiService } from './XtreamApiService';
 import type { XtreamCredentials, XtreamId } from './xtreamTypes';
 
-const XMLTV_TIMEOUT_MS = 20_000;
-/** Before and after decompression: a week of a thousand channels; more would not fit in memory. */
-export const GUIDE_MAX_BYTES = 64 * 1024 * 1024;
+export { GUIDE_MAX_BYTES } from './xmlTvDownload';
+
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
 /** Unix seconds at the start of a provider time stamp, as ISO text; throws when there are none. */
@@ -54,22 +50,13 @@ export class EpgService {
   }
 
   /**
-   * Programmes by channel id, from a plain or gzip-compressed file; the empty map when the file
-   * cannot be had or is too large. A download or a file cut short keeps what it holds.
+   * Programmes by channel id, from a plain or gzip-compressed file read as it downloads; the
+   * empty map when the file cannot be had or is too large. A download or a file cut short keeps
+   * what it holds.
    */
   static async fetchXmlTv(address: string): Promise<Map<string, EpgProgramme[]>> {
     try {
-      const response = await http.requestBytes({
-        url: address,
-        timeoutMs: XMLTV_TIMEOUT_MS,
-        maxBodyBytes: GUIDE_MAX_BYTES,
-        keepPartialBody: true,
-      });
-      if (!response.ok) return new Map();
-      const bytes = isGzip(response.bytes)
-        ? gunzipUpTo(response.bytes, GUIDE_MAX_BYTES).bytes
-        : response.bytes;
-      return parseXmlTvGuide(http.decodeText(bytes));
+      return await downloadXmlTv(address);
     } catch {
       return new Map();
     }

@@ -1,8 +1,9 @@
 import { HttpError, httpFake } from '@/platform/http/testing';
 
 import { DEFAULT_LARGE_ENTRIES, startM3uServer, type M3uHost } from '../../test/fakes/m3u';
-import { M3uService, PLAYLIST_MAX_BYTES } from './M3uService';
+import { M3uService } from './M3uService';
 import { NotAPlaylistError } from './NotAPlaylistError';
+import { downloadPlaylist } from './playlistDownload';
 import { PlaylistStatusError } from './PlaylistStatusError';
 
 let host: M3uHost;
@@ -58,13 +59,14 @@ describe('M3uService against a playlist host', () => {
   });
 
   it('breaks off a playlist that grows past the limit', async () => {
-    await expect(M3uService.fetchAndParse(`${host.url}/endless.m3u`)).rejects.toMatchObject({
+    const limit = 8 * 1024 * 1024;
+    await expect(downloadPlaylist(`${host.url}/endless.m3u`, limit)).rejects.toMatchObject({
       code: 'too_large',
     });
     // Read up to the limit, not to the end: what the host wrote past it sat in socket buffers.
     const written = await host.endlessBytesWritten();
-    expect(written).toBeGreaterThan(PLAYLIST_MAX_BYTES);
-    expect(written).toBeLessThan(PLAYLIST_MAX_BYTES + 16 * 1024 * 1024);
+    expect(written).toBeGreaterThan(limit);
+    expect(written).toBeLessThan(limit + 16 * 1024 * 1024);
   });
 
   it.each([404, 500])('fails on status %i and asks again next time', async (status) => {

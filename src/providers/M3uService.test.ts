@@ -103,17 +103,6 @@ describe('M3uService.fetchAndParse', () => {
     expect(callsTo(url)).toHaveLength(2);
   });
 
-  it('fails on a playlist larger than the limit and keeps nothing', async () => {
-    const url = `${base}/huge.m3u`;
-    const huge = `#EXTM3U\n#EXTINF:-1,${'A'.repeat(PLAYLIST_MAX_BYTES)}\nhttp://streams.test/1.ts\n`;
-    httpFake.on(url, { body: huge });
-    await expect(M3uService.fetchAndParse(url)).rejects.toEqual(
-      new HttpError('too_large', `reply body larger than ${PLAYLIST_MAX_BYTES} bytes`),
-    );
-    httpFake.on(url, { body: m3uFixture('basic') });
-    expect((await M3uService.fetchAndParse(url)).totalItems).toBe(2);
-  });
-
   it('downloads an address once and serves it from memory after, an empty list too', async () => {
     const url = `${base}/empty.m3u`;
     httpFake.on(url, { body: '#EXTM3U\n' });

@@ -1,30 +1,10 @@
-import { http } from '@/platform/http';
-
 import { hashString } from './hashString';
 import { parseM3u } from './m3uParser';
 import { titleKeyOrder, toStream, toStreamWithCategory } from './m3uStreams';
 import type { M3uCategory, M3uPlaylist, M3uStream, M3uStreamWithCategory } from './m3uTypes';
-import { NotAPlaylistError } from './NotAPlaylistError';
-import { PlaylistStatusError } from './PlaylistStatusError';
+import { downloadPlaylist } from './playlistDownload';
 
-const DOWNLOAD_TIMEOUT_MS = 30_000;
-/** Twice a 100 000-channel list; a larger body is refused before it fills the memory. */
-export const PLAYLIST_MAX_BYTES = 40 * 1024 * 1024;
-const PLAYLIST_HEADER = /^\s*#EXTM3U/i;
-
-async function downloadPlaylist(url: string): Promise<M3uPlaylist> {
-  const response = await http.request({
-    url,
-    timeoutMs: DOWNLOAD_TIMEOUT_MS,
-    maxBodyBytes: PLAYLIST_MAX_BYTES,
-  });
-  if (!response.ok) throw new PlaylistStatusError(response.status);
-  const playlist = parseM3u(response.text);
-  if (playlist.totalItems === 0 && !PLAYLIST_HEADER.test(response.text)) {
-    throw new NotAPlaylistError();
-  }
-  return playlist;
-}
+export { PLAYLIST_MAX_BYTES } from './playlistDownload';
 
 /** A refresh downloads again, never joining a download in flight nor taking the stored list. */
 export type M3uReadOptions = { refresh?: boolean };

@@ -7,7 +7,7 @@ import {
   type M3uFixtureName,
 } from '../../test/fakes/m3uFixtures';
 import { hashString } from './hashString';
-import { parseM3u } from './m3uParser';
+import { createM3uReader, parseM3u } from './m3uParser';
 import type { M3uPlaylist } from './m3uTypes';
 
 type Row = [group: string, name: string, url: string, logo?: string];
@@ -65,6 +65,17 @@ const CASES: [M3uFixtureName, string[], Row[]][] = [
       ['Autres', 'Empty Group', 'http://streams.test/b.ts'],
       ['Autres', 'Logo Only', 'http://streams.test/d.ts', 'http://logos.test/d.png'],
       ['Second', 'Second Group Value', 'http://streams.test/c.ts'],
+    ],
+  ],
+  [
+    // An attribute may follow the duration without a blank.
+    'glued-attributes',
+    ['Sport', 'Films', 'Radio', 'Autres'],
+    [
+      ['Sport', 'Glued Group', 'http://streams.test/1.ts', 'http://logos.test/1.png'],
+      ['Films', 'Glued Logo', 'http://streams.test/2.ts', 'http://logos.test/2.png'],
+      ['Radio', 'Fractional Duration', 'http://streams.test/3.ts'],
+      ['Autres', 'Another Name Ending In A Digit', 'http://streams.test/4.ts'],
     ],
   ],
   ['lowercase', ['Upper'], [['Upper', 'Capital Scheme', 'http://streams.test/after-upper.ts']]],
@@ -169,6 +180,16 @@ describe('parseM3u', () => {
     expect(rows(parseM3u(text))).toEqual([['G', 'Name', 'http://a.test/1']]);
   });
 
+  it('passes over a line too long to be an entry without holding it', () => {
+    const long = `#EXTINF:-1,${'x'.repeat(1_500_000)}`;
+    const text = `#EXTM3U\n#EXTINF:-1,A\nhttp://a.test/1\n${long}\nhttp://b.test/0\n#EXTINF:-1,B\nhttp://b.test/1\n`;
+    const pieces = Array.from({ length: 40 }, (_, index) => index * 64 * 1024);
+    expect(rows(readInPieces(text, pieces))).toEqual([
+      ['Autres', 'A', 'http://a.test/1'],
+      ['Autres', 'B', 'http://b.test/1'],
+    ]);
+  });
+
   it('reads every entry of a large list', () => {
     const playlist = parseM3u(largePlaylist(10_000));
     expect(playlist.totalItems).toBe(10_000);
@@ -182,7 +203,7 @@ describe('parseM3u', () => {
     });
   });
 
-  it('never throws and reads any text as a plain split, trim and search would', () => {
+  it('never throws and reads any text, whole or in pieces, as a plain split, trim and search would', () => {
     const blank = fc.constantFrom(' ', '\t', '\r', '\u00a0', '\u2003', '\ufeff', '');
     const piece = fc.oneof(
       fc.string(),
@@ -201,6 +222,9 @@ describe('parseM3u', () => {
         .map(
           ([group, logo, name]) => `#EXTINF:-1 group-title="${group}" tvg-logo="${logo}",${name}`,
         ),
+      fc
+        .tuple(fc.constantFrom('-1', '0', ' 12.5', '-', '.', '-1x'), fc.string())
+        .map(([duration, group]) => `#EXTINF:${duration}group-title="${group}",Glued`),
       fc.webUrl(),
     );
     const line = fc.tuple(blank, piece, blank).map((parts) => parts.join(''));
@@ -208,14 +232,28 @@ describe('parseM3u', () => {
       fc.array(line, { maxLength: 30 }).map((lines) => lines.join('\n')),
       fc.string({ unit: 'binary' }),
     );
+    const cuts = fc.array(fc.nat(), { maxLength: 6 });
     fc.assert(
-      fc.property(text, (body) => {
-        expect(rows(parseM3u(body))).toEqual(referenceRows(body));
+      fc.property(text, cuts, (body, at) => {
+        const expected = referenceRows(body);
+        expect(rows(parseM3u(body))).toEqual(expected);
+        expect(rows(readInPieces(body, at))).toEqual(expected);
       }),
       { numRuns: 500 },
     );
   });
 });
+
+/** The text read in pieces cut at `cuts` (taken modulo its length). */
+function readInPieces(text: string, cuts: number[]): M3uPlaylist {
+  const bounds = [0, ...cuts.map((cut) => cut % (text.length + 1)).sort((a, b) => a - b)];
+  const reader = createM3uReader();
+  bounds.forEach((start, index) => reader.read(text.slice(start, bounds[index + 1])));
+  return reader.finish();
+}
+
+/** Where an attribute's name may start: after no name character, or right after the duration. */
+const NAME_START = String.raw`(?:(?<![\w-])|(?<=^#EXTINF:\s*-?[\d.]*\d[\d.]*))`;
 
 /** The same reading written the plain way, to hold the single-pass parser to. */
 function referenceRows(text: string): Row[] {
@@ -225,8 +263,8 @@ function referenceRows(text: string): Row[] {
     if (line.startsWith('#EXTINF:')) {
       pending = {
         name: referenceName(line),
-        group: /(?<![\w-])group-title="([^"]+)"/.exec(line)?.[1] ?? 'Autres',
-        logo: /(?<![\w-])tvg-logo="([^"]+)"/.exec(line)?.[1],
+        group: new RegExp(`${NAME_START}group-title="([^"]+)"`).exec(line)?.[1] ?? 'Autres',
+        logo: new RegExp(`${NAME_START}tvg-logo="([^"]+)"`).exec(line)?.[1],
       };
     } else if (line.startsWith('http') && pending !== undefined && pending.name !== '') {
       const row: Row = [pending.group, pending.name, line];

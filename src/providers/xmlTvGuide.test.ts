@@ -1,22 +1,34 @@
 import { XMLParser } from 'fast-xml-parser';
 import * as fc from 'fast-check';
 
-import { longGuide, xmltvFixture, type XmltvFixtureName } from '../../test/fakes/xmltvFixtures';
+import {
+  longGuide,
+  XMLTV_FIXTURES,
+  xmltvFixture,
+  type XmltvFixtureName,
+} from '../../test/fakes/xmltvFixtures';
 import type { EpgProgramme } from './epgProgramme';
 import { parseXmlTvDate } from './xmlTvDate';
-import { parseXmlTvGuide } from './xmlTvGuide';
+import { createXmlTvReader, parseXmlTvGuide } from './xmlTvGuide';
 
 type Row = [channel: string, start: string, stop: string, title: string, description?: string];
 
-function rows(guide: Map<string, EpgProgramme[]>): Row[] {
+/** The programmes as rows, without their random ids. */
+function plainRows(guide: Map<string, EpgProgramme[]>): Row[] {
   return [...guide].flatMap(([channel, programmes]) =>
     programmes.map((programme): Row => {
-      expect(programme.id).toMatch(/^[0-9a-z]{9}$/);
       const row: Row = [channel, programme.start, programme.stop, programme.title];
       if (programme.description !== '') row.push(programme.description);
       return row;
     }),
   );
+}
+
+function rows(guide: Map<string, EpgProgramme[]>): Row[] {
+  for (const programme of [...guide.values()].flat()) {
+    expect(programme.id).toMatch(/^[0-9a-z]{9}$/);
+  }
+  return plainRows(guide);
 }
 
 const CASES: [XmltvFixtureName, Row[]][] = [
@@ -91,12 +103,44 @@ const CASES: [XmltvFixtureName, Row[]][] = [
   ],
 ];
 
+const DAMAGED_CASES: [XmltvFixtureName, Row[]][] = [
+  [
+    // A "<" that opens nothing is text; the text ends at the element's own closing tag.
+    'stray-less-than',
+    [
+      [
+        'azur.fr',
+        '2026-01-15T20:00:00.000Z',
+        '2026-01-15T21:00:00.000Z',
+        'Kids<12',
+        '3 < 4, a<b and tags inside',
+      ],
+      ['azur.fr', '2026-01-15T21:00:00.000Z', '2026-01-15T22:00:00.000Z', 'Après'],
+    ],
+  ],
+  [
+    // A closing tag damaged costs its own programme; a programme never closed ends at the next.
+    'damaged-closing-tag',
+    [
+      ['azur.fr', '2026-01-15T20:00:00.000Z', '2026-01-15T21:00:00.000Z', 'Avant'],
+      ['azur.fr', '2026-01-15T22:00:00.000Z', '2026-01-15T23:00:00.000Z', 'Après', 'La suite.'],
+      ['azur.fr', '2026-01-15T23:00:00.000Z', '2026-01-16T00:00:00.000Z', 'Sans fin de programme'],
+      ['azur.fr', '2026-01-16T00:00:00.000Z', '2026-01-16T01:00:00.000Z', 'Nuit'],
+    ],
+  ],
+  [
+    // An instruction ends at "?>", a comment at "-->", whatever ">" they hold.
+    'processing-instruction',
+    [['azur.fr', '2026-01-15T20:00:00.000Z', '2026-01-15T21:00:00.000Z', 'AB', 'Texte seul']],
+  ],
+];
+
 const programme = (attributes: string, body = '<title>T</title>') =>
   `<programme ${attributes}>${body}</programme>`;
 const times = 'start="20260115200000 +0000" stop="20260115210000 +0000"';
 
 describe('parseXmlTvGuide', () => {
-  it.each(CASES)('reads the %s fixture', (fixture, expected) => {
+  it.each([...CASES, ...DAMAGED_CASES])('reads the %s fixture', (fixture, expected) => {
     expect(rows(parseXmlTvGuide(xmltvFixture(fixture)))).toEqual(expected);
   });
 
@@ -112,6 +156,24 @@ describe('parseXmlTvGuide', () => {
         `${programme(`channel="a" ${times}`, '<title>After</title>')}</tv>`,
     );
     expect(guide.get('a')?.map((found) => found.title)).toEqual(['Before', 'After']);
+  });
+
+  it('ends an open programme at the next later start of its channel, in any order', () => {
+    const at = (hour: number) =>
+      `2026011${5 + Math.floor(hour / 24)}${String(hour % 24).padStart(2, '0')}0000 +0000`;
+    const open = (channel: string, hour: number, title: string) =>
+      programme(`channel="${channel}" start="${at(hour)}"`, `<title>${title}</title>`);
+    const guide = parseXmlTvGuide(
+      `<tv>${open('a', 22, 'Last')}${open('a', 20, 'Twin 1')}${open('b', 21, 'Other')}` +
+        `${programme(`channel="a" start="${at(21)}" stop="${at(23)}"`, '<title>Closed</title>')}` +
+        `${open('a', 20, 'Twin 2')}${open('b', 25, 'Next day')}</tv>`,
+    );
+    expect(rows(guide)).toEqual([
+      ['a', '2026-01-15T20:00:00.000Z', '2026-01-15T21:00:00.000Z', 'Twin 1'],
+      ['a', '2026-01-15T21:00:00.000Z', '2026-01-15T23:00:00.000Z', 'Closed'],
+      ['a', '2026-01-15T20:00:00.000Z', '2026-01-15T21:00:00.000Z', 'Twin 2'],
+      ['b', '2026-01-15T21:00:00.000Z', '2026-01-16T01:00:00.000Z', 'Other'],
+    ]);
   });
 
   it('reads quotes of both kinds, CDATA, comments and language copies', () => {
@@ -238,6 +300,103 @@ describe('parseXmlTvGuide against an XML parser', () => {
         expect(rows(parseXmlTvGuide(xml))).toEqual(referenceRows(xml));
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+/** The text read in pieces cut at `cuts` (taken modulo its length). */
+function readInPieces(text: string, cuts: number[]): Map<string, EpgProgramme[]> {
+  const bounds = [0, ...cuts.map((cut) => cut % (text.length + 1)).sort((a, b) => a - b)];
+  const reader = createXmlTvReader();
+  bounds.forEach((start, index) => reader.read(text.slice(start, bounds[index + 1])));
+  return reader.finish();
+}
+
+describe('createXmlTvReader', () => {
+  it('reads a guide cut into pieces anywhere as it reads it whole', () => {
+    const guides = [...XMLTV_FIXTURES.map(xmltvFixture), longGuide(30)];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...guides),
+        fc.array(fc.nat(), { maxLength: 8 }),
+        (guide, cuts) => {
+          expect(rows(readInPieces(guide, cuts))).toEqual(rows(parseXmlTvGuide(guide)));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('is done once the root closes or the text is no guide', () => {
+    const guide = createXmlTvReader();
+    guide.read('<tv><programme channel="a" ' + times + '><title>T</title></programme>');
+    expect(guide.isDone).toBe(false);
+    guide.read('</tv>');
+    expect(guide.isDone).toBe(true);
+    const page = createXmlTvReader();
+    page.read('<!DOCTYPE html><html><body>');
+    expect(page.isDone).toBe(true);
+  });
+});
+
+describe('parseXmlTvGuide with one damaged byte', () => {
+  const guide = xmltvFixture('small-guide');
+  const bodyStart = guide.indexOf('>', guide.indexOf('<tv ')) + 1;
+  const bodyEnd = guide.indexOf('</tv>');
+  /** Each programme's text, from its start tag to the end of its closing tag. */
+  const spans = [...guide.matchAll(/<programme\b[^>]*\/>|<programme\b[^]*?<\/programme>/g)].map(
+    (match) => ({
+      start: match.index,
+      end: match.index + match[0].length,
+      row: rows(parseXmlTvGuide(`<tv>${match[0]}</tv>`))[0],
+    }),
+  );
+  const key = (row: Row) => JSON.stringify(row);
+
+  /** Every programme of the guide but the one the damage at `at` fell in is read as it was. */
+  function expectOthersKept(damaged: string, at: number): void {
+    const kept = new Set(plainRows(parseXmlTvGuide(damaged)).map(key));
+    const lost = spans
+      .filter((span) => at < span.start || at >= span.end)
+      .map((span) => span.row)
+      .filter((row) => !kept.has(key(row)));
+    // Checked field by field only on a loss: tens of thousands of trials run here.
+    if (lost.length > 0) {
+      expect({ around: damaged.slice(Math.max(0, at - 40), at + 40), lost }).toEqual({
+        around: damaged.slice(Math.max(0, at - 40), at + 40),
+        lost: [],
+      });
+    }
+  }
+
+  it('reads the sample whole', () => {
+    expect(spans).toHaveLength(6);
+    expect(rows(parseXmlTvGuide(guide)).map(key).sort()).toEqual(
+      spans.map((span) => key(span.row)).sort(),
+    );
+  });
+
+  it('loses at most the programme that holds the damage, markup characters at every byte', () => {
+    const marks = ['<', '>', '/', '"', "'", '=', '&', '?', '!', '[', ']', '-', ' ', 'x'];
+    for (let at = bodyStart; at < bodyEnd; at += 1) {
+      const before = guide.slice(0, at);
+      const after = guide.slice(at + 1);
+      for (const mark of marks) expectOthersKept(before + mark + after, at);
+      expectOthersKept(before + after, at);
+      expectOthersKept(`${before}<${guide.slice(at)}`, at);
+    }
+  });
+
+  it('loses at most the programme that holds the damage, any character anywhere', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: bodyStart, max: bodyEnd - 1 }),
+        fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+        (at, character) => {
+          expectOthersKept(guide.slice(0, at) + character + guide.slice(at + 1), at);
+        },
+      ),
+      { numRuns: 2000 },
     );
   });
 });

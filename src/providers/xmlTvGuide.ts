@@ -1,206 +1,140 @@
 import { randomProgrammeId, type EpgProgramme } from './epgProgramme';
-import { decodeXmlText } from './xmlText';
+import { endOpenProgrammes } from './openProgrammes';
+import { ownText } from './ownText';
+import {
+  afterClosingTag,
+  afterMarkup,
+  BANG,
+  contentText,
+  indexBefore,
+  isNamed,
+  QUESTION_MARK,
+  readStartTag,
+  SLASH,
+  tagAt,
+  type StartTag,
+} from './xmlMarkup';
 import { xmlTvTimeMs } from './xmlTvDate';
 
 const UNTITLED = 'Sans titre';
-
-const SLASH = 0x2f;
-const BANG = 0x21;
-const QUESTION_MARK = 0x3f;
-const GREATER_THAN = 0x3e;
-const EQUALS = 0x3d;
-const DOUBLE_QUOTE = 0x22;
-const SINGLE_QUOTE = 0x27;
-const CDATA_OPEN = '<![CDATA[';
-const CDATA_CLOSE = ']]>';
-const COMMENT_OPEN = '<!--';
-const COMMENT_CLOSE = '-->';
 // Distinct times in a guide are few (slots shared by every channel); past this the memo starts anew.
 const TIME_MEMO_SIZE = 4096;
+/** No programme is this long: one that runs on past it is damage, passed over. */
+const MAX_PROGRAMME_CHARS = 1024 * 1024;
+/** The same for a comment, declaration or processing instruction between programmes. */
+const MAX_MARKUP_CHARS = 64 * 1024;
+/** The root comes within this much text, or the text is no guide. */
+const MAX_PROLOG_CHARS = 1024 * 1024;
+/** What must be in hand after a "<" to tell which tag it opens ("</programme" and one more). */
+const TAG_LOOKAHEAD = 16;
+/** Programmes whose texts are copied out of the text at a time. */
+const PROGRAMMES_PER_COPY = 1024;
+/**
+ * A piece that leaves this much unread (a long programme still coming) is read again only
+ * once the text waiting has doubled, so a long wait costs no quadratic rereading.
+ */
+const REREAD_AFTER_CHARS = 64 * 1024;
+const PROGRAMME_ATTRIBUTES = ['channel', 'start', 'stop'] as const;
 
-function isWhitespace(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0d;
-}
-
-/** What may follow an element's name: its attributes, the end of its tag, or the end of the text. */
-function isNameEnd(code: number): boolean {
-  return isWhitespace(code) || code === GREATER_THAN || code === SLASH || Number.isNaN(code);
-}
-
-function isNamed(xml: string, at: number, name: string): boolean {
-  return xml.startsWith(name, at) && isNameEnd(xml.charCodeAt(at + name.length));
-}
-
-/** The position after `terminator`, or the end of the text when it never comes. */
-function after(xml: string, terminator: string, from: number): number {
-  const at = xml.indexOf(terminator, from);
-  return at === -1 ? xml.length : at + terminator.length;
-}
-
-/** Past a comment, a CDATA section, a declaration (with its internal subset) at `open`. */
-function afterMarkup(xml: string, open: number): number {
-  if (xml.startsWith(COMMENT_OPEN, open))
-    return after(xml, COMMENT_CLOSE, open + COMMENT_OPEN.length);
-  if (xml.startsWith(CDATA_OPEN, open)) return after(xml, CDATA_CLOSE, open + CDATA_OPEN.length);
-  const close = xml.indexOf('>', open);
-  const subset = xml.indexOf('[', open);
-  if (subset !== -1 && (close === -1 || subset < close)) {
-    return after(xml, '>', after(xml, ']', subset));
-  }
-  return close === -1 ? xml.length : close + 1;
-}
-
-type StartTag = {
-  /** The position after the tag's ">"; -1 when the text ends inside the tag. */
-  end: number;
-  isEmpty: boolean;
-  attributes: Map<string, string>;
+type FoundProgramme = {
+  channel: string;
+  start: string;
+  stop: string | undefined;
+  title: string;
+  description: string;
 };
 
-/** The attributes of the start tag whose name ends at `from`, values in either kind of quote. */
-function readStartTag(xml: string, from: number, wanted: readonly string[]): StartTag {
-  const attributes = new Map<string, string>();
-  let at = from;
-  for (;;) {
-    let code = xml.charCodeAt(at);
-    while (isWhitespace(code)) code = xml.charCodeAt(++at);
-    if (Number.isNaN(code)) return { end: -1, isEmpty: false, attributes };
-    if (code === GREATER_THAN) return { end: at + 1, isEmpty: false, attributes };
-    if (code === SLASH && xml.charCodeAt(at + 1) === GREATER_THAN) {
-      return { end: at + 2, isEmpty: true, attributes };
-    }
-    const nameStart = at;
-    while (!isNameEnd(code) && code !== EQUALS) code = xml.charCodeAt(++at);
-    const name = xml.slice(nameStart, at);
-    while (isWhitespace(code)) code = xml.charCodeAt(++at);
-    // A name without a value is no attribute; go on after it.
-    if (code !== EQUALS) {
-      if (at === nameStart) at += 1;
-      continue;
-    }
-    code = xml.charCodeAt(++at);
-    while (isWhitespace(code)) code = xml.charCodeAt(++at);
-    if (code !== DOUBLE_QUOTE && code !== SINGLE_QUOTE) continue;
-    const valueEnd = xml.indexOf(code === DOUBLE_QUOTE ? '"' : "'", at + 1);
-    if (valueEnd === -1) return { end: -1, isEmpty: false, attributes };
-    if (wanted.includes(name)) attributes.set(name, decodeXmlText(xml.slice(at + 1, valueEnd)));
-    at = valueEnd + 1;
-  }
+/** Where reading stands: before the root, inside it, or done (the guide ended or is none). */
+type Phase = 'prolog' | 'guide' | 'done';
+
+/** Reading waits for more text; the root is not `tv`. */
+const WAIT = -2;
+const NOT_A_GUIDE = -1;
+
+/** The element `name` whose name ends at `from`: its trimmed text and where it ends. */
+function readElement(
+  xml: string,
+  from: number,
+  name: string,
+  limit: number,
+): { text: string; end: number } | undefined {
+  const tag = readStartTag(xml, from, limit, []);
+  if (tag.end === -1) return undefined;
+  if (tag.isEmpty) return { text: '', end: tag.end };
+  // The text ends at the element's closing tag, whatever stands before it.
+  const close = tagAt(xml, `</${name}`, tag.end, limit);
+  if (close === -1) return undefined;
+  return { text: contentText(xml, tag.end, close).trim(), end: afterClosingTag(xml, close) };
 }
 
 /**
- * The trimmed text of the element whose name ends at `from`, CDATA sections read as they stand,
- * markup inside it skipped. `end` is -1 when the text ends before the element does.
+ * The programme of start tag `tag` whose text ends at `limit`. A tag or a title or description
+ * that is not closed within it leaves nothing of the programme.
  */
-function readElementText(xml: string, from: number): { text: string; end: number } {
-  const tag = readStartTag(xml, from, []);
-  if (tag.end === -1 || tag.isEmpty) return { text: '', end: tag.end };
-  let text = '';
-  let depth = 0;
-  let at = tag.end;
-  for (;;) {
-    const open = xml.indexOf('<', at);
-    if (open === -1) return { text: '', end: -1 };
-    if (open > at) text += decodeXmlText(xml.slice(at, open));
-    const next = xml.charCodeAt(open + 1);
-    if (xml.startsWith(CDATA_OPEN, open)) {
-      const close = xml.indexOf(CDATA_CLOSE, open + CDATA_OPEN.length);
-      if (close === -1) return { text: '', end: -1 };
-      text += xml.slice(open + CDATA_OPEN.length, close);
-      at = close + CDATA_CLOSE.length;
-    } else if (next === BANG || next === QUESTION_MARK) {
-      at = afterMarkup(xml, open);
-    } else if (next === SLASH) {
-      at = after(xml, '>', open);
-      if (depth === 0) return { text: text.trim(), end: at };
-      depth -= 1;
-    } else if (isNameEnd(next) || next === 0x3c) {
-      // A "<" that opens no tag is text a careless writer left unescaped.
-      text += '<';
-      at = open + 1;
-    } else {
-      const inner = readStartTag(xml, open + 1, []);
-      if (inner.end === -1) return { text: '', end: -1 };
-      if (!inner.isEmpty) depth += 1;
-      at = inner.end;
-    }
-  }
-}
-
-type ReadProgramme = {
-  /** Where reading goes on; the end of the text when the programme was cut short. */
-  next: number;
-  found?: {
-    channel: string;
-    start: string;
-    stop: string | undefined;
-    title: string;
-    description: string;
-  };
-};
-
-const PROGRAMME_ATTRIBUTES = ['channel', 'start', 'stop'] as const;
-
-/** The `programme` element at `open`; one that is cut short or never closed gives nothing. */
-function readProgramme(xml: string, open: number): ReadProgramme {
-  const tag = readStartTag(xml, open + '<programme'.length, PROGRAMME_ATTRIBUTES);
-  if (tag.end === -1) return { next: xml.length };
+function readProgramme(xml: string, tag: StartTag, limit: number): FoundProgramme | undefined {
+  if (tag.end === -1 || tag.end > limit) return undefined;
   const channel = tag.attributes.get('channel') ?? '';
   const start = tag.attributes.get('start') ?? '';
-  const stop = tag.attributes.get('stop');
-  const programme = (title: string, description: string) =>
-    channel === '' || start === ''
-      ? undefined
-      : { channel, start, stop: stop === '' ? undefined : stop, title, description };
-  if (tag.isEmpty) return { next: tag.end, found: programme('', '') };
-
+  const stopText = tag.attributes.get('stop');
+  if (channel === '' || start === '') return undefined;
+  const stop = stopText === '' ? undefined : stopText;
   let title = '';
   let description = '';
-  let at = tag.end;
+  let at = tag.isEmpty ? limit : tag.end;
   for (;;) {
-    const child = xml.indexOf('<', at);
-    if (child === -1) return { next: xml.length };
+    const child = indexBefore(xml, '<', at, limit);
+    if (child === -1) break;
     const next = xml.charCodeAt(child + 1);
-    if (next === SLASH) {
-      if (isNamed(xml, child + 2, 'programme')) {
-        return { next: after(xml, '>', child), found: programme(title, description) };
-      }
-      // The guide closes around a programme left open: that programme is lost.
-      if (isNamed(xml, child + 2, 'tv')) return { next: child };
-      at = child + 2;
-    } else if (next === BANG || next === QUESTION_MARK) {
-      at = afterMarkup(xml, child);
-    } else if (isNamed(xml, child + 1, 'programme')) {
-      // The next programme begins before this one ended: read on from there.
-      return { next: child };
-    } else if (title === '' && isNamed(xml, child + 1, 'title')) {
-      const read = readElementText(xml, child + '<title'.length);
-      if (read.end === -1) return { next: xml.length };
-      title = read.text;
-      at = read.end;
-    } else if (description === '' && isNamed(xml, child + 1, 'desc')) {
-      const read = readElementText(xml, child + '<desc'.length);
-      if (read.end === -1) return { next: xml.length };
-      description = read.text;
-      at = read.end;
-    } else {
-      // Other elements are passed over: no "<" can stand inside their tags or texts.
-      at = child + 1;
+    if (next === BANG || next === QUESTION_MARK) {
+      at = afterMarkup(xml, child, limit);
+      if (at === -1) break;
+      continue;
     }
+    const name =
+      title === '' && isNamed(xml, child + 1, 'title')
+        ? 'title'
+        : description === '' && isNamed(xml, child + 1, 'desc')
+          ? 'desc'
+          : undefined;
+    if (next === SLASH || name === undefined) {
+      at = child + 1;
+      continue;
+    }
+    const element = readElement(xml, child + 1 + name.length, name, limit);
+    if (element === undefined) return undefined;
+    if (name === 'title') title = element.text;
+    else description = element.text;
+    at = element.end;
   }
+  return { channel, start, stop, title, description };
 }
 
-/** The position after the start tag of the root `tv`, or -1 when the root is anything else. */
-function afterRootTag(xml: string): number {
+/** Whether enough of the tag at `open` is in the text to tell which it is. */
+function isTagInHand(xml: string, open: number): boolean {
+  return open + TAG_LOOKAHEAD <= xml.length || xml.indexOf('>', open) !== -1;
+}
+
+/** The position after the root `tv`'s start tag, `NOT_A_GUIDE`, or `WAIT` for more text. */
+function afterRootTag(xml: string, isFinal: boolean): number {
   let at = 0;
   for (;;) {
     const open = xml.indexOf('<', at);
-    if (open === -1) return -1;
+    if (open === -1 || open > MAX_PROLOG_CHARS) {
+      return isFinal || xml.length > MAX_PROLOG_CHARS ? NOT_A_GUIDE : WAIT;
+    }
+    if (!isFinal && !isTagInHand(xml, open)) return WAIT;
     const next = xml.charCodeAt(open + 1);
-    if (next === QUESTION_MARK) at = after(xml, '?>', open + 2);
-    else if (next === BANG) at = afterMarkup(xml, open);
-    else if (!isNamed(xml, open + 1, 'tv')) return -1;
-    else return readStartTag(xml, open + '<tv'.length, []).end;
+    const isShort = !isFinal && xml.length - open < MAX_MARKUP_CHARS;
+    if (next === QUESTION_MARK || next === BANG) {
+      const end = afterMarkup(xml, open, Math.min(xml.length, open + MAX_MARKUP_CHARS));
+      if (end === -1 && isShort) return WAIT;
+      at = end === -1 ? open + 1 : end;
+      continue;
+    }
+    if (!isNamed(xml, open + 1, 'tv')) return NOT_A_GUIDE;
+    const tag = readStartTag(xml, open + '<tv'.length, xml.length, []);
+    if (tag.end !== -1) return tag.end;
+    return isShort ? WAIT : NOT_A_GUIDE;
   }
 }
 
@@ -212,79 +146,177 @@ function timeReader(): (text: string) => string | undefined {
     const ms = xmlTvTimeMs(text);
     const iso = Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
     if (memo.size >= TIME_MEMO_SIZE) memo = new Map();
-    memo.set(text, iso);
+    memo.set(ownText(text), iso);
     return iso;
   };
 }
 
-/** A programme without `stop` ends where the channel's next one starts; the last one is dropped. */
-function endOpenProgrammes(guide: Map<string, EpgProgramme[]>, channels: Set<string>): void {
-  for (const channel of channels) {
-    const programmes = guide.get(channel) ?? [];
-    const starts = [...new Set(programmes.map((programme) => Date.parse(programme.start)))].sort(
-      (left, right) => left - right,
-    );
-    const kept = programmes.filter((programme) => {
-      if (programme.stop !== '') return true;
-      const start = Date.parse(programme.start);
-      const nextStart = starts.find((candidate) => candidate > start);
-      if (nextStart === undefined) return false;
-      programme.stop = new Date(nextStart).toISOString();
-      return true;
-    });
-    if (kept.length === 0) guide.delete(channel);
-    else guide.set(channel, kept);
-  }
-}
+export type XmlTvReader = {
+  /** The next piece of the document's text; an element may run on into the next piece. */
+  read(piece: string): void;
+  /** The programmes by channel once the last piece was read. */
+  finish(): Map<string, EpgProgramme[]>;
+  /** Whether more text can change nothing: the root ended, or the text is no guide. */
+  readonly isDone: boolean;
+};
 
 /**
- * The programmes of an XMLTV document by channel id, in document order. Read in one pass without
- * building the document: a programme that is malformed, cut short or never closed is left out
- * and every other one stands, so a damaged or truncated guide keeps what could be read. A
- * document whose root is not `tv` gives the empty map.
+ * Reads the programmes of an XMLTV document by channel id, in document order, as the text comes
+ * and without building the document. A programme ends at its closing tag or where the next one
+ * starts, whatever lies between, so a programme that is malformed, cut short or never closed is
+ * left out and every other one stands. A document whose root is not `tv` gives the empty map.
  */
-export function parseXmlTvGuide(xml: string): Map<string, EpgProgramme[]> {
+export function createXmlTvReader(): XmlTvReader {
   const guide = new Map<string, EpgProgramme[]>();
   const withoutStop = new Set<string>();
   const isoTime = timeReader();
-  let at = afterRootTag(xml);
-  if (at === -1) return guide;
-  while (at < xml.length) {
-    const open = xml.indexOf('<', at);
-    if (open === -1) break;
-    const next = xml.charCodeAt(open + 1);
-    if (next === SLASH) {
-      if (isNamed(xml, open + 2, 'tv')) break;
-      at = open + 2;
-      continue;
-    }
-    if (next === BANG || next === QUESTION_MARK) {
-      at = afterMarkup(xml, open);
-      continue;
-    }
-    if (!isNamed(xml, open + 1, 'programme')) {
-      at = open + 1;
-      continue;
-    }
-    const read = readProgramme(xml, open);
-    at = read.next;
-    if (read.found === undefined) continue;
-    const { channel, title, description } = read.found;
-    const start = isoTime(read.found.start);
-    const stop = read.found.stop === undefined ? '' : isoTime(read.found.stop);
-    if (start === undefined || stop === undefined) continue;
-    if (stop === '') withoutStop.add(channel);
+  let phase: Phase = 'prolog';
+  let waiting = '';
+  let rereadAt = 0;
+  // Programmes made whose title and description are still cut from the text.
+  const uncopied: EpgProgramme[] = [];
+  const texts: string[] = [];
+
+  /**
+   * Copies the texts out in one go: joined into one new string that the programmes' texts are
+   * cut from, so a programme keeps nothing of the downloaded text alive.
+   */
+  const copyTexts = (): void => {
+    if (uncopied.length === 0) return;
+    const joined = texts.join('');
+    // A join of a single text, or of one beside empty ones, may be that text itself.
+    const copy = texts.filter((text) => text !== '').length > 1 ? joined : ownText(joined);
+    let at = 0;
+    uncopied.forEach((programme) => {
+      programme.title = copy.slice(at, at + programme.title.length);
+      at += programme.title.length;
+      programme.description = copy.slice(at, at + programme.description.length);
+      at += programme.description.length;
+    });
+    uncopied.length = 0;
+    texts.length = 0;
+  };
+
+  const keep = (found: FoundProgramme): void => {
+    const start = isoTime(found.start);
+    const stop = found.stop === undefined ? '' : isoTime(found.stop);
+    if (start === undefined || stop === undefined) return;
     const programme: EpgProgramme = {
       id: randomProgrammeId(),
       start,
       stop,
-      title: title || UNTITLED,
-      description,
+      title: found.title || UNTITLED,
+      description: found.description,
     };
-    const programmes = guide.get(channel);
-    if (programmes === undefined) guide.set(channel, [programme]);
-    else programmes.push(programme);
-  }
-  endOpenProgrammes(guide, withoutStop);
-  return guide;
+    let programmes = guide.get(found.channel);
+    const channel = programmes === undefined ? ownText(found.channel) : found.channel;
+    if (programmes === undefined) {
+      programmes = [];
+      guide.set(channel, programmes);
+    }
+    programmes.push(programme);
+    if (stop === '') withoutStop.add(channel);
+    uncopied.push(programme);
+    texts.push(programme.title, programme.description);
+    if (uncopied.length === PROGRAMMES_PER_COPY) copyTexts();
+  };
+
+  /** Reads what `xml` holds of the guide and gives how far; the rest waits for more text. */
+  const advance = (xml: string, isFinal: boolean): number => {
+    let at = 0;
+    if (phase === 'prolog') {
+      at = afterRootTag(xml, isFinal);
+      if (at === WAIT) return 0;
+      if (at === NOT_A_GUIDE) {
+        phase = 'done';
+        return xml.length;
+      }
+      phase = 'guide';
+    }
+    // The next closing and opening programme tags, searched again only once passed.
+    let nextClose = -1;
+    let nextOpen = -1;
+    while (phase === 'guide') {
+      const open = xml.indexOf('<', at);
+      if (open === -1) return xml.length;
+      if (!isFinal && !isTagInHand(xml, open)) return open;
+      const next = xml.charCodeAt(open + 1);
+      if (next === SLASH) {
+        if (isNamed(xml, open + 2, 'tv')) phase = 'done';
+        at = open + 2;
+        continue;
+      }
+      if (next === BANG || next === QUESTION_MARK) {
+        const end = afterMarkup(xml, open, Math.min(xml.length, open + MAX_MARKUP_CHARS));
+        if (end !== -1) at = end;
+        else if (!isFinal && xml.length - open < MAX_MARKUP_CHARS) return open;
+        // Markup that never ends is damage, not a reason to pass over the rest of the guide.
+        else at = open + 1;
+        continue;
+      }
+      if (!isNamed(xml, open + 1, 'programme')) {
+        at = open + 1;
+        continue;
+      }
+      const from = open + '<programme'.length;
+      const tag = readStartTag(xml, from, xml.length, PROGRAMME_ATTRIBUTES);
+      if (tag.isEmpty) {
+        const found = readProgramme(xml, tag, tag.end);
+        if (found !== undefined) keep(found);
+        at = tag.end;
+        continue;
+      }
+      if (nextClose !== Infinity && nextClose < from) {
+        nextClose = tagAt(xml, '</programme', from, xml.length);
+        if (nextClose === -1) nextClose = Infinity;
+      }
+      if (nextOpen !== Infinity && nextOpen < from) {
+        nextOpen = tagAt(xml, '<programme', from, xml.length);
+        if (nextOpen === -1) nextOpen = Infinity;
+      }
+      const end = Math.min(nextClose, nextOpen);
+      const isTooLong = Math.min(end, xml.length) - open > MAX_PROGRAMME_CHARS;
+      if (isTooLong) {
+        at = open + 1;
+        continue;
+      }
+      if (end === Infinity || (!isFinal && end + TAG_LOOKAHEAD > xml.length)) {
+        // Still coming, or cut short at the end of the text: a programme without its end is lost.
+        return isFinal ? xml.length : open;
+      }
+      const found = readProgramme(xml, tag, end);
+      if (found !== undefined) keep(found);
+      at = end === nextClose ? afterClosingTag(xml, end) : end;
+    }
+    return xml.length;
+  };
+
+  return {
+    read(piece) {
+      if (phase === 'done') return;
+      waiting += piece;
+      if (waiting.length < rereadAt) return;
+      const consumed = advance(waiting, false);
+      waiting = waiting.slice(consumed);
+      rereadAt = waiting.length >= REREAD_AFTER_CHARS ? waiting.length * 2 : 0;
+      copyTexts();
+    },
+    finish() {
+      if (phase !== 'done') advance(waiting, true);
+      waiting = '';
+      copyTexts();
+      endOpenProgrammes(guide, withoutStop);
+      return guide;
+    },
+    get isDone() {
+      return phase === 'done';
+    },
+  };
+}
+
+/** A whole XMLTV document read at once. */
+export function parseXmlTvGuide(xml: string): Map<string, EpgProgramme[]> {
+  const reader = createXmlTvReader();
+  reader.read(xml);
+  return reader.finish();
 }

@@ -1,5 +1,6 @@
 import { httpFake } from '@/platform/http/testing';
 
+import { LIST_REPLY_MAX_BYTES, REPLY_MAX_BYTES } from './panelReplyLimits';
 import { get } from './xtreamRequest';
 
 const API = 'http://panel.test/player_api.php?username=u&password=p';
@@ -25,6 +26,13 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+/** A body that sends its start and then nothing more. */
+function stalledBody() {
+  const stream = httpFake.bodyStream();
+  stream.send('[{"stream_id":1},');
+  return stream;
+}
+
 function answer(reply: Parameters<typeof httpFake.on>[1]) {
   httpFake.on(
     () => true,
@@ -46,8 +54,35 @@ describe('get', () => {
         url: `${API}&action=get_live_categories`,
         timeoutMs: 60_000,
         headers: { 'User-Agent': 'IPTVSmartersPro', Accept: '*/*' },
+        maxBodyBytes: REPLY_MAX_BYTES,
       },
     ]);
+  });
+
+  it.each([
+    ['get_live_streams', LIST_REPLY_MAX_BYTES],
+    ['get_vod_streams', LIST_REPLY_MAX_BYTES],
+    ['get_series', LIST_REPLY_MAX_BYTES],
+    ['get_short_epg', REPLY_MAX_BYTES],
+    ['get_series_info', REPLY_MAX_BYTES],
+  ])('bounds the reply to %s to %i bytes', async (action, limit) => {
+    answer({ body: [] });
+    await run(get(`${API}&action=${action}`));
+    expect(httpFake.calls.map((call) => call.maxBodyBytes)).toEqual([limit]);
+  });
+
+  it('gives null after one request for a reply past its limit', async () => {
+    const stream = httpFake.bodyStream();
+    answer({ stream });
+    const pending = run(get(`${API}&action=get_short_epg&stream_id=1`));
+    stream.send('{"epg_listings":[');
+    const listing = `{"id":"1","title":"${'A'.repeat(1024 * 1024)}"},`;
+    for (let sent = 0; sent <= REPLY_MAX_BYTES && !stream.isCancelled; sent += listing.length) {
+      stream.send(listing);
+    }
+    await expect(pending).resolves.toBeNull();
+    expect(stream.isCancelled).toBe(true);
+    expect(httpFake.calls).toHaveLength(1);
   });
 
   it.each(['', '/player_api.php?username=u&password=p', 'ftp://panel.test/', 'HTTP://panel.test/'])(
@@ -72,11 +107,12 @@ describe('get', () => {
     ['a server error', { status: 502, body: 'Bad gateway' }],
     ['a refused connection', { fail: 'network' as const }],
     ['a reply that never ends', { hang: true as const }],
+    ['a body that stops coming', { stream: stalledBody() }],
   ])('gives null after two tries 1500 ms apart for %s', async (_case, reply) => {
     answer(reply);
     const start = Date.now();
     await expect(run(get(`${API}&action=get_live_streams`))).resolves.toBeNull();
-    const waited = 'hang' in reply ? 60_000 : 0;
+    const waited = 'hang' in reply || 'stream' in reply ? 60_000 : 0;
     expect(sendTimes(start)).toEqual([0, waited + 1_500]);
   });
 

@@ -1,5 +1,5 @@
-import { http } from '@/platform/http';
-
+import { isReplyTooLarge, readPanelReply } from './panelReply';
+import { panelReplyLimit } from './panelReplyLimits';
 import {
   failed,
   failureOfError,
@@ -27,35 +27,25 @@ export const optionalCatalogueActions: ReadonlySet<string> = new Set([
 
 type TryOutcome = { reply: unknown } | { retry: ProviderFailure } | { stop: ProviderFailure };
 
-/**
- * The JSON value of a body, or undefined when there is none: an HTML page (panels behind a
- * proxy or a captive portal answer with one), an empty body or text that is not JSON.
- */
-function jsonOf(text: string): { value: unknown } | undefined {
-  const body = text.trimStart();
-  if (body === '' || body.startsWith('<')) return undefined;
+async function tryOnce(
+  address: string,
+  isOptional: boolean,
+  maxBytes: number,
+): Promise<TryOutcome> {
   try {
-    return { value: JSON.parse(body) };
-  } catch {
-    return undefined;
-  }
-}
-
-async function tryOnce(address: string, isOptional: boolean): Promise<TryOutcome> {
-  try {
-    const response = await http.request({
-      url: address,
-      timeoutMs: REQUEST_TIMEOUT_MS,
-      headers: REQUEST_HEADERS,
-    });
+    const response = await readPanelReply(
+      { url: address, timeoutMs: REQUEST_TIMEOUT_MS, headers: REQUEST_HEADERS },
+      maxBytes,
+    );
     if (response.status >= 500) {
       return isOptional ? { stop: 'server_error' } : { retry: 'server_error' };
     }
-    const json = jsonOf(response.text);
-    if (json !== undefined) return { reply: json.value };
+    if (response.json !== undefined) return { reply: response.json.value };
     const isRefusal = response.status === 401 || response.status === 403;
     return { retry: isRefusal ? 'refused' : 'unreadable' };
   } catch (error) {
+    // The same reply would pass the limit again.
+    if (isReplyTooLarge(error)) return { stop: 'too_large' };
     return { retry: failureOfError(error) };
   }
 }
@@ -73,12 +63,14 @@ export async function request(
   tries: number = DEFAULT_TRIES,
 ): Promise<ProviderResult<unknown>> {
   if (typeof address !== 'string' || !address.startsWith('http')) return failed('unreadable');
-  const isOptional = optionalCatalogueActions.has(extractAction(address));
+  const action = extractAction(address);
+  const isOptional = optionalCatalogueActions.has(action);
+  const maxBytes = panelReplyLimit(action);
   const candidates = buildRequestCandidates(address);
   let failure: ProviderFailure = 'network_error';
   for (const [index, candidate] of candidates.entries()) {
     for (let attempt = 0; attempt < tries; attempt += 1) {
-      const outcome = await tryOnce(candidate, isOptional);
+      const outcome = await tryOnce(candidate, isOptional, maxBytes);
       if ('stop' in outcome) return failed(outcome.stop);
       if ('reply' in outcome) return succeeded(outcome.reply);
       failure = outcome.retry;

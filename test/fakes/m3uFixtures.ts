@@ -12,6 +12,7 @@ const FILE_FIXTURES = [
   'proto-groups',
   'attribute-names',
   'colliding-ids',
+  'glued-attributes',
 ] as const;
 
 // Line endings, byte-order marks and encodings are made in code so no editor or checkout can

@@ -9,6 +9,10 @@ export const XMLTV_FIXTURES = [
   'html-entities',
   'bare-ampersand',
   'cut-short',
+  'stray-less-than',
+  'damaged-closing-tag',
+  'processing-instruction',
+  'small-guide',
 ] as const;
 export type XmltvFixtureName = (typeof XMLTV_FIXTURES)[number];
 

@@ -7,14 +7,14 @@ import {
   type HttpResponse,
 } from './types';
 
-type Target = {
+export type Target = {
   url: string;
   headers: Record<string, string>;
   /** How the browser's HTTP cache takes part; the platform's default when absent. */
   cache?: RequestCache;
 };
 
-function headersOf(response: Response): Record<string, string> {
+export function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
@@ -24,6 +24,14 @@ function headersOf(response: Response): Record<string, string> {
 
 export function tooLargeError(maxBodyBytes: number): HttpError {
   return new HttpError('too_large', `reply body larger than ${maxBodyBytes} bytes`);
+}
+
+/** What a failed exchange is for its caller: ours as it stands, else what ended it. */
+export function httpErrorOf(error: unknown, timedOut: boolean, aborted: boolean): HttpError {
+  if (error instanceof HttpError) return error;
+  if (timedOut) return new HttpError('timeout');
+  if (aborted) return new HttpError('aborted');
+  return new HttpError('network', error instanceof Error ? error.message : String(error));
 }
 
 /** The pieces of a body, `size` bytes in all, as one array. */
@@ -127,10 +135,7 @@ export async function fetchBytes(
       ...body,
     };
   } catch (error) {
-    if (error instanceof HttpError) throw error;
-    if (timedOut) throw new HttpError('timeout');
-    if (controller.signal.aborted) throw new HttpError('aborted');
-    throw new HttpError('network', error instanceof Error ? error.message : String(error));
+    throw httpErrorOf(error, timedOut, controller.signal.aborted);
   } finally {
     if (timer !== null) clearTimeout(timer);
     request.signal?.removeEventListener('abort', onCallerAbort);

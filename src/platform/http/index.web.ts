@@ -1,5 +1,6 @@
 import { decodeBodyText } from './bodyText';
 import { fetchBytes, fetchRequest } from './fetchRequest';
+import { fetchStream } from './fetchStream';
 import type { HttpPlatform } from './types';
 import { toRelayUrl } from './webRelay';
 
@@ -15,5 +16,6 @@ const relayed = (url: string, headers?: Record<string, string>) => ({
 export const http: HttpPlatform = {
   request: (request) => fetchRequest(request, relayed(request.url, request.headers)),
   requestBytes: (request) => fetchBytes(request, relayed(request.url, request.headers)),
+  requestStream: (request) => fetchStream(request, relayed(request.url, request.headers)),
   decodeText: decodeBodyText,
 };

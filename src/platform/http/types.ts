@@ -44,6 +44,18 @@ export type HttpBytesResponse = HttpReplyHead & {
   isComplete: boolean;
 };
 
+/** A reply whose body is read piece by piece as it arrives, never held whole by the layer. */
+export type HttpStreamResponse = HttpReplyHead & {
+  /**
+   * The next piece of the body (at most a few hundred KB), or null once the body ended. Fails
+   * with an `HttpError`: "too_large" past `maxBodyBytes`, "timeout" when no piece came for
+   * `timeoutMs`, "network" or "aborted".
+   */
+  read(): Promise<Uint8Array | null>;
+  /** Ends the exchange; what was not read is dropped. */
+  cancel(): void;
+};
+
 export type HttpErrorCode = 'timeout' | 'network' | 'aborted' | 'too_large';
 
 /** Any status is an answer; only a request that got none fails, with one of these codes. */
@@ -61,6 +73,14 @@ export type HttpPlatform = {
   request(request: HttpRequest): Promise<HttpResponse>;
   /** The body as it came, for replies that are not text or not text yet (a compressed file). */
   requestBytes(request: HttpBytesRequest): Promise<HttpBytesResponse>;
-  /** The text reading of `request`, for bytes obtained some other way (after decompression). */
+  /**
+   * The body as it arrives, for replies too large to hold. `timeoutMs` is the longest wait for
+   * the head and then for each piece, so a long body that keeps coming is never cut.
+   */
+  requestStream(request: HttpRequest): Promise<HttpStreamResponse>;
+  /**
+   * The text reading of `request`, for bytes obtained some other way (after decompression);
+   * `createBodyTextDecoder` of ./bodyText reads a body that comes in pieces the same way.
+   */
   decodeText(bytes: Uint8Array): string;
 };
