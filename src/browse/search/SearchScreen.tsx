@@ -17,7 +17,7 @@ import { useDeviceClass } from '../common/deviceClass';
 import { ListLoadFailure } from '../common/ListLoadStates';
 import { useSlowLoad } from '../common/useSlowLoad';
 import {
-  createSearchIndex,
+  searchIndexOf,
   parentallyAllowed,
   searchCatalog,
   type SearchKind,
@@ -63,7 +63,7 @@ export function SearchScreen({ navigation, route }: Props) {
     () => parentallyAllowed(catalogue, isParentalControlOn),
     [catalogue, isParentalControlOn],
   );
-  const index = useMemo(() => createSearchIndex(allowed), [allowed]);
+  const index = useMemo(() => searchIndexOf(allowed), [allowed]);
   const results = useMemo(
     () => searchCatalog(index, searchedText, kind),
     [index, searchedText, kind],
