@@ -51,6 +51,8 @@ export type NavigationMenuProps = {
    * control does not stand level with that entry.
    */
   activeItemNextFocusRight?: TVViewHandle;
+  /** Whether the rail's active entry asks for the focus on TV; off while the page takes it. */
+  activeItemTakesFocus?: boolean;
 };
 
 const ICONS: Record<MenuEntryId, IconComponent> = {
@@ -164,6 +166,7 @@ function NavigationMenuView({
   onClose,
   activeItemRef,
   activeItemNextFocusRight,
+  activeItemTakesFocus = true,
 }: NavigationMenuProps) {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
@@ -208,7 +211,7 @@ function NavigationMenuView({
                 accessibilityLabel={labelOf(id, t)}
                 onPress={() => press(id)}
                 hitSlop={touchHitSlop}
-                hasTVPreferredFocus={isActive}
+                hasTVPreferredFocus={isActive && activeItemTakesFocus}
                 innerRef={isActive ? activeItemRef : undefined}
                 nextFocusRight={isActive ? activeItemNextFocusRight : undefined}
                 style={[styles.railItem, isActive && { backgroundColor: `${colors.primary}18` }]}

@@ -19,6 +19,7 @@ import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
 import { RefreshButton } from '../common/RefreshButton';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
+import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { CategoryCard } from './CategoryCard';
 import { categoryColumnsOf, categoryListTuning } from './categoryLayout';
 import { categoryTarget, favoriteTarget, resumeTarget } from './categoryPresses';
@@ -84,6 +85,11 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const hasHeaderRows = resumeCards.length > 0 || favorites.length > 0;
   // A refresh keeps what is shown; the spinner stands only for a list not yet loaded.
   const isSpinnerShown = isLoading && categories.length === 0;
+  const hasHeaderCards = kind !== 'live' && hasHeaderRows;
+  const firstFocus = usePageFirstFocus(
+    !isSpinnerShown && (categories.length > 0 || hasHeaderCards),
+    leftTarget,
+  );
 
   return (
     <BrowseFrame
@@ -93,6 +99,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
       isMenuOpen={isMenuOpen}
       onCloseMenu={() => setIsMenuOpen(false)}
       activeItemRef={activeItemRef}
+      isMenuFocusedFirst={firstFocus.isMenuFirst}
       testID="route-Categories"
     >
       <BrowseHeader
@@ -122,18 +129,20 @@ export function CategoriesScreen({ navigation, route }: Props) {
               deviceClass={deviceClass}
               {...gridCellFocus(index, categories.length, columns)}
               leftTarget={leftTarget}
+              hasTVPreferredFocus={index === 0 && !hasHeaderCards && firstFocus.isPageFirst}
               onPress={openCategory}
             />
           </View>
         )}
         ListHeaderComponent={
-          kind !== 'live' && hasHeaderRows ? (
+          hasHeaderCards ? (
             <HeaderRows
               kind={kind}
               deviceClass={deviceClass}
               resumeCards={resumeCards}
               favorites={favorites}
               leftTarget={leftTarget}
+              isFirstCardFocused={firstFocus.isPageFirst}
               onPressResume={openResume}
               onPressFavorite={openFavorite}
             />

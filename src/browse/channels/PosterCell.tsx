@@ -23,6 +23,8 @@ type PosterCellProps = GridCellFocus & {
   progress: number | undefined;
   isCompact: boolean;
   leftTarget: TVViewHandle | null;
+  /** The first cell takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
   onOpen: (entry: ChannelEntry) => void;
 };
 
@@ -44,6 +46,7 @@ function PosterCellView({
   trapsRight,
   trapsDown,
   leftTarget,
+  hasTVPreferredFocus,
   onOpen,
 }: PosterCellProps) {
   const { colors } = useAppTheme();
@@ -52,6 +55,7 @@ function PosterCellView({
     <FocusableItem
       onPress={() => onOpen(entry)}
       testID={`poster-${index}`}
+      hasTVPreferredFocus={hasTVPreferredFocus}
       style={styles.cell}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus

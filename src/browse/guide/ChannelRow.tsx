@@ -48,6 +48,10 @@ type ChannelRowProps = {
   leftTarget: TVViewHandle | null;
   /** The tile's focus handle, once it is drawn (null when it goes). */
   onTileHandle?: (handle: TVViewHandle | null) => void;
+  /** Receives the tile's view, by which the focus comes back to it. */
+  onTileView: (position: number, view: View | null) => void;
+  /** The first tile takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
   onOpen: (index: number) => void;
   onReplay: (channelId: string, programme: XtreamEpgListing) => void;
   onToggleReminder: (
@@ -70,6 +74,8 @@ function ChannelRowView({
   texts,
   leftTarget,
   onTileHandle,
+  onTileView,
+  hasTVPreferredFocus,
   onOpen,
   onReplay,
   onToggleReminder,
@@ -97,8 +103,9 @@ function ChannelRowView({
     (view: View | null) => {
       tile.current = view;
       onTileHandle?.(view === null ? null : tvKeys.viewHandleOf(view));
+      onTileView(index, view);
     },
-    [onTileHandle],
+    [onTileHandle, onTileView, index],
   );
   // The start of the programme whose button has the focus; the tile or another button that takes
   // the focus clears or replaces it.
@@ -170,6 +177,7 @@ function ChannelRowView({
         accessibilityRole="button"
         accessibilityLabel={name}
         testID={`guide-channel-${index}`}
+        hasTVPreferredFocus={hasTVPreferredFocus}
         nextFocusLeft={leftTarget ?? undefined}
         trapFocusDown={isLastRow}
         trapFocusRight={lastButton === -1}

@@ -18,6 +18,7 @@ import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
 import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
 import { usePlayTracking } from '../zapping/tracking/usePlayTracking';
+import { watchedChannel } from '../zapping/watchedChannel';
 import { entryLogo, entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { itemPropsOf } from './logic/engineProps';
@@ -121,6 +122,10 @@ export function usePlayerScreen(params: PlayerRouteParams) {
 
   usePlayerChrome();
   usePlayerFocusFlags(isFocused, isLive);
+  // The list beneath gives the focus back to the channel chosen last, not to the one opened.
+  useEffect(() => {
+    if (isLive && params.accountId !== undefined) watchedChannel.note(params.accountId, selectedId);
+  }, [isLive, params.accountId, selectedId]);
 
   const onBack = useCallback(() => {
     const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
