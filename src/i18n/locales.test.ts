@@ -13,7 +13,7 @@ const FAMILIES: [string, number][] = [
   ['search', 14],
   ['tvguide', 21],
   ['auth', 22],
-  ['login', 62],
+  ['login', 63],
   ['profiles', 14],
   ['days', 7],
   ['radio', 45],
@@ -23,6 +23,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'auth.error_send_failed': ['reason'],
   'auth.device_limit_reached_with_max': ['max'],
   'login.connection_error_detail': ['code', 'message'],
+  'login.error_field_missing': ['field'],
   'stream_details.resume_at': ['time'],
   'stream_details.resume_episode_short': ['episode', 'season'],
   'stream_details.season_number': ['season'],
@@ -75,14 +76,14 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(411);
+    expect(texts.size).toBe(412);
   });
 
   it('holds the same keys in the same order as the French table', () => {
     expect([...texts.keys()]).toEqual(entries(TABLES.fr).map(([key]) => key));
   });
 
-  it('has the placeholders of the nine keys that take values, and no other brace', () => {
+  it('has the placeholders of the keys that take values, and no other brace', () => {
     const withPlaceholders = Object.fromEntries(
       [...texts]
         .map(([key, text]): [string, string[]] => [key, placeholderNames(text)])

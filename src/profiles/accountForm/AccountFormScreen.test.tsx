@@ -145,7 +145,7 @@ describe('AccountFormScreen', () => {
     expect(screen.queryByTestId('form-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('consent-row'));
     fireEvent.press(screen.getByTestId('form-submit'));
-    expect(screen.getByText('Veuillez remplir tous les champs')).toBeTruthy();
+    expect(screen.getByText('Veuillez remplir le champ « Nom du service »')).toBeTruthy();
   });
 
   it.each([
@@ -217,15 +217,25 @@ describe('AccountFormScreen', () => {
       press('select');
     }
 
-    it('changes the tab with SELECT on the tab row only, keeping the fields', async () => {
+    it('changes the tab with SELECT and the arrows on the tab row only, keeping the fields', async () => {
       await renderForm();
       expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
       openXtreamTab();
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
       press('right');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+      press('right');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      press('left');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       press('left');
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      // Away from the tab row the arrows change nothing.
+      fireEvent(screen.getByTestId('field-name-frame'), 'focus');
+      press('right');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
       press('select');
       expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
@@ -297,6 +307,19 @@ describe('AccountFormScreen', () => {
       const before = tvKeysFake.focusRequests.length;
       fireEvent(address, 'submitEditing', { nativeEvent: { text: 'http://l.test/a.m3u' } });
       expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-m3u-url-frame')]);
+    });
+
+    it('leads the focus to the field a submit found empty once its message is read', async () => {
+      await renderForm();
+      openXtreamTab();
+      fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
+      fireEvent.press(screen.getByTestId('consent-row'));
+      fireEvent.press(screen.getByTestId('form-submit'));
+      expect(screen.getByText('Veuillez remplir le champ « Serveur URL »')).toBeTruthy();
+      const before = tvKeysFake.focusRequests.length;
+      fireEvent.press(screen.getByTestId('form-dialog-ok'));
+      act(() => jest.advanceTimersByTime(0));
+      expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-server-frame')]);
     });
 
     it('ignores the remote while a dialog is shown', async () => {

@@ -9,8 +9,8 @@ import type { AccountForm } from './useAccountForm';
 import type { FormFocus } from './useFormFocus';
 
 /**
- * The remote on the form: up and down walk the focus order one slot a press; on the tab row only
- * select changes the tab, so that an arrow pressed to move never switches it by surprise.
+ * The remote on the form: up and down walk the focus order one slot a press; on the tab row,
+ * select and right step to the next tab and left to the one before, as its hint says.
  */
 export function useFormRemoteKeys(form: AccountForm, focus: FormFocus): void {
   const { dialog, isEditing, tab, selectTab } = form;
@@ -18,8 +18,10 @@ export function useFormRemoteKeys(form: AccountForm, focus: FormFocus): void {
     (name: TVKeyName) => {
       if (dialog !== null) return;
       const isOnTabs = !isEditing && (focus.state.isOnTabRow || focus.state.position === 0);
-      if (name === 'TV_KEY_SELECT') {
+      if (name === 'TV_KEY_SELECT' || name === 'TV_KEY_RIGHT') {
         if (isOnTabs) selectTab(stepTab(tab, 1, device.isTV));
+      } else if (name === 'TV_KEY_LEFT') {
+        if (isOnTabs) selectTab(stepTab(tab, -1, device.isTV));
       } else if (name === 'TV_KEY_DOWN') {
         focus.moveVertically('down');
       } else if (name === 'TV_KEY_UP') {
