@@ -7,7 +7,7 @@ import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
 import {
   CONSENT_GIVEN,
   pressKey,
-  typePinWithRemote,
+  choosePinWithRemote,
   useApp,
   VIEWPORTS,
   waitForFocus,
@@ -188,8 +188,7 @@ describe('an evening with the remote', () => {
     await waitForRoute(page, 'Settings');
     await pressUntilFocused(page, 'ArrowDown', 'settings-row-parental', 20);
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'pin-key-1');
-    await typePinWithRemote(page);
+    await choosePinWithRemote(page);
     await waitForFocus(page, 'settings-row-parental');
     await back(page, 'MainGrid', 'menu-settings');
     await pressUntilFocused(page, 'ArrowUp', 'menu-live');

@@ -16,6 +16,7 @@ import {
   VIEWPORTS,
   waitForFocus,
   type AppSession,
+  choosePinWithRemote,
   typePinWithRemote,
 } from './harness';
 import {
@@ -27,7 +28,7 @@ import {
   type Hooks,
 } from './profileJourney';
 
-// The parental PIN of a build that sets none of its own.
+// The parental PIN these journeys choose: the digits of the build's own one.
 const PIN = '4826';
 const ADULT_CATEGORY = 'FR | Adultes';
 
@@ -179,10 +180,24 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.getByText('Français').click();
     await page.getByText("Personnaliser l'expérience").waitFor();
 
+    // Turned on for the first time, parental control offers to choose its PIN.
     await page.locator('[data-testid="settings-row-parental"]').click();
+    await page
+      .locator('[data-testid="settings-confirm"]')
+      .getByText('Choisir un code PIN')
+      .waitFor();
+    await picture(app, page, 'settings-phone-choose-pin');
+    await page.locator('[data-testid="settings-confirm-ok"]').click();
     await page.locator('[data-testid="pin-keypad"]').waitFor();
     await picture(app, page, 'settings-phone-pin');
     await typePin(page);
+    await typePin(page);
+    await page
+      .locator('[data-testid="settings-result"]')
+      .getByText('Contrôle parental activé')
+      .waitFor();
+    await page.locator('[data-testid="settings-result-ok"]').click();
+    await page.locator('[data-testid="pin-keypad"]').waitFor({ state: 'detached' });
     await settings(page).locator('[data-testid="switch-on"]').waitFor();
     expect((await storeState(page)).settings.parentalControlEnabled).toBe(true);
 
@@ -261,9 +276,8 @@ describe('settings screen: preferences, parental control and data', () => {
 
     await focusRow(page, 'parental', 'ArrowUp');
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'pin-key-1');
-    await picture(app, page, 'settings-tv-pin');
-    await typePinWithRemote(page);
+    await picture(app, page, 'settings-tv-choose-pin');
+    await choosePinWithRemote(page);
     await settings(page).locator('[data-testid="switch-on"]').waitFor();
     await waitForFocus(page, 'settings-row-parental');
 
