@@ -160,7 +160,7 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.locator('[data-testid="settings-row-theme"]').click();
     await page.getByText('Clair').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'LIGHT',
+      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'CLAIR',
     );
     expect(
       await settings(page).evaluate((element) => getComputedStyle(element).backgroundColor),
@@ -269,7 +269,7 @@ describe('settings screen: preferences, parental control and data', () => {
     await pressKey(page, 'ArrowDown');
     await pressKey(page, 'Enter');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'BLUE',
+      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'BLEU',
     );
     // The focus comes back to the row that opened the list.
     await waitForFocus(page, 'settings-row-theme');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
 import { deferred } from '@/browse/testing/renderBrowseScreen';
@@ -54,7 +54,7 @@ describe('diagnostic report of the settings screen', () => {
     await settle(LOG_NOTIFY_MS);
     expect(errorCount()).toBe('2 erreurs');
 
-    navigation.navigate('About');
+    act(() => navigation.navigate('About'));
     await settle();
     DebugLogService.append('[JS FATAL] crash');
     await settle(LOG_NOTIFY_MS);
@@ -62,7 +62,7 @@ describe('diagnostic report of the settings screen', () => {
       includeHiddenElements: true,
     });
     expect(hiddenCount.props.children).toBe('2 erreurs');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(errorCount()).toBe('3 erreurs');
   });
