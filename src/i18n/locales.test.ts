@@ -3,14 +3,14 @@ import { TABLES, type TranslationTable } from './resources';
 const FAMILIES: [string, number][] = [
   ['common', 9],
   ['stream_details', 18],
-  ['settings', 94],
+  ['settings', 95],
   ['accounts', 29],
   ['home', 25],
   ['player', 35],
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
-  ['search', 14],
+  ['search', 15],
   ['tvguide', 21],
   ['auth', 22],
   ['login', 63],
@@ -76,7 +76,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(416);
+    expect(texts.size).toBe(418);
   });
 
   it('holds the same keys in the same order as the French table', () => {

@@ -15,6 +15,7 @@ import { useDeviceClass } from '../common/deviceClass';
 import {
   createSearchIndex,
   parentallyAllowed,
+  SEARCH_MIN_LENGTH,
   searchCatalog,
   type SearchKind,
 } from './catalogueSearch';
@@ -25,7 +26,7 @@ import { SearchHeader } from './SearchHeader';
 import { resultsLayoutOf } from './searchLayout';
 import { searchResultTarget } from './searchResultOpen';
 import { SearchResults } from './SearchResults';
-import { SearchEmpty, SearchLoading } from './SearchStates';
+import { SearchEmpty, SearchLoading, SearchPending } from './SearchStates';
 import { useDebouncedText } from './useDebouncedText';
 import { useSearchCatalogue } from './useSearchCatalogue';
 
@@ -105,6 +106,8 @@ export function SearchScreen({ navigation, route }: Props) {
         onOpen={open}
       />
     );
+  } else if (typedText !== searchedText && typedText.length >= SEARCH_MIN_LENGTH) {
+    body = <SearchPending />;
   } else body = <SearchEmpty typedText={typedText} catalogueCount={allowed.length} />;
 
   return (
