@@ -31,6 +31,8 @@ import {
 // The parental PIN these journeys choose: the digits of the build's own one.
 const PIN = '4826';
 const ADULT_CATEGORY = 'FR | Adultes';
+/** The PIN as a user who chose it before has it. */
+const PIN_CHOSEN = { type: 'settings/setParentalPin', payload: PIN, meta: { now: 1 } };
 
 type SettingsState = {
   settings: { theme: string; language: string; parentalControlEnabled: boolean };
@@ -250,7 +252,7 @@ describe('settings screen: preferences, parental control and data', () => {
 
   it('on a phone: five wrong PINs make the keypad wait, and restarting the app does not end it', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
-    await openDemoProfile(page, xtream.url);
+    await openDemoProfile(page, xtream.url, [PIN_CHOSEN]);
     await navigateTo(page, 'Settings', {});
     const pinError = page.locator('[data-testid="pin-error"]');
     await page.locator('[data-testid="settings-row-parental"]').click();
