@@ -7,6 +7,7 @@ import { decodeBase64 } from '@/providers/decodeBase64';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
 import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   name: { marginTop: 6, fontWeight: '600' },
   meta: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 16, marginTop: 2 },
-  fav: { fontSize: 11, fontWeight: '800' },
-  rating: { fontSize: 11, fontWeight: '700', color: RATING_COLOR },
+  fav: { fontSize: legibleSize(11), fontWeight: '800' },
+  rating: { fontSize: legibleSize(11), fontWeight: '700', color: RATING_COLOR },
 });

@@ -71,6 +71,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         remindersById={remindersById}
         replayingKey={guide.replayingKey}
         texts={texts}
+        isPhone={deviceClass === 'phone'}
         leftTarget={leftTarget}
         onTileHandle={index === 0 ? setFirstTile : undefined}
         onTileView={onTileView}
@@ -80,7 +81,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         onToggleReminder={guide.toggleReminder}
       />
     ),
-    [guide, remindersById, texts, leftTarget, onTileView, firstFocus.isPageFirst],
+    [guide, remindersById, texts, deviceClass, leftTarget, onTileView, firstFocus.isPageFirst],
   );
 
   let body;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { AccountsListLayout } from './accountsListLayout';
 
@@ -202,8 +203,8 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
       gap: 4,
     },
     infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-    infoLabel: { color: colors.textSecondary, fontSize: 11 },
-    infoValue: { color: colors.text, fontSize: 11, fontWeight: '700', flexShrink: 1 },
+    infoLabel: { color: colors.textSecondary, fontSize: legibleSize(11) },
+    infoValue: { color: colors.text, fontSize: legibleSize(11), fontWeight: '700', flexShrink: 1 },
 
     addCard: {
       width: cardSize,

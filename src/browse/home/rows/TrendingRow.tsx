@@ -6,6 +6,7 @@ import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { getContentId } from '../data/contentId';
 import type { LooseRecord } from '../data/recordFields';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   },
   topBadge: { left: 8, backgroundColor: '#E50914' },
   unavailableBadge: { right: 8, backgroundColor: 'rgba(0,0,0,0.75)' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900', letterSpacing: 0.5 },
+  badgeText: { color: '#FFFFFF', fontSize: legibleSize(10), fontWeight: '900', letterSpacing: 0.5 },
   band: {
     position: 'absolute',
     left: 0,
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  views: { color: 'rgba(255,255,255,0.75)', fontSize: 11, marginTop: 2 },
+  views: { color: 'rgba(255,255,255,0.75)', fontSize: legibleSize(11), marginTop: 2 },
 });

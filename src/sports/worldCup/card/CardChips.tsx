@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
+import { legibleSize } from '@/ui/theme';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import type { ChipEntry } from './beinChannels';
@@ -71,5 +72,10 @@ const styles = StyleSheet.create({
   },
   chipFocused: { borderColor: WORLD_CUP_COLORS.gold },
   logo: { width: 48, height: 30, borderRadius: 4 },
-  name: { color: WORLD_CUP_COLORS.white, fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  name: {
+    color: WORLD_CUP_COLORS.white,
+    fontSize: legibleSize(11),
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });
