@@ -13,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { BackofficeBootstrap } from '@/backoffice/BackofficeBootstrap';
 import { I18nSync } from '@/i18n/I18nSync';
 import { alert } from '@/platform/alert';
+import { appLeave } from '@/platform/appLeave';
 import { device } from '@/platform/device';
 import { errorHandler } from '@/platform/errorHandler';
 import { splashScreen } from '@/platform/splashScreen';
@@ -32,6 +33,10 @@ installGlobalErrorHandler(errorHandler, (line) => DebugLogService.append(line));
 installTestHooks();
 
 export function App() {
+  // The store is written out at once when the application may end: the next write would wait
+  // for a timer that may never run. Subscribed first, so it runs after what saves state.
+  useEffect(() => appLeave.subscribe(() => void persistor.flush()), []);
+
   useEffect(() => {
     devLog('App mounted');
     systemBars.setNavigationBarHidden(true).catch(() => undefined);

@@ -175,8 +175,9 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       leave(() => navigation.navigate('Categories', { accountId, type }, { pop: true })),
     [leave, navigation, accountId],
   );
+  // The guide the player was opened from is gone back to, not opened a second time over it.
   const openGuide = useCallback(
-    () => navigation.navigate('TvGuide', { accountId }),
+    () => navigation.navigate('TvGuide', { accountId }, { pop: true }),
     [navigation, accountId],
   );
 
