@@ -13,6 +13,7 @@ import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 import { useCategoryMark, useMenuView } from '../menu/useMenuView';
 import { useZappingMenu } from '../menu/useZappingMenu';
 import type { PortraitEpgInfoProps } from '../portrait/PortraitEpgInfo';
+import { favoriteKindOf } from '../engine/playerProps';
 import { useZappingCard } from '../zapping/card/useZappingCard';
 import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
 import { usePortraitDetails } from '../portrait/usePortraitDetails';
@@ -294,7 +295,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     urlCandidates,
     seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
     itemProps,
-    isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
+    isFavorite: isPlayingFavorite(
+      favorites,
+      playingId,
+      params.accountId,
+      favoriteKindOf({ isLive, contentType: contentKind }),
+    ),
     handleToggleFavorite,
     adoptList,
     pickMenuChannel,
