@@ -12,10 +12,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { BackofficeBootstrap } from '@/backoffice/BackofficeBootstrap';
 import { I18nSync } from '@/i18n/I18nSync';
+import { LayoutDirectionSync } from '@/i18n/LayoutDirectionSync';
 import { alert } from '@/platform/alert';
 import { appLeave } from '@/platform/appLeave';
 import { device } from '@/platform/device';
 import { errorHandler } from '@/platform/errorHandler';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { splashScreen } from '@/platform/splashScreen';
 import { systemBars } from '@/platform/systemBars';
 
@@ -50,26 +52,29 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <I18nSync />
-        <PersistGate
-          persistor={persistor}
-          loading={<PersistLoading />}
-          onBeforeLift={() => devLog('state restored')}
-        >
-          <systemBars.StatusBar
-            hidden
-            style="light"
-            backgroundColor="#050505"
-            translucent={false}
-          />
-          <NetworkBanner />
-          <RootNavigator />
-          <BackofficeBootstrap />
-          <alert.AlertHost />
-          <StoredDataNotice readProblem={readStoredStateProblem} />
-        </PersistGate>
-      </Provider>
+      <layoutDirection.Root>
+        <Provider store={store}>
+          <I18nSync />
+          <PersistGate
+            persistor={persistor}
+            loading={<PersistLoading />}
+            onBeforeLift={() => devLog('state restored')}
+          >
+            <systemBars.StatusBar
+              hidden
+              style="light"
+              backgroundColor="#050505"
+              translucent={false}
+            />
+            <NetworkBanner />
+            <RootNavigator />
+            <BackofficeBootstrap />
+            <alert.AlertHost />
+            <StoredDataNotice readProblem={readStoredStateProblem} />
+            <LayoutDirectionSync />
+          </PersistGate>
+        </Provider>
+      </layoutDirection.Root>
     </GestureHandlerRootView>
   );
 }

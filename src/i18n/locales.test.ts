@@ -3,7 +3,7 @@ import { TABLES, type TranslationTable } from './resources';
 const FAMILIES: [string, number][] = [
   ['common', 9],
   ['stream_details', 18],
-  ['settings', 95],
+  ['settings', 97],
   ['accounts', 29],
   ['home', 25],
   ['player', 35],
@@ -76,7 +76,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(418);
+    expect(texts.size).toBe(420);
   });
 
   it('holds the same keys in the same order as the French table', () => {

@@ -117,7 +117,12 @@ function titleGapFromIcon(page: Page, rowId: string): Promise<number> {
     const [icon, title] = [...row.children];
     const text = document.createRange();
     text.selectNodeContents(title);
-    return Math.abs(text.getBoundingClientRect().left - icon.getBoundingClientRect().right);
+    const words = text.getBoundingClientRect();
+    const box = icon.getBoundingClientRect();
+    // The title follows its icon: to its right, or to its left on a mirrored screen.
+    return document.documentElement.dir === 'rtl'
+      ? Math.abs(box.left - words.right)
+      : Math.abs(words.left - box.right);
   });
 }
 
@@ -172,10 +177,12 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.getByText('English').click();
     await page.getByText('Customize your experience').waitFor();
     await picture(app, page, 'settings-phone-light-english');
-    // In Arabic, each title still starts beside its icon rather than against the row's value.
+    // In Arabic the screen mirrors, and each title still starts beside its icon rather than
+    // against the row's value.
     await page.locator('[data-testid="settings-row-lang"]').click();
     await page.getByText('العربية').click();
     await page.getByText('اللغة').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await titleGapFromIcon(page, 'lang')).toBeLessThan(20);
     await picture(app, page, 'settings-phone-arabic');
     await page.locator('[data-testid="settings-row-lang"]').click();

@@ -54,5 +54,5 @@ export function ProgrammeStrip({
 
 const styles = StyleSheet.create({
   strip: { flex: 1 },
-  stripContent: { gap: CARD_GAP, paddingRight: 16 },
+  stripContent: { gap: CARD_GAP, paddingEnd: 16 },
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { REMOTE_FLAGS_KEY } from '@/backoffice/remoteConfig';
 import { deviceFake } from '@/platform/device/testing';
+import { layoutDirectionFake } from '@/platform/layoutDirection/testing';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -102,6 +103,7 @@ describe('AccountFormScreen', () => {
     expect(leave()).toBe(true);
   });
   afterEach(() => {
+    layoutDirectionFake.reset();
     jest.useRealTimers();
   });
 
@@ -245,6 +247,16 @@ describe('AccountFormScreen', () => {
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
       expect(screen.getByText('Sélectionnez pour changer (Flèches ou OK)')).toBeTruthy();
+    });
+
+    it('on a mirrored screen steps the tabs the other way with the arrows', async () => {
+      layoutDirectionFake.startIn('rtl');
+      await renderForm();
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      press('left');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      press('right');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
     });
 
     it('enters the avatar row at its first avatar, from the colours and from the name', async () => {

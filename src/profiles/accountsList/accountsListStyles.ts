@@ -31,8 +31,8 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     sidebar: {
       width: layout.sidebarW,
       height: '100%',
-      borderRightWidth: StyleSheet.hairlineWidth,
-      borderRightColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.1)',
+      borderEndWidth: StyleSheet.hairlineWidth,
+      borderEndColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.1)',
     },
     sidebarContent: {
       flexGrow: 1,
@@ -159,7 +159,7 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     badge: {
       position: 'absolute',
       top: 10,
-      right: 10,
+      end: 10,
       width: BADGE_SIZE,
       height: BADGE_SIZE,
       borderRadius: BADGE_SIZE / 2,

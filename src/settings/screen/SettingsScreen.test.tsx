@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
 import { appExitFake } from '@/platform/appExit/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { layoutDirectionFake } from '@/platform/layoutDirection/testing';
 import { addAccount, setActiveAccount } from '@/state/accountsSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setRadioPlaying, setRadioQueue } from '@/state/radioPlaybackSlice';
@@ -55,6 +56,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   appExitFake.reset();
   deviceFake.reset();
+  layoutDirectionFake.reset();
   pinLockout.recordSuccess();
   jest.mocked(getLegalUrl).mockResolvedValue(null);
 });
@@ -336,6 +338,27 @@ describe('settings screen', () => {
       expect(appExitFake.restarts).toBe(1);
     },
   );
+
+  it('lays the screens out right to left in Arabic, offering a restart where that needs one', async () => {
+    await renderSettings(withProfile);
+    press('settings-row-lang');
+    press('settings-choice-option-3');
+    // A browser turns at once: nothing to offer.
+    expect(layoutDirectionFake.applied).toEqual(['rtl']);
+    expect(screen.queryByTestId('settings-confirm')).toBeNull();
+
+    layoutDirectionFake.reset();
+    layoutDirectionFake.turnOnlyAtStart();
+    press('settings-row-lang');
+    press('settings-choice-option-0');
+    expect(screen.queryByTestId('settings-confirm')).toBeNull();
+    press('settings-row-lang');
+    press('settings-choice-option-3');
+    expect(screen.getByTestId('settings-confirm-title').props.children).toBe('Sens de lecture');
+    press('settings-confirm-ok');
+    await settle();
+    expect(appExitFake.restarts).toBe(1);
+  });
 
   it('quits after stopping the radio, and leaves for the profiles where the app stays open', async () => {
     const { actions, navigation } = await renderSettings(withProfile);

@@ -31,7 +31,7 @@ export const AccountChips = memo(function AccountChips({ chips }: { chips: Accou
 });
 
 const styles = StyleSheet.create({
-  line: { gap: 6, paddingTop: 6, paddingRight: 8 },
+  line: { gap: 6, paddingTop: 6, paddingEnd: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

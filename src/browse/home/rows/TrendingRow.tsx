@@ -56,7 +56,7 @@ export const TrendingRow = memo(function TrendingRow({
           style={[
             styles.card,
             isTV && focusFrameStyle,
-            { width: cardWidth, height: cardHeight, marginRight: TRENDING_ROW_GAP },
+            { width: cardWidth, height: cardHeight, marginEnd: TRENDING_ROW_GAP },
           ]}
           focusedStyle={focused}
           testID={`${testID}-card-${index}`}
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 6,
   },
-  topBadge: { left: 8, backgroundColor: '#E50914' },
-  unavailableBadge: { right: 8, backgroundColor: 'rgba(0,0,0,0.75)' },
+  topBadge: { start: 8, backgroundColor: '#E50914' },
+  unavailableBadge: { end: 8, backgroundColor: 'rgba(0,0,0,0.75)' },
   badgeText: { color: '#FFFFFF', fontSize: legibleSize(10), fontWeight: '900', letterSpacing: 0.5 },
   band: {
     position: 'absolute',

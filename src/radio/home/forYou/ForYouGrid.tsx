@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   liveBadge: {
     position: 'absolute',
     top: 10,
-    left: 10,
+    start: 10,
     backgroundColor: '#FF3B30',
     borderRadius: 6,
     paddingHorizontal: 8,

@@ -57,7 +57,7 @@ export function CardChips({ chips, onPress, onFocus, onBlur }: CardChipsProps) {
 
 const styles = StyleSheet.create({
   section: { gap: 6 },
-  label: { color: WORLD_CUP_COLORS.white, fontSize: 13, fontWeight: '700', paddingLeft: 4 },
+  label: { color: WORLD_CUP_COLORS.white, fontSize: 13, fontWeight: '700', paddingStart: 4 },
   // Room above and below for the focused chip's growth and ring.
   line: { gap: 10, paddingHorizontal: 4, paddingVertical: 6 },
   chip: {

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   teamRow: { borderRadius: 6 },
   stripe: { backgroundColor: 'rgba(255,255,255,0.05)' },
   headText: { fontSize: legibleSize(11), fontWeight: '700' },
-  qualified: { width: 3, alignSelf: 'stretch', borderRadius: 2, marginRight: 6 },
+  qualified: { width: 3, alignSelf: 'stretch', borderRadius: 2, marginEnd: 6 },
   qualifiedOn: { backgroundColor: WORLD_CUP_COLORS.gold },
   team: { flex: 1 },
   teamCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },

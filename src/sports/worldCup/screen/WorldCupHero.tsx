@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  trophy: { marginLeft: 4 },
+  trophy: { marginStart: 4 },
   titles: { flex: 1 },
   title: { color: WORLD_CUP_COLORS.white, fontWeight: '900' },
   subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 12, fontWeight: '600' },
