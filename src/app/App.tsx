@@ -1,7 +1,7 @@
 // Load order matters: translations, then the store (which starts restoring at once), then the
 // navigator's module with the services it names.
 import '@/i18n/i18n';
-import { persistor, readStoredStateProblem, store } from '@/state/store';
+import { persistor, readStoredStateProblem, stateSaves, store } from '@/state/store';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 import { useEffect } from 'react';
@@ -29,10 +29,13 @@ import { NetworkBanner } from './NetworkBanner';
 import { PersistLoading } from './PersistLoading';
 import { StoredDataNotice } from './StoredDataNotice';
 import { installTestHooks } from './testHooks';
+import { UnsavedChangesNotice } from './UnsavedChangesNotice';
 
 splashScreen.preventAutoHide().catch(() => undefined);
 installGlobalErrorHandler(errorHandler, (line) => DebugLogService.append(line));
 installTestHooks();
+
+const isWritingPaused = () => readStoredStateProblem()?.outcome === 'not_saved';
 
 export function App() {
   // The store is written out at once when the application may end: the next write would wait
@@ -71,6 +74,7 @@ export function App() {
             <BackofficeBootstrap />
             <alert.AlertHost />
             <StoredDataNotice readProblem={readStoredStateProblem} />
+            <UnsavedChangesNotice saves={stateSaves} isWritingPaused={isWritingPaused} />
             <LayoutDirectionSync />
           </PersistGate>
         </Provider>

@@ -1,16 +1,16 @@
 import { TABLES, type TranslationTable } from './resources';
 
 const FAMILIES: [string, number][] = [
-  ['common', 9],
+  ['common', 19],
   ['stream_details', 18],
-  ['settings', 97],
+  ['settings', 112],
   ['accounts', 29],
   ['home', 25],
-  ['player', 35],
+  ['player', 39],
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
-  ['search', 15],
+  ['search', 16],
   ['tvguide', 21],
   ['auth', 22],
   ['login', 63],
@@ -30,6 +30,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'stream_details.watched_at': ['percent'],
   'radio.sleep_stops_in': ['minutes'],
   'settings.errors_count': ['count'],
+  'settings.stored_data_parts_kept_aside': ['parts'],
+  'settings.stored_data_parts_not_saved': ['parts'],
 };
 
 // Looked up by screens, but shown everywhere with the call's French default.
@@ -76,7 +78,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(420);
+    expect(texts.size).toBe(450);
   });
 
   it('holds the same keys in the same order as the French table', () => {

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { CatalogueType } from '@/state/contentTypes';
 import type { ProviderRecord } from '@/providers/xtreamListReply';
@@ -11,12 +12,12 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
-import { useAppTheme } from '@/ui/useAppTheme';
 
 import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
 import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
+import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
@@ -39,11 +40,11 @@ function titleOf(kind: CatalogueType, t: (key: string, fallback: string) => stri
 export function CategoriesScreen({ navigation, route }: Props) {
   const { accountId, type: kind } = route.params;
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const deviceClass = useDeviceClass();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const { activeItemRef, leftTarget } = useMenuFocusTarget();
-  const { categories, isLoading, reload } = useCategoryList(accountId, kind);
+  const { categories, isLoading, failure, refresh, loadKey } = useCategoryList(accountId, kind);
+  useRetryWhenBackOnline(failure !== null, refresh);
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const allFavorites = useAppSelector(selectFavoriteItems);
   const progress = useAppSelector(selectWatchProgressItems);
@@ -90,6 +91,22 @@ export function CategoriesScreen({ navigation, route }: Props) {
     !isSpinnerShown && (categories.length > 0 || hasHeaderCards),
     leftTarget,
   );
+  const failureOverList =
+    failure !== null && categories.length > 0 ? (
+      <ListLoadFailure failure={failure} onRetry={refresh} isOverList testID="categories-failure" />
+    ) : null;
+  const headerRows = hasHeaderCards ? (
+    <HeaderRows
+      kind={kind}
+      deviceClass={deviceClass}
+      resumeCards={resumeCards}
+      favorites={favorites}
+      leftTarget={leftTarget}
+      isFirstCardFocused={firstFocus.isPageFirst}
+      onPressResume={openResume}
+      onPressFavorite={openFavorite}
+    />
+  ) : null;
 
   return (
     <BrowseFrame
@@ -109,7 +126,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
         onOpenMenu={() => setIsMenuOpen(true)}
       >
         <RefreshButton
-          onPress={reload}
+          onPress={refresh}
           isRefreshing={isLoading && !isSpinnerShown}
           testID="categories-refresh"
         />
@@ -135,26 +152,22 @@ export function CategoriesScreen({ navigation, route }: Props) {
           </View>
         )}
         ListHeaderComponent={
-          hasHeaderCards ? (
-            <HeaderRows
-              kind={kind}
-              deviceClass={deviceClass}
-              resumeCards={resumeCards}
-              favorites={favorites}
-              leftTarget={leftTarget}
-              isFirstCardFocused={firstFocus.isPageFirst}
-              onPressResume={openResume}
-              onPressFavorite={openFavorite}
-            />
+          failureOverList !== null || headerRows !== null ? (
+            <>
+              {failureOverList}
+              {headerRows}
+            </>
           ) : null
         }
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          isSpinnerShown ? (
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.primary} testID="categories-loading" />
-            </View>
-          ) : null
+          <EmptyListState
+            isLoading={isSpinnerShown}
+            loadKey={loadKey}
+            failure={failure}
+            onRetry={refresh}
+            testIDPrefix="categories"
+          />
         }
         removeClippedSubviews
         {...categoryListTuning(deviceClass).list}
@@ -164,6 +177,5 @@ export function CategoriesScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, paddingHorizontal: 14, paddingBottom: 40 },
 });

@@ -11,6 +11,7 @@ import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
+import { answerLists } from '../testing/listAnswers';
 import { deferred, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import { FIRST_FOCUS_CLAIM_MS } from './usePageFirstFocus';
 
@@ -46,7 +47,7 @@ afterEach(() => {
 describe('the first focus of a browsing screen on TV', () => {
   it('stays on the rail while the categories load, then goes to the first of them', async () => {
     const answer = deferred<unknown>();
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockReturnValue(answer.promise as never);
+    answerLists({ live_categories: answer.promise });
     await renderBrowseScreen({ name: 'Categories', params: { accountId: 'acc1', type: 'live' } }, [
       addAccount(salon),
     ]);
@@ -61,7 +62,7 @@ describe('the first focus of a browsing screen on TV', () => {
 
   it('leaves the focus where the user took it before the list arrived', async () => {
     const answer = deferred<unknown>();
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockReturnValue(answer.promise as never);
+    answerLists({ live_categories: answer.promise });
     await renderBrowseScreen({ name: 'Categories', params: { accountId: 'acc1', type: 'live' } }, [
       addAccount(salon),
     ]);
@@ -74,7 +75,7 @@ describe('the first focus of a browsing screen on TV', () => {
   });
 
   it('starts the films at what there is to resume, above the categories', async () => {
-    jest.spyOn(XtreamApiService, 'getVodCategories').mockResolvedValue([sport]);
+    answerLists({ vod_categories: [sport] });
     await renderBrowseScreen({ name: 'Categories', params: { accountId: 'acc1', type: 'vod' } }, [
       addAccount(salon),
       saveProgress({
@@ -115,7 +116,7 @@ describe('the first focus of a browsing screen on TV', () => {
 
 describe('the focus back from the player on TV', () => {
   async function watchFrom(setWatched: () => void) {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(1), live(2), live(3)]);
+    answerLists({ live_streams: [live(1), live(2), live(3)] });
     const { navigation } = await renderBrowseScreen(
       {
         name: 'Channels',
