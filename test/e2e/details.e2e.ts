@@ -129,9 +129,8 @@ describe('film and series details', () => {
       .locator('[data-testid="route-Channels"]')
       .getByText('Les Gardiens du Phare')
       .waitFor();
-    // The screen's first focus, on its menu entry, is where the arrows start from.
-    await waitForFocus(page, 'menu-series');
-    await pressUntilFocused(page, 'ArrowRight', 'poster-0');
+    // The list opens on its first title.
+    await waitForFocus(page, 'poster-0');
     await page.keyboard.press('Enter');
 
     await details(page).locator('[data-testid="season-2"]').waitFor();

@@ -7,7 +7,7 @@ import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
 import {
   CONSENT_GIVEN,
   pressKey,
-  typePinWithRemote,
+  choosePinWithRemote,
   useApp,
   VIEWPORTS,
   waitForFocus,
@@ -134,7 +134,7 @@ describe('an evening with the remote', () => {
     await app.screenshot(page, 'evening-home-tv');
     await pressKey(page, 'Enter');
     await page.locator(testId('route-Categories')).getByText('FR | Sport').waitFor();
-    await waitForFocus(page, 'menu-live');
+    await waitForFocus(page, 'category-0');
     await pressUntilFocused(page, 'ArrowRight', 'category-1');
     await pressKey(page, 'Enter');
     await page.locator(testId('route-Channels')).getByText('FR | Sport Plus 2').waitFor();
@@ -146,7 +146,8 @@ describe('an evening with the remote', () => {
     await pressKey(page, 'ArrowDown');
     await page.getByText('Cyclisme : le résumé').waitFor();
     await app.screenshot(page, 'evening-zapped-tv');
-    await back(page, 'Channels', 'channel-0');
+    // Back lands on the channel zapped to, not on the one opened.
+    await back(page, 'Channels', 'channel-1');
     await back(page, 'Categories', 'category-1');
     await back(page, 'MainGrid', 'home-tile-live');
 
@@ -187,8 +188,7 @@ describe('an evening with the remote', () => {
     await waitForRoute(page, 'Settings');
     await pressUntilFocused(page, 'ArrowDown', 'settings-row-parental', 20);
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'pin-key-1');
-    await typePinWithRemote(page);
+    await choosePinWithRemote(page);
     await waitForFocus(page, 'settings-row-parental');
     await back(page, 'MainGrid', 'menu-settings');
     await pressUntilFocused(page, 'ArrowUp', 'menu-live');

@@ -78,11 +78,8 @@ describe('TV guide', () => {
       .locator('[data-testid="guide-empty-2"]')
       .getByText(/0 programmes reçus/)
       .waitFor();
-    await waitForFocus(page, 'menu-guide');
-
-    // From the menu to the first channel, then to its first reminder button.
-    await pressKey(page, 'ArrowRight');
-    expect(await focusedTestId(page)).toBe('guide-channel-0');
+    // The guide opens on its first channel; right leads to its first reminder button.
+    await waitForFocus(page, 'guide-channel-0');
     await pressKey(page, 'ArrowRight');
     const button = await focusedTestId(page);
     expect(button).toMatch(/^guide-card-0-\d+-reminder$/);

@@ -8,6 +8,7 @@ import { decodeBase64 } from '@/providers/decodeBase64';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
 import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
@@ -24,6 +25,8 @@ type PosterCellProps = GridCellFocus & {
   progress: number | undefined;
   isCompact: boolean;
   leftTarget: TVViewHandle | null;
+  /** The first cell takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
   onOpen: (entry: ChannelEntry) => void;
 };
 
@@ -45,6 +48,7 @@ function PosterCellView({
   trapsRight,
   trapsDown,
   leftTarget,
+  hasTVPreferredFocus,
   onOpen,
 }: PosterCellProps) {
   const { t } = useTranslation();
@@ -54,6 +58,7 @@ function PosterCellView({
     <FocusableItem
       onPress={() => onOpen(entry)}
       testID={`poster-${index}`}
+      hasTVPreferredFocus={hasTVPreferredFocus}
       style={styles.cell}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
@@ -88,6 +93,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   name: { marginTop: 6, fontWeight: '600' },
   meta: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 16, marginTop: 2 },
-  fav: { fontSize: 11, fontWeight: '800' },
-  rating: { fontSize: 11, fontWeight: '700', color: RATING_COLOR },
+  fav: { fontSize: legibleSize(11), fontWeight: '800' },
+  rating: { fontSize: legibleSize(11), fontWeight: '700', color: RATING_COLOR },
 });

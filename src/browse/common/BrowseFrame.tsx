@@ -24,6 +24,8 @@ type BrowseFrameProps = {
    * drawn first asks first. The rail stays at the left either way.
    */
   firstFocus?: 'menu' | 'page';
+  /** Whether the rail's active entry asks for the focus on TV; off once the page takes it. */
+  isMenuFocusedFirst?: boolean;
   testID: string;
   children: ReactNode;
 };
@@ -38,6 +40,7 @@ export function BrowseFrame({
   activeItemRef,
   menuNextFocusRight,
   firstFocus = 'menu',
+  isMenuFocusedFirst = true,
   testID,
   children,
 }: BrowseFrameProps) {
@@ -50,6 +53,7 @@ export function BrowseFrame({
       activeSection={activeSection}
       activeItemRef={activeItemRef}
       activeItemNextFocusRight={menuNextFocusRight}
+      activeItemTakesFocus={isMenuFocusedFirst}
     />
   ) : null;
   return (

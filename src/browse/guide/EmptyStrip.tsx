@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { GuideTextColors } from './guideLook';
 
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontStyle: 'italic', fontSize: 13 },
-  debug: { fontSize: 11 },
+  debug: { fontSize: legibleSize(11) },
 });

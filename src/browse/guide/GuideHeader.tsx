@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Bell, ChevronLeft, Menu } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { DeviceClass } from '../common/deviceClass';
 import { HeaderButton } from '../common/HeaderButton';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -4,
-    right: -4,
+    end: -4,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BADGE_RED,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: '#FFFFFF', fontSize: legibleSize(11), fontWeight: 'bold' },
 });

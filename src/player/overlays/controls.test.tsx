@@ -81,6 +81,20 @@ describe('landscape top bar', () => {
     expect(screen.getByTestId('player-shortcut-favorite')).toBeTruthy();
   });
 
+  it('takes the status line away once the film has played to its end', () => {
+    const shown = renderEngine(filmProps(), { withOverlays: true });
+    advance(8000);
+    step(() => vlcViewFake.load({ duration: 100_000 }));
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 50_000, duration: 100_000 }));
+    step(() => shown.engine.resetControlsTimer());
+    expect(textOf('player-qos-badge')).toMatch(/^Stable · playing/);
+    step(() => vlcViewFake.progress({ currentTime: 100_000, duration: 100_000 }));
+    step(() => shown.engine.resetControlsTimer());
+    expect(screen.queryByTestId('player-qos-badge')).toBeNull();
+    expect(screen.getByTestId('player-title')).toBeTruthy();
+  });
+
   it.each([
     ['live content', liveProps({ title: '' }), 'Direct TV'],
     ['a film', filmProps({ title: '' }), 'Vidéo'],

@@ -20,6 +20,7 @@ import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
 import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
 import { usePlayTracking } from '../zapping/tracking/usePlayTracking';
+import { watchedChannel } from '../zapping/watchedChannel';
 import { entryLogo, entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { itemPropsOf } from './logic/engineProps';
@@ -122,6 +123,10 @@ export function usePlayerScreen(params: PlayerRouteParams) {
 
   usePlayerChrome();
   usePlayerFocusFlags(isFocused, isLive);
+  // The list beneath gives the focus back to the channel chosen last, not to the one opened.
+  useEffect(() => {
+    if (isLive && params.accountId !== undefined) watchedChannel.note(params.accountId, selectedId);
+  }, [isLive, params.accountId, selectedId]);
 
   const onBack = useCallback(() => {
     const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
@@ -176,8 +181,9 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       leave(() => navigation.navigate('Categories', { accountId, type }, { pop: true })),
     [leave, navigation, accountId],
   );
+  // The guide the player was opened from is gone back to, not opened a second time over it.
   const openGuide = useCallback(
-    () => navigation.navigate('TvGuide', { accountId }),
+    () => navigation.navigate('TvGuide', { accountId }, { pop: true }),
     [navigation, accountId],
   );
 

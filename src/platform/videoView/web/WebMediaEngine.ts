@@ -8,9 +8,14 @@ import type {
 } from '../types';
 import { mediaElementError, probedError } from './errorKinds';
 import { startElementPipeline } from './elementPipeline';
-import { startHlsPipeline } from './hlsPipeline';
-import { startMpegtsPipeline } from './mpegtsPipeline';
-import type { Pipeline, PipelineRequest, RequestRoute } from './pipeline';
+import { hlsPipeline, mpegtsPipeline } from './libraryPipelines';
+import type {
+  Pipeline,
+  PipelineHooks,
+  PipelineRequest,
+  PipelineStart,
+  RequestRoute,
+} from './pipeline';
 import { webPipelineFor } from './streamAddress';
 import { startStallWatch, type StallWatch } from './stallWatch';
 
@@ -243,17 +248,6 @@ export class WebMediaEngine {
       },
     };
     this.pipelineKind = kind;
-    try {
-      this.pipeline =
-        kind === 'hls'
-          ? startHlsPipeline(this.element, request, hooks)
-          : kind === 'mpegts'
-            ? startMpegtsPipeline(this.element, request, hooks)
-            : startElementPipeline(this.element, request);
-    } catch {
-      this.fail(videoPlayerError('format'));
-      return;
-    }
     this.watch = startStallWatch({
       openTimeoutMs: this.options.openTimeoutMs,
       stallTimeoutMs: this.options.stallTimeoutMs,
@@ -263,6 +257,29 @@ export class WebMediaEngine {
       onOpenTimeout: () => this.fail(videoPlayerError('network')),
       onStall: () => this.fail(videoPlayerError('network')),
     });
+    const library = kind === 'hls' ? hlsPipeline : kind === 'mpegts' ? mpegtsPipeline : null;
+    const start = library === null ? startElementPipeline : library.now();
+    if (start !== null) {
+      this.startPipeline(start, request, hooks);
+      return;
+    }
+    library?.load().then(
+      (loaded) => {
+        if (generation === this.generation) this.startPipeline(loaded, request, hooks);
+      },
+      () => {
+        if (generation === this.generation) this.fail(videoPlayerError('network'));
+      },
+    );
+  }
+
+  private startPipeline(start: PipelineStart, request: PipelineRequest, hooks: PipelineHooks) {
+    try {
+      this.pipeline = start(this.element, request, hooks);
+    } catch {
+      this.fail(videoPlayerError('format'));
+      return;
+    }
     if (this.wantsToPlay) this.startElement();
   }
 

@@ -30,6 +30,13 @@ export type Pipeline = {
   release(): void;
 };
 
+/** Starts what feeds the element for one source. */
+export type PipelineStart = (
+  element: HTMLVideoElement,
+  request: PipelineRequest,
+  hooks: PipelineHooks,
+) => Pipeline;
+
 export function unknownTrack(kind: VideoTrackKind): Error {
   return new Error(`this stream offers no such ${kind} track`);
 }

@@ -1,3 +1,4 @@
+import { appLeaveFake } from '@/platform/appLeave/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
 import {
@@ -76,6 +77,19 @@ describe('progress saving', () => {
         percentage: 11,
       }),
     ]);
+  });
+
+  it('saves where the film stands when the page hides or the app may end, between two saves', () => {
+    const shown = renderEngine(filmProps());
+    advance(GRACE_MS);
+    playFilm(shown, 40, 100);
+    expect(savedItems(shown)).toEqual([]);
+    appLeaveFake.leave();
+    expect(savedItems(shown)).toEqual([
+      expect.objectContaining({ streamId: '42', position: 40, percentage: 40 }),
+    ]);
+    shown.unmount();
+    expect(appLeaveFake.listenerCount).toBe(0);
   });
 
   it.each([
