@@ -20,24 +20,7 @@ module.exports = defineConfig([
     // Screen texts go through the translation runtime. Tests, their helpers and the platform
     // layers (which show no text of the app's own) are left out.
     files: ['src/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      '**/testing/**',
-      '**/testing.tsx',
-      'src/platform/**',
-      // Screens whose texts are still written in French.
-      'src/browse/channels/LiveRow.tsx',
-      'src/browse/channels/PosterCell.tsx',
-      'src/browse/details/EpisodeCard.tsx',
-      'src/browse/guide/MessageDialog.tsx',
-      'src/browse/home/header/HomeHeader.tsx',
-      'src/browse/home/rows/TrendingRow.tsx',
-      'src/profiles/accountForm/FormDialog.tsx',
-      'src/profiles/accountForm/FormInfoColumn.tsx',
-      'src/profiles/accountForm/FormSidebar.tsx',
-      'src/profiles/accountForm/FormTabRow.tsx',
-      'src/profiles/accountForm/M3uFields.tsx',
-    ],
+    ignores: ['**/*.test.tsx', '**/testing/**', '**/testing.tsx', 'src/platform/**'],
     plugins: { kestrel: { rules: { 'no-literal-text': noLiteralText } } },
     rules: { 'kestrel/no-literal-text': 'error' },
   },

@@ -14,7 +14,7 @@ const FAMILIES: [string, number][] = [
   ['search', 20],
   ['tvguide', 30],
   ['auth', 25],
-  ['login', 72],
+  ['login', 77],
   ['profiles', 14],
   ['days', 7],
   ['radio', 92],
