@@ -68,10 +68,11 @@ export function RadioPlayerScreen({ navigation, route }: Props) {
     share
       .shareText({
         title: PRODUCT_NAME,
-        message: radioShareText(stationName, {
-          appStoreUrl: APP_STORE_URL,
-          googlePlayUrl: GOOGLE_PLAY_URL,
-        }),
+        message: radioShareText(
+          stationName,
+          { appStoreUrl: APP_STORE_URL, googlePlayUrl: GOOGLE_PLAY_URL },
+          t,
+        ),
       })
       .then((outcome) => {
         if (outcome === 'copied')
