@@ -75,3 +75,28 @@ export async function untilPlaying(page: Page, frames = 25, timeout = 15_000): P
     { timeout, polling: 100 },
   );
 }
+
+/**
+ * Starts watching for the next video element the page makes; `firstFrameTime` then gives the
+ * media time of the first picture it presented. Works under the page's fake clock (no timers).
+ */
+export async function recordFirstFrame(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const known = new Set(document.querySelectorAll('video'));
+    const watched = window as unknown as { __firstFrame?: Promise<number> };
+    watched.__firstFrame = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        const video = [...document.querySelectorAll('video')].find((found) => !known.has(found));
+        if (!video) return;
+        observer.disconnect();
+        video.requestVideoFrameCallback((_now, frame) => resolve(frame.mediaTime));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+}
+
+/** Seconds into the media of the first picture the video watched by `recordFirstFrame` showed. */
+export function firstFrameTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame);
+}

@@ -199,14 +199,26 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     itemState.vlcReloadTick,
     itemState.lbRetryNonce,
   );
-  const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile));
-  const inputs: EngineInputs = { props, profile, activeCandidate, activeUrl, useVlc, resumeKey };
+  const [memory] = useState(() => createBox(initialMemory()));
+  const seekTo = props.seekTo ?? 0;
+  // A film or episode with a resume point opens there, so its first picture is that point.
+  const isResumePending = seekTo > 0 && memory.get().resumedItem !== resumeKey;
+  const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile), isResumePending ? seekTo : 0);
+  const inputs: EngineInputs = {
+    props,
+    profile,
+    activeCandidate,
+    activeUrl,
+    useVlc,
+    resumeKey,
+    vlcStartTime: vlcSource.startTime ?? 0,
+  };
 
   const [core] = useState<EngineCore>(() => ({
     store,
     timers,
     vlcView: vlcViewRef,
-    memory: createBox(initialMemory()),
+    memory,
     inputs: createBox(inputs),
   }));
   const progress = useWatchProgress(core, props);
@@ -241,7 +253,6 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     },
     [core],
   );
-  const seekTo = props.seekTo ?? 0;
   const setupPlatformPlayer = useCallback(
     (player: VideoPlayer) => {
       if (useVlc) return;

@@ -18,6 +18,8 @@ export type EngineSource = {
   uri: string;
   headers: Readonly<Record<string, string>>;
   isLive: boolean;
+  /** Seconds where playback starts: the first picture shown is that one. */
+  startTime?: number;
 };
 
 export type EngineEvents = {
@@ -227,10 +229,14 @@ export class WebMediaEngine {
     }
     this.frameBaseline = this.element.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
     this.audioBaseline = this.element.webkitAudioDecodedByteCount ?? 0;
+    const startTime = source.startTime ?? 0;
+    // Held until the element knows the media, then applied before its first frame.
+    if (Number.isFinite(startTime) && startTime > 0) this.pendingSeek = startTime;
     const request: PipelineRequest = {
       url: source.uri,
       headers: source.headers,
       isLive: source.isLive,
+      startTime: this.pendingSeek ?? 0,
       bufferOptions: this.bufferOptions,
       route: this.options.route,
     };

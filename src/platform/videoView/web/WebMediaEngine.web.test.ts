@@ -199,6 +199,26 @@ describe('status of the browser engine from the element events', () => {
     expect(element.currentTime).toBe(600);
   });
 
+  it('starts a source at its start time: its first fragments and first picture are there', () => {
+    const { engine, element } = engineWithLog();
+    engine.load({ ...FILM, uri: 'http://h/movie/u/p/9.m3u8', startTime: 600 });
+    expect(startHlsPipeline).toHaveBeenCalledWith(
+      element,
+      expect.objectContaining({ startTime: 600 }),
+      expect.anything(),
+    );
+    setElement(element, { readyState: 0 });
+    expect(engine.currentTime).toBe(600);
+    fire(element, 'loadedmetadata');
+    expect(element.currentTime).toBe(600);
+    // The next source starts at its own beginning.
+    engine.load(FILM);
+    expect(startElementPipeline).toHaveBeenLastCalledWith(
+      element,
+      expect.objectContaining({ startTime: 0 }),
+    );
+  });
+
   it('gives a source up that sends nothing within the opening time', () => {
     const { engine, log } = engineWithLog();
     engine.load(LIVE);

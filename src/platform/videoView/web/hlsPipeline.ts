@@ -79,6 +79,8 @@ function hlsConfig(request: PipelineRequest): Partial<HlsConfig> {
     enableWorker: true,
     lowLatencyMode: false,
     liveDurationInfinity: true,
+    // The first fragments fetched are those of the start, never the opening minutes before it.
+    ...(request.startTime > 0 ? { startPosition: request.startTime } : {}),
     backBufferLength: BACK_BUFFER_SECONDS,
     ...bufferConfig(request.bufferOptions),
     loader: routedLoader(request.route, request.headers),

@@ -24,6 +24,21 @@ function seekVlcTo(core: EngineCore, target: number, duration: number): void {
   core.store.set({ position: shown });
 }
 
+/** How far before the resume point a source started there may report its first time. */
+const RESUMED_START_TOLERANCE_S = 5;
+
+/**
+ * A source started at the resume point has resumed once it reports a time there; one that
+ * started from its beginning instead is sought once, as before.
+ */
+function noteResumedStart(core: EngineCore, position: number): void {
+  const { props, resumeKey, vlcStartTime } = core.inputs.get();
+  const seekTo = props.seekTo ?? 0;
+  if (!(seekTo > 0) || vlcStartTime !== seekTo) return;
+  if (core.memory.get().resumedItem === resumeKey) return;
+  if (position >= seekTo - RESUMED_START_TOLERANCE_S) core.memory.set({ resumedItem: resumeKey });
+}
+
 /** The item's resume point once, else the point a reloaded address goes back to. */
 function runPendingSeek(core: EngineCore, reportDuration: number): void {
   const { memory, inputs, store } = core;
@@ -76,6 +91,7 @@ export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent
   memory.set({ tracking: outcome.tracking });
   if (outcome.kind === 'recorded') {
     store.set({ position: outcome.position });
+    noteResumedStart(core, outcome.position);
     return;
   }
   if (outcome.kind === 'retry') {
@@ -97,6 +113,7 @@ export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent
     });
     return;
   }
+  noteResumedStart(core, outcome.position);
   runPendingSeek(core, outcome.reportDuration);
 }
 
