@@ -55,6 +55,7 @@ import { useLiveBuffering } from './recovery/useLiveBuffering';
 import { usePlatformRecovery } from './recovery/usePlatformRecovery';
 import { useStartupCheck } from './recovery/useStartupCheck';
 import {
+  handleVlcEnd,
   handleVlcError,
   handleVlcLoad,
   handleVlcPlaying,
@@ -288,6 +289,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     position: state.position,
     duration: state.duration,
     showNextEpisode: state.showNextEpisode,
+    hasEnded: state.hasEnded,
     resumeKey,
   });
   usePlatformPlayerState(core, {
@@ -380,6 +382,10 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
             noteVlcProgressAfterRotation(core);
           }}
           onError={() => handleVlcError(core)}
+          onEnd={() => {
+            handleVlcEnd(core);
+            operations.resetControlsTimer();
+          }}
         />
       }
       platformView={

@@ -71,7 +71,22 @@ export function handleVlcLoad(core: EngineCore, event: VlcLoadEvent): void {
 export function handleVlcPlaying(core: EngineCore): void {
   clearDeferredFailure(core);
   noteReady(core);
-  core.store.set({ isLoading: false, errorText: null, isReconnecting: false, paused: false });
+  core.store.set({
+    isLoading: false,
+    errorText: null,
+    isReconnecting: false,
+    paused: false,
+    hasEnded: false,
+  });
+}
+
+/**
+ * The end of a film or episode: the picture stays on its last frame, the time reads the whole
+ * length and the play control offers to play it again.
+ */
+export function handleVlcEnd(core: EngineCore): void {
+  const { duration, position } = core.store.get();
+  core.store.set({ hasEnded: true, paused: true, position: duration > 0 ? duration : position });
 }
 
 export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent): void {
