@@ -134,16 +134,20 @@ describe('what the route opens', () => {
     expect(store.store.getState().settings.isLivePlayerActive).toBe(false);
   });
 
-  it('resumes a film at its saved position', async () => {
+  it('resumes a film at its saved position, which its own saves then leave alone', async () => {
     const view = await renderPlayer(
       { accountId: 'acc1', type: 'vod', streamUrl: `${server}/movie/u/p/9.mp4`, streamId: 9 },
       [profile],
+      PlayerScreen,
+      [saveProgress(progressFixture('9', { position: 754 }))],
     );
-    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { position: 754 }))));
+    expect(lastEngine().seekTo).toBe(754);
+    // Each point the playing film saves would otherwise send it back to where it just was.
+    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { position: 769 }))));
     expect(lastEngine().seekTo).toBe(754);
   });
 
-  it('restarts a film from the beginning when asked, then follows what this playing saves', async () => {
+  it('restarts a film from the beginning when asked, and a new player goes on from where it was left', async () => {
     const view = await renderPlayer(
       {
         accountId: 'acc1',
@@ -153,13 +157,20 @@ describe('what the route opens', () => {
         startPosition: 0,
       },
       [profile],
+      PlayerScreen,
+      [saveProgress(progressFixture('9', { lastWatched: 1 }))],
     );
-    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { lastWatched: 1 }))));
     expect(lastEngine().seekTo).toBe(0);
     const now = Date.now() + 1;
     act(() => {
       view.store.dispatch(saveProgress(progressFixture('9', { position: 30, lastWatched: now })));
     });
+    expect(lastEngine().seekTo).toBe(0);
+    // Another screen over the player ends it; back on the player a new one starts at 30.
+    act(() => view.navigation.navigate('TvGuide', { accountId: 'acc1' }));
+    await advance(0);
+    act(() => view.navigation.goBack());
+    await advance(0);
     expect(lastEngine().seekTo).toBe(30);
   });
 

@@ -37,6 +37,7 @@ import { useMenuPreload } from './hooks/useMenuPreload';
 import { usePlayerItem } from './hooks/usePlayerItem';
 import { usePlayerTVKeys } from './hooks/usePlayerTVKeys';
 import { usePushedLists } from './hooks/usePushedLists';
+import { useResumePoint } from './hooks/useResumePoint';
 import { useZappingIndex } from './hooks/useZappingIndex';
 
 type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
@@ -264,6 +265,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     pickFilm,
   });
 
+  // A new player (the screen focused again) reads the point anew: it goes on where it was left.
+  const seekTo = useResumePoint(
+    [playingId, source, isFocused].join('|'),
+    resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
+  );
+
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
 
@@ -286,7 +293,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     selectedId,
     source,
     urlCandidates,
-    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
+    seekTo,
     itemProps,
     isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
     handleToggleFavorite,
