@@ -1,5 +1,6 @@
 // Three projects: the app under the Android preset (everything), the app under the web preset (the
-// `.web` layers and web-only code), and the Node side (web host, fake servers, build scripts).
+// `.web` layers and web-only code), and the Node side (web host, fake servers, build scripts, and
+// the app's `.node` tests of plain modules over real sockets).
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|lucide-react-native|i18next|react-i18next))',
 ];
@@ -30,7 +31,7 @@ module.exports = {
         '<rootDir>/test/setup/jest.android.setup.ts',
       ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.(web|node)\\.test\\.tsx?$'],
     },
     {
       displayName: 'web',
@@ -60,6 +61,8 @@ module.exports = {
         '<rootDir>/web-host/**/*.test.ts',
         '<rootDir>/test/fakes/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        // Plain modules of the app that talk to real sockets.
+        '<rootDir>/src/**/*.node.test.ts',
       ],
     },
   ],

@@ -11,6 +11,8 @@ const renders = [
   { source: 'logo.svg', output: 'splash.png', width: 600, height: 600, background: null },
   { source: 'logo.svg', output: 'icon.png', width: 1024, height: 1024, background: '#050505' },
   { source: 'no_signal.svg', output: 'no_signal.png', width: 640, height: 360, background: null },
+  // The TV launcher's banner, at the size Android TV asks of it (320 × 180, extra-high density).
+  { source: 'tv_banner.svg', output: 'tv_banner.png', width: 320, height: 180, background: null },
   {
     source: 'radio_mockup.svg',
     output: 'radio_mockup.png',

@@ -1,4 +1,4 @@
-import { redactSensitiveUrl } from '@/providers/redactSensitiveUrl';
+import { redactSensitiveUrl } from '@/providers/credentials';
 
 type DebugLogListener = (entries: string[]) => void;
 

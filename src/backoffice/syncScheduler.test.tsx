@@ -1,5 +1,5 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { runCloudSync } from '@/cloud/sync/CloudSyncEngine';
@@ -239,7 +239,9 @@ describe('useSyncScheduler', () => {
     );
     expect(appStateFake.listenerCount).toBe(0);
     isRehydrated = true;
-    restored.dispatch({ type: 'persist/REHYDRATE' });
+    act(() => {
+      restored.dispatch({ type: 'persist/REHYDRATE' });
+    });
     await after(0);
     expect(appStateFake.listenerCount).toBe(1);
     expect(await after(2000)).toContain('syncBackoffice');

@@ -3,7 +3,7 @@ import { TABLES, type TranslationTable } from './resources';
 const FAMILIES: [string, number][] = [
   ['common', 9],
   ['stream_details', 18],
-  ['settings', 90],
+  ['settings', 91],
   ['accounts', 29],
   ['home', 25],
   ['player', 35],
@@ -75,7 +75,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(411);
+    expect(texts.size).toBe(412);
   });
 
   it('holds the same keys in the same order as the French table', () => {

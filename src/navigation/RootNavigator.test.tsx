@@ -105,7 +105,7 @@ describe('RootNavigator', () => {
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(true);
 
     await act(async () => navigate('Settings', {}));
-    expect(await screen.findByTestId('probe-Settings')).toBeTruthy();
+    expect(screen.getByTestId('probe-Settings')).toBeTruthy();
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(false);
     // The header's way back is named in the app's language.
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
@@ -118,6 +118,8 @@ describe('RootNavigator', () => {
     expect(isHandled).toBe(true);
     expect(store.getState().settings.isAuthFlowScreenActive).toBe(true);
     expect(backKeyFake.press()).toBe(false);
+    // Back on the profiles list, its cloud panel reads the account again: let that end here.
+    await act(() => jest.advanceTimersByTimeAsync(0));
   });
 
   it('reads background play as of its latest redraw when a route changes', async () => {

@@ -11,5 +11,5 @@ type NavigateArgs<N extends RouteName> = undefined extends RootStackParamList[N]
 /** Navigation from outside the screens; before the container is ready the call does nothing. */
 export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }

@@ -1,4 +1,4 @@
-import { redactSensitiveUrl } from './redactSensitiveUrl';
+import { redactSensitiveUrl } from './credentials/redactSensitiveUrl';
 import { createReplyCache } from './replyCache';
 import {
   hasProgrammes,

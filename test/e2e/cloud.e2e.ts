@@ -86,8 +86,8 @@ describe('cloud account on two devices', () => {
     const [push] = backoffice.requests
       .filter((request) => request.method === 'POST' && request.path === '/cloud/state')
       .map((request) => JSON.parse(request.body) as Record<string, string>);
-    expect(push.profiles_encryption_version).toBe('v3');
-    expect(JSON.parse(push.profiles_encrypted)).toMatchObject({ v: 'v3' });
+    expect(push.profiles_encryption_version).toBe('v4');
+    expect(JSON.parse(push.profiles_encrypted)).toMatchObject({ v: 'v4', min: 'v4' });
 
     const second = await openDevice();
     await signIn(second);

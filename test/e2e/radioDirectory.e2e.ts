@@ -73,7 +73,8 @@ describe('radio directory lists', () => {
     });
     await openCountries(page);
     expect(await textOf(page, 'RadioFacets', 'radio-list-count')).toBe('9 PAYS');
-    expect(await textOf(page, 'RadioFacets', 'radio-facet-0')).toMatch(/FR\s+36 stations/);
+    // As many as its list shows: the directory counts one French station without a logo.
+    expect(await textOf(page, 'RadioFacets', 'radio-facet-0')).toMatch(/FR\s+35 stations/);
     await app.screenshot(page, 'radio-countries-phone');
 
     await page.fill('[data-testid="radio-filter-input"]', 'm');
@@ -120,11 +121,11 @@ describe('radio directory lists', () => {
     await pressKey(page, 'ArrowDown');
     await pressUntilFocused(page, 'ArrowLeft', 'radio-facet-0', 2);
 
-    // Three countries a line, largest first: Morocco is the second of the second line.
+    // Three countries a line, largest first: Morocco is the first of the second line, after
+    // Germany on the first; Belgium, whose stations have no logo, comes last with none.
     await pressKey(page, 'ArrowDown');
-    await pressKey(page, 'ArrowRight');
-    await waitForFocus(page, 'radio-facet-4');
-    expect(await textOf(page, 'RadioFacets', 'radio-facet-4')).toMatch(/MA\s+2 stations/);
+    await waitForFocus(page, 'radio-facet-3');
+    expect(await textOf(page, 'RadioFacets', 'radio-facet-3')).toMatch(/MA\s+2 stations/);
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'RadioStations');
     await waitForFocus(page, 'radio-station-0');
@@ -151,6 +152,6 @@ describe('radio directory lists', () => {
 
     await pressKey(page, 'Escape');
     await waitForRoute(page, 'RadioFacets');
-    await waitForFocus(page, 'radio-facet-4');
+    await waitForFocus(page, 'radio-facet-3');
   });
 });

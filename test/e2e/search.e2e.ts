@@ -24,14 +24,6 @@ function waitForCatalogue(page: Page) {
   return page.getByText(/^Catalogue synchronisé \(\d+ éléments\)$/).waitFor({ timeout: 15_000 });
 }
 
-function zappingIds(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as { __kestrel: Hooks }).__kestrel
-      .zappingList()
-      .map((entry) => entry.stream_id),
-  );
-}
-
 async function waitForResults(page: Page, names: string[]) {
   await page.waitForFunction(
     (expected) =>
@@ -134,7 +126,6 @@ describe('catalogue search', () => {
         expect.objectContaining({ stream_id: '202' }),
       ],
     });
-    expect(await zappingIds(page)).toEqual(['201', '202']);
     await waitForPictures(page);
   });
 
@@ -204,8 +195,14 @@ describe('catalogue search', () => {
     await app.screenshot(page, 'search-live-tv');
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
-    expect((await currentRoute(page))?.params).toMatchObject({ streamId: '201', currentIndex: 0 });
-    expect(await zappingIds(page)).toEqual(['201', '202']);
+    expect((await currentRoute(page))?.params).toMatchObject({
+      streamId: '201',
+      currentIndex: 0,
+      channels: [
+        expect.objectContaining({ stream_id: '201' }),
+        expect.objectContaining({ stream_id: '202' }),
+      ],
+    });
     await waitForPictures(page);
   });
 });

@@ -159,7 +159,7 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.locator('[data-testid="settings-row-theme"]').click();
     await page.getByText('Clair').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'LIGHT',
+      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'CLAIR',
     );
     expect(
       await settings(page).evaluate((element) => getComputedStyle(element).backgroundColor),
@@ -233,6 +233,30 @@ describe('settings screen: preferences, parental control and data', () => {
     await picture(app, page, 'settings-phone-sideways-diagnostics');
   });
 
+  it('on a phone: five wrong PINs make the keypad wait, and restarting the app does not end it', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
+    await openDemoProfile(page, xtream.url);
+    await navigateTo(page, 'Settings', {});
+    const pinError = page.locator('[data-testid="pin-error"]');
+    await page.locator('[data-testid="settings-row-parental"]').click();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      for (const digit of '1111') await page.locator(`[data-testid="pin-key-${digit}"]`).click();
+    }
+    await pinError.getByText("Trop d'essais. Réessayez dans 30 s").waitFor();
+    await page.locator('[data-testid="pin-close"]').click();
+
+    await page.locator('[data-testid="settings-row-app_restart"]').click();
+    await page.locator('[data-testid="settings-confirm-ok"]').click();
+    await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    await navigateTo(page, 'Settings', {});
+    await page.locator('[data-testid="settings-row-parental"]').click();
+    await pinError.getByText(/^Trop d'essais\. Réessayez dans \d+ s$/).waitFor();
+    await picture(app, page, 'settings-phone-pin-wait-after-restart');
+    await typePin(page);
+    await page.waitForTimeout(300);
+    expect((await storeState(page)).settings.parentalControlEnabled).toBe(false);
+  });
+
   it('on TV with the remote alone: theme, parental control with the PIN, history cleared', async () => {
     const page = await app.openPage({
       viewport: VIEWPORTS.tv,
@@ -254,7 +278,7 @@ describe('settings screen: preferences, parental control and data', () => {
     await pressKey(page, 'ArrowDown');
     await pressKey(page, 'Enter');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'BLUE',
+      () => document.querySelector('[data-testid="settings-value-theme"]')?.textContent === 'BLEU',
     );
     // The focus comes back to the row that opened the list.
     await waitForFocus(page, 'settings-row-theme');
@@ -331,6 +355,40 @@ const KITCHEN = {
   username: 'cuisine-user',
   password: 'Pw-cuisine-41',
 };
+// A playlist whose address carries its account: its channels repeat it in their paths.
+const PLAYLIST = { username: 'liste-user', password: "Pw!liste(42)'*" };
+const PLAYLIST_URL = `http://liste.example:8000/get.php?${new URLSearchParams({
+  ...PLAYLIST,
+  type: 'm3u_plus',
+})}`;
+
+/** The text and what percent-decoding, form decoding and JSON unescaping, repeated, make of it. */
+function decodedForms(text: string): string[] {
+  const percent = (value: string) =>
+    value.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  const decoders = [
+    percent,
+    (value: string) => percent(value.replace(/\+/g, ' ')),
+    (value: string) =>
+      value.replace(/\\(?:u([0-9a-f]{4})|(.))/gi, (_, hex?: string, single?: string) =>
+        hex === undefined ? (single ?? '') : String.fromCharCode(parseInt(hex, 16)),
+      ),
+  ];
+  const forms = new Set([text]);
+  let frontier = [text];
+  for (let depth = 0; depth < 4; depth += 1) {
+    frontier = frontier.flatMap((value) => decoders.map((decode) => decode(value)));
+    frontier = frontier.filter((value) => !forms.has(value));
+    frontier.forEach((value) => forms.add(value));
+  }
+  return [...forms];
+}
 
 describe('settings screen: diagnostic report and cloud account', () => {
   let xtream: FakeServer;
@@ -371,6 +429,7 @@ describe('settings screen: diagnostic report and cloud account', () => {
         profiles: [
           { id: 'salon0001', label: 'Salon', type: 'xtream', server: xtream.url, ...LIVING_ROOM },
           { id: 'cuisine01', label: 'Cuisine', type: 'xtream', ...KITCHEN },
+          { id: 'liste0001', label: 'Liste', type: 'm3u', m3uUrl: PLAYLIST_URL },
         ],
       },
     );
@@ -417,6 +476,18 @@ describe('settings screen: diagnostic report and cloud account', () => {
         new Error(`${kitchen.username}:${kitchen.password}@${kitchen.server} unreachable`),
       );
     }, KITCHEN);
+    // So do the playlist's channel addresses, as JSON, through a relay and strictly encoded.
+    await page.evaluate(({ username, password }) => {
+      const channel = `http://liste.example:8000/${username}/${password}/1001`;
+      const strict = encodeURIComponent(password).replace(
+        /[!'()*]/g,
+        (character) => `%${character.charCodeAt(0).toString(16)}`,
+      );
+      const relay = `http://127.0.0.1:1/relay?${new URLSearchParams({ url: `${channel}.ts` })}`;
+      void Promise.reject(
+        new Error(JSON.stringify({ source: channel, relay, login: `${username}:${strict}` })),
+      );
+    }, PLAYLIST);
 
     await navigateTo(page, 'Settings', {});
     await settings(page).waitFor();
@@ -457,6 +528,10 @@ describe('settings screen: diagnostic report and cloud account', () => {
     for (const secret of secrets) {
       expect(report.toLowerCase()).not.toContain(secret.toLowerCase());
       expect(report.toLowerCase()).not.toContain(encodeURIComponent(secret).toLowerCase());
+    }
+    expect(report).toContain('liste.example:8000/***USER***/***PWD***/1001');
+    for (const form of decodedForms(report)) {
+      for (const secret of Object.values(PLAYLIST)) expect(form).not.toContain(secret);
     }
     expect(upload.report_payload.active_profile).toBe('Salon (xtream)');
     await page.locator('[data-testid="settings-result-ok"]').click();

@@ -1,15 +1,8 @@
 import { randomInt } from 'node:crypto';
 
 // The six kinds of encrypted cloud payload, as pushed ("<kind>_encrypted") and as fetched
-// ("<kind>_encrypted_json").
-export const CLOUD_KINDS = [
-  'profiles',
-  'favorites',
-  'watch_progress',
-  'recent_channels',
-  'preferences',
-  'reminders',
-] as const;
+// ("<kind>_encrypted_json"): the app's own list.
+import { CLOUD_PAYLOAD_KINDS as CLOUD_KINDS } from '../../src/cloud/crypto/cloudPayloadKind';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 

@@ -51,8 +51,9 @@ describe('sort', () => {
   it('orders by the locale comparison, reverses it, and returns to the source order', () => {
     const index = createChannelIndex(ENTRIES);
     const az = idsOf(visibleEntries(index, '', 'az'));
-    expect(az).toEqual([7, 2, 6, 3, 5, 4, 1]);
-    expect(idsOf(visibleEntries(index, '', 'za'))).toEqual([1, 4, 5, 3, 6, 2, 7]);
+    // "w6l0w6k=" sorts as the "été" it shows.
+    expect(az).toEqual([7, 2, 6, 3, 4, 5, 1]);
+    expect(idsOf(visibleEntries(index, '', 'za'))).toEqual([1, 5, 4, 3, 6, 2, 7]);
     expect(idsOf(visibleEntries(index, '', 'default'))).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
@@ -65,6 +66,12 @@ describe('sort', () => {
     ]);
     expect(idsOf(visibleEntries(index, '', 'az'))).toEqual([2, 4, 1, 3]);
     expect(idsOf(visibleEntries(index, '', 'za'))).toEqual([1, 3, 2, 4]);
+  });
+
+  it('sorts Base64 names by what they say', () => {
+    const encoded = (name: string) => Buffer.from(name).toString('base64');
+    const index = createChannelIndex([entry('Mu TV', 1), entry(encoded('Alpha TV'), 2)]);
+    expect(idsOf(visibleEntries(index, '', 'az'))).toEqual([2, 1]);
   });
 
   it('sorts what the search keeps', () => {

@@ -17,13 +17,15 @@ const nameCollator = new Intl.Collator();
 
 /**
  * The loaded entries with what search and sort need, worked out once per list: the names, their
- * lower-case raw and decoded forms (decoded on the first search), and the two sorted orders (on
- * the first sort of each).
+ * lower-case raw form, the names as shown (decoded on the first search or sort) with their
+ * lower-case form, and the two sorted orders (on the first sort of each). Sorting compares the
+ * names as shown, so a Base64 name sorts by what it says, not by its encoding.
  */
 export type ChannelIndex = {
   entries: readonly ChannelEntry[];
   names: readonly string[];
   rawLower: readonly string[];
+  shownNames?: string[];
   decodedLower?: string[];
   ascending?: number[];
   descending?: number[];
@@ -34,15 +36,21 @@ export function createChannelIndex(entries: readonly ChannelEntry[]): ChannelInd
   return { entries, names, rawLower: names.map((name) => name.toLowerCase()) };
 }
 
+function shownNamesOf(index: ChannelIndex): string[] {
+  index.shownNames ??= index.names.map((name) => decodeBase64(name));
+  return index.shownNames;
+}
+
 function decodedLowerOf(index: ChannelIndex): string[] {
-  index.decodedLower ??= index.names.map((name) => decodeBase64(name).toLowerCase());
+  index.decodedLower ??= shownNamesOf(index).map((name) => name.toLowerCase());
   return index.decodedLower;
 }
 
 function ascendingOf(index: ChannelIndex): number[] {
-  index.ascending ??= index.names
+  const shown = shownNamesOf(index);
+  index.ascending ??= shown
     .map((_name, position) => position)
-    .sort((a, b) => nameCollator.compare(index.names[a], index.names[b]));
+    .sort((a, b) => nameCollator.compare(shown[a], shown[b]));
   return index.ascending;
 }
 
@@ -53,12 +61,13 @@ function ascendingOf(index: ChannelIndex): number[] {
 function descendingOf(index: ChannelIndex): number[] {
   if (index.descending) return index.descending;
   const ascending = ascendingOf(index);
+  const shown = shownNamesOf(index);
   const descending: number[] = [];
   let runEnd = ascending.length;
   for (let start = ascending.length - 1; start >= 0; start -= 1) {
     const isRunStart =
       start === 0 ||
-      nameCollator.compare(index.names[ascending[start - 1]], index.names[ascending[start]]) !== 0;
+      nameCollator.compare(shown[ascending[start - 1]], shown[ascending[start]]) !== 0;
     if (isRunStart) {
       for (let position = start; position < runEnd; position += 1) {
         descending.push(ascending[position]);

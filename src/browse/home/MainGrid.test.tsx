@@ -111,6 +111,25 @@ describe('home screen of a profile', () => {
     });
   });
 
+  it('shows Base64 names of favourites and of the live hero as they read', async () => {
+    const encoded = (name: string) => Buffer.from(name).toString('base64');
+    await renderMainGrid(
+      [profile],
+      [
+        toggleFavorite({
+          id: 1,
+          accountId: 'acc1',
+          name: encoded('Alpha TV'),
+          streamUrl: '',
+          type: 'live',
+        }),
+        addToHistory(historyFixture('9', { name: encoded('Mu TV') })),
+      ],
+    );
+    expect(within(screen.getByTestId('home-favorite-1')).getByText('Alpha TV')).toBeTruthy();
+    expect(within(screen.getByTestId('hero-live-title')).getByText('Mu TV')).toBeTruthy();
+  });
+
   it('hands a favourite to the player with the quick list already in place', async () => {
     hydrate.mockResolvedValue({
       channels: [

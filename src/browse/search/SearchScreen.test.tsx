@@ -214,6 +214,8 @@ describe('opening a result', () => {
     answerCatalogue();
     await openReady();
     await type('fr');
+    const heldBefore = [{ stream_id: 'x', name: 'Earlier list' }];
+    PlayerService.getInstance().setChannels(heldBefore, { notify: false });
     fireEvent.press(screen.getByTestId('search-result-1'));
     await settle();
     const params = JSON.parse(screen.getByTestId('probe-Player').props.children);
@@ -230,7 +232,8 @@ describe('opening a result', () => {
       '102',
       '900',
     ]);
-    expect(PlayerService.getInstance().getChannels()).toEqual(params.channels);
+    // The list goes with the route alone: the shared holder is left as it was.
+    expect(PlayerService.getInstance().getChannels()).toEqual(heldBefore);
   });
 });
 

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { PlayerService } from '@/player/zapping';
 import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
 import { systemBars } from '@/platform/systemBars';
@@ -75,7 +74,6 @@ export function SearchScreen({ navigation, route }: Props) {
         navigation.navigate('StreamDetails', target.params);
         return;
       }
-      PlayerService.getInstance().setChannels(target.zappingList);
       navigation.navigate('Player', target.params);
     },
     [account, results, navigation],

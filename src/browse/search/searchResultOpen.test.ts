@@ -67,7 +67,6 @@ describe('searchResultTarget', () => {
         ],
         currentIndex: 1,
       },
-      zappingList: target.name === 'Player' ? target.params.channels : [],
     });
     expect(target.name === 'Player' && target.params.channels?.[0]).not.toHaveProperty('url');
   });

@@ -8,12 +8,7 @@ import type { SearchCatalogItem } from './searchCatalogItem';
 
 export type SearchOpenTarget =
   | { name: 'StreamDetails'; params: RootStackParamList['StreamDetails'] }
-  | {
-      name: 'Player';
-      params: RootStackParamList['Player'];
-      /** The same list as `params.channels`, for the shared zapping list holder. */
-      zappingList: readonly ZappingEntry[];
-    };
+  | { name: 'Player'; params: RootStackParamList['Player'] };
 
 /** The live results shown, in their order, as entries of the player's zapping list. */
 export function liveZappingListOf(results: readonly SearchCatalogItem[]): ZappingEntry[] {
@@ -68,6 +63,5 @@ export function searchResultTarget(
       channels,
       currentIndex: Math.max(0, position),
     },
-    zappingList: channels,
   };
 }

@@ -1,9 +1,10 @@
-import { getEncryptedCloudPayloads } from '@/cloud/sync/cloudPayloads';
+import type { CloudPayloadReader } from '@/cloud/sync/cloudPayloadReader';
+import { membersWithPayloads } from '@/cloud/sync/cloudPayloads';
 import type { CloudStateRecord } from '@/cloud/sync/cloudSyncTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { getRecoveryAckStorageKey } from './accountScope';
-import { decryptJsonFromCloud, hasCloudProfileKey } from './CloudPayloadCrypto';
+import { hasCloudProfileKey } from './CloudPayloadCrypto';
 
 export type RecoveryKeyProblem =
   'missing_recovery_key' | 'unconfirmed_recovery_key' | 'invalid_recovery_key';
@@ -22,11 +23,12 @@ export async function checkRecoveryKey(
   email: string,
   state: CloudStateRecord,
   isOverride: boolean,
+  open: CloudPayloadReader,
 ): Promise<RecoveryKeyProblem | null> {
-  const [firstPayload] = getEncryptedCloudPayloads(state);
-  if (firstPayload === undefined) return null;
+  const [firstMember] = membersWithPayloads(state);
+  if (firstMember === undefined) return null;
   if (!(await hasCloudProfileKey(email).catch(() => false))) return 'missing_recovery_key';
   if (!isOverride && !(await isAcknowledged(email))) return 'unconfirmed_recovery_key';
-  const opened = await decryptJsonFromCloud(email, firstPayload).catch(() => null);
+  const opened = await open(state, firstMember).catch(() => null);
   return opened === null ? 'invalid_recovery_key' : null;
 }

@@ -6,7 +6,7 @@ import { getRecoveryAckStorageKey, getSafeAccountScope } from './accountScope';
 import { openEnvelope } from './cloudEnvelope';
 import { MASTER_KEY_BYTES } from './cloudMasterKey';
 import { getCloudProfileRecoveryKey, importCloudProfileRecoveryKey } from './CloudPayloadCrypto';
-import { readsCurrentEnvelopesOnly } from './envelopeVersionFloor';
+import { readEnvelopeFloor } from './envelopeVersionFloor';
 import { normalizeRecoveryKey } from './recoveryKey';
 
 export type RecoveryKeyImportResult =
@@ -20,9 +20,11 @@ export type RecoveryKeyImportResult =
   | 'unverified';
 
 async function opensProfiles(key: string, envelopeText: string, email: string): Promise<boolean> {
-  const acceptsOlder = !(await readsCurrentEnvelopesOnly(email));
+  const scope = getSafeAccountScope(email);
+  const floor = await readEnvelopeFloor(scope);
   try {
-    return Array.isArray(JSON.parse(await openEnvelope(key, envelopeText, { acceptsOlder })));
+    const { text } = await openEnvelope(key, envelopeText, { scope, kind: 'profiles', floor });
+    return Array.isArray(JSON.parse(text));
   } catch {
     return false;
   }

@@ -152,6 +152,22 @@ const rows: Row[] = [
     [],
   ],
   [
+    'favourites: a live channel and a series of the same id are two favourites',
+    FAVORITES_MERGE,
+    [favorite('live', T, { type: 'live' })],
+    [favorite('series', T + 1, { type: 'series' }), favorite('live again', T, { type: 'live' })],
+    ['live', 'series'],
+    [],
+  ],
+  [
+    'favourites: a tombstone removes only its own kind',
+    FAVORITES_MERGE,
+    [favorite('series', T, { type: 'series' }), favorite('live', T, { type: 'live' })],
+    [favorite('live gone', T + 1, { type: 'live', deleted: true })],
+    ['series'],
+    ['live gone'],
+  ],
+  [
     'favourites: other profile, other key',
     FAVORITES_MERGE,
     [favorite('local', T)],

@@ -1,3 +1,4 @@
+import type { CloudPayloadKind } from '@/cloud/crypto/cloudPayloadKind';
 import {
   encryptJsonForCloud,
   encryptProfilesForCloud,
@@ -5,18 +6,16 @@ import {
 } from '@/cloud/crypto/CloudPayloadCrypto';
 
 /** The kinds of a push, in the order their members stand in the body. */
-const PUSH_BODY_ORDER = [
+const PUSH_BODY_ORDER: readonly CloudPayloadKind[] = [
   'favorites',
   'watch_progress',
   'recent_channels',
   'profiles',
   'preferences',
   'reminders',
-] as const;
+];
 
-export type PushStem = (typeof PUSH_BODY_ORDER)[number];
-
-export type PushPayload = { stem: PushStem; value: unknown };
+export type PushPayload = { stem: CloudPayloadKind; value: unknown };
 
 export type CloudStatePush = {
   body: Record<string, unknown>;
@@ -26,19 +25,22 @@ export type CloudStatePush = {
 
 /**
  * Encrypts the payloads one after the other, in the order given, and lays out the push body:
- * for each kind its envelope, its version and the request to drop any unencrypted copy.
+ * for each kind its envelope, its version and the request to drop any unencrypted copy. The
+ * payloads are every payload of the account this device reads, so their envelopes say that the
+ * account reads current envelopes only from now on.
  */
 export async function buildCloudStatePush(
   email: string,
   payloads: readonly PushPayload[],
 ): Promise<CloudStatePush> {
-  const encrypted = new Map<PushStem, CloudEncryptResult>();
+  const encrypted = new Map<CloudPayloadKind, CloudEncryptResult>();
+  const options = { sealsEveryPayload: true };
   let createdRecoveryKey = false;
   for (const { stem, value } of payloads) {
     const result =
       stem === 'profiles'
-        ? await encryptProfilesForCloud(email, value)
-        : await encryptJsonForCloud(email, value);
+        ? await encryptProfilesForCloud(email, value, options)
+        : await encryptJsonForCloud(email, value, stem, options);
     createdRecoveryKey ||= result.created;
     encrypted.set(stem, result);
   }

@@ -8,7 +8,7 @@ import {
   importCloudProfileRecoveryKey,
 } from '@/cloud/crypto/CloudPayloadCrypto';
 import { importRecoveryKeyChecked } from '@/cloud/crypto/recoveryKeyImport';
-import { rewriteWithoutKey, sealV2Envelope } from '@/cloud/testing/olderEnvelopes';
+import { rewriteWithoutKey, sealV2Envelope, sealV3Envelope } from '@/cloud/testing/olderEnvelopes';
 import type { MergeRecord } from '@/cloud/merge/universalMerge';
 import {
   acknowledgeRecoveryKey,
@@ -23,7 +23,12 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import type { AccountDraft } from '@/state/account';
 import { addAccount, selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
-import { toggleFavorite } from '@/state/favoritesSlice';
+import {
+  setFavorites,
+  toggleFavorite,
+  toggleFavoriteOfKind,
+  type FavoriteItem,
+} from '@/state/favoritesSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setLanguage, setTheme } from '@/state/settingsSlice';
 import type { RootState } from '@/state/store';
@@ -40,6 +45,7 @@ import {
   CLOUD_RESTORE_SCOPE_KEY,
   requestCloudRestore,
 } from './cloudOverrideFlag';
+import { KIND_OF_MEMBER, type CloudPayloadMember } from './cloudPayloads';
 import { runCloudSync } from './cloudSyncRuns';
 
 jest.mock(
@@ -126,9 +132,22 @@ function contentOf(device: SimulatedDevice) {
   };
 }
 
+/** Picks up a device and links it to the account with a key typed there and acknowledged. */
+async function joinWithKey(device: SimulatedDevice, key: string): Promise<void> {
+  pickUpDevice(device);
+  await linkToAccount(backoffice.server, EMAIL);
+  await importCloudProfileRecoveryKey(EMAIL, key);
+  acknowledgeRecoveryKey(EMAIL);
+}
+
 async function cloudPayload(member: string): Promise<string> {
   const answer = await fetchCloudState();
   return (answer.state as Record<string, string>)[member];
+}
+
+/** What the account's cloud holds in `member`, opened on the device in hand. */
+async function openCloudPayload(member: CloudPayloadMember): Promise<unknown> {
+  return decryptJsonFromCloud(EMAIL, await cloudPayload(member), KIND_OF_MEMBER[member]);
 }
 
 describe('two devices of one account', () => {
@@ -197,10 +216,7 @@ describe('two devices of one account', () => {
 
     expect(phoneView).toEqual({ ...tabletView, favorites: expect.any(Array) });
     // What the phone pushed is under the surviving profile too, not the copy's id.
-    const pushedFavorites = await decryptJsonFromCloud(
-      EMAIL,
-      await cloudPayload('favorites_encrypted_json'),
-    );
+    const pushedFavorites = await openCloudPayload('favorites_encrypted_json');
     expect(keysOf(pushedFavorites as MergeRecord[], 'id')).toEqual(phoneView.favorites);
     expect(phoneView).toMatchObject({
       profiles: ['a2:Liste a2', 'b1:Salon', 'b2:Liste b2'],
@@ -227,9 +243,7 @@ describe('two devices of one account', () => {
     const tabletAgain = contentOf(tablet);
     // The tablet's preferences are older than the phone's: they take the phone's and leave the
     // cloud's copy alone.
-    expect(
-      await decryptJsonFromCloud(EMAIL, await cloudPayload('preferences_encrypted_json')),
-    ).toMatchObject({
+    expect(await openCloudPayload('preferences_encrypted_json')).toMatchObject({
       theme: 'blue',
       language: 'en',
     });
@@ -327,12 +341,12 @@ describe('a device that cannot read the cloud', () => {
     ]) {
       expect(keyValueStoreFake.items.has(flag)).toBe(false);
     }
-    expect(
-      await decryptJsonFromCloud(EMAIL, await cloudPayload('profiles_encrypted_json')),
-    ).toEqual([expect.objectContaining({ id: 'b2' })]);
-    expect(
-      await decryptJsonFromCloud(EMAIL, await cloudPayload('favorites_encrypted_json')),
-    ).toEqual([expect.objectContaining({ id: 'ch9' })]);
+    expect(await openCloudPayload('profiles_encrypted_json')).toEqual([
+      expect.objectContaining({ id: 'b2' }),
+    ]);
+    expect(await openCloudPayload('favorites_encrypted_json')).toEqual([
+      expect.objectContaining({ id: 'ch9' }),
+    ]);
     acknowledgeRecoveryKey(EMAIL);
 
     later();
@@ -374,15 +388,15 @@ describe('a device that cannot read the cloud', () => {
     expect(await runCloudSync()).toMatchObject({ ok: true });
     expect(keyValueStoreFake.items.has(CLOUD_PROFILES_OVERRIDE_KEY)).toBe(false);
     // The override put this device's profiles over the cloud's.
-    expect(
-      await decryptJsonFromCloud(EMAIL, await cloudPayload('profiles_encrypted_json')),
-    ).toEqual([expect.objectContaining({ id: 'b2' })]);
+    expect(await openCloudPayload('profiles_encrypted_json')).toEqual([
+      expect.objectContaining({ id: 'b2' }),
+    ]);
   });
 
   it('leaves a payload it cannot open to the cloud on automatic pushes, and merges without it', async () => {
     await phoneWithCloudData();
     // Favourites written by a device under another key: this one cannot read them.
-    const foreign = await encryptJsonForCloud('someone@else.example', [{ id: 'x' }]);
+    const foreign = await encryptJsonForCloud('someone@else.example', [{ id: 'x' }], 'favorites');
     await pushCloudState({ favorites_encrypted: foreign.encrypted });
     phone.store.dispatch(toggleFavorite(favoriteFixture('ch2', { accountId: 'a1' })));
 
@@ -396,9 +410,10 @@ describe('a device that cannot read the cloud', () => {
 
     // Asked for by the user, the run pushes this device's favourites as it always has.
     expect(await runCloudSync('settings_refresh')).toMatchObject({ ok: true });
-    expect(
-      await decryptJsonFromCloud(EMAIL, await cloudPayload('favorites_encrypted_json')),
-    ).toEqual([expect.objectContaining({ id: 'ch1' }), expect.objectContaining({ id: 'ch2' })]);
+    expect(await openCloudPayload('favorites_encrypted_json')).toEqual([
+      expect.objectContaining({ id: 'ch1' }),
+      expect.objectContaining({ id: 'ch2' }),
+    ]);
   });
 });
 
@@ -407,54 +422,62 @@ describe('an account whose cloud holds older envelopes', () => {
   const SERVER = 'http://tv.example:8080';
   const ELSEWHERE = 'http://ev.example:8080';
   const versionOf = (envelope: string) => (JSON.parse(envelope) as { v?: string }).v;
+  const oldFavorites = JSON.stringify([
+    { ...favoriteFixture('ch1', { accountId: 'a1' }), updatedAt: 5 },
+  ]);
 
-  /** The cloud as a build before the authenticated envelope left it, read by the phone. */
-  async function phoneWithOlderCloud(): Promise<string> {
-    pickUpDevice(phone);
-    await linkToAccount(backoffice.server, EMAIL);
-    await importCloudProfileRecoveryKey(EMAIL, KEY);
-    acknowledgeRecoveryKey(EMAIL);
+  /**
+   * The cloud as builds before the bound envelope left it, read by the phone: profiles in v3
+   * (written by a deletion on a v3 build), favourites and preferences still in v2.
+   */
+  async function phoneWithOlderCloud(): Promise<{ profiles: string; v2Favorites: string }> {
+    await joinWithKey(phone, KEY);
     const profiles = JSON.stringify([{ ...salon('a1'), updatedAt: Date.now() }]);
-    const seal = (value: unknown, iv: string) => sealV2Envelope(KEY, iv, JSON.stringify(value));
+    const v2Favorites = sealV2Envelope(KEY, '02'.repeat(16), oldFavorites);
     await pushCloudState({
-      profiles_encrypted: sealV2Envelope(KEY, '01'.repeat(16), profiles),
-      favorites_encrypted: seal(
-        [{ ...favoriteFixture('ch1', { accountId: 'a1' }), updatedAt: 5 }],
-        '02'.repeat(16),
-      ),
+      profiles_encrypted: sealV3Envelope(KEY, '01'.repeat(12), profiles),
+      favorites_encrypted: v2Favorites,
       // Newer than this device's: a push would normally leave them in the cloud as they are.
-      preferences_encrypted: seal({ updatedAt: Date.now() + HOUR, theme: 'blue' }, '03'.repeat(16)),
+      preferences_encrypted: sealV2Envelope(
+        KEY,
+        '03'.repeat(16),
+        JSON.stringify({ updatedAt: Date.now() + HOUR, theme: 'blue' }),
+      ),
     });
-    return profiles;
+    return { profiles, v2Favorites };
   }
 
-  it('reads them, and moves every payload to v3 in the first push', async () => {
+  it('reads them, and moves every payload to v4 in the first push', async () => {
     await phoneWithOlderCloud();
 
     expect(await runCloudSync('realtime_poll')).toMatchObject({ ok: true });
-    expect(versionOf(await cloudPayload('profiles_encrypted_json'))).toBe('v2');
+    expect(versionOf(await cloudPayload('profiles_encrypted_json'))).toBe('v3');
     expect(contentOf(phone)).toMatchObject({ profiles: ['a1:Salon'], favorites: ['a1::ch1'] });
 
     expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
     const push = pushesTo(backoffice.server).at(-1) ?? {};
     const versions = Object.entries(push).filter(([name]) => name.endsWith('_version'));
-    expect(versions.map(([, version]) => version)).toEqual(Array(6).fill('v3'));
-    expect(
-      await decryptJsonFromCloud(EMAIL, await cloudPayload('preferences_encrypted_json')),
-    ).toMatchObject({ theme: 'blue' });
+    expect(versions.map(([, version]) => version)).toEqual(Array(6).fill('v4'));
+    const envelopes = Object.entries(push).filter(([name]) => name.endsWith('_encrypted'));
+    expect(envelopes.map(([, envelope]) => JSON.parse(String(envelope)).min)).toEqual(
+      Array(6).fill('v4'),
+    );
+    expect(await openCloudPayload('preferences_encrypted_json')).toMatchObject({ theme: 'blue' });
     expect(contentOf(phone).preferences.theme).toBe('blue');
   });
 
   it('once moved, refuses an older envelope and any rewrite made without the key', async () => {
-    const oldProfiles = await phoneWithOlderCloud();
+    const { profiles: oldProfiles } = await phoneWithOlderCloud();
     expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
     const current = await cloudPayload('profiles_encrypted_json');
-    const plain = JSON.stringify(await decryptJsonFromCloud(EMAIL, current));
+    const plain = JSON.stringify(await decryptJsonFromCloud(EMAIL, current, 'profiles'));
     const pushCount = pushesTo(backoffice.server).length;
 
-    // A backoffice that guesses the layout sends the user's credentials elsewhere.
+    // A backoffice that guesses the layout sends the user's credentials elsewhere, or brings
+    // back the envelope a build before this one wrote.
     for (const forged of [
       rewriteWithoutKey(current, plain, plain.replace(SERVER, ELSEWHERE)),
+      sealV3Envelope(KEY, '01'.repeat(12), oldProfiles.replace(SERVER, ELSEWHERE)),
       rewriteWithoutKey(
         sealV2Envelope(KEY, '01'.repeat(16), oldProfiles),
         oldProfiles,
@@ -469,6 +492,162 @@ describe('an account whose cloud holds older envelopes', () => {
       });
       expect(selectActiveAccount(phone.store.getState())?.server).toBe(SERVER);
     }
-    expect(pushesTo(backoffice.server)).toHaveLength(pushCount + 2);
+    expect(pushesTo(backoffice.server)).toHaveLength(pushCount + 3);
+  });
+
+  it('refuses payloads swapped between kinds, each of which would open in its own place', async () => {
+    await phoneWithOlderCloud();
+    phone.store.dispatch(
+      addToHistory(historyFixture('ch9', { accountId: 'a1', watchedAt: new Date().toISOString() })),
+    );
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    const before = contentOf(phone);
+    const [profiles, preferences, favorites, history] = await Promise.all(
+      [
+        'profiles_encrypted_json',
+        'preferences_encrypted_json',
+        'favorites_encrypted_json',
+        'recent_channels_encrypted_json',
+      ].map(cloudPayload),
+    );
+
+    // Favourites and history are both lists of channels: swapped, neither is taken.
+    await pushCloudState({ favorites_encrypted: history, recent_channels_encrypted: favorites });
+    later();
+    expect(await runCloudSync('foreground')).toMatchObject({ ok: true });
+    expect(contentOf(phone)).toEqual(before);
+    expect(await cloudPayload('favorites_encrypted_json')).toBe(history);
+
+    await pushCloudState({ profiles_encrypted: preferences, preferences_encrypted: profiles });
+    later();
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: false,
+      error: 'invalid_recovery_key',
+    });
+    expect(contentOf(phone)).toEqual(before);
+  });
+
+  it('on a device linked after the move, refuses a payload written without the key', async () => {
+    const { profiles: oldProfiles, v2Favorites } = await phoneWithOlderCloud();
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    const forgedProfiles = rewriteWithoutKey(
+      sealV2Envelope(KEY, '01'.repeat(16), oldProfiles),
+      oldProfiles,
+      oldProfiles.replace(SERVER, ELSEWHERE),
+    );
+    const forgedFavorites = rewriteWithoutKey(
+      v2Favorites,
+      oldFavorites,
+      oldFavorites.replace('Channel ch1', 'Channel ch6'),
+    );
+
+    // The backoffice kept the payloads from before the move and rewrites them without the key
+    // for a device that has never seen the account. The profiles, read first, are the forgery;
+    // every other payload is the phone's, bound.
+    await pushCloudState({ profiles_encrypted: forgedProfiles });
+    later();
+    await joinWithKey(tablet, KEY);
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: false,
+      error: 'invalid_recovery_key',
+    });
+    expect(contentOf(tablet).profiles).toEqual([]);
+
+    // Served nothing bound any more, the device remembers what the account reads.
+    await pushCloudState({ favorites_encrypted: forgedFavorites });
+    const strippedState = (await fetchCloudState()).state as Record<string, string>;
+    expect(versionOf(strippedState.profiles_encrypted_json)).toBe('v2');
+    expect(versionOf(strippedState.favorites_encrypted_json)).toBe('v2');
+    later();
+    expect(await runCloudSync('accounts_list_focus')).toEqual({
+      ok: false,
+      error: 'invalid_recovery_key',
+    });
+    expect(contentOf(tablet)).toMatchObject({ profiles: [], favorites: [] });
+  });
+
+  it('on a device linked before any move, still reads what older builds wrote', async () => {
+    await phoneWithOlderCloud();
+    await joinWithKey(tablet, KEY);
+    expect(await runCloudSync('realtime_poll')).toMatchObject({ ok: true });
+    expect(contentOf(tablet)).toMatchObject({ profiles: ['a1:Salon'], favorites: ['a1::ch1'] });
+  });
+});
+
+describe('favourites of one id and two kinds', () => {
+  const KEY = 'cd'.repeat(32);
+  const kindKeysOf = (list: readonly MergeRecord[] | undefined) =>
+    (list ?? []).map((entry) => `${entry.accountId}:${entry.type}:${entry.id}`).sort();
+  const favoritesOf = (device: SimulatedDevice) => ({
+    items: kindKeysOf(device.store.getState().favorites.items),
+    deletedItems: kindKeysOf(device.store.getState().favorites.deletedItems),
+  });
+
+  it('reach every device, and lists merged under the older key lose nothing', async () => {
+    const t0 = Date.now();
+    const live = (id: string, at: number, extra: Partial<FavoriteItem> = {}): FavoriteItem => ({
+      id,
+      accountId: 'a1',
+      name: `Chaîne ${id}`,
+      streamUrl: `http://tv.example:8080/live/ana/pw/${id}.ts`,
+      type: 'live',
+      updatedAt: at,
+      ...extra,
+    });
+    const series = (id: string, at: number) => live(id, at, { type: 'series', streamUrl: '' });
+    const oldLive = live('501', t0);
+    const oldTombstone = { ...series('777', t0 + 3), deleted: true as const };
+
+    // The phone as a build keyed by profile and id left it: its lists and the cloud's agree, a
+    // series 777 removed there.
+    await joinWithKey(phone, KEY);
+    phone.store.dispatch(addAccount(salon('a1')));
+    phone.store.dispatch(setFavorites({ items: [oldLive], deletedItems: [oldTombstone] }));
+    const profiles = JSON.stringify(selectAccounts(phone.store.getState()));
+    await pushCloudState({
+      profiles_encrypted: sealV3Envelope(KEY, '01'.repeat(12), profiles),
+      favorites_encrypted: sealV3Envelope(
+        KEY,
+        '02'.repeat(12),
+        JSON.stringify([oldLive, oldTombstone]),
+      ),
+    });
+
+    // The tablet holds the series 501 and the live channel 777: under the older key the first
+    // would have replaced the phone's live 501, and the series tombstone removed the second.
+    later();
+    await joinWithKey(tablet, KEY);
+    tablet.store.dispatch(addAccount(salon('a1')));
+    tablet.store.dispatch(
+      setFavorites({ items: [series('501', t0 + 1), live('777', t0 + 2)], deletedItems: [] }),
+    );
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+
+    later();
+    pickUpDevice(phone);
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+
+    const everything = {
+      items: ['a1:live:501', 'a1:live:777', 'a1:series:501'],
+      deletedItems: ['a1:series:777'],
+    };
+    expect(favoritesOf(phone)).toEqual(everything);
+    pickUpDevice(tablet);
+    expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
+    expect(favoritesOf(tablet)).toEqual(everything);
+    expect(
+      kindKeysOf((await openCloudPayload('favorites_encrypted_json')) as MergeRecord[]),
+    ).toEqual([...everything.items, ...everything.deletedItems].sort());
+
+    // Removing the live 501 on one device leaves the series 501 on both.
+    later();
+    tablet.store.dispatch(toggleFavoriteOfKind(live('501', 0)));
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    pickUpDevice(phone);
+    expect(await runCloudSync()).toMatchObject({ ok: true });
+    expect(favoritesOf(phone)).toEqual({
+      items: ['a1:live:777', 'a1:series:501'],
+      deletedItems: ['a1:live:501', 'a1:series:777'],
+    });
   });
 });

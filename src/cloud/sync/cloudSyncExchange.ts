@@ -1,8 +1,7 @@
 import { pushCloudState } from '@/backoffice/BackofficeClient';
 import { readLinkedEmail } from '@/cloud/account/cloudLink';
 import { replaceCloudMasterKey } from '@/cloud/crypto/cloudKeyReplacement';
-import { decryptJsonFromCloud, decryptProfilesFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
-import { keepToCurrentEnvelopes } from '@/cloud/crypto/envelopeVersionFloor';
+import { keepToCurrentEnvelopes } from '@/cloud/crypto/CloudPayloadCrypto';
 import { checkRecoveryKey, type RecoveryKeyProblem } from '@/cloud/crypto/recoveryKeyGate';
 import { buildAccountIdRemap, type AccountIdMapper } from '@/cloud/merge/accountIdRemap';
 import { readDeletedProfiles, writeDeletedProfiles } from '@/cloud/merge/deletedProfilesStore';
@@ -23,6 +22,7 @@ import {
   CLOUD_PROFILES_OVERRIDE_KEY,
   isCloudRestoreRequested,
 } from './cloudOverrideFlag';
+import { createCloudPayloadReader, type CloudPayloadReader } from './cloudPayloadReader';
 import { getEncryptedCloudPayloads, type CloudPayloadMember } from './cloudPayloads';
 import { cloudPreferencesOf, preferencesClock } from './cloudPreferences';
 import { buildCloudStatePush, type PushPayload } from './cloudPush';
@@ -93,7 +93,7 @@ type MergedProfiles = {
  * merged tombstones, and gives the remap that moves list entries to the profiles that remain.
  */
 async function mergeCloudProfiles(
-  email: string,
+  open: CloudPayloadReader,
   snapshot: RootState,
   state: CloudStateRecord,
   isOverride: boolean,
@@ -102,9 +102,10 @@ async function mergeCloudProfiles(
   const local = dedupeAccounts(selectAccounts(snapshot));
   const cloudHadProfiles = hasPayload(state.profiles_encrypted_json);
   let openedCloudProfiles: unknown[] | null = null;
-  if (!isOverride && hasPayload(state.profiles_encrypted_json)) {
-    openedCloudProfiles = await decryptProfilesFromCloud(email, state.profiles_encrypted_json);
-    if (openedCloudProfiles === null) return null;
+  if (!isOverride && cloudHadProfiles) {
+    const opened = await open(state, 'profiles_encrypted_json');
+    if (!Array.isArray(opened)) return null;
+    openedCloudProfiles = opened;
   }
   const cloudProfiles = openedCloudProfiles ?? [];
   const profiles = mergeProfiles([...local.accounts, ...storedTombstones], cloudProfiles);
@@ -163,8 +164,9 @@ async function passKeyCheck(
   state: CloudStateRecord,
   isOverride: boolean,
   mayRestore: boolean,
+  open: CloudPayloadReader,
 ): Promise<{ problem: RecoveryKeyProblem | null; replacedCloud: boolean }> {
-  const problem = await checkRecoveryKey(email, state, isOverride);
+  const problem = await checkRecoveryKey(email, state, isOverride, open);
   const isKeyUnusable = problem === 'missing_recovery_key' || problem === 'invalid_recovery_key';
   if (!isKeyUnusable || !isOverride || !mayRestore || !(await isCloudRestoreRequested(email))) {
     return { problem, replacedCloud: false };
@@ -191,19 +193,18 @@ export async function exchangeWithCloud(
   if (state === null) return failure('cloud_state_unavailable');
   const isOverride = (await keyValueStore.getItem(CLOUD_PROFILES_OVERRIDE_KEY)) === '1';
   const hadEncryptedCloudState = getEncryptedCloudPayloads(state).length > 0;
-  const keyCheck = await passKeyCheck(email, state, isOverride, isPushing && !isAutomatic);
+  const open = createCloudPayloadReader(email);
+  const keyCheck = await passKeyCheck(email, state, isOverride, isPushing && !isAutomatic, open);
   if (keyCheck.problem !== null) return failure(keyCheck.problem);
-  const open = async (payload: unknown): Promise<unknown> =>
-    hasPayload(payload) ? decryptJsonFromCloud(email, payload) : undefined;
   // What each payload of the first state opened to, for those the push has to seal anew.
   const openedFirst = new Map<CloudPayloadMember, unknown>();
   const openFirst = async (member: CloudPayloadMember): Promise<unknown> => {
-    const value = await open(state[member]);
+    const value = await open(state, member);
     openedFirst.set(member, value);
     return value;
   };
 
-  const merged = await mergeCloudProfiles(email, snapshot, state, isOverride);
+  const merged = await mergeCloudProfiles(open, snapshot, state, isOverride);
   if (merged === null) return failure('invalid_recovery_key');
   const { profiles, mapAccountId, hasProfilesToPush } = merged;
   openedFirst.set('profiles_encrypted_json', merged.openedCloudProfiles);
@@ -262,12 +263,12 @@ export async function exchangeWithCloud(
   else if (hasPayload(state.preferences_encrypted_json))
     fresh = (await readFreshCloudState()) ?? state;
 
-  const freshPreferences = await open(fresh?.preferences_encrypted_json);
+  const freshPreferences = await open(fresh, 'preferences_encrypted_json');
   if (isRecord(freshPreferences)) applyNewerPreferences(store, freshPreferences);
 
   const mergedLists: MergedList[] = [];
   for (const { kind, localEntries, result } of lists) {
-    const freshList = await open(fresh?.[kind.member]);
+    const freshList = await open(fresh, kind.member);
     mergedLists.push({
       kind,
       result: Array.isArray(freshList)
@@ -277,7 +278,7 @@ export async function exchangeWithCloud(
   }
   const lastReminders = mergeSyncedReminders({
     gathered,
-    cloud: await open(fresh?.reminders_encrypted_json),
+    cloud: await open(fresh, 'reminders_encrypted_json'),
     mapAccountId,
     pass: 'second',
     firstResult: firstReminders,

@@ -32,6 +32,7 @@ import {
 } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
+import { KIND_OF_MEMBER, type CloudPayloadMember } from './cloudPayloads';
 import { runCloudSync } from './cloudSyncRuns';
 import { cloudSyncState, isAutoSyncPending } from './cloudSyncState';
 
@@ -83,9 +84,13 @@ function holdAtNextSecureRead(): () => void {
 const favoritesOf = () =>
   (phone.store.getState().favorites.items ?? []).map((entry) => `${entry.accountId}::${entry.id}`);
 
-async function cloudList(member: string): Promise<MergeRecord[]> {
+async function cloudList(member: CloudPayloadMember): Promise<MergeRecord[]> {
   const state = (await fetchCloudState()).state as Record<string, string>;
-  return (await decryptJsonFromCloud(EMAIL, state[member])) as MergeRecord[];
+  return (await decryptJsonFromCloud(
+    EMAIL,
+    state[member],
+    KIND_OF_MEMBER[member],
+  )) as MergeRecord[];
 }
 
 /** Waits in real time until no run is in flight any more. */

@@ -1,17 +1,8 @@
 import { isCurrentEnvelope } from '@/cloud/crypto/cloudEnvelope';
 
-import { CLOUD_PAYLOAD_MEMBERS, type CloudPayloadMember } from './cloudPayloads';
-import type { PushPayload, PushStem } from './cloudPush';
+import { CLOUD_PAYLOAD_MEMBERS, KIND_OF_MEMBER, type CloudPayloadMember } from './cloudPayloads';
+import type { PushPayload } from './cloudPush';
 import type { CloudStateRecord } from './cloudSyncTypes';
-
-const STEM_OF: Record<CloudPayloadMember, PushStem> = {
-  profiles_encrypted_json: 'profiles',
-  favorites_encrypted_json: 'favorites',
-  watch_progress_encrypted_json: 'watch_progress',
-  recent_channels_encrypted_json: 'recent_channels',
-  preferences_encrypted_json: 'preferences',
-  reminders_encrypted_json: 'reminders',
-};
 
 /**
  * The cloud's own payloads that a push would leave in an older envelope although this device
@@ -30,8 +21,8 @@ export function resealedOlderPayloads(
     const envelope = state[member];
     const value = opened.get(member);
     if (typeof envelope !== 'string' || envelope === '' || isCurrentEnvelope(envelope)) continue;
-    if (value === null || value === undefined || pushedStems.has(STEM_OF[member])) continue;
-    resealed.push({ stem: STEM_OF[member], value });
+    if (value === null || value === undefined || pushedStems.has(KIND_OF_MEMBER[member])) continue;
+    resealed.push({ stem: KIND_OF_MEMBER[member], value });
   }
   return resealed;
 }

@@ -1,3 +1,5 @@
+import { createCipheriv, hkdfSync } from 'node:crypto';
+
 import { bytesToBase64, utf8ToBytes } from '@/cloud/crypto/cloudBytes';
 import { deriveKeyStream, xorBytes } from '@/cloud/crypto/cloudKeyStream';
 
@@ -6,6 +8,21 @@ export function sealV2Envelope(keyText: string, ivText: string, plainText: strin
   const bytes = utf8ToBytes(plainText);
   const data = bytesToBase64(xorBytes(bytes, deriveKeyStream(keyText, ivText, bytes.length)));
   return JSON.stringify({ v: 'v2', iv: ivText, data });
+}
+
+/** A v3 envelope, authenticated but bound to nothing, as builds before v4 wrote them. */
+export function sealV3Envelope(keyText: string, nonceText: string, plainText: string): string {
+  const master = Buffer.from(keyText, 'hex');
+  const key = Buffer.from(
+    hkdfSync('sha256', master, Buffer.alloc(0), 'kestrel-cloud-payload-v3', 32),
+  );
+  const cipher = createCipheriv('aes-256-gcm', key, Buffer.from(nonceText, 'hex'));
+  const sealed = Buffer.concat([
+    cipher.update(plainText, 'utf8'),
+    cipher.final(),
+    cipher.getAuthTag(),
+  ]);
+  return JSON.stringify({ v: 'v3', iv: nonceText, data: sealed.toString('base64') });
 }
 
 /**

@@ -7,6 +7,7 @@ import { AES_GCM_KEY_BYTES, type AesGcmPlatform } from './types';
 /** The primitives in plain script, for engines without WebCrypto. */
 export const nobleAesGcm = {
   deriveKey: async (secret, info) => hkdf(sha256, secret, undefined, info, AES_GCM_KEY_BYTES),
-  seal: async (key, nonce, plain) => gcm(key, nonce).encrypt(plain),
-  open: async (key, nonce, sealed) => gcm(key, nonce).decrypt(sealed),
+  seal: async (key, nonce, plain, associatedData) => gcm(key, nonce, associatedData).encrypt(plain),
+  open: async (key, nonce, sealed, associatedData) =>
+    gcm(key, nonce, associatedData).decrypt(sealed),
 } satisfies AesGcmPlatform;

@@ -11,13 +11,13 @@ export const aesGcm: AesGcmPlatform = {
     state.calls.push('deriveKey');
     return nobleAesGcm.deriveKey(secret, info);
   },
-  seal(key, nonce, plain) {
+  seal(key, nonce, plain, associatedData) {
     state.calls.push('seal');
-    return nobleAesGcm.seal(key, nonce, plain);
+    return nobleAesGcm.seal(key, nonce, plain, associatedData);
   },
-  open(key, nonce, sealed) {
+  open(key, nonce, sealed, associatedData) {
     state.calls.push('open');
-    return nobleAesGcm.open(key, nonce, sealed);
+    return nobleAesGcm.open(key, nonce, sealed, associatedData);
   },
 };
 

@@ -19,17 +19,17 @@ export function createWebAesGcm(subtle: () => SubtleCrypto) {
       );
       return new Uint8Array(bits);
     },
-    async seal(key, nonce, plain) {
+    async seal(key, nonce, plain, associatedData) {
       const sealed = await subtle().encrypt(
-        { name: 'AES-GCM', iv: buffer(nonce) },
+        { name: 'AES-GCM', iv: buffer(nonce), additionalData: buffer(associatedData) },
         await aesKey(key, 'encrypt'),
         buffer(plain),
       );
       return new Uint8Array(sealed);
     },
-    async open(key, nonce, sealed) {
+    async open(key, nonce, sealed, associatedData) {
       const plain = await subtle().decrypt(
-        { name: 'AES-GCM', iv: buffer(nonce) },
+        { name: 'AES-GCM', iv: buffer(nonce), additionalData: buffer(associatedData) },
         await aesKey(key, 'decrypt'),
         buffer(sealed),
       );

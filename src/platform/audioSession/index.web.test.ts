@@ -8,6 +8,7 @@ describe('what a browser lacks for the radio', () => {
     await expect(audioSession.applyMode({ isBackgroundEnabled: true })).rejects.toThrow();
     expect(batteryOptimization.isAvailable).toBe(false);
     await expect(batteryOptimization.isOptimizationRestricted()).rejects.toThrow();
+    await expect(batteryOptimization.openSettings()).rejects.toThrow();
     await expect(linking.openSettings()).rejects.toThrow();
   });
 });

@@ -1,7 +1,23 @@
+import { applicationId } from 'expo-application';
+import { isBatteryOptimizationEnabledAsync } from 'expo-battery';
+import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
+
 import type { BatteryOptimizationPlatform } from './types';
 
-// The application's own battery module is not part of this build.
 export const batteryOptimization: BatteryOptimizationPlatform = {
-  isAvailable: false,
-  isOptimizationRestricted: () => Promise.reject(new Error('no battery module in this build')),
+  isAvailable: true,
+  isOptimizationRestricted: () => isBatteryOptimizationEnabledAsync(),
+  async openSettings() {
+    try {
+      // Settles when the user comes back from the screen.
+      await startActivityAsync(ActivityAction.IGNORE_BATTERY_OPTIMIZATION_SETTINGS);
+    } catch (error) {
+      // Some systems (TV boxes among them) have no such screen; the application's own page of
+      // the system settings leads to its battery use where there is one.
+      if (applicationId === null) throw error;
+      await startActivityAsync(ActivityAction.APPLICATION_DETAILS_SETTINGS, {
+        data: `package:${applicationId}`,
+      });
+    }
+  },
 };

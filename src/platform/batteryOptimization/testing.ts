@@ -5,6 +5,7 @@ const defaults = () => ({
   isRestricted: false,
   failing: false,
   calls: 0,
+  settingsOpens: 0,
 });
 
 let state = defaults();
@@ -18,12 +19,20 @@ export const batteryOptimization: BatteryOptimizationPlatform = {
     if (state.failing || !state.isAvailable) throw new Error('battery module unavailable');
     return state.isRestricted;
   },
+  async openSettings() {
+    state.settingsOpens += 1;
+    if (state.failing || !state.isAvailable) throw new Error('no battery settings');
+  },
 };
 
 export const batteryOptimizationFake = {
   /** How many times the module was asked. */
   get calls() {
     return state.calls;
+  },
+  /** How many times the battery settings were asked for, failed ones included. */
+  get settingsOpens() {
+    return state.settingsOpens;
   },
   setAvailable(isAvailable: boolean) {
     state.isAvailable = isAvailable;

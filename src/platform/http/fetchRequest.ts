@@ -21,7 +21,8 @@ export function tooLargeError(maxBodyBytes: number): HttpError {
   return new HttpError('too_large', `reply body larger than ${maxBodyBytes} bytes`);
 }
 
-function joined(chunks: Uint8Array[], size: number): Uint8Array {
+/** The pieces of a body, `size` bytes in all, as one array. */
+export function joined(chunks: Uint8Array[], size: number): Uint8Array {
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(size);
   let offset = 0;

@@ -1,9 +1,8 @@
-import type { IcyMetadataPlatform, IcyTitleEvent } from './types';
+import { fetch } from 'expo/fetch';
 
-// The application's own native module for in-band titles is not part of this build.
-export const icyMetadata = {
-  isAvailable: false,
-  start: async (_streamUrl: string) => undefined,
-  stop: async () => undefined,
-  addTitleListener: (_listener: (event: IcyTitleEvent) => void) => () => undefined,
-} satisfies IcyMetadataPlatform;
+import { createIcyTitleReader } from './icyTitleReader';
+
+// expo/fetch hands the body over as it arrives, so an endless radio stream can be read.
+export const icyMetadata = createIcyTitleReader((streamUrl, headers, signal) =>
+  fetch(streamUrl, { headers, signal, credentials: 'omit' }),
+);

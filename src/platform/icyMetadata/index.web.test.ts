@@ -60,11 +60,12 @@ describe('web ICY titles', () => {
       { metaint: '4', chunks: [icyBytes('A - First').slice(0, 9), icyBytes('A - First').slice(9)] },
     ]);
     global.fetch = server.fetchImpl as unknown as typeof fetch;
-    await icyMetadata.start('http://radio.test/jazz.mp3');
+    await icyMetadata.start('http://radio.test/jazz.mp3', { 'User-Agent': 'RadioAgent/1.0' });
     await settle();
     expect(titles).toEqual(['A - First']);
     expect(server.calls[0].url).toBe(
-      `${window.location.origin}/relay?url=${encodeURIComponent('http://radio.test/jazz.mp3')}`,
+      `${window.location.origin}/relay?url=${encodeURIComponent('http://radio.test/jazz.mp3')}` +
+        '&h_User-Agent=RadioAgent%2F1.0',
     );
     expect(server.calls[0].headers).toEqual({ 'Icy-MetaData': '1' });
     await icyMetadata.stop();
@@ -77,8 +78,8 @@ describe('web ICY titles', () => {
       { metaint: '4', chunks: [icyBytes('B - Second')] },
     ]);
     global.fetch = server.fetchImpl as unknown as typeof fetch;
-    await icyMetadata.start('http://radio.test/a.mp3');
-    await icyMetadata.start('http://radio.test/b.mp3');
+    await icyMetadata.start('http://radio.test/a.mp3', {});
+    await icyMetadata.start('http://radio.test/b.mp3', {});
     await settle();
     expect(server.calls[0].signal.aborted).toBe(true);
     expect(titles).toEqual(['B - Second']);
@@ -90,14 +91,14 @@ describe('web ICY titles', () => {
   ])('gives no titles for %s, and lets its body go', async (_label, reply) => {
     const server = fakeFetch([reply]);
     global.fetch = server.fetchImpl as unknown as typeof fetch;
-    await icyMetadata.start('http://radio.test/plain.mp3');
+    await icyMetadata.start('http://radio.test/plain.mp3', {});
     await settle();
     expect([titles, server.cancelled]).toEqual([[], [0]]);
   });
 
   it('gives no titles when the request fails', async () => {
     global.fetch = (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
-    await icyMetadata.start('http://radio.test/down.mp3');
+    await icyMetadata.start('http://radio.test/down.mp3', {});
     await settle();
     expect(titles).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import type { IcyMetadataPlatform, IcyTitleEvent } from './types';
 
-type Call = { kind: 'start'; streamUrl: string } | { kind: 'stop' };
+type Call =
+  | { kind: 'start'; streamUrl: string; headers: Readonly<Record<string, string>> }
+  | { kind: 'stop' };
 
 const state = {
   calls: [] as Call[],
@@ -13,8 +15,8 @@ export const icyMetadata: IcyMetadataPlatform = {
   get isAvailable() {
     return state.isAvailable;
   },
-  async start(streamUrl) {
-    state.calls.push({ kind: 'start', streamUrl });
+  async start(streamUrl, headers) {
+    state.calls.push({ kind: 'start', streamUrl, headers });
     if (state.isFailing) throw new Error('reader failed to start');
   },
   async stop() {

@@ -7,6 +7,7 @@ const defaults = () => ({
   baseUrl: 'http://192.168.1.20:8089/s/3f9a1c7e/',
   calls: [] as Call[],
   allowed: null as string | null,
+  allowedHeaders: null as Readonly<Record<string, string>> | null,
   isRunning: false,
   failing: new Set<Call>(),
   /** Starts held until `resolveStarts`, to test what happens meanwhile. */
@@ -31,16 +32,18 @@ export const streamProxy: StreamProxyPlatform = {
     state.isRunning = true;
     return state.baseUrl;
   },
-  async allow(address) {
+  async allow(address, headers) {
     state.calls.push('allow');
     refuse('allow');
     state.allowed = address;
+    state.allowedHeaders = headers;
   },
   async stop() {
     state.calls.push('stop');
     if (state.failing.has('stop')) throw new Error('relay refused');
     state.isRunning = false;
     state.allowed = null;
+    state.allowedHeaders = null;
   },
 };
 
@@ -54,6 +57,10 @@ export const streamProxyFake = {
   /** The stream address the relay would serve now, or null. */
   get allowed(): string | null {
     return state.allowed;
+  },
+  /** The request headers the relay would fetch that stream with, or null. */
+  get allowedHeaders(): Readonly<Record<string, string>> | null {
+    return state.allowedHeaders;
   },
   setAvailable(isAvailable: boolean) {
     state.isAvailable = isAvailable;

@@ -9,10 +9,11 @@ export type StreamProxyPlatform = {
    */
   start(): Promise<string>;
   /**
-   * The one stream address the relay serves from now on (it replaces the previous one); any
-   * other address asked of it is refused.
+   * The one stream address the relay serves from now on (it replaces the previous one), fetched
+   * with `headers` (those its provider expects of a player); any other address asked of it is
+   * refused.
    */
-  allow(address: string): Promise<void>;
+  allow(address: string, headers: Readonly<Record<string, string>>): Promise<void>;
   /** Ends the relay; resolves when it is down or was not running. */
   stop(): Promise<void>;
 };

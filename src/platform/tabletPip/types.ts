@@ -3,8 +3,8 @@ export type TabletPipPlatform = {
   isAvailable: boolean;
   /**
    * Puts the application (natively) or the playing video (browser) into picture-in-picture with
-   * a window of the given aspect ratio; rejects when the platform refuses. The video view reports
-   * the start and the end.
+   * a window of the given aspect ratio. Resolves once the window is open; rejects when the
+   * platform refuses or the window does not open. The video view reports the start and the end.
    */
   enterPip(width: number, height: number): Promise<void>;
 };

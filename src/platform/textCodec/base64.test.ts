@@ -69,3 +69,25 @@ describe('bytesToBase64', () => {
     expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
   });
 });
+
+describe('what encoders write, read on the quick path', () => {
+  it.each([
+    ['whole quartets', 'YWJj', [0x61, 0x62, 0x63]],
+    ['one "="', 'YWI=', [0x61, 0x62]],
+    ['two "="', 'YQ==', [0x61]],
+    ['unused bits set', 'YR==', [0x61]],
+    ['"=" inside', 'YQ==YWJj', null],
+    ['three "="', 'Y===', null],
+    ['a foreign character in a quartet', 'YW*j', null],
+    ['a character beyond ASCII', 'YWJé', null],
+  ])('reads %s as atob does', (_case, text, bytes) => {
+    expect(decoded(text)).toEqual(bytes);
+  });
+
+  it('agrees with Node on a large payload both ways', () => {
+    const bytes = Uint8Array.from({ length: 300_001 }, (_, index) => (index * 131 + 7) % 256);
+    const text = Buffer.from(bytes).toString('base64');
+    expect(bytesToBase64(bytes)).toBe(text);
+    expect(base64ToBytes(text)).toEqual(bytes);
+  });
+});

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { latin1ToText, utf8ToText } from './utf8';
+import { latin1ToText, scriptUtf8ToText, utf8ToText } from './utf8';
 
 /** The platform's strict decoder, keeping a leading byte-order mark as a character. */
 function platformUtf8(bytes: Uint8Array): string | null {
@@ -11,7 +11,11 @@ function platformUtf8(bytes: Uint8Array): string | null {
   }
 }
 
-describe('utf8ToText', () => {
+// Both decoders: ours in script, and the one the codec uses (the engine's, where it has one).
+describe.each([
+  ['scriptUtf8ToText', scriptUtf8ToText],
+  ['utf8ToText', utf8ToText],
+])('%s', (_name, decode) => {
   it.each([
     ['one to four bytes', [0x41, 0xc3, 0xa9, 0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x8e, 0xb5], 'Aé€🎵'],
     ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x41], '\ufeffA'],
@@ -22,7 +26,7 @@ describe('utf8ToText', () => {
     ['a stray continuation byte', [0x41, 0x80], null],
     ['a sequence cut short', [0xe2, 0x82], null],
   ])('reads %s', (_case, bytes, text) => {
-    expect(utf8ToText(Uint8Array.from(bytes))).toBe(text);
+    expect(decode(Uint8Array.from(bytes))).toBe(text);
   });
 
   it('agrees with the platform decoder on any bytes', () => {
@@ -32,7 +36,7 @@ describe('utf8ToText', () => {
     );
     fc.assert(
       fc.property(bytes, (input) => {
-        expect(utf8ToText(input)).toBe(platformUtf8(input));
+        expect(decode(input)).toBe(platformUtf8(input));
       }),
       { numRuns: 2000 },
     );
@@ -40,7 +44,7 @@ describe('utf8ToText', () => {
 
   it('decodes texts longer than one slice of code units, pairs across slices included', () => {
     const text = 'é🎵a'.repeat(20_000);
-    expect(utf8ToText(new TextEncoder().encode(text))).toBe(text);
+    expect(decode(new TextEncoder().encode(text))).toBe(text);
   });
 });
 

@@ -1,7 +1,8 @@
 import { textOfCodeUnits } from './codeUnits';
+import { engineUtf8ToText } from './engineDecoder';
 
 /** Strict UTF-8 decoding into UTF-16 code units, without a list of code points in between. */
-export function utf8ToText(bytes: Uint8Array): string | null {
+export function scriptUtf8ToText(bytes: Uint8Array): string | null {
   // No text has more code units than its UTF-8 form has bytes.
   const units = new Uint16Array(bytes.length);
   let length = 0;
@@ -60,3 +61,7 @@ export function utf8ToText(bytes: Uint8Array): string | null {
 export function latin1ToText(bytes: Uint8Array): string {
   return textOfCodeUnits(bytes);
 }
+
+/** Strict UTF-8 decoding, by the engine where it decodes as the standard says. */
+export const utf8ToText: (bytes: Uint8Array) => string | null =
+  engineUtf8ToText ?? scriptUtf8ToText;

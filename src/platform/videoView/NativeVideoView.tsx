@@ -1,7 +1,8 @@
 import { VideoView as ExpoVideoView } from 'expo-video';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { nativePlayerOf } from './nativeVideoPlayer';
+import { notePictureInPictureStart, registerPictureInPictureView } from './pictureInPictureViews';
 import type { VideoViewProps } from './types';
 
 export function NativeVideoView({
@@ -24,6 +25,16 @@ export function NativeVideoView({
       await viewRef.current?.stopPictureInPicture();
     },
   }));
+  // The application's picture-in-picture request floats the view shown last that allows it.
+  useEffect(() => {
+    if (!allowsPictureInPicture) return undefined;
+    return registerPictureInPictureView({
+      async start() {
+        if (!viewRef.current) throw new Error('the video view is gone');
+        await viewRef.current.startPictureInPicture();
+      },
+    });
+  }, [allowsPictureInPicture]);
   return (
     <ExpoVideoView
       ref={viewRef}
@@ -36,7 +47,10 @@ export function NativeVideoView({
       allowsPictureInPicture={allowsPictureInPicture}
       startsPictureInPictureAutomatically={false}
       fullscreenOptions={{ enable: allowsFullscreen }}
-      onPictureInPictureStart={onPictureInPictureStart}
+      onPictureInPictureStart={() => {
+        notePictureInPictureStart();
+        onPictureInPictureStart?.();
+      }}
       onPictureInPictureStop={onPictureInPictureStop}
       onFirstFrameRender={onFirstFrameRender}
       pointerEvents="none"

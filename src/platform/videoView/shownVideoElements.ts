@@ -1,14 +1,7 @@
-// The video elements the web video views show, newest last, for picture-in-picture to pick.
-const shown: HTMLVideoElement[] = [];
+import { createShownList } from './shownList';
 
-export function registerShownVideo(element: HTMLVideoElement): () => void {
-  shown.push(element);
-  return () => {
-    const index = shown.lastIndexOf(element);
-    if (index >= 0) shown.splice(index, 1);
-  };
-}
+// The video elements the web video views show.
+const shown = createShownList<HTMLVideoElement>();
 
-export function newestShownVideo(): HTMLVideoElement | null {
-  return shown.at(-1) ?? null;
-}
+export const registerShownVideo = shown.register;
+export const newestShownVideo = shown.newest;

@@ -26,6 +26,7 @@ describe('cast relay', () => {
     expect(await resolveCastUrl(other, true)).toContain(encodeURIComponent(other));
     expect(streamProxyFake.calls).toEqual(['start', 'allow', 'allow']);
     expect(streamProxyFake.allowed).toBe(other);
+    expect(streamProxyFake.allowedHeaders).toEqual({ 'User-Agent': 'VLC/3.0.18 LibVLC/3.0.18' });
   });
 
   it('starts the relay afresh after it was stopped, and ignores a stop that fails', async () => {

@@ -1,6 +1,10 @@
 import { streamProxy } from '@/platform/streamProxy';
 
+import { STREAM_USER_AGENT } from '../engine/media/mediaSources';
 import { isXtreamLiveUrl, normalizeProxyBase, relayAddressOf } from './castAddress';
+
+/** The relay asks the provider for the stream as the local players do. */
+const RELAYED_STREAM_HEADERS = { 'User-Agent': STREAM_USER_AGENT };
 
 /** The base of the running relay, with its token; null while none was started. */
 let relayBase: string | null = null;
@@ -19,7 +23,7 @@ export async function resolveCastUrl(address: string, isLive: boolean): Promise<
       relayBase = null;
       return null;
     }
-    await streamProxy.allow(address);
+    await streamProxy.allow(address, RELAYED_STREAM_HEADERS);
     return relayAddressOf(relayBase, address);
   } catch {
     return null;

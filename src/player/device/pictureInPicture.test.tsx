@@ -62,6 +62,35 @@ describe('picture-in-picture', () => {
     expect(vlcViewFake.isShown).toBe(true);
   });
 
+  it('moves nothing and asks for nothing where no window can open', () => {
+    tabletPipFake.setAvailable(false);
+    const film = filmAt(600);
+    step(() => film.engine.triggerPip());
+    advance(2000);
+    expect(film.engine.pipOnPlatformView).toBe(false);
+    expect(vlcViewFake.isShown).toBe(true);
+    film.unmount();
+    const live = renderEngine(liveProps());
+    step(() => live.engine.triggerPip());
+    expect(tabletPipFake.calls).toEqual([]);
+  });
+
+  it('gives a film back to the VLC-based view where it got to when the window does not open', async () => {
+    const shown = filmAt(600);
+    tabletPipFake.fail();
+    step(() => shown.engine.triggerPip());
+    step(() => videoViewFake.player.setTime(612));
+    advance(1500);
+    // The refusal arrives.
+    await act(async () => undefined);
+    expect(tabletPipFake.calls).toHaveLength(1);
+    expect(shown.engine.pipOnPlatformView).toBe(false);
+    expect(vlcViewFake.isShown).toBe(true);
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 0, duration: 3_600_000 }));
+    expect(vlcViewFake.seeks.at(-1)).toBeCloseTo(612 / 3600, 10);
+  });
+
   it('asks for the window at once for live content, and not at all without an address', () => {
     const live = renderEngine(liveProps());
     step(() => live.engine.triggerPip());

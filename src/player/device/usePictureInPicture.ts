@@ -25,11 +25,12 @@ export type PictureInPicture = {
   onPictureInPictureStop: () => void;
 };
 
-function enterPip(): void {
+/** Asks for the window; `onRefused` runs when it does not open. */
+function enterPip(onRefused: () => void = () => undefined): void {
   try {
-    tabletPip.enterPip(PIP_WIDTH, PIP_HEIGHT).catch(() => undefined);
+    tabletPip.enterPip(PIP_WIDTH, PIP_HEIGHT).catch(onRefused);
   } catch {
-    // A refusal leaves the player as it was.
+    onRefused();
   }
 }
 
@@ -79,12 +80,26 @@ export function usePictureInPicture(core: EngineCore): PictureInPicture {
       lock('landscape-left', () => lock('portrait-up', release));
     };
 
+    /** A film taken over for a window that did not open goes back where it got to. */
+    const giveFilmBack = (item: number) => {
+      const { item: current, isInPictureInPicture, pipStartPosition } = memory.get();
+      if (!isEngineShown(core) || current !== item || isInPictureInPicture) return;
+      if (!store.get().pipOnPlatformView) return;
+      memory.set({
+        reseekPosition: store.get().position || pipStartPosition,
+        isPipTakeover: false,
+      });
+      store.set({ pipOnPlatformView: false });
+    };
+
     return {
       triggerPip() {
         const { activeUrl, useVlc, resumeKey } = inputs.get();
-        if (activeUrl === '') return;
+        // Where no window can open (a browser or a device without the feature), nothing moves.
+        if (activeUrl === '' || !tabletPip.isAvailable) return;
         origin.current.wasPortrait = isPortrait();
         if (useVlc) {
+          const { item } = memory.get();
           // The platform view takes the film over where the VLC-based view has it.
           memory.set({
             pipStartPosition: store.get().position,
@@ -93,7 +108,7 @@ export function usePictureInPicture(core: EngineCore): PictureInPicture {
           });
           store.set({ pipOnPlatformView: true });
           timers.after(PIP_ENTER, PIP_ENTER_DELAY_MS, () => {
-            if (isEngineShown(core)) enterPip();
+            if (isEngineShown(core)) enterPip(() => giveFilmBack(item));
           });
           return;
         }

@@ -83,7 +83,7 @@ describe('deleting a profile', () => {
       ['cuisine01', true],
     ]);
     expect(cloudPushes().at(-1)).toMatchObject({
-      profiles_encryption_version: 'v3',
+      profiles_encryption_version: 'v4',
       clear_plain_profiles: true,
     });
   });

@@ -29,6 +29,10 @@ describe('genre matching', () => {
     ['80', '80s', false],
     ['DJ', 'DJ', true],
     ['DJ', 'dj', true],
+    ['DJ', 'DJ Mix', false],
+    // A short facet still finds the longer entries that hold it.
+    ['DJ Mix', 'DJ', true],
+    ['Pop', '', false],
   ])('the entry %p against the facet %p: %p', (entry, facet, expected) => {
     expect(genreEntryMatches(entry, facet)).toBe(expected);
   });

@@ -5,7 +5,10 @@ const GENRE_FAMILY_WORDS = ['pop', 'rock', 'electro', 'jazz', 'sport'];
 /** A facet holding one of these lists the stations of a genre holding "news". */
 const NEWS_FACET_WORDS = ['info', 'actu'];
 const NEWS_GENRE_WORD = 'news';
-/** Shorter genres match only themselves: a one-letter genre would otherwise match nearly all. */
+/**
+ * Shorter genre entries match only themselves: a one-letter entry would otherwise fall inside
+ * nearly every facet. A short facet still finds the entries that hold it ("DJ" lists "DJ Mix").
+ */
 const MIN_CONTAINED_LENGTH = 3;
 const TOKEN_SEPARATORS = /[;,/|]/;
 
@@ -13,9 +16,9 @@ const TOKEN_SEPARATORS = /[;,/|]/;
 export function genreEntryMatches(entry: string, facet: string): boolean {
   const genre = entry.toLowerCase();
   const wanted = facet.toLowerCase();
-  if (genre === '') return false;
+  if (genre === '' || wanted === '') return false;
   if (genre === wanted) return true;
-  const canContain = genre.length >= MIN_CONTAINED_LENGTH && wanted.length >= MIN_CONTAINED_LENGTH;
+  const canContain = genre.length >= MIN_CONTAINED_LENGTH;
   if (canContain && (genre.includes(wanted) || wanted.includes(genre))) return true;
   if (GENRE_FAMILY_WORDS.some((word) => genre.includes(word) && wanted.includes(word))) return true;
   return NEWS_FACET_WORDS.some((word) => wanted.includes(word)) && genre.includes(NEWS_GENRE_WORD);

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { batteryOptimizationFake } from '@/platform/batteryOptimization/testing';
 import { deviceFake } from '@/platform/device/testing';
-import { linkingFake } from '@/platform/linking/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { setRadioPlaying, setRadioQueue, setRadioSleepUntil } from '@/state/radioPlaybackSlice';
@@ -41,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   batteryOptimizationFake.reset();
-  linkingFake.reset();
   deviceFake.reset();
   tvKeysFake.reset();
   resetWindowSize();
@@ -169,13 +167,13 @@ describe('background play', () => {
     fireEvent.press(screen.getByTestId('radio-battery-settings'));
     await settle();
     expect(screen.queryByTestId('radio-battery-prompt')).toBeNull();
-    expect(linkingFake.settingsOpens).toBe(1);
+    expect(batteryOptimizationFake.settingsOpens).toBe(1);
     press('radio-background-on');
     await settle();
     fireEvent.press(screen.getByTestId('radio-battery-later'));
     await settle();
     expect(screen.queryByTestId('radio-battery-prompt')).toBeNull();
-    expect(linkingFake.settingsOpens).toBe(1);
+    expect(batteryOptimizationFake.settingsOpens).toBe(1);
   });
 
   it.each([

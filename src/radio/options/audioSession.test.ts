@@ -2,7 +2,7 @@ import { audioSessionFake } from '@/platform/audioSession/testing';
 import { batteryOptimizationFake } from '@/platform/batteryOptimization/testing';
 
 import { configureAudioSession, setBackgroundAudioEnabled } from './audioSession';
-import { isBatteryRestricted } from './batteryCheck';
+import { isBatteryRestricted } from './batteryRestriction';
 
 afterEach(() => {
   audioSessionFake.reset();

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { linking } from '@/platform/linking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setRadioAudioQuality, setRadioBackgroundPlay } from '@/state/settingsSlice';
 
 import type { AudioQualityChoice } from './audioQuality';
 import { configureAudioSession, setBackgroundAudioEnabled } from './audioSession';
-import { isBatteryRestricted } from './batteryCheck';
+import { isBatteryRestricted, openSystemBatterySettings } from './batteryRestriction';
 
 export type RadioOptions = {
   quality: string;
@@ -78,7 +77,7 @@ export function useRadioOptions(showToast: (text: string) => void): RadioOptions
   const closeBatteryPrompt = useCallback(() => setIsBatteryPromptShown(false), []);
   const openBatterySettings = useCallback(() => {
     setIsBatteryPromptShown(false);
-    linking.openSettings().catch(() => undefined);
+    openSystemBatterySettings();
   }, []);
 
   return {

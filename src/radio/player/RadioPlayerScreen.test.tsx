@@ -4,7 +4,6 @@ import { audioSessionFake } from '@/platform/audioSession/testing';
 import { backKeyFake } from '@/platform/backKey/testing';
 import { batteryOptimizationFake } from '@/platform/batteryOptimization/testing';
 import { deviceFake } from '@/platform/device/testing';
-import { linkingFake } from '@/platform/linking/testing';
 import { shareFake } from '@/platform/share/testing';
 import { systemVolumeFake } from '@/platform/systemVolume/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -48,7 +47,6 @@ afterEach(() => {
   shareFake.reset();
   audioSessionFake.reset();
   batteryOptimizationFake.reset();
-  linkingFake.reset();
   deviceFake.reset();
   tvKeysFake.reset();
   backKeyFake.reset();
@@ -369,6 +367,6 @@ describe('the audio mode', () => {
     await settle();
     expect(audioSessionFake.calls).toHaveLength(2);
     expect(screen.getByTestId('route-RadioPlayer')).toBeTruthy();
-    expect(linkingFake.settingsOpens).toBe(0);
+    expect(batteryOptimizationFake.settingsOpens).toBe(0);
   });
 });

@@ -387,7 +387,10 @@ describe('stream titles', () => {
   it('reads the titles of the station playing, the last of a quick burst', async () => {
     startService();
     play([JAZZ]);
-    expect(icyMetadataFake.calls).toEqual([{ kind: 'start', streamUrl: JAZZ.streamUrl }]);
+    // The titles are asked for as the sound is: the same headers.
+    expect(icyMetadataFake.calls).toEqual([
+      { kind: 'start', streamUrl: JAZZ.streamUrl, headers: { 'User-Agent': RADIO_USER_AGENT } },
+    ]);
     icyMetadataFake.announce({ title: 'A - First' });
     jest.advanceTimersByTime(ICY_DEBOUNCE_MS - 1);
     icyMetadataFake.announce({ title: "StreamTitle='A - Second';" });
@@ -405,9 +408,9 @@ describe('stream titles', () => {
     store.dispatch(setRadioPlaying(false));
     play([ROCK]);
     expect(icyMetadataFake.calls).toEqual([
-      { kind: 'start', streamUrl: JAZZ.streamUrl },
+      expect.objectContaining({ kind: 'start', streamUrl: JAZZ.streamUrl }),
       { kind: 'stop' },
-      { kind: 'start', streamUrl: ROCK.streamUrl },
+      expect.objectContaining({ kind: 'start', streamUrl: ROCK.streamUrl }),
     ]);
     expect(icyMetadataFake.listenerCount).toBe(1);
   });

@@ -4,13 +4,13 @@ import { sendAnalyticsEvent } from '@/backoffice/BackofficeClient';
 import { audioStream } from '@/platform/audioStream';
 import type { AudioStreamStatusEvent } from '@/platform/audioStream/types';
 import { device } from '@/platform/device';
+import { addressWithoutCredentials } from '@/providers/credentials';
 import {
   setRadioPlaying,
   setRadioSleepUntil,
   setRadioStationUnavailable,
 } from '@/state/radioPlaybackSlice';
 
-import { backofficeStreamUrl } from './backofficeStreamUrl';
 import {
   readRadioServiceInputs,
   type RadioServiceInputs,
@@ -19,7 +19,7 @@ import {
 import { onIcyMetadata, startIcyMetadata, stopIcyMetadata } from './icyMetadataBridge';
 import { createNowPlayingIntake } from './nowPlayingIntake';
 import { createSleepTicker } from './sleepTicker';
-import { radioStreamSource } from './streamSource';
+import { radioStreamHeaders, radioStreamSource } from './streamSource';
 import { startTvNowPlayingPoll } from './tvNowPlayingPoll';
 
 /** Error retries of one load; a "readyToPlay", a pause or a new station gives it them again. */
@@ -158,7 +158,7 @@ class RadioPlaybackController {
     try {
       sendAnalyticsEvent('play_radio', {
         radio_name: next.stationName,
-        url: backofficeStreamUrl(next.streamUrl),
+        url: addressWithoutCredentials(next.streamUrl),
       }).catch(() => undefined);
     } catch {
       // Analytics never holds up playback.
@@ -215,9 +215,9 @@ class RadioPlaybackController {
         this.intake.accept(title, stationName);
       }, ICY_DEBOUNCE_MS);
     });
-    startIcyMetadata(streamUrl);
+    startIcyMetadata(streamUrl, radioStreamHeaders());
     const stopPoll = device.isTV
-      ? startTvNowPlayingPoll(backofficeStreamUrl(streamUrl), (title) =>
+      ? startTvNowPlayingPoll(addressWithoutCredentials(streamUrl), (title) =>
           this.intake.accept(title, stationName),
         )
       : null;

@@ -2,6 +2,8 @@ import { icyMetadataFake } from '@/platform/icyMetadata/testing';
 
 import { onIcyMetadata, startIcyMetadata, stopIcyMetadata } from './icyMetadataBridge';
 
+const HEADERS = { 'User-Agent': 'RadioAgent/1.0' };
+
 describe('ICY bridge', () => {
   beforeEach(() => icyMetadataFake.reset());
 
@@ -20,14 +22,14 @@ describe('ICY bridge', () => {
 
   it('starts the reader only on an address, and ignores every failure', async () => {
     icyMetadataFake.fail();
-    startIcyMetadata('');
-    startIcyMetadata('http://r/live');
+    startIcyMetadata('', HEADERS);
+    startIcyMetadata('http://r/live', HEADERS);
     stopIcyMetadata();
     const end = onIcyMetadata(() => undefined);
     expect(() => end()).not.toThrow();
     await Promise.resolve();
     expect(icyMetadataFake.calls).toEqual([
-      { kind: 'start', streamUrl: 'http://r/live' },
+      { kind: 'start', streamUrl: 'http://r/live', headers: HEADERS },
       { kind: 'stop' },
     ]);
   });
@@ -38,7 +40,7 @@ describe('ICY bridge', () => {
       const bridge: typeof import('./icyMetadataBridge') = require('./icyMetadataBridge');
       const listener = jest.fn();
       const end = bridge.onIcyMetadata(listener);
-      bridge.startIcyMetadata('http://r/live');
+      bridge.startIcyMetadata('http://r/live', HEADERS);
       bridge.stopIcyMetadata();
       icyMetadataFake.announce({ title: 'A - B' });
       end();

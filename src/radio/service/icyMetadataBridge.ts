@@ -11,9 +11,17 @@ function ignoringFailure(action: () => Promise<void>): void {
   }
 }
 
-/** Asks the module to read the titles of this stream; does nothing without the module. */
-export function startIcyMetadata(streamUrl: string): void {
-  if (isModulePresent && streamUrl !== '') ignoringFailure(() => icyMetadata.start(streamUrl));
+/**
+ * Asks the module to read the titles of this stream, requested with the sound's own headers;
+ * does nothing without the module.
+ */
+export function startIcyMetadata(
+  streamUrl: string,
+  headers: Readonly<Record<string, string>>,
+): void {
+  if (isModulePresent && streamUrl !== '') {
+    ignoringFailure(() => icyMetadata.start(streamUrl, headers));
+  }
 }
 
 export function stopIcyMetadata(): void {

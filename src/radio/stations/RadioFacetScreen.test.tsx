@@ -52,27 +52,37 @@ afterEach(() => {
 });
 
 describe('radio facets by country', () => {
-  it('lists the summary by count with flags, and opens the stations of a country', async () => {
+  it('lists the summary by the stations each list shows, with flags, and opens a country', async () => {
     serveDirectory({
       summary: {
         countries: [
-          { code: 'be', count: 1 },
+          { code: 'be', count: 2 },
           { code: 'fr', count: 36 },
           { count: 2 },
           { code: 'ma', count: 2 },
         ],
       },
-      catalogue: catalogueOf([{ name: 'A' }]),
+      catalogue: catalogueOf([
+        { name: 'A', country: 'FR' },
+        { name: 'B', country: 'FR' },
+        { name: 'C', country: 'fr' },
+        { name: 'D', country: 'MA' },
+        { name: 'E', country: 'MA' },
+        // Lists leave out stations without a logo: Belgium opens an empty list.
+        { name: 'F', country: 'BE', hasLogo: false },
+        { name: 'G', country: 'BE', hasLogo: false },
+        { name: 'Info DZ' },
+      ]),
     });
     const { navigation } = await openFacets('country');
 
     expect(screen.getByTestId('radio-list-title').props.children).toBe('PAYS');
     expect(screen.getByTestId('radio-list-count').props.children).toBe('4 PAYS');
     expect(facetRows()).toEqual([
-      '🇫🇷 | FR | 36 stations',
-      '🌐 | 2 stations',
+      '🇫🇷 | FR | 3 stations',
       '🇲🇦 | MA | 2 stations',
-      '🇧🇪 | BE | 1 station',
+      '🌐 | 1 station',
+      '🇧🇪 | BE | 0 station',
     ]);
     // The catalogue is read in this mode too, after the summary.
     expect(httpFake.calls.map((call) => call.url)).toEqual([
@@ -80,11 +90,19 @@ describe('radio facets by country', () => {
       RADIO_CATALOGUE_URL,
     ]);
 
-    fireEvent.press(screen.getByTestId('radio-facet-1'));
+    fireEvent.press(screen.getByTestId('radio-facet-2'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'RadioStations',
       params: { accountId: 'acc1', mode: 'country', facet: '' },
     });
+    // The station list it opened loads within the test.
+    await settle();
+  });
+
+  it('keeps the summary’s counts while no station could be loaded to count', async () => {
+    serveDirectory({ summary: { countries: [{ code: 'fr', count: 36 }] }, catalogue: 'fail' });
+    await openFacets('country');
+    expect(facetRows()).toEqual(['🇫🇷 | FR | 36 stations']);
   });
 
   it('shows no country and a count of 0 when the summary fails', async () => {

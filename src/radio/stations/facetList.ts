@@ -2,6 +2,7 @@ import { genreEntryMatches, type RadioChannelRow } from '@/radio/directory';
 import { isRecord } from '@/state/isRecord';
 
 import { genreNamesOf, languageFacetsOf, type RadioFacetMode } from './facetMatching';
+import { filterStationRows } from './stationFilter';
 
 /** A genre, country or language with the number of stations its list holds. */
 export type RadioFacet = { name: string; count: number };
@@ -65,13 +66,37 @@ function genreFacets(rows: readonly RadioChannelRow[]): RadioFacet[] {
   });
 }
 
+/**
+ * The summary's countries, each counting the stations its list shows. The summary's own figure
+ * counts stations the lists leave out (those without a logo), so it stands only while no station
+ * has been loaded to count.
+ */
+function countryFacets(
+  rows: readonly RadioChannelRow[],
+  countries: readonly RadioFacet[],
+): RadioFacet[] {
+  if (rows.length === 0) return [...countries];
+  const byCountry = new Map<string, number>();
+  for (const row of rows) {
+    const code = (row.country ?? '').toUpperCase();
+    if (code !== '') byCountry.set(code, (byCountry.get(code) ?? 0) + 1);
+  }
+  return countries.map(({ name }) => ({
+    name,
+    count:
+      name === ''
+        ? filterStationRows(rows, { mode: 'country', facet: '', text: '' }).length
+        : (byCountry.get(name) ?? 0),
+  }));
+}
+
 /** Every facet of the mode with its count, in the summary's or the stations' order. */
 export function facetsOf(
   mode: RadioFacetMode,
   rows: readonly RadioChannelRow[],
   countries: readonly RadioFacet[],
 ): RadioFacet[] {
-  if (mode === 'country') return [...countries];
+  if (mode === 'country') return countryFacets(rows, countries);
   if (mode === 'language') return countOnce(rows.map(languageFacetsOf));
   return genreFacets(rows);
 }

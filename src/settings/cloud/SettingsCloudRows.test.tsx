@@ -80,7 +80,7 @@ describe('cloud account rows', () => {
     for (const row of ['cloud_link', 'cloud_unlink_all', 'cloud_manage_devices']) {
       press(`settings-row-${row}`);
       expect(navigation.getCurrentRoute()?.name).toBe('UserAuth');
-      navigation.goBack();
+      act(() => navigation.goBack());
       await settle();
     }
     // Coming back reads nothing again.

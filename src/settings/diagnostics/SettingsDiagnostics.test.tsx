@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
 import { deferred } from '@/browse/testing/renderBrowseScreen';
 import { sendDiagnosticReport, type MyAccount } from '@/backoffice/BackofficeClient';
+import { REMOTE_SETTINGS_KEY } from '@/backoffice/remoteConfig';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { shareFake } from '@/platform/share/testing';
 import { addAccount, setActiveAccount } from '@/state/accountsSlice';
@@ -54,7 +56,7 @@ describe('diagnostic report of the settings screen', () => {
     await settle(LOG_NOTIFY_MS);
     expect(errorCount()).toBe('2 erreurs');
 
-    navigation.navigate('About');
+    act(() => navigation.navigate('About'));
     await settle();
     DebugLogService.append('[JS FATAL] crash');
     await settle(LOG_NOTIFY_MS);
@@ -62,7 +64,7 @@ describe('diagnostic report of the settings screen', () => {
       includeHiddenElements: true,
     });
     expect(hiddenCount.props.children).toBe('2 erreurs');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(errorCount()).toBe('3 erreurs');
   });
@@ -98,6 +100,37 @@ describe('diagnostic report of the settings screen', () => {
     expect(textOf('settings-result-title')).toBe('Partage impossible');
     expect(textOf('settings-result-message')).toBe('Impossible de partager le rapport diagnostic.');
     expect(screen.getByTestId('diagnostics')).toBeTruthy();
+  });
+
+  it("masks a playlist's channels and the football tokens in the dialog and the report", async () => {
+    keyValueStoreFake.seed({
+      [REMOTE_SETTINGS_KEY]: JSON.stringify({ sports_api_key: 'fb-token-abc123' }),
+    });
+    const playlist = accountFixture('p3', {
+      type: 'm3u',
+      server: undefined,
+      username: undefined,
+      password: undefined,
+      m3uUrl: 'http://lists.example/get.php?username=m3uuser&password=M3uPass&type=m3u_plus',
+    });
+    DebugLogService.append(
+      '[DBG-PLAYER VOD] \u274C Playback error: x status=error source=http://lists.example/m3uuser/M3uPass/1001',
+    );
+    DebugLogService.append('[JS ERROR] football refused fb-token-abc123 (m3uuser)');
+    await renderSettings([addAccount(playlist), setActiveAccount('p3')]);
+    press('settings-row-support_report');
+    await settle();
+    const shown = [
+      ...screen.getByTestId('diagnostics-errors').findAllByType(Text),
+      ...screen.getByTestId('diagnostics-telemetry').findAllByType(Text),
+    ]
+      .map((text) => String(text.props.children))
+      .join('\n');
+    expect(shown).toContain('source=http://lists.example/***/***/1001');
+    expect(shown).toContain('football refused ***TOKEN*** (***USER***)');
+    press('diagnostics-share');
+    await settle();
+    expect(shareFake.shared[0].message).not.toMatch(/m3uuser|M3uPass|fb-token-abc123/);
   });
 
   it('sends the report once with consent, then empties the log', async () => {

@@ -16,9 +16,17 @@ const bob = accountFixture('p2', {
   radioM3uUrl: 'http://radio.example/bob.m3u',
 });
 
+const carol = accountFixture('p4', {
+  type: 'm3u',
+  server: undefined,
+  username: undefined,
+  password: undefined,
+  m3uUrl: 'http://carol:Car0l%21Pw@lists.example/c.m3u?token=carol-tok&x=pw',
+});
+
 function scrubber(overrides: Partial<ScrubSecrets> = {}) {
   return createScrubLog({
-    profiles: [alice, bob],
+    profiles: [alice, bob, carol],
     emails: ['famille@example.com'],
     tokens: ['football-token-1'],
     backofficeKey: 'bo-key-123',
@@ -46,6 +54,11 @@ describe('scrubLog', () => {
     ['the cloud e-mail', 'linked to Famille@Example.com', 'linked to ***EMAIL***'],
     ['the football token', 'X-Auth-Token football-token-1', 'X-Auth-Token ***TOKEN***'],
     ['the backoffice key', 'X-API-KEY: bo-key-123', 'X-API-KEY: ***API_KEY***'],
+    [
+      'the account and token a playlist address carries',
+      'carol sent Car0l!Pw, then carol-tok',
+      '***USER*** sent ***PWD***, then ***TOKEN***',
+    ],
     ['nothing secret', 'all quiet', 'all quiet'],
   ])('masks %s', (_case, line, masked) => {
     expect(scrubber()(line)).toBe(masked);

@@ -1,7 +1,10 @@
+import {
+  addressCredentials,
+  credentialMask,
+  type CredentialRole,
+  type KnownSecret,
+} from '@/providers/credentials';
 import type { Account } from '@/state/account';
-
-/** One secret to mask wherever it appears, in any letter case. */
-export type ScrubRule = { value: string; mask: string };
 
 export type ScrubSecrets = {
   profiles: readonly Account[];
@@ -28,75 +31,69 @@ const MIN_USERNAME = 3;
 const MIN_SERVER = 6;
 const MIN_PLAYLIST = 11;
 const MIN_OTHER_SECRET = 3;
+/** More than the debug log holds, so that a whole log stays remembered. */
+const REMEMBERED_LINES = 480;
 
-/** The text as it is, and as it travels inside addresses: percent-encoded once or twice, or as a form value. */
-function writtenForms(value: string): string[] {
-  const once = encodeURIComponent(value);
-  const forms = [value, once, encodeURIComponent(once), encodeURI(value)];
-  try {
-    forms.push(new URLSearchParams({ value }).toString().slice('value='.length));
-  } catch {
-    // The form encoding adds nothing the others lack.
-  }
-  return forms;
-}
+const ROLE_MASKS: Record<CredentialRole, string> = {
+  user: MASKS.username,
+  password: MASKS.password,
+  token: MASKS.token,
+};
 
-function rule(value: unknown, minLength: number, mask: string): ScrubRule[] {
+function rule(value: unknown, minLength: number, mask: string): KnownSecret[] {
   if (typeof value !== 'string') return [];
   const trimmed = value.trim();
   return trimmed.length >= minLength ? [{ value: trimmed, mask }] : [];
 }
 
+/** A profile's addresses (its server, playlists) as secrets, and the credentials they carry. */
+function addressRules(address: unknown, minLength: number, mask: string): KnownSecret[] {
+  if (typeof address !== 'string') return [];
+  return [
+    ...rule(address, minLength, mask),
+    ...addressCredentials(address.trim()).flatMap(({ value, role }) =>
+      rule(value, MIN_OTHER_SECRET, ROLE_MASKS[role]),
+    ),
+  ];
+}
+
 /**
- * The rules that mask the credentials and playlist addresses of every profile, the cloud e-mail,
- * the football tokens and the backoffice key, each in every written form. Longer values come
- * first, so that a server address holding the user name is masked whole.
+ * The secrets to mask: the credentials and addresses of every profile with those their
+ * addresses carry, the cloud e-mail, the football tokens and the backoffice key.
  */
-export function scrubRulesOf(secrets: ScrubSecrets): ScrubRule[] {
-  const base = [
+export function scrubRulesOf(secrets: ScrubSecrets): KnownSecret[] {
+  return [
     ...secrets.profiles.flatMap((profile) => [
       ...rule(profile.password, MIN_PASSWORD, MASKS.password),
       ...rule(profile.username, MIN_USERNAME, MASKS.username),
-      ...rule(profile.server, MIN_SERVER, MASKS.server),
-      ...rule(profile.m3uUrl, MIN_PLAYLIST, MASKS.playlist),
-      ...rule(profile.radioM3uUrl, MIN_PLAYLIST, MASKS.playlist),
+      ...addressRules(profile.server, MIN_SERVER, MASKS.server),
+      ...addressRules(profile.m3uUrl, MIN_PLAYLIST, MASKS.playlist),
+      ...addressRules(profile.radioM3uUrl, MIN_PLAYLIST, MASKS.playlist),
     ]),
     ...secrets.emails.flatMap((email) => rule(email, MIN_OTHER_SECRET, MASKS.email)),
     ...secrets.tokens.flatMap((token) => rule(token, MIN_OTHER_SECRET, MASKS.token)),
     ...rule(secrets.backofficeKey, MIN_OTHER_SECRET, MASKS.apiKey),
   ];
-  const seen = new Set<string>();
-  return base
-    .flatMap(({ value, mask }) => writtenForms(value).map((form) => ({ value: form, mask })))
-    .filter(({ value }) => {
-      const key = value.toLowerCase();
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    })
-    .sort((left, right) => right.value.length - left.value.length);
-}
-
-function escapePattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** Masks every secret in one log line; anything but a non-empty text gives "". */
 export type ScrubLog = (line: unknown) => string;
 
-/** The masking of one log line by these secrets, its pattern made once for every line. */
+/**
+ * The masking of log lines by these secrets, in whatever form a line carries them, and of every
+ * credential an address shows by its shape.
+ */
 export function createScrubLog(secrets: ScrubSecrets): ScrubLog {
-  const rules = scrubRulesOf(secrets);
-  const byValue = new Map(rules.map(({ value, mask }) => [value.toLowerCase(), mask]));
-  // One pass over all the values: a mask already written is never matched again.
-  const pattern =
-    rules.length === 0
-      ? null
-      : new RegExp(rules.map(({ value }) => escapePattern(value)).join('|'), 'gi');
+  const mask = credentialMask(scrubRulesOf(secrets));
+  // The dialog masks the same lines again at every delivery of the log: each is masked once.
+  const masked = new Map<string, string>();
   return (line) => {
     if (typeof line !== 'string' || line === '') return '';
-    return pattern === null
-      ? line
-      : line.replace(pattern, (found) => byValue.get(found.toLowerCase()) ?? found);
+    const known = masked.get(line);
+    if (known !== undefined) return known;
+    const result = mask(line);
+    if (masked.size >= REMEMBERED_LINES) masked.delete(masked.keys().next().value ?? '');
+    masked.set(line, result);
+    return result;
   };
 }

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { DebugLogService } from '@/app/DebugLogService';
-import { BACKOFFICE_API_KEY } from '@/config/backoffice';
 import { share } from '@/platform/share';
 import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -18,7 +17,7 @@ import {
 } from './diagnosticReport';
 import { filterErrorLines, filterVodTelemetryLines } from './logFilters';
 import { reportSecrets } from './reportSecrets';
-import { createScrubLog } from './scrubLog';
+import { createScrubLog, type ScrubLog } from './scrubLog';
 import { sendReportOnce } from './sendReport';
 
 export const REPORT_SHARE_TITLE = 'Rapport diagnostic';
@@ -66,20 +65,26 @@ export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
 
   const errorLines = useMemo(() => filterErrorLines(logLines), [logLines]);
   const telemetryLines = useMemo(() => filterVodTelemetryLines(logLines), [logLines]);
-  // What the dialog lists is masked too: a secret caught in a log line is never shown.
-  const shownScrub = useMemo(
-    () =>
-      createScrubLog({
-        profiles,
-        emails: shownEmail === '' ? [] : [shownEmail],
-        tokens: [],
-        backofficeKey: BACKOFFICE_API_KEY,
-      }),
-    [profiles, shownEmail],
+  // What the dialog lists is masked with every secret the report masks, read again at each
+  // focus; until they are read, no line is shown rather than one a secret might be caught in.
+  const [shownScrub, setShownScrub] = useState<ScrubLog | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      void reportSecrets(profiles, shownEmail).then((secrets) => {
+        if (isCurrent) setShownScrub(() => createScrubLog(secrets));
+      });
+      return () => {
+        isCurrent = false;
+      };
+    }, [profiles, shownEmail]),
   );
-  const shownErrorLines = useMemo(() => errorLines.map(shownScrub), [errorLines, shownScrub]);
+  const shownErrorLines = useMemo(
+    () => (shownScrub === null ? [] : errorLines.map(shownScrub)),
+    [errorLines, shownScrub],
+  );
   const shownTelemetryLines = useMemo(
-    () => telemetryLines.map(shownScrub),
+    () => (shownScrub === null ? [] : telemetryLines.map(shownScrub)),
     [telemetryLines, shownScrub],
   );
 

@@ -56,9 +56,10 @@ const dotColours = () =>
   );
 const reopen = () => fireEvent.press(screen.getByTestId('open'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
+beforeEach(async () => {
+  await pinLockout.load();
   pinLockout.recordSuccess();
+  jest.useFakeTimers();
 });
 afterEach(() => {
   resetWindowSize();

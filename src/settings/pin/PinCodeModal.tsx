@@ -36,11 +36,19 @@ export type PinCodeModalProps = {
   mode?: PinMode;
 };
 
-/** Milliseconds left of the wait after too many wrong PINs, redrawn each second while shown. */
-function useLockoutWait(isShown: boolean): number {
+/**
+ * Milliseconds left of the wait after too many wrong PINs, redrawn each second while shown;
+ * null until the stored wait has been read.
+ */
+function useLockoutWait(isShown: boolean): number | null {
   const [, setTick] = useState(0);
-  const remainingMs = pinLockout.remainingMs();
-  const isWaiting = isShown && remainingMs > 0;
+  useEffect(() => {
+    const unsubscribe = pinLockout.subscribe(() => setTick((tick) => tick + 1));
+    void pinLockout.load();
+    return unsubscribe;
+  }, []);
+  const remainingMs = pinLockout.isLoaded() ? pinLockout.remainingMs() : null;
+  const isWaiting = isShown && remainingMs !== null && remainingMs > 0;
   useEffect(() => {
     if (!isWaiting) return;
     const timer = setInterval(() => setTick((tick) => tick + 1), LOCK_TICK_MS);
@@ -48,6 +56,8 @@ function useLockoutWait(isShown: boolean): number {
   }, [isWaiting]);
   return remainingMs;
 }
+
+const mayTypePin = () => pinLockout.isLoaded() && pinLockout.remainingMs() === 0;
 
 /** A four-digit PIN keypad: checks the PIN its caller gives, or takes a new one twice. */
 export function PinCodeModal({
@@ -63,7 +73,8 @@ export function PinCodeModal({
   const [keypad, setKeypad] = useState(EMPTY_KEYPAD);
   const isVerifying = mode === 'verify';
   const waitMs = useLockoutWait(visible && isVerifying);
-  const isLockedOut = isVerifying && waitMs > 0;
+  // The digits take nothing while the wait lasts, nor before the stored wait is known.
+  const isLockedOut = isVerifying && waitMs !== 0;
 
   const panelWidth =
     window.width > WIDE_WINDOW ? WIDE_PANEL_WIDTH : window.width * NARROW_PANEL_SHARE;
@@ -82,7 +93,7 @@ export function PinCodeModal({
       setKeypad(pressDelete);
       return;
     }
-    if (isVerifying && pinLockout.remainingMs() > 0) return;
+    if (isVerifying && !mayTypePin()) return;
     const { state, outcome } = pressDigit(keypad, key, mode, correctPin);
     setKeypad(state);
     if (outcome.kind === 'success') {
@@ -108,7 +119,8 @@ export function PinCodeModal({
     );
   };
 
-  const errorLine = isLockedOut ? lockoutText(waitMs) : keypad.hasError ? texts.error : null;
+  const errorLine =
+    isLockedOut && waitMs !== null ? lockoutText(waitMs) : keypad.hasError ? texts.error : null;
 
   return (
     <ModalDialog
@@ -157,7 +169,6 @@ export function PinCodeModal({
                     style={[
                       styles.digit,
                       { color: colors.text },
-                      // The digits wait with the user: they take no entry until the wait ends.
                       isLockedOut && styles.waitingDigit,
                     ]}
                     testID={`pin-digit-${key}`}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
@@ -71,10 +71,13 @@ describe('settings screen', () => {
     expect(screen.queryByTestId('settings-choice')).toBeNull();
     expect(valueOf('volume')).toBe('25%');
 
+    // The default palette keeps its stored id but is named in words of the app's own.
+    expect(valueOf('theme')).toBe('CINÉMA');
     press('settings-row-theme');
-    expect(optionLabels()).toEqual(['Netflix', 'Bleu', 'Clair']);
+    expect(optionLabels()).toEqual(['Cinéma', 'Bleu', 'Clair']);
     press('settings-choice-option-2');
     expect(store.getState().settings.theme).toBe('light');
+    expect(valueOf('theme')).toBe('CLAIR');
 
     press('settings-row-ratio');
     press('settings-choice-option-3');
@@ -307,11 +310,11 @@ describe('settings screen', () => {
       name: 'AccountForm',
       params: { editAccount: { id: 'p1' } },
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     press('settings-row-cloud_email');
     expect(navigation.getCurrentRoute()?.name).toBe('UserAuth');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     press('settings-row-about_open');
     expect(navigation.getCurrentRoute()?.name).toBe('About');

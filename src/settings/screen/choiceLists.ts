@@ -46,16 +46,30 @@ export function ratioChoices(t: Translate, dispatch: Dispatch): ChoiceList {
   };
 }
 
+/**
+ * A palette's name in the user's language. The default palette keeps its stored id "netflix" (other
+ * devices and stored settings hold it) but is shown under a name of our own; an id no palette has
+ * is drawn with the default palette, so it is named after it.
+ */
+export function paletteName(t: Translate, id: string): string {
+  switch (id) {
+    case 'blue':
+      return t('settings.theme_blue', 'Bleu');
+    case 'light':
+      return t('settings.theme_light', 'Clair');
+    case 'dark':
+      return t('settings.theme_dark', 'Sombre');
+    default:
+      return t('settings.theme_netflix', 'Cinéma');
+  }
+}
+
 // The "dark" palette is not offered: it can only arrive from another device's preferences.
 export function themeChoices(t: Translate, dispatch: Dispatch): ChoiceList {
   return {
     title: t('settings.choose_theme', 'Choisir le thème'),
     options: optionsOf(
-      [
-        [t('settings.theme_netflix', 'Netflix'), 'netflix'],
-        [t('settings.theme_blue', 'Bleu'), 'blue'],
-        [t('settings.theme_light', 'Clair'), 'light'],
-      ],
+      ['netflix', 'blue', 'light'].map((id) => [paletteName(t, id), id] as const),
       (value) => dispatch(setTheme(String(value))),
     ),
   };

@@ -168,7 +168,7 @@ describe('settings rows', () => {
       },
       errorCount: 3,
     });
-    expect(row(groups, 'theme')?.value).toBe('DARK');
+    expect(row(groups, 'theme')?.value).toBe('SOMBRE');
     expect(row(groups, 'ratio')?.value).toBe('16:9');
     expect(row(groups, 'lang')?.value).toBe('AR');
     expect(row(groups, 'auto_refresh')?.value).toBe('Oui');

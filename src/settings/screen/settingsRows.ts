@@ -24,6 +24,7 @@ import {
 
 import type { InstalledApp } from '../about/installedApp';
 import { devicesOf, emailOf, isLinked } from '../cloud/cloudRecord';
+import { paletteName } from './choiceLists';
 import { volumePercentText } from './settingsValues';
 import type { SettingsGroup, SettingsRow, Translate } from './settingsTypes';
 
@@ -283,7 +284,7 @@ export function buildSettingsGroups(input: SettingsRowsInput): SettingsGroup[] {
           id: 'theme',
           title: t('settings.theme_title', 'Thème'),
           icon: Moon,
-          value: settings.theme.toUpperCase(),
+          value: paletteName(t, settings.theme).toUpperCase(),
           action: actions.chooseTheme,
         },
         {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { decodeBase64 } from '@/providers/decodeBase64';
 import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import type { FavoriteItem } from '@/state/favoritesSlice';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -48,7 +49,7 @@ export const FavoritesColumn = memo(function FavoritesColumn({
     >
       <SmartImage uri={item.logo} style={styles.logo} resizeMode="contain" />
       <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
-        {item.name}
+        {decodeBase64(item.name)}
       </Text>
       <CirclePlay color={colors.primary} size={20} />
     </FocusableItem>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decodeBase64 } from '@/providers/decodeBase64';
 import type { HistoryItem } from '@/state/historySlice';
 import { Maximize, Pause, Play, Volume2, VolumeX } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
@@ -110,7 +111,7 @@ export function LiveHero({
                 {t('home.live', 'En direct')}
               </Text>
               <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
-                {channel.name}
+                {decodeBase64(channel.name)}
               </Text>
             </View>
           </HeroTitleBlock>

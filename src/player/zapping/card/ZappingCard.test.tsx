@@ -176,7 +176,7 @@ describe('the zapping card', () => {
   });
 
   it.each([
-    ['in portrait', () => setWindowSize(390, 844), {}],
+    ['in portrait', () => act(() => setWindowSize(390, 844)), {}],
     ['with the menu open', () => act(() => lastEngine().onSelect?.()), {}],
     [
       'for a replay, which has no list',
@@ -187,6 +187,8 @@ describe('the zapping card', () => {
     shortEpg().mockResolvedValue(null);
     await openLive(overrides);
     arrange();
+    // What the new layout asks for (the portrait panel's programmes) answers within the test.
+    await advance(0);
     expect(screen.queryByTestId('zapping-card')).toBeNull();
   });
 

@@ -49,6 +49,17 @@ describe('what a play records', () => {
     });
   });
 
+  it('stores and reports a Base64 channel name as it reads', () => {
+    const target = trackingTargetOf({
+      ...film,
+      isLive: true,
+      params: { ...film.params, type: 'live' },
+      playingEntry: { stream_id: 7, name: Buffer.from('Alpha TV').toString('base64') },
+    });
+    expect(target?.history?.name).toBe('Alpha TV');
+    expect(target?.event.payload.channel_name).toBe('Alpha TV');
+  });
+
   it.each([
     ['under the replay title', { title: '[Replay] Le Journal' }, ''],
     [

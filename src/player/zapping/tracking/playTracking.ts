@@ -1,4 +1,5 @@
 import type { PlayerRouteParams } from '@/navigation/routes';
+import { decodeBase64 } from '@/providers/decodeBase64';
 import type { HistoryItem } from '@/state/historySlice';
 
 import { entryId, entryUrl, type ZappingEntry } from '../zappingEntry';
@@ -96,7 +97,10 @@ export function trackingTargetOf(input: TrackingInput): TrackingTarget | null {
   if (url === '' || id === '') return null;
 
   const kind = trackingKindOf(isLive, params.type);
-  const name = textOf(item.name) || textOf(item.stream_name) || params.title || UNKNOWN_NAME;
+  // Stored and reported as shown: history rows are drawn as they are stored.
+  const name =
+    decodeBase64(textOf(item.name) || textOf(item.stream_name) || params.title || '') ||
+    UNKNOWN_NAME;
   const logo = textOf(item.stream_icon) || params.logo;
   const categoryId = textOf(params.categoryId);
   const categoryName = textOf(params.categoryName);

@@ -152,6 +152,9 @@ describe('channel quality', () => {
   it.each([
     ['Canal+ Sport HD', 'canal+ sport'],
     ['Canal+ Sport FULL HD', 'canal+ sport'],
+    ['Canal+ Sport FULLHD', 'canal+ sport'],
+    ['Canal+ Sport FULL', 'canal+ sport'],
+    ['Fullerton TV', 'fullerton tv'],
     ['Canal+ Sport 4K', 'canal+ sport'],
     ['FR | beIN SPORTS 1 | FHD', 'fr | bein sports 1'],
     ['RMC Sport 1 - 1080p', 'rmc sport 1'],

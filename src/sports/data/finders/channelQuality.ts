@@ -15,7 +15,7 @@ export const QUALITY_TOKENS: readonly string[] = [
 const NO_QUALITY = -1;
 
 // The editions of one channel: "Canal+ Sport HD", "… FHD" and "… 4K" share "canal+ sport".
-const QUALITY_MARKS = /\b(?:uhd|4k|2k|fhd|full\s*hd|1080p?|720p?|480p?|hd|sd)\b/g;
+const QUALITY_MARKS = /\b(?:uhd|4k|2k|fhd|full(?:\s*hd)?|1080p?|720p?|480p?|hd|sd)\b/g;
 const TRAILING_SEPARATOR = /\s*[|:-]\s*$/;
 
 /** From -1 (no mark) to 7 ("uhd"); short marks count as whole words only. */

@@ -12,3 +12,8 @@ export async function isBatteryRestricted(): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the system's battery settings for the application; a failure shows nothing. */
+export function openSystemBatterySettings(): void {
+  batteryOptimization.openSettings().catch(() => undefined);
+}

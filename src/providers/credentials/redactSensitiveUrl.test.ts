@@ -31,6 +31,10 @@ describe('redactSensitiveUrl', () => {
       'http://h/get.php?username=jo&password=pw (retry 2)',
       'http://h/get.php?username=***&password=*** (retry 2)',
     ],
+    // The addresses of a playlist's channels and their tokens.
+    ['source=http://h:8080/jo/pw/1001', 'source=http://h:8080/***/***/1001'],
+    ['http://h/1001.ts?token=abc&sig=def&q=1', 'http://h/1001.ts?token=***&sig=***&q=1'],
+    ['{"username":"jo","password":"p\\"w"}', '{"username":"***","password":"***"}'],
   ])('%p', (text, expected) => {
     expect(redactSensitiveUrl(text)).toBe(expected);
   });
@@ -40,6 +44,8 @@ describe('redactSensitiveUrl', () => {
     'http://h/live/jo/p%2Fw%26d/101.ts',
     'http://h/timeshift/jo/p%2Fw%26d/60/2026-01-15:20-00/101.ts',
     'http://jo:p%2Fw%26d@h/get.php?type=m3u',
+    'http://h:8080/jo/p%2Fw%26d/1001.ts',
+    'http://h/1001.ts?token=jo-p%26w',
   ];
 
   it.each(
