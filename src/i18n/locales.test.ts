@@ -6,7 +6,7 @@ const FAMILIES: [string, number][] = [
   ['settings', 91],
   ['accounts', 29],
   ['home', 25],
-  ['player', 35],
+  ['player', 36],
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
@@ -75,7 +75,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(412);
+    expect(texts.size).toBe(413);
   });
 
   it('holds the same keys in the same order as the French table', () => {

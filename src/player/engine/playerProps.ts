@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
 
+import type { ReplayProgramme } from '../replay/replayProgramme';
+
 export type PipTrigger = () => void;
 
 /** What the player screen hands to the engine; a new `source` starts a new item. */
@@ -22,6 +24,8 @@ export type CustomVideoPlayerProps = {
   nextEpisodeName?: string;
   /** Resume point in seconds; 0 or absent means none. */
   seekTo?: number;
+  /** The past programme a catch-up address plays, played as a recording (not live). */
+  replay?: ReplayProgramme;
   /** The picture format setting. */
   ratio?: string;
   /** 0 to 1. */

@@ -174,6 +174,47 @@ describe('what the route opens', () => {
     expect(lastEngine().seekTo).toBe(30);
   });
 
+  const replayRoute = () => ({
+    accountId: 'acc1',
+    type: 'live' as const,
+    streamUrl: `${server}/timeshift/u/p/30/2027-03-01:19-30/101.m3u8`,
+    urlCandidates: [`${server}/timeshift/u/p/30/2027-03-01:19-30/101.m3u8`],
+    title: '[Replay] Le Journal',
+    streamId: '101',
+    replay: { title: 'Le Journal', startMs: 1, endMs: 1_800_001, channelName: 'Canal Azur' },
+  });
+
+  it('plays a catch-up replay as a recording: no zapping, no menu, no card, no history', async () => {
+    deviceFake.actAsTV();
+    const view = await renderPlayer(replayRoute(), [profile]);
+    expect(lastEngine()).toMatchObject({
+      source: `${server}/timeshift/u/p/30/2027-03-01:19-30/101.m3u8`,
+      isLive: false,
+      contentType: undefined,
+      replay: replayRoute().replay,
+      seekTo: 0,
+    });
+    await press('select', 300);
+    await press('down', 600);
+    expect(lastEngine().isMenuOpen).toBe(false);
+    expect(screen.queryByTestId('zapping-card')).toBeNull();
+    await advance(10_000);
+    expect(view.store.getState().history.items).toEqual([]);
+    expect(view.store.getState().settings.isLivePlayerActive).toBe(false);
+  });
+
+  it('shows the programme a replay plays under the portrait picture, with room for its seek bar', async () => {
+    setWindowSize(400, 844);
+    await renderPlayer(replayRoute(), [profile]);
+    expect(screen.getByTestId('portrait-replay-info')).toHaveTextContent(
+      /REPLAY • Canal AzurLe Journal\d\d:\d\d – \d\d:\d\d/,
+    );
+    expect(screen.queryByTestId('portrait-live-content')).toBeNull();
+    expect(screen.getByTestId('player-area').props.style).toEqual(
+      expect.arrayContaining([{ top: 112, height: 293 }]),
+    );
+  });
+
   it('takes the shared list for a live channel opened at a position without a list', async () => {
     playerService.setChannels(channels(10), { notify: false });
     await renderPlayer(

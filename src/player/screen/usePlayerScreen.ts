@@ -54,6 +54,9 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const progress = useAppSelector(selectWatchProgressItems);
   const item = usePlayerItem(params);
   const { profile, isLive, contentKind, routeItem, pickedFilm } = item;
+  const replay = params.replay ?? null;
+  // A replay is a recording of a past programme: the player plays it as such, with no zapping.
+  const playsLive = isLive && replay === null;
   const zapping = useZappingIndex(item.start);
   const { zappingList, currentIndex, settledIndex } = zapping;
   const menu = useZappingMenu(profile, settings.parentalControlEnabled, {
@@ -114,14 +117,14 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [adopt, setMenuList],
   );
   usePushedLists({
-    isActive: isFocused && isLive,
+    isActive: isFocused && playsLive,
     profileType: profile?.type,
     identity,
     onAdopt: adoptPushed,
   });
 
   usePlayerChrome();
-  usePlayerFocusFlags(isFocused, isLive);
+  usePlayerFocusFlags(isFocused, playsLive);
 
   const onBack = useCallback(() => {
     const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
@@ -145,13 +148,13 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     else zapping.next();
   };
   usePlayerTVKeys({
-    isActive: isFocused && isLive && !isWaiting,
+    isActive: isFocused && playsLive && !isWaiting,
     isMenuOpen: menu.isMenuOpen,
     onAction: onKeyAction,
   });
 
   useMenuPreload({
-    isLive,
+    isLive: playsLive,
     hasZappingList: zappingList.length > 0,
     categoryId: params.categoryId,
     hasProfile: profile !== undefined,
@@ -230,7 +233,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   };
 
   const card = useZappingCard({
-    isLive,
+    isLive: playsLive,
     zappingList,
     currentIndex,
     selectedEntry,
@@ -279,6 +282,8 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     isFocused,
     isWaiting,
     isLive,
+    playsLive,
+    replay,
     contentKind,
     profile,
     settings,
