@@ -7,7 +7,6 @@ import {
   removeFavoritesByAccount,
   setFavorites,
   toggleFavorite,
-  toggleFavoriteOfKind,
   type FavoriteItem,
   type FavoritesState,
 } from './favoritesSlice';
@@ -135,21 +134,18 @@ describe('setFavorites', () => {
   });
 });
 
-describe('toggleFavoriteOfKind', () => {
+describe('toggleFavorite across kinds', () => {
   it('keeps a series and a channel of one id apart, each removed on its own', () => {
     const channel = favoriteFixture('501', { type: 'live' });
     const series = favoriteFixture('501', { type: 'series', streamUrl: '' });
-    const both = runTimed(empty(), [
-      () => toggleFavorite(channel),
-      () => toggleFavoriteOfKind(series),
-    ]);
+    const both = runTimed(empty(), [() => toggleFavorite(channel), () => toggleFavorite(series)]);
     expect(both.items?.map((entry) => entry.type)).toEqual(['live', 'series']);
 
-    const seriesRemoved = runTimed(both, [() => toggleFavoriteOfKind(series)]);
+    const seriesRemoved = runTimed(both, [() => toggleFavorite(series)]);
     expect(seriesRemoved.items).toEqual([{ ...channel, updatedAt: T0 }]);
     expect(seriesRemoved.deletedItems).toEqual([{ ...series, deleted: true, updatedAt: T0 }]);
 
-    const readded = runTimed(seriesRemoved, [() => toggleFavoriteOfKind(series)]);
+    const readded = runTimed(seriesRemoved, [() => toggleFavorite(series)]);
     expect(readded.items?.map((entry) => entry.type)).toEqual(['live', 'series']);
     expect(readded.deletedItems).toEqual([]);
   });

@@ -14,7 +14,10 @@ import {
   type Tombstone,
 } from './tombstones';
 
-/** A favourite of a profile; identified by `accountId` and `id`. */
+/**
+ * A favourite of a profile; identified by `accountId`, `type` and `id`: providers number live
+ * channels, films and series apart, so a channel and a series often share an id.
+ */
 export type FavoriteItem = {
   /** Stream, series or playlist channel id as text; for a station "radio-", its name, "-", its address. */
   id: string;
@@ -56,18 +59,24 @@ function clearAccount(state: FavoritesState, action: StampedAction<string>): voi
   );
 }
 
-function toggleEntry(
-  state: FavoritesState,
-  action: StampedAction<FavoriteToggle>,
-  isKindCompared: boolean,
-): void {
+/** Whether an entry is that favourite; a number id and its text form are one favourite. */
+export function isSameFavorite(
+  entry: Pick<FavoriteItem, 'accountId' | 'type' | 'id'>,
+  accountId: string | number,
+  type: string,
+  id: string | number,
+): boolean {
+  return (
+    String(entry.id) === String(id) &&
+    String(entry.accountId) === String(accountId) &&
+    entry.type === type
+  );
+}
+
+function toggleEntry(state: FavoritesState, action: StampedAction<FavoriteToggle>): void {
   const id = String(action.payload.id);
   const accountId = String(action.payload.accountId);
-  // A number id and its text form are one favourite.
-  const isSame = (entry: FavoriteItem) =>
-    String(entry.id) === id &&
-    String(entry.accountId) === accountId &&
-    (!isKindCompared || entry.type === action.payload.type);
+  const isSame = (entry: FavoriteItem) => isSameFavorite(entry, accountId, action.payload.type, id);
   const items = listOrEmpty(state.items);
   const present = items.find(isSame);
   if (present === undefined) {
@@ -84,22 +93,8 @@ const favoritesSlice = createSlice({
   name: 'favorites',
   initialState,
   reducers: {
-    toggleFavorite: {
-      reducer(state, action: StampedAction<FavoriteToggle>) {
-        toggleEntry(state, action, false);
-      },
-      prepare: withNow<FavoriteToggle>(),
-    },
-    /**
-     * Like `toggleFavorite`, with the kind as part of the identity: a series and a live channel
-     * that share an id are two favourites, and removing one leaves the other.
-     */
-    toggleFavoriteOfKind: {
-      reducer(state, action: StampedAction<FavoriteToggle>) {
-        toggleEntry(state, action, true);
-      },
-      prepare: withNow<FavoriteToggle>(),
-    },
+    /** A series and a live channel that share an id are two favourites: one leaves the other. */
+    toggleFavorite: { reducer: toggleEntry, prepare: withNow<FavoriteToggle>() },
     clearFavoritesByAccount: { reducer: clearAccount, prepare: withNow<string>() },
     removeFavoritesByAccount: { reducer: clearAccount, prepare: withNow<string>() },
     clearAllFavorites: {
@@ -116,7 +111,6 @@ const favoritesSlice = createSlice({
 
 export const {
   toggleFavorite,
-  toggleFavoriteOfKind,
   clearFavoritesByAccount,
   removeFavoritesByAccount,
   clearAllFavorites,
@@ -134,8 +128,7 @@ export const {
 export const selectIsFavorite = (
   state: RootState,
   accountId: string | number,
+  type: string,
   id: string | number,
 ): boolean =>
-  selectFavoriteItems(state).some(
-    (entry) => String(entry.accountId) === String(accountId) && String(entry.id) === String(id),
-  );
+  selectFavoriteItems(state).some((entry) => isSameFavorite(entry, accountId, type, id));

@@ -198,6 +198,20 @@ describe('content list favourites', () => {
     expect(screen.getByTestId('channel-0').props.delayLongPress ?? 450).toBe(450);
   });
 
+  it('keeps a series favourite of the same id apart from a live channel', async () => {
+    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7, 'Canal 7')]);
+    const series = favoriteFixture('7', { name: 'La Série', type: 'series', streamUrl: '' });
+    const { store } = await openChannels(undefined, [addAccount(salon), toggleFavorite(series)]);
+    expect(screen.getByTestId('channel-0-favorite').props.accessibilityState?.selected).not.toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('channel-0-favorite'));
+    fireEvent.press(screen.getByTestId('channel-0-favorite'));
+    expect(store.getState().favorites.items).toEqual([
+      expect.objectContaining({ id: '7', type: 'series' }),
+    ]);
+  });
+
   it('keeps a favourite removed from the favourites list until the next load', async () => {
     const ask = jest.spyOn(XtreamApiService, 'getLiveStreams');
     await openChannels({ categoryId: undefined, categoryName: 'Mes Favoris', isFavorites: true }, [

@@ -40,6 +40,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Channels'>;
 const END_REACHED_THRESHOLD = 0.5;
 
 const keyOf = (accountId: string, id: string) => `${accountId}::${id}`;
+// A live channel and a series may share an id: a list's hearts are its own kind's favourites.
+const favoriteKeyOf = (accountId: string, type: string, id: string) =>
+  JSON.stringify([accountId, type, id]);
 
 /** One category of a profile's catalogue, or its live favourites: search, sort, open, favourite. */
 export function ChannelsScreen({ navigation, route }: Props) {
@@ -74,7 +77,10 @@ export function ChannelsScreen({ navigation, route }: Props) {
   const shown = useMemo(() => shownEntries(visible, pages), [visible, pages]);
 
   const favoriteKeys = useMemo(
-    () => new Set(favorites.map((item) => keyOf(String(item.accountId), String(item.id)))),
+    () =>
+      new Set(
+        favorites.map((item) => favoriteKeyOf(String(item.accountId), item.type, String(item.id))),
+      ),
     [favorites],
   );
   const progressByKey = useMemo(
@@ -113,7 +119,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
 
   const renderItem = ({ item, index: position }: { item: ChannelEntry; index: number }) => {
     const id = entryId(item);
-    const isFavorite = favoriteKeys.has(keyOf(accountId, id));
+    const isFavorite = favoriteKeys.has(favoriteKeyOf(accountId, type, id));
     const progress = progressByKey.get(keyOf(accountId, id))?.percentage;
     const focus = gridCellFocus(position, shown.length, columns);
     if (isLive) {

@@ -11,7 +11,7 @@ import type { PlayerRouteParams } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
 import type { EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
-import { toggleFavoriteOfKind } from '@/state/favoritesSlice';
+import { toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
@@ -131,9 +131,7 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
             onTrailer={() => {
               if (videoId !== null) setTrailer({ isOpen: true, isPlaying: false });
             }}
-            onToggleFavorite={() =>
-              dispatch(toggleFavoriteOfKind(titleFavoriteToggle(params, record)))
-            }
+            onToggleFavorite={() => dispatch(toggleFavorite(titleFavoriteToggle(params, record)))}
             onFocus={() => scrollToTvSection(TV_SECTION_OFFSETS.actions)}
           />
         </View>

@@ -23,12 +23,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import type { AccountDraft } from '@/state/account';
 import { addAccount, selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
-import {
-  setFavorites,
-  toggleFavorite,
-  toggleFavoriteOfKind,
-  type FavoriteItem,
-} from '@/state/favoritesSlice';
+import { setFavorites, toggleFavorite, type FavoriteItem } from '@/state/favoritesSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setLanguage, setTheme } from '@/state/settingsSlice';
 import type { RootState } from '@/state/store';
@@ -641,7 +636,7 @@ describe('favourites of one id and two kinds', () => {
 
     // Removing the live 501 on one device leaves the series 501 on both.
     later();
-    tablet.store.dispatch(toggleFavoriteOfKind(live('501', 0)));
+    tablet.store.dispatch(toggleFavorite(live('501', 0)));
     expect(await runCloudSync()).toMatchObject({ ok: true });
     pickUpDevice(phone);
     expect(await runCloudSync()).toMatchObject({ ok: true });

@@ -1,8 +1,18 @@
 import type { RefObject } from 'react';
 
+import type { ContentType } from '@/state/contentTypes';
+
 import type { ReplayProgramme } from '../replay/replayProgramme';
 
 export type PipTrigger = () => void;
+
+/** The kind a favourite of the item is stored under: a film when a non-live item names none. */
+export function favoriteKindOf({
+  isLive,
+  contentType,
+}: Pick<CustomVideoPlayerProps, 'isLive' | 'contentType'>): ContentType {
+  return isLive ? 'live' : (contentType ?? 'vod');
+}
 
 /** What the player screen hands to the engine; a new `source` starts a new item. */
 export type CustomVideoPlayerProps = {

@@ -48,7 +48,7 @@ import { buildActiveUrl } from './policy/activeUrl';
 import { vlcCachingMsOf, type PlaybackProfile } from './policy/playbackProfile';
 import { isPlaybackStable, playbackStatusOf, type PlaybackStatus } from './policy/playbackStatus';
 import { INITIAL_POSITION_TRACKING } from './policy/positionTracking';
-import type { CustomVideoPlayerProps } from './playerProps';
+import { favoriteKindOf, type CustomVideoPlayerProps } from './playerProps';
 import { useWatchProgress } from './progress/useWatchProgress';
 import { ITEM_RECOVERY_TIMERS } from './recovery/retryPlayback';
 import { useLiveBuffering } from './recovery/useLiveBuffering';
@@ -237,7 +237,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
   const isUhd = isUhdItem(props.title, props.source);
   const isFavorite = useAppSelector((root) =>
     props.streamId && props.accountId
-      ? selectIsFavorite(root, props.accountId, props.streamId)
+      ? selectIsFavorite(root, props.accountId, favoriteKindOf(props), props.streamId)
       : false,
   );
   const metrics = useLayoutMetrics();

@@ -13,6 +13,7 @@ import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 import { useCategoryMark, useMenuView } from '../menu/useMenuView';
 import { useZappingMenu } from '../menu/useZappingMenu';
 import type { PortraitEpgInfoProps } from '../portrait/PortraitEpgInfo';
+import { favoriteKindOf } from '../engine/playerProps';
 import { useZappingCard } from '../zapping/card/useZappingCard';
 import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
 import { usePortraitDetails } from '../portrait/usePortraitDetails';
@@ -300,7 +301,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     urlCandidates,
     seekTo,
     itemProps,
-    isFavorite: isPlayingFavorite(favorites, playingId, params.accountId),
+    isFavorite: isPlayingFavorite(
+      favorites,
+      playingId,
+      params.accountId,
+      favoriteKindOf({ isLive, contentType: contentKind }),
+    ),
     handleToggleFavorite,
     adoptList,
     pickMenuChannel,

@@ -7,6 +7,7 @@ import { toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch } from '@/state/hooks';
 
 import { callSafely, isEngineShown, type EngineCore } from '../engineCore';
+import { favoriteKindOf } from '../playerProps';
 import type { TrackMenuKind } from '../engineState';
 import { reconnect, retryPlayback } from '../recovery/retryPlayback';
 import { boundedSeekTarget, relativeSeekTarget, seekFraction, tapSeekTarget } from './seeking';
@@ -146,7 +147,7 @@ export function usePlayerOperations(core: EngineCore): PlayerOperations {
             name: props.title || UNNAMED_FAVORITE,
             logo: props.logo,
             streamUrl: props.source,
-            type: props.isLive ? 'live' : (props.contentType ?? 'vod'),
+            type: favoriteKindOf(props),
           }),
         );
       },

@@ -71,11 +71,13 @@ describe('favourite of what plays', () => {
     expect(playingFavorite({ ...input, params: { streamId: 3 } })).toBe(null);
   });
 
-  it('marks the playing entry when a favourite of the profile has its id as text', () => {
-    const favorites = [{ id: 12, accountId: 'a1' } as unknown as FavoriteItem];
-    expect(isPlayingFavorite(favorites, '12', 'a1')).toBe(true);
-    expect(isPlayingFavorite(favorites, '12', 'a2')).toBe(false);
-    expect(isPlayingFavorite(favorites, '', 'a1')).toBe(false);
+  it('marks the playing entry when a favourite of the profile and kind has its id as text', () => {
+    const favorites = [{ id: 12, accountId: 'a1', type: 'live' } as unknown as FavoriteItem];
+    expect(isPlayingFavorite(favorites, '12', 'a1', 'live')).toBe(true);
+    expect(isPlayingFavorite(favorites, '12', 'a2', 'live')).toBe(false);
+    expect(isPlayingFavorite(favorites, '', 'a1', 'live')).toBe(false);
+    // A series of the same id is another favourite.
+    expect(isPlayingFavorite(favorites, '12', 'a1', 'series')).toBe(false);
   });
 });
 

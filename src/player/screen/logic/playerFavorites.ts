@@ -1,6 +1,9 @@
 import type { PlayerRouteParams } from '@/navigation/routes';
 import { decodeBase64 } from '@/providers/decodeBase64';
-import type { FavoriteItem, FavoriteToggle } from '@/state/favoritesSlice';
+import type { ContentType } from '@/state/contentTypes';
+
+import { favoriteKindOf } from '../../engine/playerProps';
+import { isSameFavorite, type FavoriteItem, type FavoriteToggle } from '@/state/favoritesSlice';
 
 import {
   entryId,
@@ -60,7 +63,7 @@ export function playingFavorite(input: PlayingFavoriteInput): FavoriteToggle | n
     name: entryName(playingEntry) || UNKNOWN_VIDEO_NAME,
     logo: entryLogo(playingEntry) || params.logo || '',
     streamUrl: source,
-    type: isLive ? 'live' : (contentKind ?? 'vod'),
+    type: favoriteKindOf({ isLive, contentType: contentKind }),
   };
 }
 
@@ -68,9 +71,8 @@ export function isPlayingFavorite(
   favorites: readonly FavoriteItem[],
   playingId: string,
   accountId: string | undefined,
+  kind: ContentType,
 ): boolean {
   if (playingId === '' || !accountId) return false;
-  return favorites.some(
-    (favorite) => String(favorite.id) === playingId && String(favorite.accountId) === accountId,
-  );
+  return favorites.some((favorite) => isSameFavorite(favorite, accountId, kind, playingId));
 }
