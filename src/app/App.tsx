@@ -1,7 +1,7 @@
 // Load order matters: translations, then the store (which starts restoring at once), then the
 // navigator's module with the services it names.
 import '@/i18n/i18n';
-import { persistor, readStoredStateProblem, store } from '@/state/store';
+import { persistor, readStoredStateProblem, stateSaves, store } from '@/state/store';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 import { useEffect } from 'react';
@@ -26,10 +26,13 @@ import { NetworkBanner } from './NetworkBanner';
 import { PersistLoading } from './PersistLoading';
 import { StoredDataNotice } from './StoredDataNotice';
 import { installTestHooks } from './testHooks';
+import { UnsavedChangesNotice } from './UnsavedChangesNotice';
 
 splashScreen.preventAutoHide().catch(() => undefined);
 installGlobalErrorHandler(errorHandler, (line) => DebugLogService.append(line));
 installTestHooks();
+
+const isWritingPaused = () => readStoredStateProblem()?.outcome === 'not_saved';
 
 export function App() {
   useEffect(() => {
@@ -63,6 +66,7 @@ export function App() {
           <BackofficeBootstrap />
           <alert.AlertHost />
           <StoredDataNotice readProblem={readStoredStateProblem} />
+          <UnsavedChangesNotice saves={stateSaves} isWritingPaused={isWritingPaused} />
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

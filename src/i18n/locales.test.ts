@@ -1,16 +1,16 @@
 import { TABLES, type TranslationTable } from './resources';
 
 const FAMILIES: [string, number][] = [
-  ['common', 9],
+  ['common', 19],
   ['stream_details', 18],
-  ['settings', 91],
+  ['settings', 106],
   ['accounts', 29],
   ['home', 25],
-  ['player', 36],
+  ['player', 40],
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
-  ['search', 14],
+  ['search', 15],
   ['tvguide', 21],
   ['auth', 22],
   ['login', 62],
@@ -29,6 +29,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'stream_details.watched_at': ['percent'],
   'radio.sleep_stops_in': ['minutes'],
   'settings.errors_count': ['count'],
+  'settings.stored_data_parts_kept_aside': ['parts'],
+  'settings.stored_data_parts_not_saved': ['parts'],
 };
 
 // Looked up by screens, but shown everywhere with the call's French default.
@@ -75,14 +77,14 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(413);
+    expect(texts.size).toBe(443);
   });
 
   it('holds the same keys in the same order as the French table', () => {
     expect([...texts.keys()]).toEqual(entries(TABLES.fr).map(([key]) => key));
   });
 
-  it('has the placeholders of the nine keys that take values, and no other brace', () => {
+  it('has the placeholders of the keys that take values, and no other brace', () => {
     const withPlaceholders = Object.fromEntries(
       [...texts]
         .map(([key, text]): [string, string[]] => [key, placeholderNames(text)])

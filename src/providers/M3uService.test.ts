@@ -164,6 +164,27 @@ describe('M3uService.fetchAndParse', () => {
     },
   );
 
+  it('downloads again on a refresh, past a stuck download, and keeps only the newest', async () => {
+    jest.useFakeTimers();
+    try {
+      const url = `${base}/refresh.m3u`;
+      httpFake.on(url, { hang: true });
+      const stuck = M3uService.fetchAndParse(url).catch((error: unknown) => error);
+      httpFake.on(url, { body: m3uFixture('basic') });
+      const refreshed = await M3uService.fetchAndParse(url, { refresh: true });
+      expect(refreshed.totalItems).toBe(2);
+      await expect(M3uService.fetchAndParse(url)).resolves.toBe(refreshed);
+
+      // The stuck download's failure, when it comes, takes nothing away.
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(stuck).resolves.toEqual(new HttpError('timeout'));
+      await expect(M3uService.fetchAndParse(url)).resolves.toBe(refreshed);
+      expect(callsTo(url)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails with the client error when the host cannot be reached', async () => {
     const url = `${base}/down.m3u`;
     httpFake.on(url, { fail: 'network' });

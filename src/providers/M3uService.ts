@@ -26,26 +26,35 @@ async function downloadPlaylist(url: string): Promise<M3uPlaylist> {
   return playlist;
 }
 
+/** A refresh downloads again, never joining a download in flight nor taking the stored list. */
+export type M3uReadOptions = { refresh?: boolean };
+
 /**
  * M3U playlists, each downloaded once per process and address. Failures are not kept: they
- * reach every caller waiting on that download, and the next call downloads again.
+ * reach every caller waiting on that download, and the next call downloads again. Once a
+ * refresh started, only its download is kept.
  */
 export class M3uService {
   /** Keyed by the address exactly as passed; entries last as long as the process. */
   private static readonly cache = new Map<string, M3uPlaylist>();
   private static readonly inFlight = new Map<string, Promise<M3uPlaylist>>();
 
-  static fetchAndParse(url: string): Promise<M3uPlaylist> {
-    const cached = M3uService.cache.get(url);
-    if (cached !== undefined) return Promise.resolve(cached);
-    const pending = M3uService.inFlight.get(url);
-    if (pending !== undefined) return pending;
-    const work = downloadPlaylist(url)
+  static fetchAndParse(url: string, options: M3uReadOptions = {}): Promise<M3uPlaylist> {
+    if (!options.refresh) {
+      const cached = M3uService.cache.get(url);
+      if (cached !== undefined) return Promise.resolve(cached);
+      const pending = M3uService.inFlight.get(url);
+      if (pending !== undefined) return pending;
+    }
+    const isNewest = () => M3uService.inFlight.get(url) === work;
+    const work: Promise<M3uPlaylist> = downloadPlaylist(url)
       .then((playlist) => {
-        M3uService.cache.set(url, playlist);
+        if (isNewest()) M3uService.cache.set(url, playlist);
         return playlist;
       })
-      .finally(() => M3uService.inFlight.delete(url));
+      .finally(() => {
+        if (isNewest()) M3uService.inFlight.delete(url);
+      });
     M3uService.inFlight.set(url, work);
     return work;
   }
@@ -58,17 +67,27 @@ export class M3uService {
     return hashString(text);
   }
 
-  static async getCategories(url: string): Promise<readonly M3uCategory[]> {
-    return (await M3uService.fetchAndParse(url)).categories;
+  static async getCategories(
+    url: string,
+    options: M3uReadOptions = {},
+  ): Promise<readonly M3uCategory[]> {
+    return (await M3uService.fetchAndParse(url, options)).categories;
   }
 
-  static async getChannelsByCategory(url: string, group: string): Promise<M3uStream[]> {
-    const playlist = await M3uService.fetchAndParse(url);
+  static async getChannelsByCategory(
+    url: string,
+    group: string,
+    options: M3uReadOptions = {},
+  ): Promise<M3uStream[]> {
+    const playlist = await M3uService.fetchAndParse(url, options);
     return (playlist.channelsByCategory.get(group) ?? []).map(toStream);
   }
 
-  static async getAllChannels(url: string): Promise<M3uStreamWithCategory[]> {
-    const { channelsByCategory } = await M3uService.fetchAndParse(url);
+  static async getAllChannels(
+    url: string,
+    options: M3uReadOptions = {},
+  ): Promise<M3uStreamWithCategory[]> {
+    const { channelsByCategory } = await M3uService.fetchAndParse(url, options);
     return titleKeyOrder(channelsByCategory.keys()).flatMap((title) =>
       (channelsByCategory.get(title) ?? []).map(toStreamWithCategory),
     );

@@ -191,6 +191,56 @@ describe('catalogue cache', () => {
   });
 });
 
+describe('requestList', () => {
+  it.each([
+    ['an answer', { body: [] }, { ok: true, value: [] }],
+    ['a panel that never answers', { hang: true as const }, { ok: false, error: 'timeout' }],
+    ['an HTML page', { body: '<html>Maintenance</html>' }, { ok: false, error: 'unreadable' }],
+    ['cut JSON', { body: '[{"category_id":"1","categ' }, { ok: false, error: 'unreadable' }],
+    ['a 403 page', { status: 403, body: 'Forbidden' }, { ok: false, error: 'refused' }],
+    ['a server error', { status: 502 }, { ok: false, error: 'server_error' }],
+    ['no connection', { fail: 'network' as const }, { ok: false, error: 'network_error' }],
+  ])('tells %s from a failure, and why', async (_case, reply, result) => {
+    serve({ get_vod_categories: reply, get_live_categories: reply });
+    const account = newAccount();
+    await expect(settle(XtreamApiService.requestList(account, 'vod_categories'))).resolves.toEqual(
+      result,
+    );
+    await expect(settle(XtreamApiService.requestList(account, 'live_categories'))).resolves.toEqual(
+      result,
+    );
+  });
+
+  it('starts a new request on a refresh; the stuck one is dropped and later callers join the new', async () => {
+    let answered = 0;
+    serve({
+      get_live_streams: () => {
+        answered += 1;
+        return answered === 1 ? { hang: true } : { body: [{ stream_id: answered }] };
+      },
+    });
+    const account = newAccount();
+    const stuck = XtreamApiService.requestList(account, 'live_streams', { categoryId: '4' });
+    await jest.advanceTimersByTimeAsync(5_000);
+    const refreshed = XtreamApiService.requestList(account, 'live_streams', {
+      categoryId: '4',
+      refresh: true,
+    });
+    const joined = XtreamApiService.getLiveStreams(account, '4');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(refreshed).resolves.toEqual({ ok: true, value: [{ stream_id: 2 }] });
+    await expect(joined).resolves.toEqual([{ stream_id: 2 }]);
+    expect(httpFake.calls).toHaveLength(2);
+
+    // The stuck request's answer, when its retry brings one, reaches its own caller only.
+    await expect(settle(stuck)).resolves.toEqual({ ok: true, value: [{ stream_id: 3 }] });
+    await expect(XtreamApiService.getLiveStreams(account, '4')).resolves.toEqual([
+      { stream_id: 2 },
+    ]);
+    expect(httpFake.calls).toHaveLength(3);
+  });
+});
+
 describe('short EPG', () => {
   const programme = { id: '7', title: 'TmV3cw==', start_timestamp: '1700000000' };
 

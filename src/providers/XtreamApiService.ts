@@ -1,4 +1,5 @@
 import { redactSensitiveUrl } from './credentials/redactSensitiveUrl';
+import { failed, valueOrNull, type ProviderResult } from './providerResult';
 import { createReplyCache } from './replyCache';
 import {
   hasProgrammes,
@@ -6,7 +7,7 @@ import {
   isSuccessfulLogin,
   mergeGuideReplies,
 } from './xtreamReplies';
-import { get, optionalCatalogueActions } from './xtreamRequest';
+import { get, optionalCatalogueActions, request } from './xtreamRequest';
 import {
   buildRequestCandidates,
   extractAction,
@@ -42,10 +43,36 @@ const CATALOGUE_CACHE_MS = 3_600_000;
 const CATALOGUE_MISS_CACHE_MS = 12_000;
 const SHORT_EPG_LIMIT = '300';
 
-const catalogueCache = createReplyCache();
-const shortEpgCache = createReplyCache();
+const catalogueCache = createReplyCache<ProviderResult<unknown>>(() => failed('network_error'));
+const shortEpgCache = createReplyCache<unknown>(() => null);
 
 export type XtreamLoginResult = { authData: XtreamAuthReply | null; resolvedServer: string };
+
+/** The lists the catalogue screens show. */
+export type XtreamList =
+  | 'live_categories'
+  | 'live_streams'
+  | 'vod_categories'
+  | 'vod_streams'
+  | 'series_categories'
+  | 'series';
+
+export type XtreamListOptions = {
+  /** Lists of one category; the whole catalogue without one. Category lists take none. */
+  categoryId?: XtreamId | null;
+  /** Asks the provider again, never joining a request in flight nor taking a stored reply. */
+  refresh?: boolean;
+};
+
+/** The action of each list, and whether its replies are kept (live lists only). */
+const LIST_ACTIONS: Record<XtreamList, { action: string; cachePrefix?: string }> = {
+  live_categories: { action: 'get_live_categories', cachePrefix: 'live_cat' },
+  live_streams: { action: 'get_live_streams', cachePrefix: 'live_streams' },
+  vod_categories: { action: 'get_vod_categories' },
+  vod_streams: { action: 'get_vod_streams' },
+  series_categories: { action: 'get_series_categories' },
+  series: { action: 'get_series' },
+};
 
 /** What providers send: the reply as received, or null when the request failed. */
 type Reply<T> = Promise<T | null>;
@@ -61,10 +88,33 @@ function catalogueKey(prefix: string, credentials: XtreamCredentials): string {
   return `${prefix}_${normalizeServerUrl(credentials.server)}_${credentials.username ?? ''}`;
 }
 
+/** A failed live list is kept 12 s at most, like a refused account. */
+function cachedCatalogue(
+  key: string,
+  address: string,
+  freshnessMs: number,
+  refresh = false,
+): Promise<ProviderResult<unknown>> {
+  const freshFor = (result: ProviderResult<unknown>) =>
+    !result.ok || isFailedReply(result.value)
+      ? Math.min(freshnessMs, CATALOGUE_MISS_CACHE_MS)
+      : freshnessMs;
+  return catalogueCache.read(key, freshFor, () => request(address), { refresh });
+}
+
+async function listReply<T>(
+  credentials: XtreamCredentials,
+  list: XtreamList,
+  categoryId?: XtreamId | null,
+): Reply<T> {
+  return valueOrNull(await XtreamApiService.requestList(credentials, list, { categoryId })) as T;
+}
+
 /**
- * The Xtream Codes client. Requests never fail: every failure comes back as null. Only the live
- * categories, the live stream lists and the short EPG are cached, with one request in flight
- * per key; everything else is asked for anew each time.
+ * The Xtream Codes client. Requests never fail: every failure comes back as null, or from
+ * `requestList` as a failed result with its reason. Only the live categories, the live stream
+ * lists and the short EPG are cached, with one request in flight per key (a refresh starts its
+ * own); everything else is asked for anew each time.
  */
 export class XtreamApiService {
   static readonly normalizeServerUrl = normalizeServerUrl;
@@ -100,14 +150,31 @@ export class XtreamApiService {
     return { authData: null, resolvedServer: normalizeServerUrl(credentials.server) };
   }
 
-  static getCachedCatalogue(
+  static async getCachedCatalogue(
     key: string,
     address: string,
     freshnessMs: number = CATALOGUE_CACHE_MS,
   ): Promise<unknown> {
-    const freshFor = (data: unknown) =>
-      isFailedReply(data) ? Math.min(freshnessMs, CATALOGUE_MISS_CACHE_MS) : freshnessMs;
-    return catalogueCache.read(key, freshFor, () => get(address));
+    return valueOrNull(await cachedCatalogue(key, address, freshnessMs));
+  }
+
+  /**
+   * One of the catalogue lists as the provider answered it, or why it did not: the screens that
+   * show a list tell a failure from an empty list with it.
+   */
+  static requestList(
+    credentials: XtreamCredentials,
+    list: XtreamList,
+    options: XtreamListOptions = {},
+  ): Promise<ProviderResult<unknown>> {
+    const { action, cachePrefix } = LIST_ACTIONS[list];
+    const isCategoryList = list.endsWith('_categories');
+    const parameters = isCategoryList ? {} : categoryParameters(options.categoryId);
+    const address = buildUrl(credentials, action, parameters);
+    if (cachePrefix === undefined) return request(address);
+    const scope = parameters.category_id === undefined ? 'all' : String(parameters.category_id);
+    const key = `${catalogueKey(cachePrefix, credentials)}${isCategoryList ? '' : `_${scope}`}`;
+    return cachedCatalogue(key, address, CATALOGUE_CACHE_MS, options.refresh);
   }
 
   static buildShortEpgCacheKey(credentials: XtreamCredentials, streamId: XtreamId): string {
@@ -119,37 +186,25 @@ export class XtreamApiService {
   }
 
   static getLiveCategories(credentials: XtreamCredentials): Reply<XtreamListReply<XtreamCategory>> {
-    return XtreamApiService.getCachedCatalogue(
-      catalogueKey('live_cat', credentials),
-      buildUrl(credentials, 'get_live_categories'),
-    ) as Reply<XtreamListReply<XtreamCategory>>;
+    return listReply(credentials, 'live_categories');
   }
 
   static getLiveStreams(
     credentials: XtreamCredentials,
     categoryId?: XtreamId | null,
   ): Reply<XtreamListReply<XtreamLiveStream>> {
-    const parameters = categoryParameters(categoryId);
-    const scope = parameters.category_id === undefined ? 'all' : String(parameters.category_id);
-    return XtreamApiService.getCachedCatalogue(
-      `${catalogueKey('live_streams', credentials)}_${scope}`,
-      buildUrl(credentials, 'get_live_streams', parameters),
-    ) as Reply<XtreamListReply<XtreamLiveStream>>;
+    return listReply(credentials, 'live_streams', categoryId);
   }
 
   static getVodCategories(credentials: XtreamCredentials): Reply<XtreamListReply<XtreamCategory>> {
-    return get(buildUrl(credentials, 'get_vod_categories')) as Reply<
-      XtreamListReply<XtreamCategory>
-    >;
+    return listReply(credentials, 'vod_categories');
   }
 
   static getVodStreams(
     credentials: XtreamCredentials,
     categoryId?: XtreamId | null,
   ): Reply<XtreamListReply<XtreamVodStream>> {
-    return get(buildUrl(credentials, 'get_vod_streams', categoryParameters(categoryId))) as Reply<
-      XtreamListReply<XtreamVodStream>
-    >;
+    return listReply(credentials, 'vod_streams', categoryId);
   }
 
   static getVodInfo(credentials: XtreamCredentials, vodId: XtreamId): Reply<XtreamVodInfo> {
@@ -159,18 +214,14 @@ export class XtreamApiService {
   static getSeriesCategories(
     credentials: XtreamCredentials,
   ): Reply<XtreamListReply<XtreamCategory>> {
-    return get(buildUrl(credentials, 'get_series_categories')) as Reply<
-      XtreamListReply<XtreamCategory>
-    >;
+    return listReply(credentials, 'series_categories');
   }
 
   static getSeries(
     credentials: XtreamCredentials,
     categoryId?: XtreamId | null,
   ): Reply<XtreamListReply<XtreamSeries>> {
-    return get(buildUrl(credentials, 'get_series', categoryParameters(categoryId))) as Reply<
-      XtreamListReply<XtreamSeries>
-    >;
+    return listReply(credentials, 'series', categoryId);
   }
 
   static getSeriesInfo(

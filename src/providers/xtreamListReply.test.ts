@@ -1,4 +1,4 @@
-import { recordsOfListReply } from './xtreamListReply';
+import { listResultOf, recordsOfListReply } from './xtreamListReply';
 
 describe('recordsOfListReply', () => {
   const first = { category_id: '1', category_name: 'Sport' };
@@ -22,5 +22,29 @@ describe('recordsOfListReply', () => {
     ['a number', 0],
   ])('gives null for %s', (_case, reply) => {
     expect(recordsOfListReply(reply)).toBeNull();
+  });
+});
+
+describe('listResultOf', () => {
+  it.each([
+    [
+      'an answered list',
+      { ok: true, value: { 7: { stream_id: 7 } } },
+      { ok: true, value: [{ stream_id: 7 }] },
+    ],
+    ['an answered empty list', { ok: true, value: [] }, { ok: true, value: [] }],
+    [
+      'a refused account',
+      { ok: true, value: { user_info: { auth: '0' } } },
+      { ok: false, error: 'refused' },
+    ],
+    [
+      'an error object',
+      { ok: true, value: { error: 'Invalid action' } },
+      { ok: false, error: 'unreadable' },
+    ],
+    ['a failed request', { ok: false, error: 'timeout' }, { ok: false, error: 'timeout' }],
+  ] as const)('reads %s', (_case, result, expected) => {
+    expect(listResultOf(result)).toEqual(expected);
   });
 });

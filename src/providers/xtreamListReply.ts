@@ -1,4 +1,5 @@
-import { isFailedReply } from './xtreamReplies';
+import { failed, succeeded, type ProviderResult } from './providerResult';
+import { isFailedReply, isRefusedLogin } from './xtreamReplies';
 
 export type ProviderRecord = Record<string, unknown>;
 
@@ -18,4 +19,12 @@ export function recordsOfListReply(reply: unknown): ProviderRecord[] | null {
   if (!isRecord(reply)) return null;
   const values = Object.values(reply);
   return values.every(isRecord) ? values : null;
+}
+
+/** The entries of a list result; a reply that is no list is a failure: a refused account, or unreadable. */
+export function listResultOf(result: ProviderResult<unknown>): ProviderResult<ProviderRecord[]> {
+  if (!result.ok) return result;
+  const records = recordsOfListReply(result.value);
+  if (records !== null) return succeeded(records);
+  return failed(isRefusedLogin(result.value) ? 'refused' : 'unreadable');
 }

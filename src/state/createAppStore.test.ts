@@ -107,7 +107,6 @@ describe('the stored text', () => {
   });
 
   it('is written again whole after a failed write', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await startStore();
     keyValueStoreFake.failWrites();
     store.dispatch(addAccount(accountFixture('acc1')));
@@ -119,6 +118,31 @@ describe('the stored text', () => {
     const stored = parseEveryMember(storedRootText());
     expect(stored.accounts).toMatchObject({ accounts: [{ id: 'acc1' }], activeAccountId: 'acc1' });
     expect(stored.settings).toMatchObject({ theme: 'blue' });
+  });
+});
+
+describe('a storage that refuses writes (full)', () => {
+  it('reports the changes unsaved, keeps them in memory and writes them once it can', async () => {
+    const { store, stateSaves } = await startStore();
+    const savedBefore = storedRootText();
+    keyValueStoreFake.failWrites();
+    store.dispatch(addAccount(accountFixture('acc2')));
+    store.dispatch(toggleFavorite(favoriteFixture('42', { accountId: 'acc2' })));
+    store.dispatch(saveProgress(progressFixture('900', { accountId: 'acc2', position: 34 })));
+    await settle();
+
+    expect(stateSaves.getStatus()).toBe('unsaved');
+    expect(storedRootText()).toBe(savedBefore);
+    expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['acc2']);
+
+    // Room again: the next timed try writes everything kept in memory, no change needed.
+    keyValueStoreFake.failWrites(false);
+    await settle(15_000);
+    expect(stateSaves.getStatus()).toBe('saved');
+    const stored = parseEveryMember(storedRootText());
+    expect(stored.accounts).toMatchObject({ accounts: [{ id: 'acc2' }] });
+    expect(stored.favorites).toMatchObject({ items: [{ id: '42', accountId: 'acc2' }] });
+    expect(stored.watchProgress).toMatchObject({ items: [{ streamId: '900', position: 34 }] });
   });
 });
 
@@ -273,15 +297,12 @@ describe('a stored text that cannot be parsed', () => {
   it.each([
     ['text that is not JSON', '{"accounts":'],
     ['a JSON list', '["accounts"]'],
-    ['a slice member that is not a text', '{"accounts":{"accounts":[]}}'],
-    ['a slice member that is not JSON', '{"accounts":"{broken","settings":"{}"}'],
-    ['a slice member that is JSON of no object', '{"settings":"null"}'],
   ])('%s is kept aside before the first write, and the defaults are used', async (_case, text) => {
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
     const { store, persistor, readStoredStateProblem } = await startStore();
 
     expect(persistor.getState().bootstrapped).toBe(true);
-    expect(readStoredStateProblem()).toBe('kept_aside');
+    expect(readStoredStateProblem()).toEqual({ outcome: 'kept_aside', damagedSlices: null });
     expect(selectAccounts(store.getState())).toEqual([]);
     expect(store.getState().settings.theme).toBe('netflix');
     expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe(text);
@@ -293,6 +314,58 @@ describe('a stored text that cannot be parsed', () => {
     expect(parseEveryMember(storedRootText()).accounts).toMatchObject({ accounts: [] });
   });
 
+  it.each([
+    ['not JSON', '{"items":[{"id":"1",'],
+    ['JSON of no object', 'null'],
+    ['no text', { items: [] }],
+  ])(
+    'restores every other slice when only the favourites member is %s, and keeps the text aside',
+    async (_case, favorites) => {
+      const outer = {
+        accounts: JSON.stringify({
+          accounts: [accountFixture('acc1'), accountFixture('acc2')],
+          activeAccountId: 'acc2',
+        }),
+        favorites,
+        settings: JSON.stringify({ theme: 'blue', language: 'en' }),
+      };
+      const text = JSON.stringify(outer);
+      keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
+      const { store, readStoredStateProblem } = await startStore();
+
+      expect(readStoredStateProblem()).toEqual({
+        outcome: 'kept_aside',
+        damagedSlices: ['favorites'],
+      });
+      const state = store.getState();
+      expect(selectAccounts(state).map((account) => account.id)).toEqual(['acc1', 'acc2']);
+      expect(state.accounts.activeAccountId).toBe('acc2');
+      expect(state.settings).toMatchObject({ theme: 'blue', language: 'en' });
+      expect(selectFavoriteItems(state)).toEqual([]);
+      expect(keyValueStoreFake.items.get(UNREADABLE_ROOT_KEY)).toBe(text);
+
+      // The profiles are written back at once; the favourites start anew beside them.
+      store.dispatch(toggleFavorite(favoriteFixture('7')));
+      await settle();
+      const stored = parseEveryMember(storedRootText());
+      expect(stored.accounts).toMatchObject({ accounts: [{ id: 'acc1' }, { id: 'acc2' }] });
+      expect(stored.favorites).toMatchObject({ items: [{ id: '7' }] });
+    },
+  );
+
+  it('names every damaged member, in the order of the slices', async () => {
+    keyValueStoreFake.seed({
+      [STORED_ROOT_KEY]: JSON.stringify({
+        radioPlayback: '{',
+        history: '[]',
+        accounts: JSON.stringify({ accounts: [accountFixture('kept')] }),
+      }),
+    });
+    const { store, readStoredStateProblem } = await startStore();
+    expect(readStoredStateProblem()?.damagedSlices).toEqual(['history', 'radioPlayback']);
+    expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['kept']);
+  });
+
   it('keeps a later unreadable text in the next place, and a text met again only once', async () => {
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'first broken text' });
     await startStore();
@@ -301,7 +374,7 @@ describe('a stored text that cannot be parsed', () => {
     keyValueStoreFake.seed({ [STORED_ROOT_KEY]: 'second broken text' });
     await startStore();
 
-    expect(readStoredStateProblem()).toBe('kept_aside');
+    expect(readStoredStateProblem()?.outcome).toBe('kept_aside');
     expect(UNREADABLE_ROOT_KEYS.map((key) => keyValueStoreFake.items.get(key))).toEqual([
       'first broken text',
       'second broken text',
@@ -325,12 +398,33 @@ describe('a stored text that cannot be parsed', () => {
     keyValueStoreFake.failWrites(false);
 
     expect(persistor.getState().bootstrapped).toBe(true);
-    expect(readStoredStateProblem()).toBe('not_saved');
+    expect(readStoredStateProblem()).toEqual({ outcome: 'not_saved', damagedSlices: null });
     store.dispatch(addAccount(accountFixture('session-only')));
     await settle(1000);
     expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['session-only']);
     expect(writesOf(STORED_ROOT_KEY)).toBe(0);
     expect(keyValueStoreFake.items.get(STORED_ROOT_KEY)).toBe('broken text');
+  });
+
+  it('restores the readable slices of a text it cannot keep aside, and still writes nothing', async () => {
+    const text = JSON.stringify({
+      accounts: JSON.stringify({ accounts: [accountFixture('kept')], activeAccountId: 'kept' }),
+      favorites: '{broken',
+    });
+    keyValueStoreFake.seed({ [STORED_ROOT_KEY]: text });
+    keyValueStoreFake.failWrites();
+    const { store, readStoredStateProblem } = await startStore();
+    keyValueStoreFake.failWrites(false);
+
+    expect(readStoredStateProblem()).toEqual({
+      outcome: 'not_saved',
+      damagedSlices: ['favorites'],
+    });
+    expect(selectAccounts(store.getState()).map((account) => account.id)).toEqual(['kept']);
+    store.dispatch(toggleFavorite(favoriteFixture('1')));
+    await settle(1000);
+    expect(writesOf(STORED_ROOT_KEY)).toBe(0);
+    expect(keyValueStoreFake.items.get(STORED_ROOT_KEY)).toBe(text);
   });
 });
 
@@ -354,7 +448,7 @@ describe('a storage that cannot be read', () => {
     const { store, persistor, readStoredStateProblem } = await startStore();
 
     expect(persistor.getState().bootstrapped).toBe(true);
-    expect(readStoredStateProblem()).toBe('not_saved');
+    expect(readStoredStateProblem()).toEqual({ outcome: 'not_saved', damagedSlices: null });
     expect(selectAccounts(store.getState())).toEqual([]);
     store.dispatch(addAccount(accountFixture('session-only')));
     await settle(1000);

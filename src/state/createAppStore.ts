@@ -15,16 +15,19 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { removeOldEmptyCategories } from './emptyCategoriesSlice';
 import { readStoredState, type StoredStateProblem } from './readStoredState';
 import { rootReducer } from './rootReducer';
+import { createStateSaves } from './stateSaves';
 import { PERSIST_KEY, PERSIST_VERSION } from './storedRoot';
 
 /** Makes the application store, which starts restoring the stored state at once. */
 export function createAppStore() {
   let storedStateProblem: StoredStateProblem | null = null;
+  // A write that fails is known and tried again; the state stays in memory meanwhile.
+  const stateSaves = createStateSaves(keyValueStore);
   const persistedReducer = persistReducer(
     {
       key: PERSIST_KEY,
       version: PERSIST_VERSION,
-      storage: keyValueStore,
+      storage: stateSaves.storage,
       // Restoration has no time limit: the gate waits for the stored state however slow the read
       // is, and nothing is written over it before it is read.
       timeout: 0,
@@ -34,7 +37,7 @@ export function createAppStore() {
       getStoredState: async () => {
         const { state, problem } = await readStoredState();
         storedStateProblem = problem;
-        if (problem === 'not_saved') persistor.pause();
+        if (problem?.outcome === 'not_saved') persistor.pause();
         return state;
       },
     },
@@ -57,5 +60,5 @@ export function createAppStore() {
   /** The problem met while the stored state was read; known once the gate has lifted. */
   const readStoredStateProblem = (): StoredStateProblem | null => storedStateProblem;
 
-  return { store, persistor, readStoredStateProblem };
+  return { store, persistor, readStoredStateProblem, stateSaves };
 }

@@ -2,14 +2,20 @@ import type { PersistedState } from 'redux-persist';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import type { SliceName } from './rootReducer';
 import { parseStoredRoot, STORED_ROOT_KEY, UNREADABLE_ROOT_KEYS } from './storedRoot';
 
 /** What went wrong with the stored state at start, for the notice the user sees. */
-export type StoredStateProblem =
-  /** Its text could not be parsed; a copy was kept aside and the defaults replace it. */
-  | 'kept_aside'
-  /** It could not be read, or its text could not be kept aside: this run writes nothing. */
-  | 'not_saved';
+export type StoredStateProblem = {
+  /**
+   * "kept_aside": a copy of the damaged text was kept, and what could not be read starts from
+   * its defaults. "not_saved": the storage could not be read, or the copy could not be kept, so
+   * this run writes nothing.
+   */
+  outcome: 'kept_aside' | 'not_saved';
+  /** The slices that could not be read while the others were restored; null when none was. */
+  damagedSlices: readonly SliceName[] | null;
+};
 
 export type StoredStateRead = { state: PersistedState; problem: StoredStateProblem | null };
 
@@ -44,22 +50,23 @@ async function readTextTwice(): Promise<string | null> {
 }
 
 /**
- * Restores the stored state for the persistence layer. A text that cannot be parsed is copied
- * aside before anything can overwrite it, and the start goes on with the defaults; when it cannot
- * be copied, or the storage cannot be read at all, the problem says that nothing may be written.
+ * Restores the stored state for the persistence layer, slice by slice. A text of which anything
+ * cannot be parsed is copied aside whole before anything can overwrite it; the slices that were
+ * read are restored and the others start from their defaults. When the copy cannot be kept, or
+ * the storage cannot be read at all, the problem says that nothing may be written.
  */
 export async function readStoredState(): Promise<StoredStateRead> {
   let text: string | null;
   try {
     text = await readTextTwice();
   } catch {
-    return { state: undefined, problem: 'not_saved' };
+    return { state: undefined, problem: { outcome: 'not_saved', damagedSlices: null } };
   }
   if (text === null || text === '') return { state: undefined, problem: null };
-  const restored = parseStoredRoot(text);
-  if (restored === null) {
-    return { state: undefined, problem: (await keepAside(text)) ? 'kept_aside' : 'not_saved' };
-  }
+  const reading = parseStoredRoot(text);
   // The reconciler takes the slices and ignores the marker, so none is restored.
-  return { state: restored as unknown as PersistedState, problem: null };
+  const state = (reading?.restored as unknown as PersistedState) ?? undefined;
+  if (reading !== null && reading.damaged.length === 0) return { state, problem: null };
+  const outcome = (await keepAside(text)) ? 'kept_aside' : 'not_saved';
+  return { state, problem: { outcome, damagedSlices: reading?.damaged ?? null } };
 }

@@ -1,6 +1,6 @@
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor, readStoredStateProblem } = createAppStore();
+export const { store, persistor, readStoredStateProblem, stateSaves } = createAppStore();
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

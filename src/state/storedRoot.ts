@@ -19,6 +19,9 @@ type StoredSlice = Record<string, unknown>;
 
 export type RestoredRoot = Partial<Record<SliceName, StoredSlice>>;
 
+/** What a stored text gave: the slices read, and the members that could not be read. */
+export type StoredRootReading = { restored: RestoredRoot; damaged: SliceName[] };
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -29,21 +32,23 @@ function parseJson(text: string): unknown {
 
 /**
  * Reads the stored text: one JSON object whose members are the slices, each a JSON text of an
- * object. Gives null when the text is not of that form. Each slice found is taken whole, fields
- * absent from it stay absent; slices of other names are left out; the screen flags of the
- * settings are never taken over.
+ * object. Gives null when the text is not such an object at all. Each member is read on its own:
+ * one that is not a JSON text of an object is named among the damaged and left to its defaults,
+ * the others are taken whole, fields absent from them staying absent. Slices of other names are
+ * left out; the screen flags of the settings are never taken over.
  */
-export function parseStoredRoot(text: string): RestoredRoot | null {
+export function parseStoredRoot(text: string): StoredRootReading | null {
   const outer = parseJson(text);
   if (!isRecord(outer)) return null;
   const restored: RestoredRoot = {};
+  const damaged: SliceName[] = [];
   for (const name of SLICE_NAMES) {
     const member = outer[name];
     if (member === undefined) continue;
     const slice = typeof member === 'string' ? parseJson(member) : undefined;
-    if (!isRecord(slice)) return null;
-    restored[name] = slice;
+    if (isRecord(slice)) restored[name] = slice;
+    else damaged.push(name);
   }
   if (restored.settings) restored.settings = { ...restored.settings, ...SCREEN_FLAGS_OFF };
-  return restored;
+  return { restored, damaged };
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
+import { startXtreamServer } from '../fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../fakes/xtreamCatalogue';
 import { CONSENT_GIVEN, type AppSession, VIEWPORTS } from './harness';
 
@@ -23,6 +24,30 @@ export const CHANNELS = DEFAULT_CATALOGUE.liveStreams.map(({ stream_id, name, ca
   name,
   category_id,
 }));
+
+/**
+ * The fake panel with the test account for the tests of a describe block; each test starts with
+ * no fault and an empty request log.
+ */
+export function useFaultyXtream(): { readonly server: FakeServer } {
+  let server: FakeServer | undefined;
+  beforeAll(async () => {
+    server = await startXtreamServer({ username: XTREAM_USERNAME, password: XTREAM_PASSWORD });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.clearFaults();
+    server?.clearRequests();
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('the fake panel is not running');
+      return server;
+    },
+  };
+}
 
 /** The channel ids whose live playlist the player asked for, in order, each run once. */
 export function playlistsAsked(xtream: FakeServer): number[] {

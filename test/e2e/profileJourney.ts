@@ -33,6 +33,22 @@ export function useXtreamServer(options: Partial<XtreamOptions> = {}): { readonl
   };
 }
 
+/** The same, with the server itself for its fault switches; faults end with each test. */
+export function useFaultyXtreamServer(options: Partial<XtreamOptions> = {}): () => FakeServer {
+  let server: FakeServer | undefined;
+  beforeAll(async () => {
+    server = await startXtreamServer({ ...DEFAULT_XTREAM_ACCOUNT, ...options });
+  });
+  afterEach(() => server?.clearFaults());
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('the fake panel is not running');
+    return server;
+  };
+}
+
 /**
  * Adds the demo profile of the fake Xtream server (with `fields` over its own), then the given
  * store actions, and stays on the profiles list.

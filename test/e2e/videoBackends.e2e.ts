@@ -455,14 +455,23 @@ describe('web VLC-shaped view', () => {
   });
 
   it.each([
-    ['an AVI film', 'format', 'movie', '1203.avi', undefined],
-    ['a film the server refuses', 'network', 'movie', '1001.mp4', { kind: 'status', status: 404 }],
-  ] as const)('reports %s as a %s error', async (_name, errorKind, kind, file, script) => {
+    ['an AVI film', 'format', 'movie', '1203.avi', undefined, {}],
+    [
+      'a film the server refuses',
+      'network',
+      'movie',
+      '1001.mp4',
+      { kind: 'status', status: 404 },
+      { status: 404 },
+    ],
+  ] as const)('reports %s as a %s error', async (_name, errorKind, kind, file, script, extra) => {
     const { page } = await labPage();
     if (script) fault(kind, file, script);
     const id = await openVlc(page, { uri: session.streamUrl(kind, file) });
     const events = await eventsUntil(page, id, 'error');
-    expect(named(events, 'error')).toEqual([{ kind: errorKind, message: expect.any(String) }]);
+    expect(named(events, 'error')).toEqual([
+      { kind: errorKind, message: expect.any(String), ...extra },
+    ]);
     expect(named(events, 'playing')).toEqual([]);
   });
 

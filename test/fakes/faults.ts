@@ -8,6 +8,8 @@ export const FAULT_KINDS = [
   'non_json',
   'reset',
   'freeze',
+  'throttle',
+  'redirect',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -21,10 +23,15 @@ export type Fault = {
   kind: FaultKind;
   /** `status`: the status to answer (500 when absent). */
   status?: number;
-  /** `delay`: how long to wait before answering. `stall`: how long the body flows before it stops. */
+  /**
+   * `delay`: how long to wait before answering. `stall`: how long the body flows before it stops.
+   * `redirect`: how long each redirect takes.
+   */
   ms?: number;
   /** `stall`: how many body bytes get through before it stops. */
   bytes?: number;
+  /** `throttle` (required): how fast the body flows. */
+  bytesPerSecond?: number;
   /** How many requests the fault hits before it clears itself; forever when absent. */
   times?: number;
 };
@@ -51,7 +58,7 @@ function isWholeNumber(
 /** Checks a fault that arrived as JSON; gives the fault or the reason it was refused. */
 export function parseFault(value: unknown): Fault | { error: string } {
   if (!isRecord(value)) return { error: 'a fault is a JSON object' };
-  const { path, isPrefix, query, kind, status, ms, bytes, times } = value;
+  const { path, isPrefix, query, kind, status, ms, bytes, bytesPerSecond, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with /' };
   if (isPrefix !== undefined && typeof isPrefix !== 'boolean') {
     return { error: 'isPrefix must be true or false' };
@@ -65,8 +72,14 @@ export function parseFault(value: unknown): Fault | { error: string } {
   if (bytes !== undefined && !isWholeNumber(bytes, 0))
     return { error: 'bytes must be a whole number' };
   if (kind === 'delay' && ms === undefined) return { error: 'a delay needs ms' };
+  if (bytesPerSecond !== undefined && !isWholeNumber(bytesPerSecond, 1)) {
+    return { error: 'bytesPerSecond must be 1 or more' };
+  }
+  if (kind === 'throttle' && bytesPerSecond === undefined) {
+    return { error: 'a throttle needs bytesPerSecond' };
+  }
   if (times !== undefined && !isWholeNumber(times, 1)) return { error: 'times must be 1 or more' };
-  return { path, isPrefix, query, kind, status, ms, bytes, times };
+  return { path, isPrefix, query, kind, status, ms, bytes, bytesPerSecond, times };
 }
 
 function matchesQuery(wanted: string | undefined, query: URLSearchParams): boolean {

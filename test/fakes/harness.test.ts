@@ -129,6 +129,31 @@ describe('fault injection seen from a client', () => {
     expect(ticks).toBeLessThan(15);
   });
 
+  it('lets a body out at `bytesPerSecond`, whole in the end, and holds a stream back', async () => {
+    fake.setFault({ path: '/data.json', kind: 'throttle', bytesPerSecond: 1000 });
+    const started = Date.now();
+    const response = await fetch(`${fake.url}/data.json`);
+    expect(await response.json()).toEqual(BODY);
+    // The body is a few hundred bytes: at 1000 a second it takes a few tenths of a second.
+    expect(Date.now() - started).toBeGreaterThanOrEqual((BODY_TEXT.length / 1000) * 1000 - 120);
+
+    fake.setFault({ path: '/ticks', kind: 'throttle', bytesPerSecond: 100 });
+    const { text } = await readFor(await fetch(`${fake.url}/ticks`), 400);
+    // The route writes 500 bytes a second; 400 ms at 100 a second let about 40 out.
+    expect(text.length).toBeGreaterThan(0);
+    expect(text.length).toBeLessThanOrEqual(50);
+  });
+
+  it('redirects an address to itself, query kept, for as long as the fault holds', async () => {
+    fake.setFault({ path: '/data.json', kind: 'redirect', times: 2 });
+    const looped = await fetch(`${fake.url}/data.json?n=1`, { redirect: 'manual' });
+    expect(looped.status).toBe(302);
+    expect(looped.headers.get('location')).toBe('/data.json?n=1');
+    // The second hop still loops; the third finds the fault used up.
+    expect(await (await fetch(`${fake.url}/data.json?n=1`)).json()).toEqual(BODY);
+    expect(fake.requests.map((request) => request.path)).toEqual(Array(3).fill('/data.json'));
+  });
+
   it('answers 200 with an HTML page for non_json', async () => {
     fake.setFault({ path: '/data.json', kind: 'non_json' });
     const response = await fetch(`${fake.url}/data.json`);
@@ -186,11 +211,12 @@ describe('request log and control API', () => {
         '{"path":"/data.json","kind":"status","status":42}',
         '{"path":"/data.json","kind":"status","times":0}',
         '{"path":"/data.json","kind":"stall","bytes":-1}',
+        '{"path":"/data.json","kind":"throttle"}',
         '{"path":"/data.json","isPrefix":"yes","kind":"hang"}',
       ].map(post),
     );
     expect(refused.map((response) => response.status)).toEqual([
-      400, 400, 400, 400, 400, 400, 400, 400,
+      400, 400, 400, 400, 400, 400, 400, 400, 400,
     ]);
     expect((await fetch(`${fake.url}/data.json`)).status).toBe(200);
 

@@ -148,6 +148,45 @@ function stallBody(
   }) as ServerResponse['end'];
 }
 
+const THROTTLE_TICK_MS = 100;
+
+/**
+ * Lets the body out at `bytesPerSecond` whatever pace the route writes at, holding the rest back
+ * (an endless stream's backlog grows); the response ends once everything written got out.
+ */
+function throttleBody(response: ServerResponse, { bytesPerSecond = 1 }: Fault): void {
+  const write = response.write.bind(response);
+  const end = response.end.bind(response);
+  const perTick = Math.max(1, Math.round((bytesPerSecond * THROTTLE_TICK_MS) / 1000));
+  let backlog: Buffer = Buffer.alloc(0);
+  let isEnded = false;
+  const timer = setInterval(() => {
+    if (backlog.length > 0) {
+      write(backlog.subarray(0, perTick));
+      backlog = backlog.subarray(perTick);
+    }
+    if (isEnded && backlog.length === 0) {
+      clearInterval(timer);
+      end();
+    }
+  }, THROTTLE_TICK_MS);
+  response.on('close', () => clearInterval(timer));
+  const hold = (chunk: string | Uint8Array | undefined): void => {
+    if (!response.headersSent) response.flushHeaders();
+    if (chunk !== undefined) backlog = Buffer.concat([backlog, Buffer.from(chunk)]);
+  };
+  // write and end are overloaded; the routes only ever pass a chunk, so the stand-ins take that.
+  response.write = ((chunk: string | Uint8Array) => {
+    hold(chunk);
+    return true;
+  }) as ServerResponse['write'];
+  response.end = ((chunk?: string | Uint8Array | (() => void)) => {
+    hold(typeof chunk === 'function' ? undefined : chunk);
+    isEnded = true;
+    return response;
+  }) as ServerResponse['end'];
+}
+
 export async function startFakeServer(
   name: string,
   routes: readonly Route[],
@@ -219,6 +258,16 @@ export async function startFakeServer(
       case 'freeze':
         // The route itself answers as if time had stopped.
         return true;
+      case 'throttle':
+        throttleBody(response, fault);
+        return true;
+      case 'redirect':
+        // Back to the very address asked for: a loop that only the client can end.
+        if (fault.ms !== undefined) await wait(fault.ms);
+        if (incoming.socket.destroyed) return false;
+        response.writeHead(302, { Location: incoming.url ?? '/' });
+        response.end();
+        return false;
       case 'non_json':
         sendBody(response, 200, 'text/html; charset=utf-8', HTML_PAGE);
         return false;

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
+import { networkFake } from '@/platform/network/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { M3uService } from '@/providers/M3uService';
-import { XtreamApiService } from '@/providers/XtreamApiService';
+import { PlaylistStatusError } from '@/providers/PlaylistStatusError';
 import { addAccount, removeAccount, updateAccount } from '@/state/accountsSlice';
 import { markCategoryAsEmpty } from '@/state/emptyCategoriesSlice';
 import { toggleFavorite } from '@/state/favoritesSlice';
@@ -14,6 +15,7 @@ import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { setWindowSize, resetWindowSize } from '@/profiles/testing/windowSize';
+import { answerLists, callsOf, failing, inTurn } from '../testing/listAnswers';
 import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import { CATEGORIES_AUTO_REFRESH_MS } from './useCategoryList';
 
@@ -45,32 +47,28 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   deviceFake.reset();
+  networkFake.reset();
   resetWindowSize();
   jest.useRealTimers();
 });
 
 describe('category list loads', () => {
   it('shows the live categories, an answer keyed by id read as its values', async () => {
-    const ask = jest
-      .spyOn(XtreamApiService, 'getLiveCategories')
-      .mockResolvedValue({ 3: sport, 9: news });
+    const ask = answerLists({ live_categories: { 3: sport, 9: news } });
     await openCategories('live');
     expect(shownNames()).toEqual(['FR | Sport', 'FR | Infos']);
-    expect(ask).toHaveBeenCalledWith({
-      server: salon.server,
-      username: 'user',
-      password: 'secret',
-    });
+    expect(ask).toHaveBeenCalledWith(
+      { server: salon.server, username: 'user', password: 'secret' },
+      'live_categories',
+      { refresh: false },
+    );
     expect(screen.getByText('Direct TV')).toBeTruthy();
   });
 
   it('drops the first answer when it arrives after a newer load, and spins until the newest ends', async () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
-    jest
-      .spyOn(XtreamApiService, 'getVodCategories')
-      .mockReturnValueOnce(first.promise as never)
-      .mockReturnValueOnce(second.promise as never);
+    answerLists({ vod_categories: inTurn(first.promise, second.promise) });
     await openCategories('vod');
     expect(screen.getByTestId('categories-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('categories-refresh'));
@@ -87,10 +85,7 @@ describe('category list loads', () => {
 
   it('keeps the list on screen while a refresh is under way', async () => {
     const later = deferred<unknown>();
-    jest
-      .spyOn(XtreamApiService, 'getLiveCategories')
-      .mockResolvedValueOnce([sport])
-      .mockReturnValueOnce(later.promise as never);
+    const ask = answerLists({ live_categories: inTurn([sport], later.promise) });
     await openCategories('live');
     fireEvent.press(screen.getByTestId('categories-refresh'));
     await settle();
@@ -100,10 +95,12 @@ describe('category list loads', () => {
     await settle();
     expect(shownNames()).toEqual(['FR | Sport', 'FR | Infos']);
     expect(screen.queryByTestId('categories-refreshing')).toBeNull();
+    // The button asks the provider anew, past its stored list and any request in flight.
+    expect(callsOf(ask, 'live_categories')).toEqual([{ refresh: false }, { refresh: true }]);
   });
 
   it('reloads when the profile record changes', async () => {
-    const ask = jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([sport]);
+    const ask = answerLists({ live_categories: [sport] });
     const { store } = await openCategories('live');
     act(() => {
       store.dispatch(updateAccount({ ...salon, label: 'Salon 2' }));
@@ -113,7 +110,7 @@ describe('category list loads', () => {
   });
 
   it('asks nothing and shows the empty list, no spinner, for a profile that is gone', async () => {
-    const ask = jest.spyOn(XtreamApiService, 'getLiveCategories');
+    const ask = answerLists({});
     await openCategories('live', []);
     expect(ask).not.toHaveBeenCalled();
     expect(screen.queryByTestId('categories-loading')).toBeNull();
@@ -121,7 +118,7 @@ describe('category list loads', () => {
   });
 
   it('empties the list when the profile is removed', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([sport]);
+    answerLists({ live_categories: [sport] });
     const { store } = await openCategories('live');
     act(() => {
       store.dispatch(removeAccount('acc1'));
@@ -130,24 +127,27 @@ describe('category list loads', () => {
     expect(shownNames()).toEqual([]);
   });
 
-  it('lists the playlist groups of an M3U profile, whatever the kind, and nothing on a failed download', async () => {
+  it('lists the playlist groups of an M3U profile, whatever the kind, and keeps them when a refresh fails', async () => {
     const playlist = accountFixture('acc1', { type: 'm3u', m3uUrl: 'http://lists.test/a.m3u' });
     const groups = jest
       .spyOn(M3uService, 'getCategories')
       .mockResolvedValueOnce([{ category_id: 'Sport', category_name: 'Sport', parent_id: 0 }])
-      .mockRejectedValueOnce(new Error('HTTP 404'));
+      .mockRejectedValueOnce(new PlaylistStatusError(503));
     await openCategories('vod', [addAccount(playlist)]);
-    expect(groups).toHaveBeenCalledWith('http://lists.test/a.m3u');
+    expect(groups).toHaveBeenCalledWith('http://lists.test/a.m3u', { refresh: false });
     expect(shownNames()).toEqual(['Sport']);
     fireEvent.press(screen.getByTestId('categories-refresh'));
     await settle();
-    expect(shownNames()).toEqual([]);
+    expect(groups).toHaveBeenLastCalledWith('http://lists.test/a.m3u', { refresh: true });
+    expect(shownNames()).toEqual(['Sport']);
+    expect(within(screen.getByTestId('categories-failure')).getByText('Actualisation impossible'));
+    expect(screen.getByText('Le serveur du fournisseur est en erreur.')).toBeTruthy();
   });
 
   it('hides the categories found empty and, with parental control on, the adult ones', async () => {
-    jest
-      .spyOn(XtreamApiService, 'getSeriesCategories')
-      .mockResolvedValue([news, sport, { category_id: '7', category_name: 'Séries sexy' }]);
+    answerLists({
+      series_categories: [news, sport, { category_id: '7', category_name: 'Séries sexy' }],
+    });
     await openCategories('series', [
       addAccount(salon),
       markCategoryAsEmpty({ categoryId: '1', type: 'series', accountId: 'acc1' }),
@@ -158,9 +158,9 @@ describe('category list loads', () => {
   });
 
   it('takes the adult categories off an open list as soon as parental control is turned on', async () => {
-    jest
-      .spyOn(XtreamApiService, 'getLiveCategories')
-      .mockResolvedValue([sport, { category_id: '9', category_name: 'FR | Adultes' }]);
+    answerLists({
+      live_categories: [sport, { category_id: '9', category_name: 'FR | Adultes' }],
+    });
     const { store } = await openCategories('live');
     expect(shownNames()).toEqual(['FR | Sport', 'FR | Adultes']);
     act(() => {
@@ -171,7 +171,7 @@ describe('category list loads', () => {
   });
 
   it('refreshes every two minutes while focused with automatic refresh on, and not when it is off', async () => {
-    const ask = jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([sport]);
+    const ask = answerLists({ live_categories: [sport] });
     const { store } = await openCategories('live');
     await settle(CATEGORIES_AUTO_REFRESH_MS);
     expect(ask).toHaveBeenCalledTimes(1);
@@ -184,6 +184,78 @@ describe('category list loads', () => {
     expect(ask).toHaveBeenCalledTimes(2);
     await settle(CATEGORIES_AUTO_REFRESH_MS);
     expect(ask).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('category list failures', () => {
+  it.each([
+    [failing('timeout'), 'Le fournisseur ne répond pas.'],
+    [failing('unreadable'), 'Le fournisseur a envoyé une réponse illisible.'],
+    [failing('refused'), 'Le fournisseur a refusé le compte.'],
+    [{ error: 'Invalid action' }, 'Le fournisseur a envoyé une réponse illisible.'],
+  ])('shows a failed load (%j) with a retry, never an empty list', async (answer, text) => {
+    const ask = answerLists({ series_categories: inTurn(answer, [sport]) });
+    await openCategories('series');
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByText('Chargement impossible')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('categories-failure-retry'));
+    await settle();
+    expect(shownNames()).toEqual(['FR | Sport']);
+    expect(screen.queryByTestId('categories-failure')).toBeNull();
+    expect(callsOf(ask, 'series_categories')).toEqual([{ refresh: false }, { refresh: true }]);
+  });
+
+  it('asks again by itself when the network comes back', async () => {
+    networkFake.set({ isConnected: false, isInternetReachable: false });
+    const ask = answerLists({ live_categories: inTurn(failing('network_error'), [sport]) });
+    await openCategories('live');
+    expect(screen.getByText('Chargement impossible')).toBeTruthy();
+    act(() => networkFake.set({ isConnected: true, isInternetReachable: true }));
+    await settle();
+    expect(shownNames()).toEqual(['FR | Sport']);
+    expect(callsOf(ask, 'live_categories')).toEqual([{ refresh: false }, { refresh: true }]);
+  });
+
+  it('on TV gives the retry button the focus', async () => {
+    deviceFake.actAsTV();
+    answerLists({ live_categories: failing('timeout') });
+    await openCategories('live');
+    expect(screen.getByTestId('categories-failure-retry').props.hasTVPreferredFocus).toBe(true);
+  });
+
+  it('says after 8 s that the provider is slow; its retry asks anew and waits again', async () => {
+    const hung = deferred<unknown>();
+    const ask = answerLists({ live_categories: inTurn(hung.promise, hung.promise) });
+    await openCategories('live');
+    await settle(7_999);
+    expect(screen.queryByTestId('categories-loading-slow')).toBeNull();
+    await settle(1);
+    expect(screen.getByText('Le fournisseur met du temps à répondre…')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('categories-loading-retry'));
+    await settle();
+    expect(callsOf(ask, 'live_categories')).toEqual([{ refresh: false }, { refresh: true }]);
+    expect(screen.getByTestId('categories-loading')).toBeTruthy();
+    expect(screen.queryByTestId('categories-loading-slow')).toBeNull();
+    await settle(8_000);
+    expect(screen.getByTestId('categories-loading-slow')).toBeTruthy();
+  });
+
+  it('leaves with Back while the list is still loading', async () => {
+    const hung = deferred<unknown>().promise;
+    answerLists({ live_categories: hung, live_streams: hung });
+    const { navigation } = await renderBrowseScreen(
+      { name: 'Channels', params: { accountId: 'acc1', type: 'live', categoryName: 'Sport' } },
+      [addAccount(salon)],
+    );
+    act(() => navigation.navigate('Categories', { accountId: 'acc1', type: 'live' }));
+    await settle(10_000);
+    expect(screen.getByTestId('categories-loading-slow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Channels');
   });
 });
 
@@ -201,7 +273,7 @@ describe('category list header rows and presses', () => {
     });
 
   it('heads the films with what to resume and the favourites, and opens each', async () => {
-    jest.spyOn(XtreamApiService, 'getVodCategories').mockResolvedValue([sport]);
+    answerLists({ vod_categories: [sport] });
     await openCategories('vod', [
       addAccount(salon),
       film('1002', 42.4),
@@ -226,7 +298,7 @@ describe('category list header rows and presses', () => {
   });
 
   it('starts a resume card of an Xtream profile in the player', async () => {
-    jest.spyOn(XtreamApiService, 'getVodCategories').mockResolvedValue([]);
+    answerLists({ vod_categories: [] });
     await openCategories('vod', [addAccount(salon), film('1002', 50)]);
     fireEvent.press(screen.getByTestId('resume-0'));
     await settle();
@@ -239,15 +311,14 @@ describe('category list header rows and presses', () => {
   });
 
   it('shows no header rows on the live list, whatever the favourites hold', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([sport]);
+    answerLists({ live_categories: [sport] });
     await openCategories('live', [addAccount(salon), toggleFavorite(favoriteFixture('9'))]);
     expect(screen.queryByTestId('favorites-row')).toBeNull();
     expect(screen.queryByTestId('resume-row')).toBeNull();
   });
 
   it('opens a category as a new content list', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([sport]);
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([]);
+    answerLists({ live_categories: [sport], live_streams: [] });
     const { navigation } = await openCategories('live');
     fireEvent.press(screen.getByTestId('category-0'));
     await settle();
@@ -261,7 +332,7 @@ describe('category list header rows and presses', () => {
 describe('category list layouts', () => {
   it('draws one column on phones and the drawer menu behind a menu button', async () => {
     setWindowSize(390, 844);
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([sport, news]);
+    answerLists({ live_categories: [sport, news] });
     await openCategories('live');
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(1);
     expect(screen.queryByTestId('navigation-rail')).toBeNull();
@@ -272,9 +343,7 @@ describe('category list layouts', () => {
 
   it('on TV badges the kind, sends left from the first column to the menu and keeps focus at the edges', async () => {
     deviceFake.actAsTV();
-    jest
-      .spyOn(XtreamApiService, 'getVodCategories')
-      .mockResolvedValue([sport, news, { category_id: '3', category_name: 'Doc' }]);
+    answerLists({ vod_categories: [sport, news, { category_id: '3', category_name: 'Doc' }] });
     await openCategories('vod');
     expect(screen.getAllByText('FILM')).toHaveLength(3);
     const [first, second, third] = [0, 1, 2].map((index) =>

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { CatalogueType } from '@/state/contentTypes';
 import type { ProviderRecord } from '@/providers/xtreamListReply';
@@ -11,12 +12,12 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
-import { useAppTheme } from '@/ui/useAppTheme';
 
 import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
 import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
+import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { CategoryCard } from './CategoryCard';
@@ -38,11 +39,11 @@ function titleOf(kind: CatalogueType, t: (key: string, fallback: string) => stri
 export function CategoriesScreen({ navigation, route }: Props) {
   const { accountId, type: kind } = route.params;
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const deviceClass = useDeviceClass();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const { activeItemRef, leftTarget } = useMenuFocusTarget();
-  const { categories, isLoading, reload } = useCategoryList(accountId, kind);
+  const { categories, isLoading, failure, refresh, loadKey } = useCategoryList(accountId, kind);
+  useRetryWhenBackOnline(failure !== null, refresh);
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const allFavorites = useAppSelector(selectFavoriteItems);
   const progress = useAppSelector(selectWatchProgressItems);
@@ -84,6 +85,22 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const hasHeaderRows = resumeCards.length > 0 || favorites.length > 0;
   // A refresh keeps what is shown; the spinner stands only for a list not yet loaded.
   const isSpinnerShown = isLoading && categories.length === 0;
+  const failureOverList =
+    failure !== null && categories.length > 0 ? (
+      <ListLoadFailure failure={failure} onRetry={refresh} isOverList testID="categories-failure" />
+    ) : null;
+  const headerRows =
+    kind !== 'live' && hasHeaderRows ? (
+      <HeaderRows
+        kind={kind}
+        deviceClass={deviceClass}
+        resumeCards={resumeCards}
+        favorites={favorites}
+        leftTarget={leftTarget}
+        onPressResume={openResume}
+        onPressFavorite={openFavorite}
+      />
+    ) : null;
 
   return (
     <BrowseFrame
@@ -102,7 +119,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
         onOpenMenu={() => setIsMenuOpen(true)}
       >
         <RefreshButton
-          onPress={reload}
+          onPress={refresh}
           isRefreshing={isLoading && !isSpinnerShown}
           testID="categories-refresh"
         />
@@ -127,25 +144,22 @@ export function CategoriesScreen({ navigation, route }: Props) {
           </View>
         )}
         ListHeaderComponent={
-          kind !== 'live' && hasHeaderRows ? (
-            <HeaderRows
-              kind={kind}
-              deviceClass={deviceClass}
-              resumeCards={resumeCards}
-              favorites={favorites}
-              leftTarget={leftTarget}
-              onPressResume={openResume}
-              onPressFavorite={openFavorite}
-            />
+          failureOverList !== null || headerRows !== null ? (
+            <>
+              {failureOverList}
+              {headerRows}
+            </>
           ) : null
         }
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          isSpinnerShown ? (
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.primary} testID="categories-loading" />
-            </View>
-          ) : null
+          <EmptyListState
+            isLoading={isSpinnerShown}
+            loadKey={loadKey}
+            failure={failure}
+            onRetry={refresh}
+            testIDPrefix="categories"
+          />
         }
         removeClippedSubviews
         {...categoryListTuning(deviceClass).list}
@@ -155,6 +169,5 @@ export function CategoriesScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, paddingHorizontal: 14, paddingBottom: 40 },
 });

@@ -6,6 +6,7 @@ import { PlayerService } from '@/player/zapping';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { M3uService } from '@/providers/M3uService';
+import { PlaylistStatusError } from '@/providers/PlaylistStatusError';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { addAccount } from '@/state/accountsSlice';
@@ -14,6 +15,7 @@ import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { answerLists, callsOf, failing, inTurn } from '../testing/listAnswers';
 import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 const salon = accountFixture('acc1', {
@@ -67,10 +69,7 @@ describe('content list loads', () => {
   it('drops an answer that arrives after a newer load', async () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
-    jest
-      .spyOn(XtreamApiService, 'getLiveStreams')
-      .mockReturnValueOnce(first.promise as never)
-      .mockReturnValueOnce(second.promise as never);
+    answerLists({ live_streams: inTurn(first.promise, second.promise) });
     await openChannels();
     expect(screen.getByTestId('channels-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('channels-refresh'));
@@ -84,7 +83,7 @@ describe('content list loads', () => {
   });
 
   it('marks a live category the provider answers as empty on a phone, not on a TV', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([]);
+    answerLists({ live_streams: [] });
     const phone = await openChannels();
     expect(phone.store.getState().emptyCategories.items).toEqual([
       expect.objectContaining({ categoryId: '2', type: 'live', accountId: 'acc1' }),
@@ -97,18 +96,76 @@ describe('content list loads', () => {
   });
 
   it('shows nothing and no spinner for a profile that is gone', async () => {
-    const ask = jest.spyOn(XtreamApiService, 'getLiveStreams');
+    const ask = answerLists({});
     await openChannels({}, []);
     expect(ask).not.toHaveBeenCalled();
     expect(screen.queryByTestId('channels-loading')).toBeNull();
   });
 
-  it('lists nothing when the playlist cannot be downloaded', async () => {
-    jest.spyOn(M3uService, 'getChannelsByCategory').mockRejectedValue(new Error('HTTP 404'));
+  it('shows why a playlist could not be downloaded, with a retry that downloads again', async () => {
+    const group = jest
+      .spyOn(M3uService, 'getChannelsByCategory')
+      .mockRejectedValueOnce(new PlaylistStatusError(404))
+      .mockResolvedValueOnce([
+        { name: 'Canal 1', stream_id: 'm3u-1', stream_icon: '', url: 'http://s/1' },
+      ]);
     const playlist = accountFixture('acc1', { type: 'm3u', m3uUrl: 'http://l/a.m3u' });
     await openChannels({ categoryId: 'Sport' }, [addAccount(playlist)]);
     expect(rowNames()).toEqual([]);
     expect(screen.queryByTestId('channels-loading')).toBeNull();
+    expect(screen.getByText('Le fournisseur a envoyé une réponse illisible.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('channels-failure-retry'));
+    await settle();
+    expect(group).toHaveBeenLastCalledWith('http://l/a.m3u', 'Sport', { refresh: true });
+    expect(rowNames()).toEqual(['Canal 1']);
+  });
+
+  it.each(['live', 'vod'] as const)(
+    'shows a failed %s load with a retry and marks nothing empty',
+    async (type) => {
+      const list = type === 'live' ? 'live_streams' : 'vod_streams';
+      // A live category that fails is looked for in the whole catalogue, which fails too.
+      const failures =
+        type === 'live' ? [failing('timeout'), failing('timeout')] : [failing('timeout')];
+      const ask = answerLists({ [list]: inTurn(...failures, [live(3)]) });
+      const { store } = await openChannels({ type });
+      expect(screen.getByText('Chargement impossible')).toBeTruthy();
+      expect(screen.getByText('Le fournisseur ne répond pas.')).toBeTruthy();
+      expect(store.getState().emptyCategories.items).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('channels-failure-retry'));
+      await settle();
+      expect(screen.queryByTestId('channels-failure')).toBeNull();
+      expect(callsOf(ask, list).at(-1)).toMatchObject({ refresh: true });
+    },
+  );
+
+  it('keeps the entries when a refresh fails, and says so over them', async () => {
+    deviceFake.actAsTV();
+    answerLists({ live_streams: inTurn([live(1)], failing('unreadable')) });
+    await openChannels();
+    fireEvent.press(screen.getByTestId('channels-refresh'));
+    await settle();
+    expect(rowNames()).toEqual(['Chaîne 1']);
+    expect(within(screen.getByTestId('channels-failure')).getByText('Actualisation impossible'));
+    // Over a list, the strip leaves the focus where it is.
+    expect(screen.getByTestId('channels-failure-retry').props.hasTVPreferredFocus).toBe(false);
+  });
+
+  it('says after 8 s that the provider is slow, and a refresh does not join the stuck request', async () => {
+    const hung = deferred<unknown>();
+    const ask = answerLists({ live_streams: inTurn(hung.promise, [live(5)]) });
+    await openChannels();
+    await settle(8_000);
+    expect(screen.getByText('Le fournisseur met du temps à répondre…')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('channels-refresh'));
+    await settle();
+    expect(rowNames()).toEqual(['Chaîne 5']);
+    expect(callsOf(ask, 'live_streams')).toEqual([
+      { refresh: false, categoryId: '2' },
+      { refresh: true, categoryId: '2' },
+    ]);
   });
 });
 
@@ -116,7 +173,7 @@ describe('content list search, sort and paging', () => {
   const many = Array.from({ length: 120 }, (_unused, index) => live(index + 1));
 
   it('grows page by page at the end and opens the 110th channel with the whole list', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(many);
+    answerLists({ live_streams: many });
     await openChannels();
     const list = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
     expect(list()).toHaveLength(50);
@@ -144,7 +201,7 @@ describe('content list search, sort and paging', () => {
   });
 
   it('goes back to the first page when the sort or the search changes, and keeps the search when hidden', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(many);
+    answerLists({ live_streams: many });
     await openChannels();
     const list = () => screen.UNSAFE_getByType(FlatList).props.data as { name: string }[];
     reachEnd();
@@ -179,7 +236,7 @@ describe('content list search, sort and paging', () => {
 
 describe('content list favourites', () => {
   it('toggles a live favourite with the heart and with a 450 ms long press', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7, 'Canal 7')]);
+    answerLists({ live_streams: [live(7, 'Canal 7')] });
     const { store } = await openChannels();
     fireEvent.press(screen.getByTestId('channel-0-favorite'));
     expect(store.getState().favorites.items).toEqual([
@@ -199,7 +256,7 @@ describe('content list favourites', () => {
   });
 
   it('keeps a series favourite of the same id apart from a live channel', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7, 'Canal 7')]);
+    answerLists({ live_streams: [live(7, 'Canal 7')] });
     const series = favoriteFixture('7', { name: 'La Série', type: 'series', streamUrl: '' });
     const { store } = await openChannels(undefined, [addAccount(salon), toggleFavorite(series)]);
     expect(screen.getByTestId('channel-0-favorite').props.accessibilityState?.selected).not.toBe(
@@ -213,7 +270,7 @@ describe('content list favourites', () => {
   });
 
   it('keeps a favourite removed from the favourites list until the next load', async () => {
-    const ask = jest.spyOn(XtreamApiService, 'getLiveStreams');
+    const ask = answerLists({});
     await openChannels({ categoryId: undefined, categoryName: 'Mes Favoris', isFavorites: true }, [
       addAccount(salon),
       toggleFavorite(favoriteFixture('7', { name: 'Canal 7' })),
@@ -229,10 +286,12 @@ describe('content list favourites', () => {
   });
 
   it('marks favourite films "FAV" with their rating and progress, and a long press changes nothing', async () => {
-    jest.spyOn(XtreamApiService, 'getVodStreams').mockResolvedValue([
-      { stream_id: 1001, name: 'Le Convoi', rating: '7.14' },
-      { stream_id: 1002, name: 'Minuit', rating: 0 },
-    ]);
+    answerLists({
+      vod_streams: [
+        { stream_id: 1001, name: 'Le Convoi', rating: '7.14' },
+        { stream_id: 1002, name: 'Minuit', rating: 0 },
+      ],
+    });
     const { store } = await openChannels(
       { type: 'vod', categoryId: '10', categoryName: 'Action' },
       [
@@ -272,7 +331,7 @@ describe('content list favourites', () => {
 
 describe('content list rows', () => {
   it('shows what a channel of an Xtream profile plays now', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7)]);
+    answerLists({ live_streams: [live(7)] });
     (XtreamApiService.getShortEPG as jest.Mock).mockResolvedValue({
       epg_listings: [
         { title: 'TGUgSm91cm5hbA==', start: '2026-01-15 20:00:00', end: '2026-01-15 20:30:00' },
@@ -297,7 +356,7 @@ describe('content list rows', () => {
   it('on TV shows the category and a "Favori" button that keeps the focus at the right', async () => {
     deviceFake.actAsTV();
     setWindowSize(1280, 720);
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([live(7), live(8)]);
+    answerLists({ live_streams: [live(7), live(8)] });
     const { store } = await openChannels();
     expect(screen.getAllByText('Direct TV').length).toBeGreaterThanOrEqual(2);
     const button = screen.getByTestId('channel-1-favorite');

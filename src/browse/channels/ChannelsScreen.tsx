@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import { entryId, PlayerService } from '@/player/zapping';
 import { accountCredentials } from '@/providers/accountCredentials';
@@ -18,6 +19,7 @@ import { BrowseHeader } from '../common/BrowseHeader';
 import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
 import { HeaderButton } from '../common/HeaderButton';
+import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import type { ChannelEntry } from './channelEntries';
@@ -59,7 +61,8 @@ export function ChannelsScreen({ navigation, route }: Props) {
   const [sort, setSort] = useState<SortMode>('default');
   const [pages, setPages] = useState(1);
 
-  const { entries, isLoading, reload } = useChannelList(params);
+  const { entries, isLoading, failure, refresh, loadKey } = useChannelList(params);
+  useRetryWhenBackOnline(failure !== null, refresh);
   const account = useAppSelector((state) => selectAccountById(state, accountId));
   const favorites = useAppSelector(selectFavoriteItems);
   const progressItems = useAppSelector(selectWatchProgressItems);
@@ -172,7 +175,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
         onOpenMenu={() => setIsMenuOpen(true)}
       >
         <RefreshButton
-          onPress={reload}
+          onPress={refresh}
           isRefreshing={isLoading && !isSpinnerShown}
           testID="channels-refresh"
         />
@@ -207,12 +210,24 @@ export function ChannelsScreen({ navigation, route }: Props) {
           if (shown.length < visible.length) setPages((count) => count + 1);
         }}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListEmptyComponent={
-          isSpinnerShown ? (
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.primary} testID="channels-loading" />
-            </View>
+        ListHeaderComponent={
+          failure !== null && entries.length > 0 ? (
+            <ListLoadFailure
+              failure={failure}
+              onRetry={refresh}
+              isOverList
+              testID="channels-failure"
+            />
           ) : null
+        }
+        ListEmptyComponent={
+          <EmptyListState
+            isLoading={isSpinnerShown}
+            loadKey={loadKey}
+            failure={failure}
+            onRetry={refresh}
+            testIDPrefix="channels"
+          />
         }
         // Room at the sides on TV for a focused row drawn larger.
         contentContainerStyle={[styles.list, deviceClass === 'tv' && styles.tvList]}
@@ -223,7 +238,6 @@ export function ChannelsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 40 },
   tvList: { paddingHorizontal: 28 },
 });

@@ -2,8 +2,13 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import type { HistoryItem } from '@/state/historySlice';
 import { accountFixture, historyFixture } from '@/state/testing/fixtures';
 
+import { HttpError } from '@/platform/http';
+import { PlaylistStatusError } from '@/providers/PlaylistStatusError';
+import type { ProviderResult } from '@/providers/providerResult';
+
 import {
   loadChannelEntries,
+  type ChannelLoad,
   type ChannelLoadContext,
   type ChannelSources,
   type ChannelsParams,
@@ -19,7 +24,13 @@ const playlist = accountFixture('p2', {
 
 type Calls = [string, ...unknown[]][];
 
-/** Sources answering from tables; each call is noted by name and arguments. */
+const XTREAM_SOURCES = ['liveStreams', 'vodStreams', 'series'];
+
+/**
+ * Sources answering from tables (null: a request that timed out); each call is noted by name and
+ * arguments: the category id of an Xtream call, when it names one, the address and group of a
+ * playlist call.
+ */
 function sourcesFrom(
   answers: Partial<Record<keyof ChannelSources, (...args: never[]) => unknown>>,
 ) {
@@ -37,14 +48,26 @@ function sourcesFrom(
     ).map((name) => [
       name,
       async (...args: unknown[]) => {
-        const [, ...rest] = args;
-        calls.push([name, ...(name.startsWith('playlist') ? args : rest)]);
         const answer = answers[name] as ((...args: unknown[]) => unknown) | undefined;
-        return answer === undefined ? null : answer(...args);
+        if (!XTREAM_SOURCES.includes(name)) {
+          const noted = args.slice(0, -1);
+          calls.push([name, ...noted]);
+          return answer === undefined ? null : answer(...noted);
+        }
+        const [credentials, options] = args as [unknown, { categoryId?: unknown }];
+        calls.push([name, ...('categoryId' in options ? [options.categoryId] : [])]);
+        const value = answer === undefined ? null : await answer(credentials, options.categoryId);
+        return value === null ? { ok: false, error: 'timeout' } : { ok: true, value };
       },
     ]),
   ) as ChannelSources;
   return { sources, calls };
+}
+
+/** The load of an answered list. */
+function loaded(result: ProviderResult<ChannelLoad>): ChannelLoad {
+  if (!result.ok) throw new Error(`the load failed: ${result.error}`);
+  return result.value;
 }
 
 function context(params: Partial<ChannelsParams>, extra: Partial<ChannelLoadContext> = {}) {
@@ -69,7 +92,7 @@ describe('loadChannelEntries, Xtream live', () => {
   it('lists the category, asked by its id as text', async () => {
     const { sources, calls } = sourcesFrom({ liveStreams: () => [channel(1, '12')] });
     const result = await loadChannelEntries(context({ categoryId: 12 }), sources);
-    expect(result).toEqual({ entries: [channel(1, '12')], emptyMark: null });
+    expect(result).toEqual({ ok: true, value: { entries: [channel(1, '12')], emptyMark: null } });
     expect(calls).toEqual([['liveStreams', '12']]);
   });
 
@@ -78,7 +101,7 @@ describe('loadChannelEntries, Xtream live', () => {
       liveStreams: (_credentials: unknown, key?: string) =>
         key === undefined ? { a: channel(1, '12'), b: channel(2, '13'), c: channel(3, '12') } : [],
     });
-    const result = await loadChannelEntries(context({ categoryId: '12' }), sources);
+    const result = loaded(await loadChannelEntries(context({ categoryId: '12' }), sources));
     expect(result.entries.map((entry) => entry.stream_id)).toEqual([1, 3]);
     expect(result.emptyMark).toBeNull();
     expect(calls).toEqual([['liveStreams', '12'], ['liveStreams']]);
@@ -90,22 +113,33 @@ describe('loadChannelEntries, Xtream live', () => {
   ])('a live category that stays empty %s', async (_case, isTV, mark) => {
     const { sources } = sourcesFrom({ liveStreams: () => [] });
     const result = await loadChannelEntries(context({ categoryId: '12' }, { isTV }), sources);
-    expect(result).toEqual({ entries: [], emptyMark: mark });
+    expect(result).toEqual({ ok: true, value: { entries: [], emptyMark: mark } });
   });
 
   it.each([
-    ['the category request fails and the catalogue too', () => null],
+    ['the category request fails and the catalogue too', () => null, 'timeout'],
     [
       'the catalogue request fails after an empty category',
       (_c: unknown, key?: string) => (key ? [] : null),
+      'timeout',
     ],
-    ['the account is refused', () => ({ user_info: { auth: 0 } })],
-  ])('marks nothing when %s', async (_case, liveStreams) => {
+    ['the account is refused', () => ({ user_info: { auth: 0 } }), 'refused'],
+    ['the panel sends an error object', () => ({ error: 'Invalid action' }), 'unreadable'],
+  ])('fails, marking nothing, when %s', async (_case, liveStreams, error) => {
     const { sources } = sourcesFrom({ liveStreams });
     expect(await loadChannelEntries(context({ categoryId: '12' }), sources)).toEqual({
-      entries: [],
-      emptyMark: null,
+      ok: false,
+      error,
     });
+  });
+
+  it('lists the whole catalogue’s channels of the category when only its own request fails', async () => {
+    const { sources } = sourcesFrom({
+      liveStreams: (_c: unknown, key?: string) =>
+        key ? null : [channel(1, '12'), channel(2, '9')],
+    });
+    const result = loaded(await loadChannelEntries(context({ categoryId: '12' }), sources));
+    expect(result).toEqual({ entries: [channel(1, '12')], emptyMark: null });
   });
 
   it('keys a category without id by its name, and without either asks for the whole list once', async () => {
@@ -126,7 +160,7 @@ describe('loadChannelEntries, films and series', () => {
     'asks %s with the route id unchanged and marks a really empty one',
     async (type, source) => {
       const { sources, calls } = sourcesFrom({ [source]: () => ({}) });
-      const result = await loadChannelEntries(context({ type, categoryId: 10 }), sources);
+      const result = loaded(await loadChannelEntries(context({ type, categoryId: 10 }), sources));
       expect(calls).toEqual([[source, 10]]);
       expect(result.emptyMark).toEqual({ categoryId: 10, type, accountId: 'p1' });
     },
@@ -134,9 +168,8 @@ describe('loadChannelEntries, films and series', () => {
 
   it('asks the whole film catalogue without a category and marks nothing', async () => {
     const { sources, calls } = sourcesFrom({ vodStreams: () => [] });
-    const result = await loadChannelEntries(
-      context({ type: 'vod', categoryName: 'Tout' }),
-      sources,
+    const result = loaded(
+      await loadChannelEntries(context({ type: 'vod', categoryName: 'Tout' }), sources),
     );
     expect(calls).toEqual([['vodStreams', undefined]]);
     expect(result.emptyMark).toBeNull();
@@ -151,7 +184,7 @@ describe('loadChannelEntries, playlists', () => {
       context({ categoryId: 'Sport' }, { account: playlist }),
       sources,
     );
-    expect(result).toEqual({ entries: group, emptyMark: null });
+    expect(result).toEqual({ ok: true, value: { entries: group, emptyMark: null } });
     expect(calls).toEqual([['playlistGroup', 'http://lists.test/tv.m3u', 'Sport']]);
   });
 
@@ -167,16 +200,21 @@ describe('loadChannelEntries, playlists', () => {
       context({ categoryId: 'sport', categoryName: 'Sport' }, { account: playlist }),
       sources,
     );
-    expect(result).toEqual({ entries: [{ name: 'A', category_name: 'Sport' }], emptyMark: null });
+    expect(loaded(result)).toEqual({
+      entries: [{ name: 'A', category_name: 'Sport' }],
+      emptyMark: null,
+    });
   });
 
-  it('rejects when the playlist cannot be downloaded', async () => {
-    const { sources } = sourcesFrom({
-      playlistGroup: () => Promise.reject(new Error('HTTP 404')),
-    });
+  it.each([
+    ['answers 404', new PlaylistStatusError(404), 'unreadable'],
+    ['answers 503', new PlaylistStatusError(503), 'server_error'],
+    ['cannot be reached', new HttpError('network'), 'network_error'],
+  ])('fails when the playlist host %s', async (_case, error, failure) => {
+    const { sources } = sourcesFrom({ playlistGroup: () => Promise.reject(error) });
     await expect(
       loadChannelEntries(context({ categoryId: 'Sport' }, { account: playlist }), sources),
-    ).rejects.toThrow('HTTP 404');
+    ).resolves.toEqual({ ok: false, error: failure });
   });
 
   it('in radio-only mode reads the first group of the radio playlist, radio names only', async () => {
@@ -188,9 +226,11 @@ describe('loadChannelEntries, playlists', () => {
         { name: 'Film 24', url: 'http://r/3' },
       ],
     });
-    const result = await loadChannelEntries(
-      context({ categoryId: 'Sport', isRadioOnly: true }, { account: playlist }),
-      sources,
+    const result = loaded(
+      await loadChannelEntries(
+        context({ categoryId: 'Sport', isRadioOnly: true }, { account: playlist }),
+        sources,
+      ),
     );
     expect(result.entries.map((entry) => entry.name)).toEqual(['Jazz FM', 'Talk']);
     expect(calls).toEqual([
@@ -221,9 +261,11 @@ describe('loadChannelEntries, stored lists', () => {
       favorite('5'),
     ];
     const { sources, calls } = sourcesFrom({});
-    const result = await loadChannelEntries(
-      context({ categoryName: 'Mes Favoris', isFavorites: true }, { favorites }),
-      sources,
+    const result = loaded(
+      await loadChannelEntries(
+        context({ categoryName: 'Mes Favoris', isFavorites: true }, { favorites }),
+        sources,
+      ),
     );
     expect(result.entries.map((entry) => entry.stream_id)).toEqual(['1', '5']);
     expect(result.entries[0]).toMatchObject({ stream_name: 'Fav 1', stream_icon: 'http://logo/1' });
@@ -238,9 +280,8 @@ describe('loadChannelEntries, stored lists', () => {
       historyFixture('6', { accountId: 'p1' }),
     ];
     const { sources, calls } = sourcesFrom({});
-    const result = await loadChannelEntries(
-      context({ categoryName: 'Historique' }, { history }),
-      sources,
+    const result = loaded(
+      await loadChannelEntries(context({ categoryName: 'Historique' }, { history }), sources),
     );
     expect(result.entries.map((entry) => entry.stream_id)).toEqual(['9', '6']);
     expect(calls).toEqual([]);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { device } from '@/platform/device';
+import type { ProviderFailure } from '@/providers/providerResult';
 import { selectAccountById } from '@/state/accountsSlice';
 import { markCategoryAsEmpty } from '@/state/emptyCategoriesSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
@@ -23,11 +24,21 @@ export type ChannelList = {
   entries: readonly ChannelEntry[];
   /** From the start to the end of the newest load. */
   isLoading: boolean;
-  reload: () => void;
+  /** Why the newest load gave no list; the entries of an earlier load may still be shown. */
+  failure: ProviderFailure | null;
+  /** Asks the provider again, never joining a request in flight. */
+  refresh: () => void;
+  /** The same value for as long as one load runs; a new one for each load. */
+  loadKey: object;
 };
 
+/** `refreshes` counts the user's refreshes of this list; any other load counts none. */
 type Request = { params: ChannelsParams; historyTitle: string; refreshes: number };
-type Loaded = { request: Request; entries: readonly ChannelEntry[] };
+type Loaded = {
+  request: Request;
+  entries: readonly ChannelEntry[];
+  failure: ProviderFailure | null;
+};
 
 const isSameList = (a: ChannelsParams, b: ChannelsParams) =>
   a.accountId === b.accountId &&
@@ -40,8 +51,9 @@ const isSameList = (a: ChannelsParams, b: ChannelsParams) =>
 /**
  * The entries of the route's list, loaded on opening, when the route names another list, and on
  * demand. The store is read when a load starts, so a favourite removed from a favourites list
- * stays listed (with an empty heart) until the next load. A reload keeps the entries shown until
- * its answer arrives; a profile that is gone lists nothing.
+ * stays listed (with an empty heart) until the next load. A refresh asks the provider anew and
+ * keeps the entries shown until its answer arrives; a failed one leaves them shown beside its
+ * failure. A profile that is gone lists nothing.
  */
 export function useChannelList(
   routeParams: ChannelsParams,
@@ -54,10 +66,20 @@ export function useChannelList(
   const hasAccount = useAppSelector(
     (state) => selectAccountById(state, routeParams.accountId) !== undefined,
   );
-  const [refreshes, setRefreshes] = useState(0);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const historyTitle = t('home.history', 'Historique');
   const { accountId, type, categoryId, categoryName, isFavorites, isRadioOnly } = routeParams;
+  // Refreshes belong to the list they were asked for: another list starts with none.
+  const listKey = JSON.stringify([
+    accountId,
+    type,
+    categoryId,
+    categoryName,
+    isFavorites,
+    isRadioOnly,
+  ]);
+  const [refreshed, setRefreshed] = useState({ listKey, count: 0 });
+  const refreshes = refreshed.listKey === listKey ? refreshed.count : 0;
   const request = useMemo<Request>(
     () => ({
       params: { accountId, type, categoryId, categoryName, isFavorites, isRadioOnly },
@@ -72,9 +94,6 @@ export function useChannelList(
     const state = store.getState();
     const account = selectAccountById(state, request.params.accountId);
     if (account === undefined) return;
-    const settle = (entries: readonly ChannelEntry[]) => {
-      if (loads.isCurrent(number)) setLoaded({ request, entries });
-    };
     loadChannelEntries(
       {
         params: request.params,
@@ -83,26 +102,48 @@ export function useChannelList(
         history: selectHistoryItems(state),
         isTV: device.isTV,
         historyTitle: request.historyTitle,
+        isRefresh: request.refreshes > 0,
       },
       sources,
-    ).then(
-      (result) => {
-        if (!loads.isCurrent(number)) return;
-        settle(result.entries);
-        if (result.emptyMark !== null) dispatch(markCategoryAsEmpty(result.emptyMark));
-      },
-      () => settle([]),
-    );
+    ).then((result) => {
+      if (!loads.isCurrent(number)) return;
+      if (!result.ok) {
+        // What an earlier load of this list showed stays, beside the failure.
+        setLoaded((previous) => ({
+          request,
+          entries:
+            previous !== null && isSameList(previous.request.params, request.params)
+              ? previous.entries
+              : [],
+          failure: result.error,
+        }));
+        return;
+      }
+      setLoaded({ request, entries: result.value.entries, failure: null });
+      if (result.value.emptyMark !== null) dispatch(markCategoryAsEmpty(result.value.emptyMark));
+    });
   }, [request, loads, sources, store, dispatch]);
 
-  const reload = useCallback(() => setRefreshes((count) => count + 1), []);
+  const refresh = useCallback(
+    () =>
+      setRefreshed((previous) => ({
+        listKey,
+        count: (previous.listKey === listKey ? previous.count : 0) + 1,
+      })),
+    [listKey],
+  );
 
-  if (!hasAccount) return { entries: [], isLoading: false, reload };
+  if (!hasAccount) {
+    return { entries: [], isLoading: false, failure: null, refresh, loadKey: request };
+  }
   // Another list's entries are not shown while this one loads.
   const isShown = loaded !== null && isSameList(loaded.request.params, request.params);
+  const isLoading = loaded?.request !== request;
   return {
     entries: isShown ? loaded.entries : [],
-    isLoading: loaded?.request !== request,
-    reload,
+    isLoading,
+    failure: isShown && !isLoading ? loaded.failure : null,
+    refresh,
+    loadKey: request,
   };
 }

@@ -12,8 +12,11 @@ import { probeParams, renderMainGrid } from './testing/renderMainGrid';
 jest.mock('./loaders/useHomeLoaders', () => ({ useHomeLoaders: jest.fn() }));
 const loaders = jest.mocked(useHomeLoaders);
 
+const retryPlaylist = jest.fn();
+const retryTrends = jest.fn();
+
 function loaded(state: Partial<HomeLoaderState>) {
-  loaders.mockReturnValue({ ...INITIAL_HOME_LOADER_STATE, ...state });
+  loaders.mockReturnValue({ ...INITIAL_HOME_LOADER_STATE, retryPlaylist, retryTrends, ...state });
 }
 
 const film = (id: number, isAvailable = true) => ({
@@ -128,6 +131,27 @@ describe('home rows from the loaders', () => {
       streamId: 'm3u-1',
       title: 'News 24',
     });
+  });
+});
+
+describe('home rows that failed to load', () => {
+  it.each([
+    ['a playlist profile', playlist, { hasPlaylistLoadedOnce: true, playlistFailure: 'timeout' }],
+    ['an Xtream profile', xtream, { trendsFailure: 'timeout' }],
+  ] as const)('tells %s why its rows are missing, with a retry', async (_case, profile, state) => {
+    loaded(state);
+    await renderMainGrid([profile]);
+    expect(screen.getByText('Chargement impossible')).toBeTruthy();
+    expect(screen.getByText('Le fournisseur ne répond pas.')).toBeTruthy();
+    const kind = profile === playlist ? 'playlist' : 'trends';
+    fireEvent.press(screen.getByTestId(`home-${kind}-failure-retry`));
+    expect(profile === playlist ? retryPlaylist : retryTrends).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing while the retry runs', async () => {
+    loaded({ isPlaylistLoading: true, playlistFailure: 'timeout' });
+    await renderMainGrid([playlist]);
+    expect(screen.queryByTestId('home-playlist-failure')).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 import { DebugLogService } from '@/app/DebugLogService';
+import { HttpError } from '@/platform/http';
 import { M3uService } from '@/providers/M3uService';
-import { XtreamApiService } from '@/providers/XtreamApiService';
+import { PlaylistStatusError } from '@/providers/PlaylistStatusError';
 import { accountFixture } from '@/state/testing/fixtures';
 
+import { failing, spyOnLists } from '../testing/listAnswers';
 import { deferred } from '../testing/renderBrowseScreen';
 import {
   CATALOGUE_REUSE_MS,
@@ -27,26 +29,19 @@ type Replies = {
 
 /** The panel's answers to the catalogue-wide requests and the category lists. */
 function answer(replies: Replies) {
-  return {
-    live: jest
-      .spyOn(XtreamApiService, 'getLiveStreams')
-      .mockResolvedValue((replies.live ?? []) as never),
-    vod: jest
-      .spyOn(XtreamApiService, 'getVodStreams')
-      .mockResolvedValue((replies.vod ?? []) as never),
-    series: jest
-      .spyOn(XtreamApiService, 'getSeries')
-      .mockResolvedValue((replies.series ?? []) as never),
-    liveCategories: jest
-      .spyOn(XtreamApiService, 'getLiveCategories')
-      .mockResolvedValue((replies.liveCategories ?? []) as never),
-    vodCategories: jest
-      .spyOn(XtreamApiService, 'getVodCategories')
-      .mockResolvedValue((replies.vodCategories ?? []) as never),
-    seriesCategories: jest
-      .spyOn(XtreamApiService, 'getSeriesCategories')
-      .mockResolvedValue((replies.seriesCategories ?? []) as never),
+  const lists = spyOnLists();
+  const standIns = {
+    live: lists.live_streams,
+    vod: lists.vod_streams,
+    series: lists.series,
+    liveCategories: lists.live_categories,
+    vodCategories: lists.vod_categories,
+    seriesCategories: lists.series_categories,
   };
+  for (const [name, standIn] of Object.entries(standIns)) {
+    standIn.mockResolvedValue(name in replies ? replies[name as keyof Replies] : []);
+  }
+  return standIns;
 }
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -152,6 +147,7 @@ describe('load', () => {
       status: 'error',
       progress: 5,
       error: 'panel gone mad',
+      failure: 'unreadable',
       updatedAt: Date.now(),
     });
     expect(DebugLogService.getEntries().at(-1)).toContain('catalogue load failed: panel gone mad');
@@ -202,7 +198,7 @@ describe('loadXtream', () => {
     }));
     const requests = answer({ vodCategories: categories });
     const pending = new Map<string, ReturnType<typeof deferred<unknown>>>();
-    requests.vod.mockImplementation(((_credentials: unknown, categoryId?: string) => {
+    requests.vod.mockImplementation(((categoryId?: string) => {
       if (categoryId === undefined) return Promise.resolve(null);
       const answerOf = deferred<unknown>();
       pending.set(categoryId, answerOf);
@@ -220,7 +216,8 @@ describe('loadXtream', () => {
     pending.get('1')?.resolve({ x: { stream_id: 10, name: 'Un', category_id: '1' } });
     pending.get('3')?.resolve([{ stream_id: 30, name: 'Trois', category_id: '3' }]);
     pending.get('4')?.resolve([{ stream_id: 20, name: 'Deux encore', category_id: '4' }]);
-    const items = await built;
+    const { items, failure } = await built;
+    expect(failure).toBeNull();
     expect(items.map((item) => [item.id, item.name, item.category_name])).toEqual([
       ['10', 'Un', 'Films 1'],
       ['20', 'Deux', 'Films 2'],
@@ -229,7 +226,7 @@ describe('loadXtream', () => {
     expect(steps).toEqual([10, 40, 70]);
   });
 
-  it('names the categories of a catalogue-wide list and makes failures empty parts', async () => {
+  it('names the categories of a catalogue-wide list and leaves a failed kind out, reporting it', async () => {
     answer({
       live: [{ stream_id: 1, name: 'Canal', category_id: 7 }],
       liveCategories: [{ category_id: '7', category_name: 'FR | Sport' }],
@@ -237,10 +234,47 @@ describe('loadXtream', () => {
       vodCategories: null,
       series: { user_info: { auth: 0 } },
     });
-    const items = await SearchCatalogService.loadXtream(panel, () => undefined);
+    const { items, failure } = await SearchCatalogService.loadXtream(panel, () => undefined);
     expect(items).toEqual([
       expect.objectContaining({ id: '1', category_id: '7', category_name: 'FR | Sport' }),
     ]);
+    expect(failure).toBe('timeout');
+  });
+
+  it('fails when every kind failed, and a later load asks again', async () => {
+    const requests = answer({
+      live: failing('unreadable'),
+      vod: failing('unreadable'),
+      series: failing('unreadable'),
+    });
+    await expect(SearchCatalogService.load(panel)).rejects.toThrow('unreadable');
+    expect(SearchCatalogService.getSnapshot(panel)).toMatchObject({
+      status: 'error',
+      failure: 'unreadable',
+      data: [],
+    });
+    requests.live.mockResolvedValue([{ stream_id: 1, name: 'Canal' }]);
+    await SearchCatalogService.load(panel);
+    expect(SearchCatalogService.getSnapshot(panel)).toMatchObject({
+      status: 'ready',
+      failure: 'unreadable',
+    });
+  });
+
+  it('hands out a whole catalogue again, and builds one with a part missing anew', async () => {
+    const requests = answer({
+      live: [{ stream_id: 1, name: 'Canal' }],
+      vod: null,
+      vodCategories: null,
+    });
+    await SearchCatalogService.load(panel);
+    await SearchCatalogService.load(panel);
+    expect(requests.live).toHaveBeenCalledTimes(2);
+    requests.vod.mockResolvedValue([]);
+    requests.vodCategories.mockResolvedValue([]);
+    await SearchCatalogService.load(panel);
+    await SearchCatalogService.load(panel);
+    expect(requests.live).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -281,7 +315,7 @@ describe('loadM3u', () => {
           ],
     );
     const steps: number[] = [];
-    const items = await SearchCatalogService.loadM3u(playlist, (step) => steps.push(step));
+    const { items } = await SearchCatalogService.loadM3u(playlist, (step) => steps.push(step));
     expect(items).toEqual([
       {
         id: 'm3u-a',
@@ -305,9 +339,24 @@ describe('loadM3u', () => {
     expect(steps).toEqual([15, 70]);
   });
 
-  it('gives an empty catalogue, ready, for a playlist that cannot be downloaded', async () => {
-    jest.spyOn(M3uService, 'getAllChannels').mockRejectedValue(new Error('HTTP 404'));
-    expect(await SearchCatalogService.load(playlist)).toEqual([]);
-    expect(SearchCatalogService.getSnapshot(playlist).status).toBe('ready');
+  it('fails for a playlist that cannot be downloaded, and reports a radio playlist that cannot', async () => {
+    const download = jest
+      .spyOn(M3uService, 'getAllChannels')
+      .mockRejectedValue(new PlaylistStatusError(503));
+    await expect(SearchCatalogService.load(playlist)).rejects.toThrow('server_error');
+    expect(SearchCatalogService.getSnapshot(playlist)).toMatchObject({
+      status: 'error',
+      failure: 'server_error',
+    });
+
+    download.mockImplementation(async (address) => {
+      if (address === 'http://l/tv.m3u') return [];
+      throw new HttpError('timeout');
+    });
+    await expect(SearchCatalogService.load(playlist)).resolves.toEqual([]);
+    expect(SearchCatalogService.getSnapshot(playlist)).toMatchObject({
+      status: 'ready',
+      failure: 'timeout',
+    });
   });
 });

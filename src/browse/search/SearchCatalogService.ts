@@ -1,9 +1,16 @@
 import { DebugLogService } from '@/app/DebugLogService';
+import type { ProviderFailure } from '@/providers/providerResult';
 import type { ProviderRecord } from '@/providers/xtreamListReply';
 import type { Account } from '@/state/account';
 import type { CatalogueType } from '@/state/contentTypes';
 
-import { buildPlaylistCatalogue, buildXtreamCatalogue, type SetProgress } from './catalogueSources';
+import {
+  buildPlaylistCatalogue,
+  buildXtreamCatalogue,
+  CatalogueLoadError,
+  type CatalogueBuild,
+  type SetProgress,
+} from './catalogueSources';
 import { addItems, type CategoryNames, type SearchCatalogItem } from './searchCatalogItem';
 
 export type SearchCatalogStatus = 'loading' | 'ready' | 'error';
@@ -17,6 +24,11 @@ export type SearchCatalogEntry = {
   progress: number;
   /** Error entries only. */
   error?: string;
+  /**
+   * Why the provider gave nothing (an error entry), or a part of the catalogue (a ready one);
+   * absent when the provider answered every request.
+   */
+  failure?: ProviderFailure;
   /** When the catalogue was made ready or the error recorded; a loading entry keeps the previous. */
   updatedAt?: number;
   /** Loading entries only: the load that other callers join. */
@@ -28,6 +40,7 @@ export type SearchCatalogSnapshot = {
   status: SearchCatalogStatus | 'idle';
   progress: number;
   error?: string;
+  failure?: ProviderFailure;
   updatedAt?: number;
 };
 
@@ -68,9 +81,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : DEFAULT_ERROR;
 }
 
+// A catalogue with a part missing is never handed out again: the next load asks anew.
 function isFresh(entry: SearchCatalogEntry | undefined, now: number): boolean {
   return (
     entry?.status === 'ready' &&
+    entry.failure === undefined &&
     entry.updatedAt !== undefined &&
     now - entry.updatedAt < CATALOGUE_REUSE_MS
   );
@@ -101,8 +116,8 @@ export class SearchCatalogService {
     const entry = cache.get(key);
     if (entry === undefined) return { data: [], status: 'idle', progress: 0 };
     touch(key);
-    const { data, status, progress, error, updatedAt } = entry;
-    return { data, status, progress, error, updatedAt };
+    const { data, status, progress, error, failure, updatedAt } = entry;
+    return { data, status, progress, error, failure, updatedAt };
   }
 
   /** Rejects when building the catalogue fails, after the error is recorded. */
@@ -122,10 +137,17 @@ export class SearchCatalogService {
       if (previous?.promise !== undefined) return previous.promise;
     }
 
+    // A forced load overtakes the one in flight: the older one writes nothing more.
+    const isOvertakenByNewer = () => {
+      const current = cache.get(key);
+      return current?.status === 'loading' && current.promise !== promise;
+    };
     // A finished load's entry is never turned back to loading by a report that comes later.
     const report: SetProgress = (progress) => {
       const current = cache.get(key);
-      if (current?.status === 'loading') write(key, { ...current, progress });
+      if (current?.status === 'loading' && current.promise === promise) {
+        write(key, { ...current, progress });
+      }
       options.onProgress?.(progress);
     };
     const build = async () => {
@@ -138,12 +160,14 @@ export class SearchCatalogService {
         const current = cache.get(key);
         // A load that finished meanwhile keeps its catalogue ready.
         const isOvertaken = current?.status === 'ready' && (current.updatedAt ?? 0) >= startedAt;
-        if (!isOvertaken) {
+        if (!isOvertaken && !isOvertakenByNewer()) {
           write(key, {
             data: current?.data ?? [],
             status: 'error',
             progress: current?.progress ?? 0,
             error: messageOf(error),
+            // Whatever broke the build, the screen must not read it as an empty catalogue.
+            failure: error instanceof CatalogueLoadError ? error.failure : 'unreadable',
             updatedAt: Date.now(),
           });
         }
@@ -151,12 +175,20 @@ export class SearchCatalogService {
         throw error;
       }
     };
-    const promise = Promise.resolve()
+    const promise: Promise<SearchCatalogItem[]> = Promise.resolve()
       .then(build)
-      .then((data) => {
-        write(key, { data, status: 'ready', progress: LOAD_DONE, updatedAt: Date.now() });
+      .then(({ items, failure }) => {
+        if (!isOvertakenByNewer()) {
+          write(key, {
+            data: items,
+            status: 'ready',
+            progress: LOAD_DONE,
+            updatedAt: Date.now(),
+            ...(failure === null ? {} : { failure }),
+          });
+        }
         report(LOAD_DONE);
-        return data;
+        return items;
       });
     write(key, {
       data: previous?.data ?? [],
@@ -185,11 +217,13 @@ export class SearchCatalogService {
     return addItems(list, records, type, categoryNames);
   }
 
-  static loadM3u(account: Account, setProgress: SetProgress): Promise<SearchCatalogItem[]> {
+  /** Rejects with a `CatalogueLoadError` when the provider gave nothing at all. */
+  static loadM3u(account: Account, setProgress: SetProgress): Promise<CatalogueBuild> {
     return buildPlaylistCatalogue(account, setProgress);
   }
 
-  static loadXtream(account: Account, setProgress: SetProgress): Promise<SearchCatalogItem[]> {
+  /** Rejects with a `CatalogueLoadError` when the provider gave nothing at all. */
+  static loadXtream(account: Account, setProgress: SetProgress): Promise<CatalogueBuild> {
     return buildXtreamCatalogue(account, setProgress);
   }
 }

@@ -6,11 +6,11 @@ import { PlayerService } from '@/player/zapping';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
-import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount } from '@/state/accountsSlice';
 import { setParentalControl } from '@/state/settingsSlice';
 import { accountFixture } from '@/state/testing/fixtures';
 
+import { failing, spyOnLists } from '../testing/listAnswers';
 import { deferred } from '../testing/renderBrowseScreen';
 import {
   CATALOGUE_REUSE_MS,
@@ -37,22 +37,17 @@ const films = [
 const series = [{ series_id: 2001, name: 'Les Enquêtes du Port', category_id: '20', cover: '' }];
 
 function answerCatalogue() {
-  const requests = {
-    live: jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(liveStreams as never),
-    vod: jest.spyOn(XtreamApiService, 'getVodStreams').mockResolvedValue(films as never),
-    series: jest.spyOn(XtreamApiService, 'getSeries').mockResolvedValue(series as never),
-  };
-  jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue([
+  const lists = spyOnLists();
+  lists.live_streams.mockResolvedValue(liveStreams);
+  lists.vod_streams.mockResolvedValue(films);
+  lists.series.mockResolvedValue(series);
+  lists.live_categories.mockResolvedValue([
     { category_id: '1', category_name: 'FR | Généralistes' },
     { category_id: '9', category_name: 'FR | Adultes' },
-  ] as never);
-  jest
-    .spyOn(XtreamApiService, 'getVodCategories')
-    .mockResolvedValue([{ category_id: '10', category_name: 'FR | Action' }] as never);
-  jest
-    .spyOn(XtreamApiService, 'getSeriesCategories')
-    .mockResolvedValue([{ category_id: '20', category_name: 'FR | Séries' }] as never);
-  return requests;
+  ]);
+  lists.vod_categories.mockResolvedValue([{ category_id: '10', category_name: 'FR | Action' }]);
+  lists.series_categories.mockResolvedValue([{ category_id: '20', category_name: 'FR | Séries' }]);
+  return { live: lists.live_streams, vod: lists.vod_streams, series: lists.series };
 }
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -93,8 +88,8 @@ describe('search catalogue on the screen', () => {
     const requests = answerCatalogue();
     const live = deferred<unknown>();
     const vod = deferred<unknown>();
-    requests.live.mockReturnValue(live.promise as never);
-    requests.vod.mockReturnValue(vod.promise as never);
+    requests.live.mockReturnValue(live.promise);
+    requests.vod.mockReturnValue(vod.promise);
     await renderSearchScreen('acc1', [addAccount(panel)]);
     expect(screen.getByText('Synchronisation du catalogue...')).toBeTruthy();
     expect(screen.getByText('Chargement des chaînes...')).toBeTruthy();
@@ -109,13 +104,44 @@ describe('search catalogue on the screen', () => {
     expect(screen.getByText('Catalogue synchronisé (6 éléments)')).toBeTruthy();
   });
 
-  it('hides the indicator 500 ms after a failed load and shows the catalogue it had', async () => {
+  it('hides the indicator 500 ms after a failed load and shows the failure, not an empty catalogue', async () => {
     jest.spyOn(SearchCatalogService, 'loadXtream').mockRejectedValue(new Error('unexpected'));
     await renderSearchScreen('acc1', [addAccount(panel)]);
     await settle(499);
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     await settle(1);
-    expect(screen.getByText('Catalogue synchronisé (0 éléments)')).toBeTruthy();
+    expect(screen.getByText('Chargement impossible')).toBeTruthy();
+    expect(screen.queryByText('Catalogue synchronisé (0 éléments)')).toBeNull();
+  });
+
+  it('shows why nothing could be loaded, with a retry that builds the catalogue again', async () => {
+    const requests = answerCatalogue();
+    for (const standIn of Object.values(requests)) standIn.mockResolvedValue(failing('timeout'));
+    await openReady();
+    expect(screen.getByText('Le fournisseur ne répond pas.')).toBeTruthy();
+
+    requests.live.mockResolvedValue(liveStreams);
+    requests.vod.mockResolvedValue(films);
+    requests.series.mockResolvedValue(series);
+    fireEvent.press(screen.getByTestId('search-failure-retry'));
+    await settle(600);
+    expect(screen.queryAllByTestId('search-failure')).toEqual([]);
+    expect(screen.getByText('Catalogue synchronisé (6 éléments)')).toBeTruthy();
+  });
+
+  it('says over the results which part is missing, and that the load is slow when it stalls', async () => {
+    const requests = answerCatalogue();
+    const films = deferred<unknown>();
+    requests.vod.mockReturnValue(films.promise);
+    await renderSearchScreen('acc1', [addAccount(panel)]);
+    await settle(8_000);
+    expect(screen.getByText('Le fournisseur met du temps à répondre…')).toBeTruthy();
+
+    films.resolve(failing('unreadable'));
+    await settle(600);
+    expect(screen.getByText('Catalogue incomplet')).toBeTruthy();
+    expect(screen.getByText('Le fournisseur a envoyé une réponse illisible.')).toBeTruthy();
+    expect(screen.getByText('Catalogue synchronisé (4 éléments)')).toBeTruthy();
   });
 
   it('shows a catalogue built before at once, even more than an hour later', async () => {

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
@@ -12,6 +14,8 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { useDeviceClass } from '../common/deviceClass';
+import { ListLoadFailure } from '../common/ListLoadStates';
+import { useSlowLoad } from '../common/useSlowLoad';
 import {
   createSearchIndex,
   parentallyAllowed,
@@ -37,6 +41,7 @@ export const SEARCH_DEBOUNCE_MS = 400;
 /** Search of one profile's whole catalogue by words of the names, by kind. */
 export function SearchScreen({ navigation, route }: Props) {
   const { accountId } = route.params;
+  const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const deviceClass = useDeviceClass();
   const { shortSide, height } = useLayoutMetrics();
@@ -48,7 +53,11 @@ export function SearchScreen({ navigation, route }: Props) {
   const inputRef = useRef<TextInput | null>(null);
   const frameRef = useRef<View | null>(null);
 
-  const { catalogue, isLoading, progress } = useSearchCatalogue(account);
+  const { catalogue, isLoading, progress, failure, retry } = useSearchCatalogue(account);
+  useRetryWhenBackOnline(failure !== null, retry);
+  // A load that has not moved on for a while says so.
+  const progressStep = useMemo(() => ({ progress }), [progress]);
+  const isSlow = useSlowLoad(isLoading ? progressStep : null);
   const searchedText = useDebouncedText(typedText, SEARCH_DEBOUNCE_MS);
   const allowed = useMemo(
     () => parentallyAllowed(catalogue, isParentalControlOn),
@@ -92,8 +101,10 @@ export function SearchScreen({ navigation, route }: Props) {
 
   const layout = resultsLayoutOf(deviceClass, shortSide, results.length);
   let body;
-  if (isLoading) body = <SearchLoading progress={progress} />;
-  else if (results.length > 0) {
+  if (isLoading) body = <SearchLoading progress={progress} isSlow={isSlow} onRetry={retry} />;
+  else if (failure !== null && catalogue.length === 0) {
+    body = <ListLoadFailure failure={failure} onRetry={retry} takesFocus testID="search-failure" />;
+  } else if (results.length > 0) {
     body = (
       <SearchResults
         results={results}
@@ -127,6 +138,17 @@ export function SearchScreen({ navigation, route }: Props) {
         frameRef={frameRef}
       />
       <KindChips selected={kind} onSelect={setKind} isCompact={deviceClass === 'phone'} />
+      {failure !== null && catalogue.length > 0 && !isLoading ? (
+        <View style={styles.strip}>
+          <ListLoadFailure
+            failure={failure}
+            onRetry={retry}
+            isOverList
+            title={t('search.catalogue_incomplete', 'Catalogue incomplet')}
+            testID="search-failure"
+          />
+        </View>
+      ) : null}
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -135,4 +157,5 @@ export function SearchScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
+  strip: { paddingHorizontal: 16 },
 });

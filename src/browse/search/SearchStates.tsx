@@ -4,14 +4,22 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Search } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { RetryButton } from '../common/RetryButton';
 import { SEARCH_MIN_LENGTH } from './catalogueSearch';
 import { loadingStepOf } from './searchLayout';
 
 const PROGRESS_BAR_WIDTH = 200;
 const EMPTY_ICON_SIZE = 64;
 
+type SearchLoadingProps = {
+  progress: number;
+  /** The load has not moved on for a while: say so, and offer to start again. */
+  isSlow: boolean;
+  onRetry: () => void;
+};
+
 /** The catalogue being built: a spinner, the progress bar and the kind being loaded. */
-export function SearchLoading({ progress }: { progress: number }) {
+export function SearchLoading({ progress, isSlow, onRetry }: SearchLoadingProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const step = loadingStepOf(progress);
@@ -29,6 +37,14 @@ export function SearchLoading({ progress }: { progress: number }) {
         />
       </View>
       <Text style={[styles.line, { color: colors.textSecondary }]}>{t(step.key, step.text)}</Text>
+      {isSlow ? (
+        <>
+          <Text style={[styles.line, { color: colors.textSecondary }]} testID="search-loading-slow">
+            {t('common.load_slow', 'Le fournisseur met du temps à répondre…')}
+          </Text>
+          <RetryButton onPress={onRetry} testID="search-loading-retry" />
+        </>
+      ) : null}
     </View>
   );
 }

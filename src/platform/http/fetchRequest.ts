@@ -7,7 +7,12 @@ import {
   type HttpResponse,
 } from './types';
 
-type Target = { url: string; headers: Record<string, string> };
+type Target = {
+  url: string;
+  headers: Record<string, string>;
+  /** How the browser's HTTP cache takes part; the platform's default when absent. */
+  cache?: RequestCache;
+};
 
 function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -111,6 +116,7 @@ export async function fetchBytes(
       headers: target.headers,
       body: request.body,
       signal: controller.signal,
+      ...(target.cache === undefined ? {} : { cache: target.cache }),
     });
     const body = await readBody(response, request, () => request.signal?.aborted === true);
     return {

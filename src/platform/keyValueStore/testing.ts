@@ -7,6 +7,8 @@ const state = {
   calls: [] as Call[],
   /** Milliseconds every read waits before answering (with fake timers, until advanced). */
   readDelayMs: 0,
+  /** Milliseconds every write waits before it lands or fails. */
+  writeDelayMs: 0,
   failWrites: false,
   /** How many of the next reads fail. */
   failingReads: 0,
@@ -28,6 +30,7 @@ export const keyValueStore: KeyValueStorePlatform = {
   },
   async setItem(key, value) {
     state.calls.push({ op: 'set', key });
+    await wait(state.writeDelayMs);
     if (state.failWrites) throw new Error('storage full');
     state.items.set(key, value);
   },
@@ -53,6 +56,9 @@ export const keyValueStoreFake = {
   delayReads(ms: number) {
     state.readDelayMs = ms;
   },
+  delayWrites(ms: number) {
+    state.writeDelayMs = ms;
+  },
   failWrites(fail = true) {
     state.failWrites = fail;
   },
@@ -63,6 +69,7 @@ export const keyValueStoreFake = {
     state.items.clear();
     state.calls = [];
     state.readDelayMs = 0;
+    state.writeDelayMs = 0;
     state.failWrites = false;
     state.failingReads = 0;
   },

@@ -44,8 +44,11 @@ export type VlcProgressEvent = {
  */
 export type VlcErrorKind = 'network' | 'format' | 'decode' | 'unknown';
 
-/** Never holds the stream address (addresses carry credentials). */
-export type VlcErrorEvent = { kind: VlcErrorKind; message: string };
+/**
+ * Never holds the stream address (addresses carry credentials). `status`: the HTTP status the
+ * server refused the stream with, where the engine tells it.
+ */
+export type VlcErrorEvent = { kind: VlcErrorKind; message: string; status?: number };
 
 export type VlcResizeMode = 'contain' | 'cover' | 'fill';
 

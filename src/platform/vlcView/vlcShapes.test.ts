@@ -14,8 +14,8 @@ describe('VLC shapes of the web engine', () => {
 
   it.each([
     [
-      { kind: 'http' as const, status: 404, message: 'refused' },
-      { kind: 'network', message: 'refused' },
+      { kind: 'http' as const, status: 401, message: 'refused' },
+      { kind: 'network', message: 'refused', status: 401 },
     ],
     [
       { kind: 'network' as const, message: 'gone' },

@@ -24,7 +24,12 @@ const ERROR_KINDS: Record<VideoErrorKind, VlcErrorKind> = {
 
 export function toVlcError(error: VideoPlayerError | undefined): VlcErrorEvent {
   if (!error) return { kind: 'unknown', message: 'Playback failed' };
-  return { kind: ERROR_KINDS[error.kind], message: error.message };
+  const status = error.kind === 'http' ? error.status : undefined;
+  return {
+    kind: ERROR_KINDS[error.kind],
+    message: error.message,
+    ...(status !== undefined ? { status } : {}),
+  };
 }
 
 /** Seconds to the engine's milliseconds. */

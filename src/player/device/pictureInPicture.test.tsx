@@ -11,6 +11,7 @@ import { vlcViewFake } from '@/platform/vlcView/testing';
 import type { PipTrigger } from '../engine/playerProps';
 import {
   advance,
+  decodeSteadily,
   filmProps,
   liveProps,
   playFilmTo,
@@ -250,6 +251,7 @@ describe('turns of the device', () => {
 
   it('opens the grace window again: an error right after the turn waits for its end', () => {
     const shown = renderEngine(liveProps());
+    decodeSteadily();
     advance(20_000);
     shown.rerender({ isPortrait: true });
     step(() => videoViewFake.player.setStatus('error', { kind: 'network', message: 'gone' }));

@@ -51,7 +51,9 @@ import { INITIAL_POSITION_TRACKING } from './policy/positionTracking';
 import { favoriteKindOf, type CustomVideoPlayerProps } from './playerProps';
 import { useWatchProgress } from './progress/useWatchProgress';
 import { ITEM_RECOVERY_TIMERS } from './recovery/retryPlayback';
+import { useBackOnlineReconnect } from './recovery/useBackOnlineReconnect';
 import { useLiveBuffering } from './recovery/useLiveBuffering';
+import { useLiveWatchdog } from './recovery/useLiveWatchdog';
 import { usePlatformRecovery } from './recovery/usePlatformRecovery';
 import { useStartupCheck } from './recovery/useStartupCheck';
 import {
@@ -307,6 +309,13 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     retryCount: state.retryCount,
     activeUrl,
   });
+  useLiveWatchdog(core, {
+    player: platformPlayer,
+    isLive: props.isLive,
+    isCasting: state.isCasting,
+    hasGivenUp: state.errorText !== null,
+  });
+  useBackOnlineReconnect(core, state);
   useStartupCheck(core, {
     isLive: props.isLive,
     isLoading: state.isLoading,
@@ -381,7 +390,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
             handleVlcProgressEvent(core, event);
             noteVlcProgressAfterRotation(core);
           }}
-          onError={() => handleVlcError(core)}
+          onError={(event) => handleVlcError(core, event)}
           onEnd={() => {
             handleVlcEnd(core);
             operations.resetControlsTimer();

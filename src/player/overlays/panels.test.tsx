@@ -36,14 +36,16 @@ describe('loading and reconnect panels', () => {
     expect(screen.queryByTestId('player-loading-panel')).toBeNull();
   });
 
-  it('shows a live reconnection on phones and tablets, not on a TV', () => {
-    const shown = renderEngine(liveProps(), { withOverlays: true });
+  it.each([
+    ['a phone in portrait', false, true],
+    ['a tablet', false, false],
+    ['a TV', true, false],
+  ])('shows a live reconnection on %s, and not once it has given up', (_case, isTV, isPortrait) => {
+    if (isTV) deviceFake.actAsTV();
+    const shown = renderEngine(liveProps({ isPortrait }), { withOverlays: true });
     step(() => shown.engine.core.store.set({ isReconnecting: true }));
     expect(screen.getByText('Reconnexion du flux...')).toBeTruthy();
-    shown.unmount();
-    deviceFake.actAsTV();
-    const tv = renderEngine(liveProps(), { withOverlays: true });
-    step(() => tv.engine.core.store.set({ isReconnecting: true }));
+    step(() => shown.engine.core.store.set({ errorText: 'TIMEOUT_NO_SIGNAL' }));
     expect(screen.queryByText('Reconnexion du flux...')).toBeNull();
   });
 

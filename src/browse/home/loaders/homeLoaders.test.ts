@@ -32,6 +32,7 @@ function deferred<T>(): Deferred<T> {
 const rowsNamed = (name: string): RecommendationRows => ({
   trendingMovies: [{ stream_id: name, cover: 'c', _available: true }],
   trendingSeries: [],
+  trendsFailure: null,
 });
 
 let store: ReturnType<typeof createHomeStore>;
@@ -178,7 +179,7 @@ describe('fetchM3uOnboardingContent', () => {
     expect(titles(loaders)).toHaveLength(2);
   });
 
-  it('keeps the rows when the playlist cannot be downloaded, and still ends the load', async () => {
+  it('keeps the rows when the playlist cannot be downloaded, says why, and ends the load', async () => {
     const address = url('gone');
     httpFake.on(address, { status: 503, body: 'down' });
     const loaders = loadersFor(playlist(address));
@@ -187,8 +188,23 @@ describe('fetchM3uOnboardingContent', () => {
       playlistRows: [],
       isPlaylistLoading: false,
       hasPlaylistLoadedOnce: true,
+      playlistFailure: 'server_error',
     });
     expect(await loadersFor(accountFixture('x1')).fetchM3uOnboardingContent()).toBe(false);
+  });
+
+  it('downloads again on a retry, past a download that hangs, and forgets the failure', async () => {
+    const address = url('hung');
+    httpFake.on(address, { hang: true });
+    const loaders = loadersFor(playlist(address));
+    const stuck = loaders.fetchM3uOnboardingContent();
+    httpFake.on(address, { body: playlistText(groups(2)) });
+    await expect(loaders.fetchM3uOnboardingContent({ refresh: true })).resolves.toBe(true);
+    expect(titles(loaders)).toEqual(['Groupe 1', 'Groupe 2']);
+    expect(loaders.getState().playlistFailure).toBeNull();
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(stuck).resolves.toBe(false);
+    expect(loaders.getState().playlistFailure).toBeNull();
   });
 });
 

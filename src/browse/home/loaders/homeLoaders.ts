@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { failureOfError, type ProviderFailure } from '@/providers/providerResult';
 import type { Account } from '@/state/account';
 import { setAccountStamps, setActiveAccount } from '@/state/accountsSlice';
 
@@ -25,9 +26,13 @@ export type HomeLoaderState = {
   trendingMovies: RecommendationCard[];
   trendingSeries: RecommendationCard[];
   isTrendsLoading: boolean;
+  /** The trends could not be matched: the profile's catalogue did not come. */
+  trendsFailure: ProviderFailure | null;
   playlistRows: PlaylistRow[];
   isPlaylistLoading: boolean;
   hasPlaylistLoadedOnce: boolean;
+  /** The newest playlist load failed: its rows are not there for want of the playlist. */
+  playlistFailure: ProviderFailure | null;
 };
 
 export type HomeLoadersOptions = {
@@ -41,10 +46,13 @@ export type HomeLoaders = {
   getState(): HomeLoaderState;
   /** Called after every change of the state; returns the function that ends the subscription. */
   subscribe(listener: () => void): () => void;
-  /** One run at a time, at most one start per 3 s; Xtream profiles. */
-  fetchRecommendations(): Promise<void>;
-  /** Playlist profiles; loads may overlap, the newest shows. Resolves true when it loaded. */
-  fetchM3uOnboardingContent(): Promise<boolean>;
+  /** One run at a time, at most one start per 3 s unless the user asks; Xtream profiles. */
+  fetchRecommendations(options?: { isAsked?: boolean }): Promise<void>;
+  /**
+   * Playlist profiles; loads may overlap, the newest shows. Resolves true when it loaded. A
+   * refresh downloads the playlist again.
+   */
+  fetchM3uOnboardingContent(options?: { refresh?: boolean }): Promise<boolean>;
   /** One at a time, at most one start per minute. */
   syncProfileData(): Promise<void>;
   /** The profile's live favourites as the screen lists them; the sync warms their guides. */
@@ -57,9 +65,11 @@ export const INITIAL_HOME_LOADER_STATE: HomeLoaderState = {
   trendingMovies: [],
   trendingSeries: [],
   isTrendsLoading: false,
+  trendsFailure: null,
   playlistRows: [],
   isPlaylistLoading: false,
   hasPlaylistLoadedOnce: false,
+  playlistFailure: null,
 };
 
 /** The loaders of one home screen and one profile, with their state and bookkeeping. */
@@ -83,15 +93,15 @@ export function createHomeLoaders(options: HomeLoadersOptions): HomeLoaders {
   let lastSyncStart = 0;
   const revealTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  async function fetchRecommendations(): Promise<void> {
+  async function fetchRecommendations({ isAsked = false } = {}): Promise<void> {
     const account = getAccount();
     const now = Date.now();
     if (account === undefined || isRecommending) return;
-    if (now - lastRecommendationsStart < RECOMMENDATIONS_MIN_GAP_MS) return;
+    if (!isAsked && now - lastRecommendationsStart < RECOMMENDATIONS_MIN_GAP_MS) return;
     isRecommending = true;
     lastRecommendationsStart = now;
     const number = (recommendationsNumber = ++lastNumber);
-    update({ isTrendsLoading: true });
+    update({ isTrendsLoading: true, trendsFailure: null });
     try {
       const rows = await loadRecommendations(account, isTV);
       if (number === recommendationsNumber) update(rows);
@@ -118,19 +128,21 @@ export function createHomeLoaders(options: HomeLoadersOptions): HomeLoaders {
     }
   }
 
-  async function fetchM3uOnboardingContent(): Promise<boolean> {
+  async function fetchM3uOnboardingContent({ refresh = false } = {}): Promise<boolean> {
     const account = getAccount();
     if (account?.type !== 'm3u' || !account.m3uUrl) return false;
     const number = (playlistNumber = ++lastNumber);
-    update({ isPlaylistLoading: true });
+    update({ isPlaylistLoading: true, playlistFailure: null });
     try {
       const rows = await loadPlaylistRows(
         account.m3uUrl,
         isTV ? TV_PLAYLIST_LIMITS : PLAYLIST_LIMITS,
+        { refresh },
       );
       if (number === playlistNumber) reveal(rows, number);
       return true;
-    } catch {
+    } catch (error) {
+      if (number === playlistNumber) update({ playlistFailure: failureOfError(error) });
       return false;
     } finally {
       if (number === playlistNumber) {

@@ -9,4 +9,4 @@ export {
 export type { PlaylistChannel, PlaylistRow } from './playlistRows/playlistRow';
 export type { LiveFavoriteRef } from './profileSync/refreshXtreamLogin';
 export type { RecommendationCard } from './recommendations/recommendationCard';
-export { useHomeLoaders, type UseHomeLoadersInput } from './useHomeLoaders';
+export { useHomeLoaders, type HomeContent, type UseHomeLoadersInput } from './useHomeLoaders';

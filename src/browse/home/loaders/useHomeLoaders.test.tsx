@@ -18,6 +18,7 @@ const NOW = Date.parse('2027-05-01T20:00:00.000Z');
 const rows = (id: string) => ({
   trendingMovies: [{ stream_id: id, cover: 'c', _available: true }],
   trendingSeries: [],
+  trendsFailure: null,
 });
 
 function renderLoaders(input: UseHomeLoadersInput) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { device } from '@/platform/device';
@@ -19,6 +19,12 @@ export type UseHomeLoadersInput = {
   liveFavorites: readonly LiveFavoriteRef[];
 };
 
+/** What the loaders show, and the user's way to ask again after a failure. */
+export type HomeContent = HomeLoaderState & {
+  retryPlaylist: () => void;
+  retryTrends: () => void;
+};
+
 /**
  * Runs the home screen's loaders for its profile and gives what they load. A new profile id
  * starts afresh: its rows, flags, numbers and minute of sync are its own.
@@ -27,7 +33,7 @@ export function useHomeLoaders({
   accountId,
   isFocused,
   liveFavorites,
-}: UseHomeLoadersInput): HomeLoaderState {
+}: UseHomeLoadersInput): HomeContent {
   const store = useStore<RootState>();
   const profileType = useAppSelector((state) => selectAccountById(state, accountId)?.type);
   const isAutoRefreshOn = useAppSelector((state) => state.settings.autoRefresh);
@@ -62,5 +68,17 @@ export function useHomeLoaders({
   useEffect(() => (isFocused ? schedule.focus() : schedule.blur()), [schedule, isFocused]);
   useEffect(() => schedule.refreshSettingChanged(), [schedule, isAutoRefreshOn]);
 
-  return useSyncExternalStore(loaders.subscribe, loaders.getState);
+  const state = useSyncExternalStore(loaders.subscribe, loaders.getState);
+  const retryPlaylist = useCallback(
+    () => void loaders.fetchM3uOnboardingContent({ refresh: true }),
+    [loaders],
+  );
+  const retryTrends = useCallback(
+    () => void loaders.fetchRecommendations({ isAsked: true }),
+    [loaders],
+  );
+  return useMemo(
+    () => ({ ...state, retryPlaylist, retryTrends }),
+    [state, retryPlaylist, retryTrends],
+  );
 }

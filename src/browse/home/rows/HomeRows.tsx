@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { HistoryItem } from '@/state/historySlice';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import { ListLoadFailure } from '../../common/ListLoadStates';
 import type { ContinueWatchingCard } from '../data/homeLists';
 import type { LooseRecord } from '../data/recordFields';
-import type { HomeLoaderState } from '../loaders';
+import type { HomeContent } from '../loaders';
 import type { HomeLayout } from '../layout/homeLayout';
 import { ContentRow } from './ContentRow';
 import { downwardTraps } from './rowTraps';
@@ -29,7 +31,7 @@ export type HomeRowsProps = {
   isPlaylistProfile: boolean;
   continueWatching: readonly ContinueWatchingCard[];
   recentChannels: readonly HistoryItem[];
-  content: HomeLoaderState;
+  content: HomeContent;
   layout: HomeLayout;
   isTV: boolean;
   links: RowLinks;
@@ -61,6 +63,21 @@ export const HomeRows = memo(function HomeRows({
     isTrendsLoading,
   });
   const seeAll = t('home.see_all', 'VOIR TOUT');
+  // A playlist profile's rows come from its playlist, an Xtream profile's trends from its catalogue.
+  const rowsFailure = isPlaylistProfile
+    ? {
+        failure: content.playlistFailure,
+        isLoading: content.isPlaylistLoading,
+        retry: content.retryPlaylist,
+        testID: 'home-playlist-failure',
+      }
+    : {
+        failure: content.trendsFailure,
+        isLoading: isTrendsLoading,
+        retry: content.retryTrends,
+        testID: 'home-trends-failure',
+      };
+  useRetryWhenBackOnline(rowsFailure.failure !== null, rowsFailure.retry);
 
   return (
     <View testID="home-rows">
@@ -108,6 +125,15 @@ export const HomeRows = memo(function HomeRows({
         />
       ))}
       {playlistRows.length > 0 ? <View style={styles.playlistEnd} /> : null}
+      {rowsFailure.failure !== null && !rowsFailure.isLoading ? (
+        <ListLoadFailure
+          failure={rowsFailure.failure}
+          onRetry={rowsFailure.retry}
+          isOverList
+          title={t('common.load_failed', 'Chargement impossible')}
+          testID={rowsFailure.testID}
+        />
+      ) : null}
       {isTrendsLoading && trendingMovies.length === 0 && trendingSeries.length === 0 ? (
         <View style={styles.loading} testID="home-trends-loading">
           <ActivityIndicator color={colors.primary} />

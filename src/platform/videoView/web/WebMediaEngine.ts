@@ -57,9 +57,8 @@ type VideoFrameCallbackElement = HTMLVideoElement & {
   webkitAudioDecodedByteCount?: number;
 };
 
-/** Asks for the first byte of an address to learn why the element refused it. */
-async function probeStatus(url: string): Promise<number | null> {
-  const controller = new AbortController();
+/** Asks for the first byte of an address to learn why the element refused it; abortable. */
+async function probeStatus(url: string, controller: AbortController): Promise<number | null> {
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
     const response = await fetch(url, {
@@ -96,6 +95,7 @@ export class WebMediaEngine {
   private audioBaseline = 0;
   private bufferOptions = DEFAULT_BUFFER_OPTIONS;
   private watch: StallWatch | null = null;
+  private probe: AbortController | null = null;
   private detachElement: () => void;
   private listeners: Listeners = {
     status: new Set(),
@@ -287,6 +287,9 @@ export class WebMediaEngine {
     this.generation += 1;
     this.watch?.stop();
     this.watch = null;
+    // The request that asks why a source failed belongs to it: it must not outlive it.
+    this.probe?.abort();
+    this.probe = null;
     const pipeline = this.pipeline;
     this.pipeline = null;
     this.pipelineKind = null;
@@ -371,8 +374,11 @@ export class WebMediaEngine {
     if (code === undefined || !source) return;
     let error = mediaElementError(code);
     if (code === 4 && this.pipelineKind === 'element') {
-      const status = await probeStatus(this.options.route(source.uri, source.headers).url);
+      const probe = new AbortController();
+      this.probe = probe;
+      const status = await probeStatus(this.options.route(source.uri, source.headers).url, probe);
       if (generation !== this.generation) return;
+      this.probe = null;
       error = probedError(status);
     }
     this.fail(error);

@@ -148,6 +148,23 @@ describe('status of the browser engine from the element events', () => {
     expect(log.errors).toEqual([{ kind: 'http', status: 404, message: expect.any(String) }]);
   });
 
+  it('ends the probe of a refused film when the film is left', async () => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    }) as unknown as typeof fetch;
+    const { engine, log, element } = engineWithLog();
+    engine.load(FILM);
+    setElement(element, { error: 4 });
+    fire(element, 'error');
+    expect(signal?.aborted).toBe(false);
+    engine.load(null);
+    expect(signal?.aborted).toBe(true);
+    await jest.runOnlyPendingTimersAsync();
+    expect(log.errors).toEqual([]);
+  });
+
   it('releases the previous source before it opens the next, and ignores what the old one says', () => {
     const { engine, log, element } = engineWithLog();
     engine.load(LIVE);

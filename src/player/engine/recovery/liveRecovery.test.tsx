@@ -3,6 +3,7 @@ import { videoViewFake } from '@/platform/videoView/testing';
 
 import {
   advance,
+  decodeSteadily,
   LIVE_SOURCE,
   liveProps,
   renderEngine,
@@ -76,6 +77,7 @@ describe('live recovery', () => {
 
   it('falls back from m3u8 to ts once the stages are spent, then gives up', () => {
     const shown = renderEngine(liveProps());
+    decodeSteadily();
     advance(9000);
     // The navigation bar hidden on showing the player is not what this test is about.
     systemBarsFake.reset();
@@ -119,6 +121,7 @@ describe('live recovery', () => {
 
   it('retries a live player still at its start 3 s after it was ready', () => {
     const shown = renderEngine(liveProps());
+    decodeSteadily();
     advance(9000);
     step(() => videoViewFake.player.setStatus('readyToPlay'));
     advance(800);
@@ -127,6 +130,7 @@ describe('live recovery', () => {
     expect(shown.engine.retryCount).toBe(0);
     advance(1);
     expect(shown.engine.retryCount).toBe(1);
+    shown.unmount();
 
     const playing = renderEngine(liveProps());
     advance(9000);

@@ -13,6 +13,10 @@ import { hideNavigationBar } from '../../device/navigationBar';
 export const GIVE_UP_TEXT = 'Le flux ne peut pas être chargé. Vérifiez votre connexion.';
 export const PLAYBACK_ERROR_TEXT = 'Erreur de lecture. Le flux est instable.';
 export const STARTUP_TIMEOUT_TEXT = 'TIMEOUT_NO_SIGNAL';
+export const ACCOUNT_REFUSED_TEXT = 'Le fournisseur a refusé ce compte. Vérifiez votre abonnement.';
+
+/** The provider's answer when it no longer takes the account (expired, revoked, changed). */
+const ACCOUNT_REFUSED_STATUS = 401;
 
 /** Episodes stay on their address: their candidates differ only by container, all or none play. */
 const EPISODE_ATTEMPTS_BEFORE_SWITCH = Number.MAX_SAFE_INTEGER;
@@ -166,21 +170,28 @@ export function retryPlayback(core: EngineCore, options: { isReconnect?: boolean
 }
 
 /**
- * An error of either back-end. Inside the grace window it waits for the window's end instead of
- * being lost; a back-end that plays again meanwhile cancels it (`clearDeferredFailure`).
+ * An error of either back-end, with the HTTP status the stream was refused with when known.
+ * Inside the grace window it waits for the window's end instead of being lost; a back-end that
+ * plays again meanwhile cancels it (`clearDeferredFailure`). A refused account is said at once:
+ * retrying only asks the provider again for what it has just refused.
  */
-export function reportPlaybackFailure(core: EngineCore, endsLoadingOnGiveUp: boolean): void {
+export function reportPlaybackFailure(
+  core: EngineCore,
+  endsLoadingOnGiveUp: boolean,
+  httpStatus?: number,
+): void {
   const { memory, timers, store, inputs } = core;
   const now = Date.now();
   const { graceStart } = memory.get();
   if (isInGraceWindow(now, graceStart)) {
     timers.after(DEFERRED_FAILURE, graceWindowEnd(graceStart) - now, () =>
-      reportPlaybackFailure(core, endsLoadingOnGiveUp),
+      reportPlaybackFailure(core, endsLoadingOnGiveUp, httpStatus),
     );
     return;
   }
   timers.clear(ZERO_TIME_CHECK);
-  if (store.get().retryCount < retryLimitOf(inputs.get().profile)) retryPlayback(core);
+  if (httpStatus === ACCOUNT_REFUSED_STATUS) giveUp(core, ACCOUNT_REFUSED_TEXT, true);
+  else if (store.get().retryCount < retryLimitOf(inputs.get().profile)) retryPlayback(core);
   else giveUp(core, PLAYBACK_ERROR_TEXT, endsLoadingOnGiveUp);
 }
 

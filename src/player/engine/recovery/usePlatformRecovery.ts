@@ -42,7 +42,7 @@ export function usePlatformRecovery(
   useEffect(() => {
     if (!isWatched || player === null) return;
     const { store, timers, memory, inputs } = core;
-    const onStatus = ({ status }: VideoStatusChange) => {
+    const onStatus = ({ status, error }: VideoStatusChange) => {
       if (status === 'loading') {
         if (!isInGraceWindow(Date.now(), memory.get().graceStart)) store.set({ isLoading: true });
         timers.clear(ZERO_TIME_CHECK);
@@ -65,7 +65,7 @@ export function usePlatformRecovery(
         return;
       }
       if (status === 'error') {
-        reportPlaybackFailure(core, true);
+        reportPlaybackFailure(core, true, error?.kind === 'http' ? error.status : undefined);
         return;
       }
       store.set({ isLoading: false });

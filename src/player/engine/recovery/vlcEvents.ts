@@ -1,4 +1,4 @@
-import type { VlcLoadEvent, VlcProgressEvent } from '@/platform/vlcView/types';
+import type { VlcErrorEvent, VlcLoadEvent, VlcProgressEvent } from '@/platform/vlcView/types';
 
 import { seekFraction } from '../controls/seeking';
 import { callSafely, type EngineCore } from '../engineCore';
@@ -132,4 +132,5 @@ export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent
   runPendingSeek(core, outcome.reportDuration);
 }
 
-export const handleVlcError = (core: EngineCore): void => reportPlaybackFailure(core, false);
+export const handleVlcError = (core: EngineCore, event?: VlcErrorEvent): void =>
+  reportPlaybackFailure(core, false, event?.status);

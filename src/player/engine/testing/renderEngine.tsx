@@ -6,6 +6,7 @@ import { DebugLogService } from '@/app/DebugLogService';
 import { castFake } from '@/platform/cast/testing';
 import { appStateFake } from '@/platform/appState/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { networkFake } from '@/platform/network/testing';
 import { screenBrightnessFake } from '@/platform/screenBrightness/testing';
 import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
@@ -108,6 +109,7 @@ export function resetEngineFakes(): void {
     screenBrightnessFake,
     tabletPipFake,
     appStateFake,
+    networkFake,
   ].forEach((fake) => fake.reset());
   DebugLogService.clear();
 }
@@ -129,6 +131,18 @@ export function advance(ms: number): void {
 /** Runs a step that touches the engine (fake events) inside `act`. */
 export function step(run: () => void): void {
   act(run);
+}
+
+/**
+ * From now on the newest platform player decodes as a healthy live stream does (whichever player
+ * that is after retries), so that the live watchdog stays quiet in tests about other things.
+ */
+export function decodeSteadily(): void {
+  let frames = 0;
+  setInterval(() => {
+    frames += 12;
+    if (videoViewFake.players.length > 0) videoViewFake.player.setDecoded(frames, frames * 100);
+  }, 500);
 }
 
 /** Past the start-up grace window, the VLC-based view plays the film at `seconds` of `length`. */

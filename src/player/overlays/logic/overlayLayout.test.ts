@@ -76,7 +76,7 @@ describe('what each layout draws', () => {
     ['a film loading on TV', { isLive: false, isLoading: true, isTV: true }, false, false, false],
     ['a film being cast', { isLive: false, isLoading: true, isCasting: true }, false, false, false],
     ['live reconnecting', { isReconnecting: true }, false, true, false],
-    ['live reconnecting on TV', { isReconnecting: true, isTV: true }, false, false, false],
+    ['live reconnecting on TV', { isReconnecting: true, isTV: true }, false, true, false],
     [
       'live given up on TV',
       { isReconnecting: true, isTV: true, errorText: 'x' },

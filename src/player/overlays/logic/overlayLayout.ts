@@ -35,7 +35,8 @@ export function overlayLayoutOf(input: OverlayLayoutInput): OverlayLayout {
   const hasFocusLayer = !input.isMenuOpen && (!controlsVisible || (isTV && isLive));
   return {
     loadingPanel: !isLive && input.isLoading && errorText === null && !input.isCasting && !isTV,
-    reconnectBadge: isLive && input.isReconnecting && errorText === null && !isTV,
+    // Every layout says so: on a TV the picture alone would stand frozen with no word.
+    reconnectBadge: isLive && input.isReconnecting && errorText === null,
     noSignal: errorText !== null,
     portraitLiveHeader: isPortrait && isLive && !input.hidePortraitChrome,
     portraitPipButton: isPortrait && isLive && showsControls,

@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 
+import { errorMessageKey } from '../logic/errorMessages';
 import { RECONNECT_LABEL } from '../logic/overlayTexts';
 
 const NO_SIGNAL_PICTURE = require('../../../../assets/no_signal.png');
@@ -25,12 +27,14 @@ export function NoSignalBackdrop() {
  */
 export function NoSignalMessage() {
   const { errorText, reconnect } = usePlayerEngineContext();
+  const { t } = useTranslation();
   if (errorText === null) return null;
+  const messageKey = errorMessageKey(errorText);
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View style={styles.message} pointerEvents="box-none">
         <Text style={styles.errorText} testID="player-error-text">
-          {errorText}
+          {messageKey === null ? errorText : t(messageKey, errorText)}
         </Text>
         <FocusableItem
           onPress={reconnect}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { RECONNECTING_TEXT } from '../logic/overlayTexts';
@@ -9,6 +10,7 @@ const TOP_OFFSET = 16;
  * the top bar while it shows: the badge goes under it rather than over the title.
  */
 export function ReconnectBadge({ belowTop = 0 }: { belowTop?: number }) {
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.layer, { top: TOP_OFFSET + belowTop }]}
@@ -17,7 +19,7 @@ export function ReconnectBadge({ belowTop = 0 }: { belowTop?: number }) {
     >
       <View style={styles.badge}>
         <ActivityIndicator size="small" color="#fff" />
-        <Text style={styles.text}>{RECONNECTING_TEXT}</Text>
+        <Text style={styles.text}>{t('player.reconnecting', RECONNECTING_TEXT)}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { M3uService } from '@/providers/M3uService';
+import { M3uService, type M3uReadOptions } from '@/providers/M3uService';
 import type { M3uCategory, M3uStream } from '@/providers/m3uTypes';
 
 import { cleanGroupName, lastPiece, scoreGroup } from './playlistGroups';
@@ -43,13 +43,14 @@ async function rowOf(url: string, group: M3uCategory): Promise<PlaylistRow> {
 
 /**
  * Up to 8 rows of up to 15 channels from the best-scored groups of the playlist, one row per
- * title. Rejects when the playlist cannot be downloaded.
+ * title. Rejects when the playlist cannot be downloaded; a refresh downloads it again.
  */
 export async function loadPlaylistRows(
   url: string,
   limits: PlaylistLimits,
+  options: M3uReadOptions = {},
 ): Promise<PlaylistRow[]> {
-  const groups = bestGroups(await M3uService.getCategories(url), limits.groups);
+  const groups = bestGroups(await M3uService.getCategories(url, options), limits.groups);
   const rows: PlaylistRow[] = [];
   for (let start = 0; start < groups.length; start += limits.batch) {
     const batch = groups.slice(start, start + limits.batch);

@@ -1,3 +1,5 @@
+import { failed, type ProviderResult } from '@/providers/providerResult';
+
 /** How long a request of the recommendations may take before its answer is given up. */
 export const REQUEST_TIMEOUT_MS = 8000;
 
@@ -33,4 +35,9 @@ export async function safe<T, F>(request: Promise<T>, fallback: F): Promise<T | 
 /** A request bounded in time whose failure or time-out gives the empty list. */
 export function guarded<T>(request: Promise<T>): Promise<T | unknown[]> {
   return safe<T, unknown[]>(withTimeout(request), []);
+}
+
+/** A provider request bounded in time: past the bound it counts as timed out. */
+export function guardedResult<T>(request: Promise<ProviderResult<T>>): Promise<ProviderResult<T>> {
+  return safe(withTimeout(request), failed('timeout'));
 }

@@ -129,5 +129,22 @@ describe('a provider that does not answer', () => {
       ['', true],
     ]);
     expect(rows.trendingSeries[0]).toMatchObject({ series_id: 501 });
+    // The series answered: the rows are not missing for want of the catalogue.
+    expect(rows.trendsFailure).toBeNull();
+  });
+
+  it('tells that the catalogue did not come when neither category list answered', async () => {
+    provider.setFault({
+      path: '/player_api.php',
+      query: 'action=get_vod_categories',
+      kind: 'hang',
+    });
+    provider.setFault({
+      path: '/player_api.php',
+      query: 'action=get_series_categories',
+      kind: 'non_json',
+    });
+    const rows = await settleWithClock(loadRecommendations(profile(), false));
+    expect(rows.trendsFailure).toBe('timeout');
   });
 });
