@@ -236,6 +236,33 @@ describe('status of the browser engine from the element events', () => {
     );
   });
 
+  it('hides the picture of a source opened at a start until it is there', () => {
+    const { engine, element } = engineWithLog();
+    const at = (seconds: number, event: string) => {
+      element.currentTime = seconds;
+      fire(element, event);
+    };
+    engine.load({ ...FILM, startTime: 600 });
+    expect(element.style.visibility).toBe('hidden');
+    // A busy browser may show the opening frame before it seeks: that one stays hidden.
+    at(0, 'timeupdate');
+    expect(element.style.visibility).toBe('hidden');
+    at(599.5, 'seeked');
+    expect(element.style.visibility).toBe('');
+
+    // A source that cannot start there shows what it plays, once it plays on.
+    engine.load({ ...FILM, startTime: 600 });
+    at(0, 'timeupdate');
+    at(1.5, 'timeupdate');
+    expect(element.style.visibility).toBe('hidden');
+    at(2.5, 'timeupdate');
+    expect(element.style.visibility).toBe('');
+
+    engine.load({ ...FILM, startTime: 600 });
+    engine.load(FILM);
+    expect(element.style.visibility).toBe('');
+  });
+
   it('gives a source up that sends nothing within the opening time', () => {
     const { engine, log } = engineWithLog();
     engine.load(LIVE);
