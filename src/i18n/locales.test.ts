@@ -6,7 +6,7 @@ const FAMILIES: [string, number][] = [
   ['settings', 112],
   ['accounts', 29],
   ['home', 25],
-  ['player', 39],
+  ['player', 40],
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
@@ -78,7 +78,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(450);
+    expect(texts.size).toBe(451);
   });
 
   it('holds the same keys in the same order as the French table', () => {
