@@ -249,6 +249,7 @@ describe('status of the browser engine from the element events', () => {
     expect(startElementPipeline).toHaveBeenLastCalledWith(
       element,
       expect.objectContaining({ startTime: 0 }),
+      expect.anything(),
     );
   });
 
