@@ -7,7 +7,7 @@ const FAMILIES: [string, number][] = [
   ['settings', 164],
   ['accounts', 59],
   ['home', 42],
-  ['player', 75],
+  ['player', 76],
   ['navigation', 17],
   ['categories', 3],
   ['channels', 4],

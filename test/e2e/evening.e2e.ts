@@ -85,7 +85,18 @@ async function openMenuEntry(page: Page, entry: string) {
 }
 
 describe('an evening with the remote', () => {
-  const xtream = useXtreamServer({ catalogue: browseCatalogue() });
+  // The first film as HLS three recordings long: it plays past the first seconds, which leave
+  // no resume point.
+  const catalogue = browseCatalogue();
+  const xtream = useXtreamServer({
+    catalogue: {
+      ...catalogue,
+      films: catalogue.films?.map((film) =>
+        film.stream_id === 1001 ? { ...film, container_extension: 'm3u8' as const } : film,
+      ),
+    },
+    filmLoops: 3,
+  });
   const app = useApp();
   let playlists: FakeServer;
 
@@ -156,6 +167,11 @@ describe('an evening with the remote', () => {
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
     await untilPlaying(page);
+    await page.waitForFunction(
+      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) > 11,
+      undefined,
+      { timeout: 20_000, polling: 200 },
+    );
     await back(page, 'StreamDetails', 'details-main');
     await page.waitForSelector(testId('details-resume'));
     expect((await state(page)).watchProgress.items).toEqual([

@@ -140,6 +140,9 @@ describe('next-episode card', () => {
     episodeNearItsEnd();
     advance(1000);
     expect(screen.getByTestId('player-film-rail')).toBeTruthy();
+    // The card, shown with the controls, has the first claim on the focus.
+    expect(screen.getByTestId('player-next-episode-play').props.hasTVPreferredFocus).toBe(true);
+    expect(screen.getByTestId('player-play-pause').props.hasTVPreferredFocus).toBe(false);
     const afterCard = tvKeysFake.focusRequests.length;
     // The TV's controls hide 12 s after the last use; the focus layer comes back beneath the card.
     advance(3500);

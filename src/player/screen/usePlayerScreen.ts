@@ -40,6 +40,7 @@ import { useMenuPreload } from './hooks/useMenuPreload';
 import { usePlayerItem } from './hooks/usePlayerItem';
 import { usePlayerTVKeys } from './hooks/usePlayerTVKeys';
 import { usePushedLists } from './hooks/usePushedLists';
+import { useResumePoint } from './hooks/useResumePoint';
 import { useZappingIndex } from './hooks/useZappingIndex';
 
 type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
@@ -55,6 +56,9 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const progress = useAppSelector(selectWatchProgressItems);
   const item = usePlayerItem(params);
   const { profile, isLive, contentKind, routeItem, pickedFilm } = item;
+  const replay = params.replay ?? null;
+  // A replay is a recording of a past programme: the player plays it as such, with no zapping.
+  const playsLive = isLive && replay === null;
   const zapping = useZappingIndex(item.start);
   const { zappingList, currentIndex, settledIndex } = zapping;
   const menu = useZappingMenu(profile, settings.parentalControlEnabled, {
@@ -115,14 +119,14 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [adopt, setMenuList],
   );
   usePushedLists({
-    isActive: isFocused && isLive,
+    isActive: isFocused && playsLive,
     profileType: profile?.type,
     identity,
     onAdopt: adoptPushed,
   });
 
   usePlayerChrome();
-  usePlayerFocusFlags(isFocused, isLive);
+  usePlayerFocusFlags(isFocused, playsLive);
   // The list beneath gives the focus back to the channel chosen last, not to the one opened.
   useEffect(() => {
     if (isLive && params.accountId !== undefined) watchedChannel.note(params.accountId, selectedId);
@@ -155,13 +159,13 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     else zapping.next();
   };
   usePlayerTVKeys({
-    isActive: isFocused && isLive && !isWaiting,
+    isActive: isFocused && playsLive && !isWaiting,
     isMenuOpen: menu.isMenuOpen,
     onAction: onKeyAction,
   });
 
   useMenuPreload({
-    isLive,
+    isLive: playsLive,
     hasZappingList: zappingList.length > 0,
     categoryId: params.categoryId,
     hasProfile: profile !== undefined,
@@ -241,7 +245,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   };
 
   const card = useZappingCard({
-    isLive,
+    isLive: playsLive,
     zappingList,
     currentIndex,
     selectedEntry,
@@ -276,6 +280,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     pickFilm,
   });
 
+  // A new player (the screen focused again) reads the point anew: it goes on where it was left.
+  const seekTo = useResumePoint(
+    [playingId, source, isFocused].join('|'),
+    resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
+  );
+
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
 
@@ -284,6 +294,8 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     isFocused,
     isWaiting,
     isLive,
+    playsLive,
+    replay,
     contentKind,
     profile,
     settings,
@@ -298,7 +310,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     selectedId,
     source,
     urlCandidates,
-    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
+    seekTo,
     itemProps,
     isFavorite: isPlayingFavorite(
       favorites,

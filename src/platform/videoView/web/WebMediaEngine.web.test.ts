@@ -232,6 +232,54 @@ describe('status of the browser engine from the element events', () => {
     expect(element.currentTime).toBe(600);
   });
 
+  it('starts a source at its start time: its first fragments and first picture are there', () => {
+    const { engine, element } = engineWithLog();
+    engine.load({ ...FILM, uri: 'http://h/movie/u/p/9.m3u8', startTime: 600 });
+    expect(startHlsPipeline).toHaveBeenCalledWith(
+      element,
+      expect.objectContaining({ startTime: 600 }),
+      expect.anything(),
+    );
+    setElement(element, { readyState: 0 });
+    expect(engine.currentTime).toBe(600);
+    fire(element, 'loadedmetadata');
+    expect(element.currentTime).toBe(600);
+    // The next source starts at its own beginning.
+    engine.load(FILM);
+    expect(startElementPipeline).toHaveBeenLastCalledWith(
+      element,
+      expect.objectContaining({ startTime: 0 }),
+      expect.anything(),
+    );
+  });
+
+  it('hides the picture of a source opened at a start until it is there', () => {
+    const { engine, element } = engineWithLog();
+    const at = (seconds: number, event: string) => {
+      element.currentTime = seconds;
+      fire(element, event);
+    };
+    engine.load({ ...FILM, startTime: 600 });
+    expect(element.style.visibility).toBe('hidden');
+    // A busy browser may show the opening frame before it seeks: that one stays hidden.
+    at(0, 'timeupdate');
+    expect(element.style.visibility).toBe('hidden');
+    at(599.5, 'seeked');
+    expect(element.style.visibility).toBe('');
+
+    // A source that cannot start there shows what it plays, once it plays on.
+    engine.load({ ...FILM, startTime: 600 });
+    at(0, 'timeupdate');
+    at(1.5, 'timeupdate');
+    expect(element.style.visibility).toBe('hidden');
+    at(2.5, 'timeupdate');
+    expect(element.style.visibility).toBe('');
+
+    engine.load({ ...FILM, startTime: 600 });
+    engine.load(FILM);
+    expect(element.style.visibility).toBe('');
+  });
+
   it('gives a source up that sends nothing within the opening time', () => {
     const { engine, log } = engineWithLog();
     engine.load(LIVE);

@@ -83,6 +83,8 @@ function hlsConfig(Hls: typeof HlsJs, request: PipelineRequest): Partial<HlsConf
     enableWorker: true,
     lowLatencyMode: false,
     liveDurationInfinity: true,
+    // The first fragments fetched are those of the start, never the opening minutes before it.
+    ...(request.startTime > 0 ? { startPosition: request.startTime } : {}),
     backBufferLength: BACK_BUFFER_SECONDS,
     ...bufferConfig(request.bufferOptions),
     loader: routedLoader(Hls, request.route, request.headers),

@@ -10,6 +10,8 @@ export type PipelineRequest = {
   url: string;
   headers: Readonly<Record<string, string>>;
   isLive: boolean;
+  /** Seconds the first fragments are fetched from; 0: the start. */
+  startTime: number;
   bufferOptions: VideoBufferOptions;
   route: RequestRoute;
 };

@@ -13,12 +13,17 @@ import { FOCUS_RING_ROOM, type ControlSize } from '../overlayStyle';
 
 /** The film's controls in landscape; focus on any of them keeps the controls up. */
 export function FilmActionRail({ size }: { size: ControlSize }) {
-  const { resetControlsTimer: onFocus } = usePlayerEngineContext();
+  const { resetControlsTimer: onFocus, showNextEpisode } = usePlayerEngineContext();
   const playback = (
     <>
       <EntryStepButton direction="previous" size={size} onFocus={onFocus} />
       <SeekStepButton seconds={-10} size={size} onFocus={onFocus} />
-      <PlayPauseButton size={size} hasTVPreferredFocus={device.isTV} onFocus={onFocus} />
+      {/* The next-episode card, drawn with the controls of a short episode, keeps the first claim. */}
+      <PlayPauseButton
+        size={size}
+        hasTVPreferredFocus={device.isTV && !showNextEpisode}
+        onFocus={onFocus}
+      />
       <SeekStepButton seconds={10} size={size} onFocus={onFocus} />
       <EntryStepButton direction="next" size={size} onFocus={onFocus} />
     </>
