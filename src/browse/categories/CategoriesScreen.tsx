@@ -12,10 +12,10 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
 
 import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
-import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';

@@ -5,11 +5,11 @@ import type { CatalogueType } from '@/state/contentTypes';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { ProviderRecord } from '@/providers/xtreamListReply';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight, CirclePlay, Film, Tv } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from '../common/deviceClass';
 import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
 import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 

@@ -11,12 +11,12 @@ import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { ArrowUpDown, Search, X } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
-import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
 import { HeaderButton } from '../common/HeaderButton';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';

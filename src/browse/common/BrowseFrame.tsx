@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { systemBars } from '@/platform/systemBars';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { NavigationMenu } from '@/ui/NavigationMenu';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import type { DeviceClass } from './deviceClass';
 
 type BrowseFrameProps = {
   accountId: string;

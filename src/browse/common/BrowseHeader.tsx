@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DeviceClass } from '@/ui/deviceClass';
 import { ChevronLeft, Menu } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from './deviceClass';
 import { HeaderButton } from './HeaderButton';
 
 const ICON_SIZE = 24;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useDeviceClass } from '@/ui/deviceClass';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { useDeviceClass } from './deviceClass';
 import { focusFrameStyle, tvFocusedStyle } from './tvFocusLook';
 
 type HeaderButtonProps = {

@@ -6,12 +6,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { deviceClassOf } from '@/ui/deviceClass';
 import { Tv } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { BrowseFrame } from '../common/BrowseFrame';
-import { deviceClassOf } from '../common/deviceClass';
 import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { ChannelRow } from './ChannelRow';
 import { FilterRow } from './FilterRow';

@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
 import { ChevronLeft, Search, X } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from '../common/deviceClass';
 import { HeaderButton } from '../common/HeaderButton';
 import { SEARCH_FIELD_FOCUS_ID } from './searchFocus';
 

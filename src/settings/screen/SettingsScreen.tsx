@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrowseFrame } from '@/browse/common/BrowseFrame';
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import { useMenuFocusTarget } from '@/browse/common/useMenuFocusTarget';
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectActiveAccount, selectActiveAccountId } from '@/state/accountsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSettings, toggleAutoRefresh } from '@/state/settingsSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
 
 import { installedApp } from '../about/installedApp';
 import { emailOf } from '../cloud/cloudRecord';
