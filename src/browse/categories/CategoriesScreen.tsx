@@ -13,13 +13,13 @@ import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 import { useDeviceClass } from '@/ui/deviceClass';
+import { MenuFrame } from '@/ui/MenuFrame';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
-import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
-import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { CategoryCard } from './CategoryCard';
 import { categoryColumnsOf, categoryListTuning } from './categoryLayout';
 import { categoryTarget, favoriteTarget, resumeTarget } from './categoryPresses';
@@ -103,7 +103,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
     ) : null;
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={accountId}
       activeSection={kind}
       deviceClass={deviceClass}
@@ -164,7 +164,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
         removeClippedSubviews
         {...categoryListTuning(deviceClass).list}
       />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

@@ -12,16 +12,16 @@ import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 import { useDeviceClass } from '@/ui/deviceClass';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { ArrowUpDown, Search, X } from '@/ui/icons';
+import { MenuFrame } from '@/ui/MenuFrame';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
-import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
-import { HeaderButton } from '../common/HeaderButton';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
-import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import type { ChannelEntry } from './channelEntries';
 import {
   createChannelIndex,
@@ -159,7 +159,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
   };
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={accountId}
       activeSection={type}
       deviceClass={deviceClass}
@@ -233,7 +233,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
         contentContainerStyle={[styles.list, deviceClass === 'tv' && styles.tvList]}
         {...channelListTuning(deviceClass, isLive)}
       />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceClass } from '@/ui/deviceClass';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { ChevronLeft, Menu } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import { HeaderButton } from './HeaderButton';
 
 const ICON_SIZE = 24;
 

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceClass } from '@/ui/deviceClass';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { Bell, ChevronLeft, Menu } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { HeaderButton } from '../common/HeaderButton';
 import { BADGE_RED, type GuideTextColors } from './guideLook';
 import { reminderBadgeText } from './reminderDates';
 

@@ -8,11 +8,11 @@ import { device } from '@/platform/device';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { deviceClassOf } from '@/ui/deviceClass';
 import { Tv } from '@/ui/icons';
+import { MenuFrame } from '@/ui/MenuFrame';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
-import { BrowseFrame } from '../common/BrowseFrame';
-import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { ChannelRow } from './ChannelRow';
 import { FilterRow } from './FilterRow';
 import { GuideHeader } from './GuideHeader';
@@ -113,7 +113,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
   }
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={accountId}
       activeSection="guide"
       deviceClass={deviceClass}
@@ -151,7 +151,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         onClose={guide.closeRemindersList}
       />
       <MessageDialog message={guide.message} onClose={guide.closeMessage} />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

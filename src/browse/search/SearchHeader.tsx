@@ -4,10 +4,10 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { ChevronLeft, Search, X } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { HeaderButton } from '../common/HeaderButton';
 import { SEARCH_FIELD_FOCUS_ID } from './searchFocus';
 
 const ICON_SIZE = 20;

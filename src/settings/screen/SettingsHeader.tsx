@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeaderButton } from '@/browse/common/HeaderButton';
 import type { DeviceClass } from '@/ui/deviceClass';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { Menu } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { decodeBase64 } from '@/providers/decodeBase64';
-import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import type { FavoriteItem } from '@/state/favoritesSlice';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight, CirclePlay } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';

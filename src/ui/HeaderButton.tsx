@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useDeviceClass } from '@/ui/deviceClass';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import { focusFrameStyle, tvFocusedStyle } from './tvFocusLook';
 
 type HeaderButtonProps = {
   onPress: () => void;
@@ -17,7 +16,7 @@ type HeaderButtonProps = {
   children: ReactNode;
 };
 
-/** A round icon button of a browsing header; on TV it takes the gold focus border and grows. */
+/** A round icon button of a screen header; on TV it takes the gold focus border and grows. */
 export function HeaderButton({
   onPress,
   accessibilityLabel,

@@ -7,7 +7,7 @@ import type { DeviceClass } from '@/ui/deviceClass';
 import { NavigationMenu } from '@/ui/NavigationMenu';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-type BrowseFrameProps = {
+type MenuFrameProps = {
   accountId: string;
   /** The menu entry marked as the current one. */
   activeSection: string;
@@ -27,8 +27,8 @@ type BrowseFrameProps = {
   children: ReactNode;
 };
 
-/** The frame of a browsing screen: the menu rail at the left (a drawer on phones) and the page. */
-export function BrowseFrame({
+/** The frame of a screen the side menu leads to: the rail at the left (a drawer on phones), the page. */
+export function MenuFrame({
   accountId,
   activeSection,
   deviceClass,
@@ -39,7 +39,7 @@ export function BrowseFrame({
   firstFocus = 'menu',
   testID,
   children,
-}: BrowseFrameProps) {
+}: MenuFrameProps) {
   const { colors, isDark } = useAppTheme();
   const hasRail = deviceClass !== 'phone';
   const isPageFirst = firstFocus === 'page';
