@@ -41,7 +41,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'test/e2e/artifacts/*', 'test/media/out/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'coverage/*',
+      'test/e2e/artifacts/*',
+      'test/media/out/*',
+      'test/media/demo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,7 +1,9 @@
-// Search and sort of the category content list over a large category: the time of one keystroke
-// of the search and of one press of the sort button, ours (one index per loaded list: names read
-// once, decoded on the first search, each order sorted once) beside the direct way (every
-// keystroke lower-cases and decodes every name, every toggle sorts with localeCompare).
+// Search and sort of the category content list over a large category of names as panels write
+// them: the time of one keystroke of the search and of one press of the sort button. Ours is one
+// index per loaded list (names read once, decoded on the first search, each order sorted once,
+// each keystroke narrowing the matches of the text before it). The baseline is the plain form:
+// every name lower-cased and decoded once when the list loads, then each keystroke scans them all
+// and each toggle sorts with one shared collator.
 //   npx tsx bench/channelFilter.ts [--entries 50000] [--rounds 5]
 import {
   createChannelIndex,
@@ -11,26 +13,31 @@ import {
 } from '../src/browse/channels/channelListView';
 import { entryNameOf, type ChannelEntry } from '../src/browse/channels/channelEntries';
 import { decodeBase64 } from '../src/providers/decodeBase64';
+import { option } from './benchFigures';
+import { realisticNames } from './realisticNames';
 
-const WORDS = ['Sport', 'Info', 'Cinéma', 'Jeunesse', 'Musique', 'Découverte', 'Région', 'Série'];
-const COUNTRIES = ['FR', 'BE', 'CH', 'CA', 'UK', 'DE'];
-const QUERY = 'fr | sport 12';
+/** Typed one key at a time: a text, five keys rubbed out, then another word. */
+const TYPED = 'fr | sport';
+const RUBBED_OUT = 5;
+const THEN = 'nova';
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : Number(process.argv[at + 1]);
+/** One name in ten in base64, as some panels send them. */
+function generatedEntries(count: number): ChannelEntry[] {
+  return realisticNames(count, 0, 0).live.map((name, index) => ({
+    stream_id: index + 1,
+    name: index % 10 === 0 ? Buffer.from(name, 'utf8').toString('base64') : name,
+    category_id: '1',
+  }));
 }
 
-/** Names as panels write them: a country prefix, words with accents, numbers; one in ten base64. */
-function generatedEntries(count: number): ChannelEntry[] {
-  return Array.from({ length: count }, (_unused, index) => {
-    const name = `${COUNTRIES[index % COUNTRIES.length]} | ${WORDS[(index * 7) % WORDS.length]} ${index % 997} HD`;
-    return {
-      stream_id: index + 1,
-      name: index % 10 === 0 ? Buffer.from(name, 'utf8').toString('base64') : name,
-      category_id: '1',
-    };
-  });
+/** The texts of the search box, key by key. */
+function keystrokes(): string[] {
+  const texts: string[] = [];
+  for (let length = 1; length <= TYPED.length; length += 1) texts.push(TYPED.slice(0, length));
+  for (let rubbed = 1; rubbed <= RUBBED_OUT; rubbed += 1) texts.push(TYPED.slice(0, -rubbed));
+  const stem = TYPED.slice(0, -RUBBED_OUT);
+  for (let length = 1; length <= THEN.length; length += 1) texts.push(stem + THEN.slice(0, length));
+  return texts;
 }
 
 function percentile(values: number[], share: number): number {
@@ -44,21 +51,38 @@ function time(run: () => unknown): number {
   return performance.now() - start;
 }
 
-/** The direct way, for comparison: nothing kept from one keystroke or toggle to the next. */
-function directVisible(entries: readonly ChannelEntry[], search: string, sort: SortMode) {
+const collator = new Intl.Collator();
+
+/** The plain form: what each name is searched and sorted by, made once when the list loads. */
+function plainList(entries: readonly ChannelEntry[]) {
+  const names = entries.map(entryNameOf);
+  const shown = names.map((name) => decodeBase64(name));
+  return {
+    entries,
+    shown,
+    rawLower: names.map((name) => name.toLowerCase()),
+    decodedLower: shown.map((name) => name.toLowerCase()),
+  };
+}
+
+/** Every keystroke scans every name; every toggle sorts what is kept. */
+function plainVisible(list: ReturnType<typeof plainList>, search: string, sort: SortMode) {
   const wanted = search.toLowerCase();
-  const kept =
-    search.trim() === ''
-      ? [...entries]
-      : entries.filter((entry) => {
-          const name = entryNameOf(entry);
-          return (
-            name.toLowerCase().includes(wanted) || decodeBase64(name).toLowerCase().includes(wanted)
-          );
-        });
-  if (sort === 'default') return kept;
-  const sign = sort === 'az' ? 1 : -1;
-  return kept.sort((a, b) => sign * entryNameOf(a).localeCompare(entryNameOf(b)));
+  const kept: number[] = [];
+  for (let at = 0; at < list.entries.length; at += 1) {
+    if (
+      search.trim() === '' ||
+      list.rawLower[at].includes(wanted) ||
+      list.decodedLower[at].includes(wanted)
+    ) {
+      kept.push(at);
+    }
+  }
+  if (sort !== 'default') {
+    const sign = sort === 'az' ? 1 : -1;
+    kept.sort((a, b) => sign * collator.compare(list.shown[a], list.shown[b]) || a - b);
+  }
+  return kept.map((at) => list.entries[at]);
 }
 
 type Figures = { median: number; p95: number };
@@ -68,26 +92,38 @@ function figures(values: number[]): Figures {
 }
 
 function measure(entries: readonly ChannelEntry[], rounds: number) {
-  const ours = { keystroke: [] as number[], toggle: [] as number[], firstSearch: [] as number[] };
-  const direct = { keystroke: [] as number[], toggle: [] as number[] };
+  const ours = { keystroke: [] as number[], toggle: [] as number[], load: [] as number[] };
+  const plain = { keystroke: [] as number[], toggle: [] as number[], load: [] as number[] };
+  const texts = keystrokes();
   for (let round = 0; round < rounds; round += 1) {
     // A fresh list each round, as after a load: its first keystroke pays for the decoding.
-    const index = createChannelIndex(entries);
-    for (let length = 1; length <= QUERY.length; length += 1) {
-      const typed = QUERY.slice(0, length);
-      const spent = time(() => visibleEntries(index, typed, 'default'));
-      (length === 1 ? ours.firstSearch : ours.keystroke).push(spent);
-      direct.keystroke.push(time(() => directVisible(entries, typed, 'default')));
+    let index = createChannelIndex(entries);
+    ours.load.push(
+      time(() => {
+        index = createChannelIndex(entries);
+        visibleEntries(index, texts[0], 'default');
+      }),
+    );
+    let list = plainList(entries);
+    plain.load.push(
+      time(() => {
+        list = plainList(entries);
+        plainVisible(list, texts[0], 'default');
+      }),
+    );
+    for (const typed of texts.slice(1)) {
+      ours.keystroke.push(time(() => visibleEntries(index, typed, 'default')));
+      plain.keystroke.push(time(() => plainVisible(list, typed, 'default')));
     }
     let mode: SortMode = 'default';
     for (let press = 0; press < 6; press += 1) {
       mode = nextSortMode(mode);
       const current = mode;
       ours.toggle.push(time(() => visibleEntries(index, '', current)));
-      direct.toggle.push(time(() => directVisible(entries, '', current)));
+      plain.toggle.push(time(() => plainVisible(list, '', current)));
     }
   }
-  return { ours, direct };
+  return { ours, plain };
 }
 
 function main(): void {
@@ -96,20 +132,27 @@ function main(): void {
   const entries = generatedEntries(count);
   // A round to warm the JIT, not counted.
   measure(entries.slice(0, 5_000), 1);
-  const { ours, direct } = measure(entries, rounds);
-
-  const rows: [string, Figures, Figures | null][] = [
-    ['keystroke (after the first)', figures(ours.keystroke), figures(direct.keystroke)],
-    ['first keystroke of a list', figures(ours.firstSearch), null],
-    ['sort toggle', figures(ours.toggle), figures(direct.toggle)],
+  const { ours, plain } = measure(entries, rounds);
+  const rows: [string, number[], number[]][] = [
+    ['list loaded and first keystroke', ours.load, plain.load],
+    ['keystroke (after the first)', ours.keystroke, plain.keystroke],
+    ['sort toggle', ours.toggle, plain.toggle],
   ];
   const format = (value: number) => value.toFixed(2).padStart(8);
-  console.log(`${count} entries, ${rounds} rounds (median / p95 ms)`);
-  console.log('what                          ours median   p95   direct median   p95');
+  console.log(
+    `${count} entries, ${rounds} rounds of [${keystrokes().join('|')}] and 6 sort presses; ` +
+      `median / p95 ms; Node ${process.version}`,
+  );
+  console.log(
+    'what                             ours median      p95  plain median      p95  x plain',
+  );
   for (const [name, mine, theirs] of rows) {
-    const baseline =
-      theirs === null ? ' '.repeat(22) : `${format(theirs.median)} ${format(theirs.p95)}`;
-    console.log(`${name.padEnd(28)} ${format(mine.median)} ${format(mine.p95)}   ${baseline}`);
+    const mineFigures = figures(mine);
+    const theirFigures = figures(theirs);
+    console.log(
+      `${name.padEnd(32)} ${format(mineFigures.median)} ${format(mineFigures.p95)}      ` +
+        `${format(theirFigures.median)} ${format(theirFigures.p95)} ${format(mineFigures.median / theirFigures.median)}`,
+    );
   }
 }
 

@@ -1,11 +1,11 @@
 // Times the matching of the home screen's trending rows: 10 trends against a catalogue sample of
-// 5,000 titles (360 on TV), with the matching helpers on their own, and as the baseline the name
-// lookups done without an index (every lookup normalizes and scans the catalogue).
+// 5,000 titles (360 on TV), with the matching helpers on their own. The baseline is the plain
+// form of the name lookups: every title normalized once, then each lookup scans the names.
 //   npx tsx bench/matchTop.ts [--runs 21]
 import {
+  findByName,
   indexCatalogue,
   namesOverlap,
-  padded,
   nameOf,
 } from '../src/browse/home/loaders/recommendations/catalogueIndex';
 import { matchTop } from '../src/browse/home/loaders/recommendations/matchTop';
@@ -69,33 +69,28 @@ function trendsFor(catalogue: ProviderRecord[], idField: string, nameField: stri
   return trends;
 }
 
-/** The baseline: each trend's name looked up in both passes without an index. */
-function unindexedLookups(
-  catalogue: ProviderRecord[],
-  trends: ProviderRecord[],
-  nameField: string,
-) {
+/** The trend names of both passes, normalized, as the lookups take them. */
+function lookedUpNames(trends: ProviderRecord[], nameField: string): string[] {
+  const names = trends.map((trend) => normalize(trend[nameField])).filter((name) => name !== '');
+  return [...names, ...names];
+}
+
+/** The baseline: the titles normalized once, then each lookup scans them. */
+function plainLookups(catalogue: ProviderRecord[], wanted: string[]): number {
+  const names = catalogue.map(nameOf);
   let found = 0;
-  for (let pass = 0; pass < 2; pass += 1) {
-    for (const trend of trends) {
-      const name = normalize(trend[nameField]);
-      const paddedName = padded(name);
-      const exact = catalogue.find((entry) => nameOf(entry) === name);
-      const contained =
-        exact ??
-        catalogue.find((entry) => {
-          const entryName = nameOf(entry);
-          return namesOverlap(name, paddedName, {
-            entry,
-            id: '',
-            name: entryName,
-            padded: padded(entryName),
-          });
-        });
-      if (contained !== undefined) found += 1;
-    }
+  for (const name of wanted) {
+    const exact = names.indexOf(name);
+    const at = exact !== -1 ? exact : names.findIndex((other) => namesOverlap(name, other));
+    if (at !== -1) found += 1;
   }
   return found;
+}
+
+/** Ours: the index, then the same lookups through it. */
+function indexedLookups(catalogue: ProviderRecord[], wanted: string[]): number {
+  const index = indexCatalogue(catalogue);
+  return wanted.filter((name) => findByName(index, name) !== undefined).length;
 }
 
 function measureSize(size: number, runs: number) {
@@ -106,9 +101,14 @@ function measureSize(size: number, runs: number) {
   const seriesIndex = indexCatalogue(series);
   const seriesCards = matchTop(seriesIndex, seriesTrends, 'series');
 
-  const baseline = timeOf(() => unindexedLookups(films, filmTrends, 'movie_name'), runs);
+  const wanted = lookedUpNames(filmTrends, 'movie_name');
+  if (plainLookups(films, wanted) !== indexedLookups(films, wanted)) {
+    throw new Error('the plain lookups and ours found different titles');
+  }
+  const baseline = timeOf(() => plainLookups(films, wanted), runs);
   const rows = [
-    ['baseline: name lookups without index', baseline],
+    ['baseline: normalize once, scan per lookup', baseline],
+    ['ours: index, lookups through it', timeOf(() => indexedLookups(films, wanted), runs)],
     ['normalize of every title', timeOf(() => films.map((film) => normalize(film.name)), runs)],
     ['indexCatalogue', timeOf(() => indexCatalogue(films), runs)],
     ['matchTop, films (index built)', timeOf(() => matchTop(filmIndex, filmTrends, 'vod'), runs)],

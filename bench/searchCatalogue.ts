@@ -1,66 +1,64 @@
-// The search catalogue of a large Xtream panel (20,000 live channels, 50,000 films, 10,000
-// series): the time to build it from the provider answers, the heap it keeps, and the latency of
-// one- and two-word queries. Ours keeps slim items (and one lower-cased name each, made once
-// per catalogue) and stops at the 150th match; the baseline, in the same run, keeps the whole
-// provider records and filters them on every query. Each runs in a child process of its own.
-//   npx tsx bench/searchCatalogue.ts [--live 20000] [--films 50000] [--series 10000] [--runs 5]
+// The search catalogue of a large Xtream panel (by default 50,000 live channels, 125,000 films,
+// 25,000 series, with names as panels write them): the time to build it from the provider
+// answers, the heap it keeps, and the latency of one- and two-word queries drawn from its names.
+// Ours keeps slim items with their lower-cased names and an index of character pairs; beside it,
+// in the same run, the same items searched by a plain scan of the lower-cased names (what ours
+// did before), by flexsearch and by minisearch with their documented prefix-search settings.
+// Each contender runs in a child process of its own.
+//   npx tsx bench/searchCatalogue.ts [--live 50000] [--films 125000] [--series 25000] [--runs 3]
+//     [--queries 200]
 import { spawnSync } from 'node:child_process';
+
+import { Index as FlexIndex } from 'flexsearch';
+import MiniSearch from 'minisearch';
 
 import {
   createSearchIndex,
   searchCatalog,
+  searchWordsOf,
   SEARCH_RESULTS_CAP,
 } from '../src/browse/search/catalogueSearch';
-import { addItems, type SearchCatalogItem } from '../src/browse/search/searchCatalogItem';
+import {
+  addItems,
+  doneAdding,
+  type SearchCatalogItem,
+} from '../src/browse/search/searchCatalogItem';
 import type { ProviderRecord } from '../src/providers/xtreamListReply';
-import { decodeBase64 } from '../src/providers/decodeBase64';
 import { median, option } from './benchFigures';
+import { realisticNames, realisticQueries } from './realisticNames';
 
 const MB = 1024 * 1024;
 const WARM_UP_RUNS = 1;
-const QUERY_ROUNDS = 20;
+const QUERY_ROUNDS = 3;
 const P95_AIM_MS = 5;
 
-const PREFIXES = ['FR', 'BE', 'CH', 'UK', 'DE', 'IT', 'ES', 'AR'];
-const CHANNEL_WORDS = ['Sport', 'Info', 'Cinéma', 'Jeunesse', 'Musique', 'Découverte', 'Région'];
-const TITLE_WORDS = [
-  'Le Dernier',
-  'La Nuit',
-  'Les Ombres',
-  'Été',
-  'Secret',
-  'Frontière',
-  'Convoi',
-  'Gardiens',
-  'Silence',
-  'Océan',
-  'Mémoire',
-  'Étoile',
-];
+/** The list answers as the provider sends them: JSON texts, read the way the client reads them. */
+type AnswerTexts = { live: string; films: string; series: string };
+type Answers = { live: ProviderRecord[]; films: ProviderRecord[]; series: ProviderRecord[] };
+type Sizes = { live: number; films: number; series: number };
 
-/** One of these as a query, each word lower-cased as a user types it. */
-const ONE_WORD = ['sport', 'convoi', 'été', 'hd', 'zzzz'];
-const TWO_WORDS = ['sport hd', 'dernier convoi', 'nuit étoile', 'fr info', 'zzzz yyyy'];
-
-type Answers = {
-  live: ProviderRecord[];
-  films: ProviderRecord[];
-  series: ProviderRecord[];
-  categories: { live: Map<string, string>; vod: Map<string, string>; series: Map<string, string> };
+const CATEGORY_NAMES = {
+  live: categoryNames(1, 200),
+  vod: categoryNames(1_000, 300),
+  series: categoryNames(2_000, 100),
 };
+
+function categoryNames(first: number, count: number): Map<string, string> {
+  return new Map(
+    Array.from({ length: count }, (_unused, at) => [String(first + at), `Catégorie ${at}`]),
+  );
+}
 
 function asPanelSends(name: string, index: number): string {
   return index % 10 === 0 ? Buffer.from(name, 'utf8').toString('base64') : name;
 }
 
-/** Provider answers as panels send them: every member of the list entries, one name in ten base64. */
-function answers(live: number, films: number, series: number): Answers {
-  const liveRecords = Array.from({ length: live }, (_unused, at) => ({
+/** Every member panels send with list entries; one name in ten in base64. */
+function answerTexts(sizes: Sizes): AnswerTexts {
+  const names = realisticNames(sizes.live, sizes.films, sizes.series);
+  const live = names.live.map((name, at) => ({
     num: at + 1,
-    name: asPanelSends(
-      `${PREFIXES[at % PREFIXES.length]} | ${CHANNEL_WORDS[(at * 7) % CHANNEL_WORDS.length]} ${at % 997}${at % 3 === 0 ? ' HD' : ''}`,
-      at,
-    ),
+    name: asPanelSends(name, at),
     stream_type: 'live',
     stream_id: 100_000 + at,
     stream_icon: `http://logos.example/${at}.png`,
@@ -74,12 +72,10 @@ function answers(live: number, films: number, series: number): Answers {
     category_ids: [1 + (at % 200)],
     thumbnail: '',
   }));
-  const title = (at: number, salt: number) =>
-    `${TITLE_WORDS[(at * salt) % TITLE_WORDS.length]} ${TITLE_WORDS[(at * (salt + 3) + 5) % TITLE_WORDS.length]} ${at % 1_000}`;
-  const filmRecords = Array.from({ length: films }, (_unused, at) => ({
+  const films = names.films.map((name, at) => ({
     num: at + 1,
-    name: asPanelSends(title(at, 7), at),
-    title: title(at, 7),
+    name: asPanelSends(name, at),
+    title: name,
     year: String(1970 + (at % 55)),
     stream_type: 'movie',
     stream_id: 200_000 + at,
@@ -93,10 +89,10 @@ function answers(live: number, films: number, series: number): Answers {
     custom_sid: '',
     direct_source: '',
   }));
-  const seriesRecords = Array.from({ length: series }, (_unused, at) => ({
+  const series = names.series.map((name, at) => ({
     num: at + 1,
-    name: asPanelSends(title(at, 5), at),
-    title: title(at, 5),
+    name: asPanelSends(name, at),
+    title: name,
     year: String(1990 + (at % 35)),
     series_id: 300_000 + at,
     cover: `http://posters.example/series/${at}.jpg`,
@@ -114,79 +110,100 @@ function answers(live: number, films: number, series: number): Answers {
     category_id: String(2_000 + (at % 100)),
     category_ids: [2_000 + (at % 100)],
   }));
-  const names = (first: number, count: number) =>
-    new Map(
-      Array.from({ length: count }, (_unused, at) => [String(first + at), `Catégorie ${at}`]),
-    );
   return {
-    live: liveRecords,
-    films: filmRecords,
-    series: seriesRecords,
-    categories: { live: names(1, 200), vod: names(1_000, 300), series: names(2_000, 100) },
+    live: JSON.stringify(live),
+    films: JSON.stringify(films),
+    series: JSON.stringify(series),
   };
 }
+
+function readAnswers(texts: AnswerTexts): Answers {
+  return {
+    live: JSON.parse(texts.live),
+    films: JSON.parse(texts.films),
+    series: JSON.parse(texts.series),
+  };
+}
+
+/** What `SearchCatalogService` makes of the answers: slim items, live first. */
+function catalogueOf(data: Answers): SearchCatalogItem[] {
+  const items: SearchCatalogItem[] = [];
+  addItems(items, data.live, 'live', CATEGORY_NAMES.live);
+  addItems(items, data.films, 'vod', CATEGORY_NAMES.vod);
+  addItems(items, data.series, 'series', CATEGORY_NAMES.series);
+  return doneAdding(items);
+}
+
+type Searcher = (text: string) => readonly SearchCatalogItem[];
 
 type Contender = {
   name: string;
-  /** Builds what the screen searches from the answers. */
-  build: (data: Answers) => unknown;
-  /** One query over what `build` made. */
-  query: (built: unknown, text: string) => unknown[];
+  /** Makes, from the catalogue, what answers a query. */
+  build: (items: SearchCatalogItem[]) => Searcher;
 };
 
-function buildOurs(data: Answers) {
-  const items: SearchCatalogItem[] = [];
-  addItems(items, data.live, 'live', data.categories.live);
-  addItems(items, data.films, 'vod', data.categories.vod);
-  addItems(items, data.series, 'series', data.categories.series);
-  return createSearchIndex(items);
-}
-
-/** Every member of the provider records carried over. */
-function buildWhole(data: Answers) {
-  const items: Record<string, unknown>[] = [];
-  const seen = new Set<string>();
-  const add = (records: ProviderRecord[], type: string, idField: string) => {
-    for (const record of records) {
-      const id = String(record[idField] ?? record.id ?? '');
-      if (id === '') continue;
-      if (seen.has(`${type}|${id}`)) continue;
-      seen.add(`${type}|${id}`);
-      items.push({ ...record, id, name: decodeBase64(String(record.name ?? '')), type });
+/** The way before the index: names lower-cased once, every query scans them all. */
+function plainScan(items: SearchCatalogItem[]): Searcher {
+  const lowerNames = items.map((item) => item.name.toLowerCase());
+  return (text) => {
+    if (text.length < 2) return [];
+    const words = searchWordsOf(text);
+    const results: SearchCatalogItem[] = [];
+    for (let at = 0; at < items.length && results.length < SEARCH_RESULTS_CAP; at += 1) {
+      const name = lowerNames[at];
+      if (words.every((word) => name.includes(word))) results.push(items[at]);
     }
+    return results;
   };
-  add(data.live, 'live', 'stream_id');
-  add(data.films, 'vod', 'stream_id');
-  add(data.series, 'series', 'series_id');
-  return items;
 }
 
-/** A plain filter: every query lower-cases every name and keeps the first 150 matches. */
-function plainQuery(built: unknown, text: string): unknown[] {
-  const words = text.toLowerCase().split(/\s+/).filter(Boolean);
-  return (built as Record<string, unknown>[])
-    .filter((item) => {
-      const name = String(item.name).toLowerCase();
-      return words.every((word) => name.includes(word));
-    })
-    .slice(0, SEARCH_RESULTS_CAP);
+/** flexsearch's index with forward tokens, the setting its documentation gives for prefixes. */
+function flexsearch(items: SearchCatalogItem[]): Searcher {
+  const index = new FlexIndex({ tokenize: 'forward' });
+  items.forEach((item, position) => index.add(position, item.name));
+  return (text) =>
+    (index.search(text, { limit: SEARCH_RESULTS_CAP }) as number[]).map((at) => items[at]);
+}
+
+/** minisearch with prefix search, every word required, as its documentation shows. */
+function minisearch(items: SearchCatalogItem[]): Searcher {
+  const index = new MiniSearch<{ position: number; name: string }>({
+    fields: ['name'],
+    idField: 'position',
+    searchOptions: { prefix: true, combineWith: 'AND' },
+  });
+  index.addAll(items.map((item, position) => ({ position, name: item.name })));
+  return (text) =>
+    index
+      .search(text)
+      .slice(0, SEARCH_RESULTS_CAP)
+      .map((result) => items[result.id as number]);
 }
 
 const CONTENDERS: Contender[] = [
   {
-    name: 'ours: slim items, Set, index',
-    build: buildOurs,
-    query: (built, text) => searchCatalog(built as ReturnType<typeof buildOurs>, text, 'all'),
+    name: 'ours: pair index',
+    build: (items) => {
+      const index = createSearchIndex(items);
+      return (text) => searchCatalog(index, text, 'all');
+    },
   },
-  { name: 'whole records, plain filter', build: buildWhole, query: plainQuery },
+  { name: 'plain scan, names lower-cased once', build: plainScan },
+  { name: 'flexsearch 0.8, forward', build: flexsearch },
+  { name: 'minisearch 7, prefix AND', build: minisearch },
 ];
+
+type Latency = { p50: number; p95: number; max: number; meanResults: number; sameAsOurs: number };
 
 type Figures = {
   name: string;
   items: number;
   buildMs: number;
-  retainedHeapMb: number;
-  queries: Record<'one' | 'two', { p50: number; p95: number }>;
+  /** What the catalogue and its index add to the heap while the provider answers are alive. */
+  heldWithAnswersMb: number;
+  /** What they hold once the answers are gone: the honest cost of keeping them. */
+  heldAloneMb: number;
+  queries: Record<'one' | 'two', Latency>;
 };
 
 function collectGarbage(): void {
@@ -194,6 +211,13 @@ function collectGarbage(): void {
   if (gc === undefined) throw new Error('run with --expose-gc');
   gc();
   gc();
+}
+
+/** The script heap and the memory of typed arrays, which lies outside it. */
+function heldMemory(): number {
+  collectGarbage();
+  const { heapUsed, external } = process.memoryUsage();
+  return heapUsed + external;
 }
 
 function percentile(values: number[], share: number): number {
@@ -207,57 +231,92 @@ function timed(task: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+/** The ids each query finds with our matching rules, to say how far a contender's differ. */
+function oursFound(items: SearchCatalogItem[], texts: string[]): string[] {
+  const index = createSearchIndex(items);
+  return texts.map((text) =>
+    searchCatalog(index, text, 'all')
+      .map((item) => item.id)
+      .join(),
+  );
+}
+
 /** Child side: one contender over freshly generated answers, one JSON line of figures. */
-function measure(contender: Contender, sizes: number[], runs: number): Figures {
-  const data = answers(sizes[0], sizes[1], sizes[2]);
-  collectGarbage();
-  const heapBefore = process.memoryUsage().heapUsed;
-  let built: unknown = contender.build(data);
-  collectGarbage();
-  const retained = process.memoryUsage().heapUsed - heapBefore;
+function measure(contender: Contender, sizes: Sizes, runs: number, queryCount: number): Figures {
+  // A small catalogue first, so that compiled code is not counted as data.
+  contender.build(catalogueOf(readAnswers(answerTexts({ live: 50, films: 50, series: 50 }))))('ab');
+  const start = heldMemory();
+  let texts: AnswerTexts | null = answerTexts(sizes);
+  let data: Answers | null = readAnswers(texts);
+  texts = null;
+  const withAnswers = heldMemory();
+  const items = catalogueOf(data);
+  const searcher = contender.build(items);
+  const heldWithAnswers = heldMemory() - withAnswers;
+  data = null;
+  const heldAlone = heldMemory() - start;
+
+  const names = items.map((item) => item.name);
+  const queries = realisticQueries(names, queryCount);
+  const expected = {
+    one: oursFound(items, queries.oneWord),
+    two: oursFound(items, queries.twoWords),
+  };
+  const latency = (list: string[], found: string[]): Latency => {
+    const times: number[] = [];
+    let results = 0;
+    let same = 0;
+    list.forEach((text, at) => {
+      const got = searcher(text);
+      results += got.length;
+      if (got.map((item) => item.id).join() === found[at]) same += 1;
+    });
+    for (let round = 0; round < QUERY_ROUNDS; round += 1) {
+      for (const text of list) times.push(timed(() => searcher(text)));
+    }
+    return {
+      p50: percentile(times, 0.5),
+      p95: percentile(times, 0.95),
+      max: Math.max(...times),
+      meanResults: results / list.length,
+      sameAsOurs: same / list.length,
+    };
+  };
+  const figures = {
+    one: latency(queries.oneWord, expected.one),
+    two: latency(queries.twoWords, expected.two),
+  };
+
+  const answers = readAnswers(answerTexts(sizes));
   const buildTimes: number[] = [];
   for (let run = 0; run < WARM_UP_RUNS + runs; run += 1) {
-    built = undefined;
     collectGarbage();
-    const spent = timed(() => (built = contender.build(data)));
+    const spent = timed(() => contender.build(catalogueOf(answers)));
     if (run >= WARM_UP_RUNS) buildTimes.push(spent);
   }
-  const latency = (texts: string[]) => {
-    const times: number[] = [];
-    for (let round = 0; round < QUERY_ROUNDS; round += 1) {
-      for (const text of texts) times.push(timed(() => contender.query(built, text)));
-    }
-    return { p50: percentile(times, 0.5), p95: percentile(times, 0.95) };
-  };
-  // Warms the query code as a few keystrokes would.
-  latency(['warm']);
   return {
     name: contender.name,
-    items: (Array.isArray(built) ? built : (built as { items: unknown[] }).items).length,
+    items: names.length,
     buildMs: median(buildTimes),
-    retainedHeapMb: retained / MB,
-    queries: { one: latency(ONE_WORD), two: latency(TWO_WORDS) },
+    heldWithAnswersMb: heldWithAnswers / MB,
+    heldAloneMb: heldAlone / MB,
+    queries: figures,
   };
 }
 
-function runChild(index: number, sizes: number[], runs: number): Figures {
+function runChild(index: number, sizes: Sizes, runs: number, queries: number): Figures {
   const child = spawnSync(
     process.execPath,
     [
       '--expose-gc',
+      '--max-old-space-size=4096',
       '--import',
       'tsx',
       __filename,
       '--child',
       String(index),
-      '--live',
-      String(sizes[0]),
-      '--films',
-      String(sizes[1]),
-      '--series',
-      String(sizes[2]),
-      '--runs',
-      String(runs),
+      ...['--live', sizes.live, '--films', sizes.films, '--series', sizes.series].map(String),
+      ...['--runs', runs, '--queries', queries].map(String),
     ],
     { encoding: 'utf8', maxBuffer: MB },
   );
@@ -266,35 +325,51 @@ function runChild(index: number, sizes: number[], runs: number): Figures {
 }
 
 function main(): void {
-  const sizes = [option('--live', 20_000), option('--films', 50_000), option('--series', 10_000)];
-  const runs = option('--runs', 5);
+  const sizes = {
+    live: option('--live', 50_000),
+    films: option('--films', 125_000),
+    series: option('--series', 25_000),
+  };
+  const runs = option('--runs', 3);
+  const queries = option('--queries', 200);
   const childAt = process.argv.indexOf('--child');
   if (childAt !== -1) {
     const contender = CONTENDERS[Number(process.argv[childAt + 1])];
-    process.stdout.write(`${JSON.stringify(measure(contender, sizes, runs))}\n`);
+    process.stdout.write(`${JSON.stringify(measure(contender, sizes, runs, queries))}\n`);
     return;
   }
   console.log(
-    `${sizes[0]} live channels, ${sizes[1]} films, ${sizes[2]} series; build: median of ${runs} ` +
-      `runs; queries: ${QUERY_ROUNDS} rounds of ` +
-      `[${ONE_WORD.join(', ')}] and [${TWO_WORDS.join(', ')}]; Node ${process.version}`,
+    `${sizes.live} live channels, ${sizes.films} films, ${sizes.series} series; build: median ` +
+      `of ${runs} runs; ${queries} one-word and ${queries} two-word queries, ${QUERY_ROUNDS} ` +
+      `rounds; Node ${process.version}`,
   );
-  const figures = CONTENDERS.map((_contender, index) => runChild(index, sizes, runs));
+  const figures = CONTENDERS.map((_contender, index) => runChild(index, sizes, runs, queries));
   const ms = (value: number) => value.toFixed(2);
+  const latency = (row: Latency) => `${ms(row.p50)} / ${ms(row.p95)} / ${ms(row.max)}`;
   console.table(
     figures.map((row) => ({
       contender: row.name,
-      items: row.items,
-      'build ms': row.buildMs.toFixed(1),
-      'retained heap MB': row.retainedHeapMb.toFixed(1),
-      '1 word p50 / p95 ms': `${ms(row.queries.one.p50)} / ${ms(row.queries.one.p95)}`,
-      '2 words p50 / p95 ms': `${ms(row.queries.two.p50)} / ${ms(row.queries.two.p95)}`,
+      'build ms': row.buildMs.toFixed(0),
+      'MB, answers alive': row.heldWithAnswersMb.toFixed(1),
+      'MB, answers dropped': row.heldAloneMb.toFixed(1),
+      '1 word p50 / p95 / max': latency(row.queries.one),
+      '2 words p50 / p95 / max': latency(row.queries.two),
+    })),
+  );
+  console.table(
+    figures.map((row) => ({
+      contender: row.name,
+      '1 word: results': row.queries.one.meanResults.toFixed(1),
+      '1 word: as ours': `${(row.queries.one.sameAsOurs * 100).toFixed(0)} %`,
+      '2 words: results': row.queries.two.meanResults.toFixed(1),
+      '2 words: as ours': `${(row.queries.two.sameAsOurs * 100).toFixed(0)} %`,
     })),
   );
   const ours = figures[0].queries;
   const worst = Math.max(ours.one.p95, ours.two.p95);
   console.log(
-    `ours, worst p95: ${ms(worst)} ms (${worst < P95_AIM_MS ? 'under' : 'over'} the ${P95_AIM_MS} ms aim)`,
+    `ours at ${figures[0].items} items, worst p95: ${ms(worst)} ms (${worst <= P95_AIM_MS ? 'within' : 'over'} the ${P95_AIM_MS} ms aim); ` +
+      `plain scan ${ms(Math.max(figures[1].queries.one.p95, figures[1].queries.two.p95))} ms`,
   );
 }
 

@@ -1,6 +1,7 @@
 // The page of the zap benchmark: one video element per contender, zapped by `window.zap`.
-// Ours is the web video player of the app; the baselines are hls.js and mpegts.js as their own
-// documentation starts them, released between channels as media.md asks.
+// Ours is the web video player of the app; the baselines are hls.js and mpegts.js with the
+// settings their documentation gives for live streams at low latency, released between
+// channels as each library's documentation says.
 import HlsJs from 'hls.js';
 import mpegts from 'mpegts.js';
 
@@ -57,9 +58,21 @@ function zapOurs(url: string, viaRelay: boolean) {
   return oursElement as FrameElement;
 }
 
+/** hls.js for live: low-latency mode, a short forward buffer, starting near the live edge. */
+const HLS_LIVE = {
+  lowLatencyMode: true,
+  maxBufferLength: 4,
+  liveSyncDurationCount: 2,
+  backBufferLength: 0,
+  initialLiveManifestSize: 1,
+};
+
+/** mpegts.js for live: no stash buffer (its documented choice for realtime) and latency chasing. */
+const MPEGTS_LIVE = { isLive: true, enableStashBuffer: false, liveBufferLatencyChasing: true };
+
 function zapHls(url: string) {
   hls?.destroy();
-  hls = new HlsJs();
+  hls = new HlsJs(HLS_LIVE);
   hls.loadSource(url);
   hls.attachMedia(hlsElement);
   hlsElement.play().catch(() => undefined);
@@ -73,7 +86,7 @@ function zapMpegts(url: string) {
     tsPlayer.detachMediaElement();
     tsPlayer.destroy();
   }
-  tsPlayer = mpegts.createPlayer({ type: 'mpegts', isLive: true, url });
+  tsPlayer = mpegts.createPlayer({ type: 'mpegts', isLive: true, url }, MPEGTS_LIVE);
   tsPlayer.attachMediaElement(mpegtsElement);
   tsPlayer.load();
   mpegtsElement.play().catch(() => undefined);

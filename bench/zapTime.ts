@@ -1,7 +1,8 @@
 // Zap time of the web video player: from a change of channel to the first new picture, for our
 // player and, in the same run on the same fake live channels, for bare hls.js and mpegts.js
-// pages; then ten channels in a row through the web host's relay, each checked for picture and
-// sound.   npx tsx bench/zapTime.ts [--zaps 15]
+// pages with their documented live settings, zap by zap in turn; figures pooled over every zap
+// (mean, median, p10 / p90 and a histogram); then ten channels in a row through the web host's
+// relay, each checked for picture and sound.   npx tsx bench/zapTime.ts [--zaps 30]
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -11,6 +12,7 @@ import { buildLab } from '../test/e2e/mediaLab/buildLab';
 import { startXtreamServer } from '../test/fakes/xtream';
 import { DEFAULT_CATALOGUE } from '../test/fakes/xtreamCatalogue';
 import { startWebHost } from '../web-host/webHost';
+import { option } from './benchFigures';
 import type { Contender } from './zapPage';
 
 const USER = 'bench';
@@ -18,15 +20,33 @@ const PASSWORD = 'bench-pass';
 const SETTLE_MS = 1_000;
 const LISTEN_MS = 2_000;
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : Number(process.argv[at + 1]);
+const HISTOGRAM_STEP_MS = 20;
+const HISTOGRAM_WIDTH = 40;
+
+/** The value below which the share of the values lies (nearest rank). */
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function mean(values: number[]): number {
+  return values.reduce((sum, value) => sum + value, 0) / values.length;
+}
+
+/** One line a 20 ms bucket, both contenders of a stream side by side. */
+function histogram(ours: number[], bare: number[], bareName: string): string[] {
+  const top = Math.max(...ours, ...bare);
+  const lines = [`  ms        ours${' '.repeat(HISTOGRAM_WIDTH - 3)}${bareName}`];
+  const bar = (values: number[], from: number) => {
+    const count = values.filter((value) => value >= from && value < from + HISTOGRAM_STEP_MS);
+    return `${'#'.repeat(count.length)}`.padEnd(HISTOGRAM_WIDTH);
+  };
+  for (let from = 0; from <= top; from += HISTOGRAM_STEP_MS) {
+    lines.push(
+      `  ${String(from).padStart(4)}-${String(from + HISTOGRAM_STEP_MS).padEnd(4)} ${bar(ours, from)} ${bar(bare, from).trimEnd()}`,
+    );
+  }
+  return lines;
 }
 
 async function zapPage(browser: Browser, url: string): Promise<Page> {
@@ -45,7 +65,7 @@ function zapTo(page: Page, contender: Contender, url: string, viaRelay = false) 
 }
 
 async function main() {
-  const zaps = option('--zaps', 15);
+  const zaps = option('--zaps', 30);
   const lab = await buildLab(path.join(__dirname, 'zapPage.ts'));
   const [xtream, host, browser] = await Promise.all([
     startXtreamServer({ username: USER, password: PASSWORD }),
@@ -84,29 +104,39 @@ async function main() {
     }
 
     console.log(
-      `\nZap time, ${zaps} zaps each, direct to the fake provider (ms to first picture)\n`,
+      `\nZap time, ${zaps} zaps each, in turn, direct to the fake provider (ms to first picture)\n`,
     );
-    console.log('| contender   | stream | median ms | min ms | max ms | x bare |');
-    console.log('| ----------- | ------ | --------: | -----: | -----: | -----: |');
-    for (const [ours, bare] of [
+    console.log(
+      '| contender   | stream | mean ms | median ms | p10 ms | p90 ms | min ms | max ms | mean x bare | median x bare |',
+    );
+    console.log(
+      '| ----------- | ------ | ------: | --------: | -----: | -----: | -----: | -----: | ----------: | ------------: |',
+    );
+    const pairs = [
       ['ours m3u8', 'hls.js m3u8'],
       ['ours ts', 'mpegts.js ts'],
-    ]) {
+    ] as const;
+    const cell = (value: number, width: number, digits = 0) =>
+      value.toFixed(digits).padStart(width);
+    for (const [ours, bare] of pairs) {
       for (const name of [ours, bare]) {
         const [contender, stream] = name.split(' ');
         const values = times[name];
-        const ratio = median(values) / median(times[bare]);
         console.log(
-          `| ${contender.padEnd(11)} | ${stream.padEnd(6)} | ${median(values).toFixed(0).padStart(9)} | ${Math.min(
-            ...values,
-          )
-            .toFixed(0)
-            .padStart(6)} | ${Math.max(...values)
-            .toFixed(0)
-            .padStart(6)} | ${ratio.toFixed(2).padStart(6)} |`,
+          `| ${contender.padEnd(11)} | ${stream.padEnd(6)} | ${cell(mean(values), 7)} | ` +
+            `${cell(percentile(values, 0.5), 9)} | ${cell(percentile(values, 0.1), 6)} | ` +
+            `${cell(percentile(values, 0.9), 6)} | ${cell(Math.min(...values), 6)} | ` +
+            `${cell(Math.max(...values), 6)} | ${cell(mean(values) / mean(times[bare]), 11, 2)} | ` +
+            `${cell(percentile(values, 0.5) / percentile(times[bare], 0.5), 13, 2)} |`,
         );
       }
     }
+    for (const [ours, bare] of pairs) {
+      console.log(`\n${ours.split(' ')[1]}: how many zaps took each 20 ms\n`);
+      console.log(histogram(times[ours], times[bare], bare.split(' ')[0]).join('\n'));
+    }
+    const rounded = Object.entries(times).map(([name, values]) => [name, values.map(Math.round)]);
+    console.log(`\nEvery zap, in order (ms):\n${JSON.stringify(Object.fromEntries(rounded))}`);
 
     // Ten in a row on one player through the relay: with six connections per host, a channel
     // that kept its stream open would leave the seventh silent.

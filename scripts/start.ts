@@ -6,6 +6,7 @@ import { startFakes } from '../test/fakes/run';
 import { largeCatalogue } from '../test/fakes/xtreamLargeCatalogue';
 import { sportsCatalogue } from '../test/fakes/xtreamSportsCatalogue';
 import { startWebHost } from '../web-host/webHost';
+import { ensureDemoMedia } from './demoMedia';
 import { ensureWebExport, WEB_EXPORT_DIR } from './webExport';
 
 const DEMO_USERNAME = process.env.KESTREL_DEMO_USERNAME ?? 'demo';
@@ -20,6 +21,8 @@ const RADIO_PORT = Number(process.env.KESTREL_DEMO_RADIO_PORT ?? 8083);
 const DEMO_API_KEY = process.env.KESTREL_DEMO_BACKOFFICE_API_KEY ?? 'kestrel-demo-key';
 const FOOTBALL_PORT = Number(process.env.KESTREL_DEMO_FOOTBALL_PORT ?? 8084);
 const DEMO_FOOTBALL_TOKEN = process.env.KESTREL_DEMO_FOOTBALL_TOKEN ?? 'kestrel-demo-football';
+/** The HLS films play the 8 s recording over and over: five minutes of it. */
+const DEMO_FILM_LOOPS = 38;
 
 /** The demo backoffice's settings: the football screens on, with the demo service's token. */
 const DEMO_REMOTE_CONFIG = {
@@ -35,11 +38,19 @@ const DEMO_REMOTE_CONFIG = {
 
 async function main() {
   ensureWebExport();
+  const vodRecordings = ensureDemoMedia() ?? undefined;
   // A catalogue of a real panel's size with sports channels, and trending lists that find some of
   // it and miss some.
   const catalogue = sportsCatalogue(largeCatalogue());
   const fakes = await startFakes(['xtream', 'm3u', 'backoffice', 'radio', 'football'], {
-    xtream: { username: DEMO_USERNAME, password: DEMO_PASSWORD, port: PROVIDER_PORT, catalogue },
+    xtream: {
+      username: DEMO_USERNAME,
+      password: DEMO_PASSWORD,
+      port: PROVIDER_PORT,
+      catalogue,
+      vodRecordings,
+      filmLoops: DEMO_FILM_LOOPS,
+    },
     m3u: { port: PLAYLIST_PORT },
     backoffice: {
       apiKey: DEMO_API_KEY,

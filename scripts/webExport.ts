@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressFolder } from '../web-host/precompress';
+
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_EXPORT_DIR = path.join(ROOT, 'dist');
 const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
@@ -25,9 +27,16 @@ function isExportCurrent(): boolean {
   });
 }
 
-/** Builds the web export into dist/ unless it is newer than every source it is made from. */
+/**
+ * Builds the web export into dist/ unless it is newer than every source it is made from, and
+ * writes the compressed forms its files lack (an export built before they were written too).
+ */
 export function ensureWebExport(log: (line: string) => void = console.log): void {
-  if (isExportCurrent()) return;
+  if (!isExportCurrent()) buildWebExport(log);
+  precompressFolder(WEB_EXPORT_DIR);
+}
+
+function buildWebExport(log: (line: string) => void): void {
   log('Building the web export (expo export --platform web)...');
   const result = spawnSync(
     'npx',

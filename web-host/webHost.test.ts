@@ -1,14 +1,19 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createTestExport, type TestExport } from './testExport';
 import { send } from './testServers';
+import { precompressFolder } from './precompress';
 import { ownHostNames } from './relayGuard';
+import { chosenEncoding } from './staticSite';
 import { bindNotice, startWebHost, type WebHost } from './webHost';
 
 const INDEX =
   '<!DOCTYPE html><html><head><title>Kestrel</title></head><body><div id="root"></div></body></html>';
 const BUNDLE = 'console.log("bundle");';
+const LARGE_BUNDLE = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
+const HASHED_BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const CONFIG = {
   EXPO_PUBLIC_BACKOFFICE_BASE_URL: 'http://127.0.0.1:9/api',
   EXPO_PUBLIC_NOTE: '</script><b>',
@@ -24,6 +29,11 @@ beforeAll(async () => {
     'assets/no_signal.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
   });
   await writeFile(path.join(site.folder, 'secret.txt'), 'outside the export');
+  await writeFile(
+    path.join(site.root, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'),
+    LARGE_BUNDLE,
+  );
+  precompressFolder(site.root);
   host = await startWebHost({ root: site.root, publicConfig: CONFIG });
 });
 
@@ -67,6 +77,62 @@ describe('static web export', () => {
     expect(bundle.body.toString()).toBe(BUNDLE);
     expect(image.headers['content-type']).toBe('image/png');
     expect(image.body).toHaveLength(4);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ] as const)(
+    'sends a bundle compressed to a browser accepting %s',
+    async (accepts, encoding, unpack) => {
+      const reply = await send(host.url + HASHED_BUNDLE, {
+        headers: { 'Accept-Encoding': accepts },
+      });
+
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(reply.body.length).toBeLessThan(LARGE_BUNDLE.length / 10);
+      expect(unpack(reply.body).toString()).toBe(LARGE_BUNDLE);
+    },
+  );
+
+  it('sends the bundle as it is to a browser that accepts no compression', async () => {
+    const reply = await send(host.url + HASHED_BUNDLE, {
+      headers: { 'Accept-Encoding': 'identity' },
+    });
+
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString()).toBe(LARGE_BUNDLE);
+  });
+
+  it('lets browsers keep files named by their hash for good, and ask again for the others', async () => {
+    const hashed = await send(host.url + HASHED_BUNDLE);
+    const plain = await send(`${host.url}/assets/no_signal.png`);
+
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(plain.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends the page compressed, asked again each time', async () => {
+    const reply = await send(`${host.url}/`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(configOf(brotliDecompressSync(reply.body).toString())).toEqual(CONFIG);
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['gzip', 'gzip'],
+    ['deflate, gzip;q=1.0, br;q=0', 'gzip'],
+    ['BR;q=0.5, gzip', 'br'],
+    ['br;q=0.0', null],
+    ['identity', null],
+  ])('reads Accept-Encoding %p as %p', (header, expected) => {
+    expect(chosenEncoding(header)).toBe(expected);
   });
 
   it('answers a missing file with 404, not with the app', async () => {

@@ -12,9 +12,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { BackofficeBootstrap } from '@/backoffice/BackofficeBootstrap';
 import { I18nSync } from '@/i18n/I18nSync';
+import { LayoutDirectionSync } from '@/i18n/LayoutDirectionSync';
 import { alert } from '@/platform/alert';
+import { appLeave } from '@/platform/appLeave';
 import { device } from '@/platform/device';
 import { errorHandler } from '@/platform/errorHandler';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { splashScreen } from '@/platform/splashScreen';
 import { systemBars } from '@/platform/systemBars';
 
@@ -35,6 +38,10 @@ installTestHooks();
 const isWritingPaused = () => readStoredStateProblem()?.outcome === 'not_saved';
 
 export function App() {
+  // The store is written out at once when the application may end: the next write would wait
+  // for a timer that may never run. Subscribed first, so it runs after what saves state.
+  useEffect(() => appLeave.subscribe(() => void persistor.flush()), []);
+
   useEffect(() => {
     devLog('App mounted');
     systemBars.setNavigationBarHidden(true).catch(() => undefined);
@@ -48,27 +55,30 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <I18nSync />
-        <PersistGate
-          persistor={persistor}
-          loading={<PersistLoading />}
-          onBeforeLift={() => devLog('state restored')}
-        >
-          <systemBars.StatusBar
-            hidden
-            style="light"
-            backgroundColor="#050505"
-            translucent={false}
-          />
-          <NetworkBanner />
-          <RootNavigator />
-          <BackofficeBootstrap />
-          <alert.AlertHost />
-          <StoredDataNotice readProblem={readStoredStateProblem} />
-          <UnsavedChangesNotice saves={stateSaves} isWritingPaused={isWritingPaused} />
-        </PersistGate>
-      </Provider>
+      <layoutDirection.Root>
+        <Provider store={store}>
+          <I18nSync />
+          <PersistGate
+            persistor={persistor}
+            loading={<PersistLoading />}
+            onBeforeLift={() => devLog('state restored')}
+          >
+            <systemBars.StatusBar
+              hidden
+              style="light"
+              backgroundColor="#050505"
+              translucent={false}
+            />
+            <NetworkBanner />
+            <RootNavigator />
+            <BackofficeBootstrap />
+            <alert.AlertHost />
+            <StoredDataNotice readProblem={readStoredStateProblem} />
+            <UnsavedChangesNotice saves={stateSaves} isWritingPaused={isWritingPaused} />
+            <LayoutDirectionSync />
+          </PersistGate>
+        </Provider>
+      </layoutDirection.Root>
     </GestureHandlerRootView>
   );
 }

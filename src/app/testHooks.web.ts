@@ -26,6 +26,11 @@ export function installTestHooks(): void {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
+    /** The names of the stack's routes, from the first. */
+    routeNames: () =>
+      navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
+        : [],
     zappingList: () => [...PlayerService.getInstance().getChannels()],
     /** A page has no background scheduler: a journey runs a defined task itself. */
     runBackgroundTask: (name: string) => backgroundTask.runTask(name),

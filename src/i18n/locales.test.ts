@@ -3,17 +3,17 @@ import { TABLES, type TranslationTable } from './resources';
 const FAMILIES: [string, number][] = [
   ['common', 19],
   ['stream_details', 18],
-  ['settings', 106],
+  ['settings', 112],
   ['accounts', 29],
   ['home', 25],
-  ['player', 39],
+  ['player', 40],
   ['navigation', 15],
   ['categories', 3],
   ['channels', 2],
-  ['search', 15],
+  ['search', 16],
   ['tvguide', 21],
   ['auth', 22],
-  ['login', 62],
+  ['login', 63],
   ['profiles', 14],
   ['days', 7],
   ['radio', 45],
@@ -23,6 +23,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'auth.error_send_failed': ['reason'],
   'auth.device_limit_reached_with_max': ['max'],
   'login.connection_error_detail': ['code', 'message'],
+  'login.error_field_missing': ['field'],
   'stream_details.resume_at': ['time'],
   'stream_details.resume_episode_short': ['episode', 'season'],
   'stream_details.season_number': ['season'],
@@ -77,7 +78,7 @@ describe.each(languages)('the $language table', ({ table }) => {
     expect(
       Object.entries(table).map(([family, keys]) => [family, Object.keys(keys).length]),
     ).toEqual(FAMILIES);
-    expect(texts.size).toBe(442);
+    expect(texts.size).toBe(451);
   });
 
   it('holds the same keys in the same order as the French table', () => {

@@ -34,5 +34,5 @@ export const headerBackOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  button: { padding: 8, marginRight: 8 },
+  button: { padding: 8, marginEnd: 8 },
 });

@@ -1,3 +1,4 @@
+import type { ReplayProgramme } from '@/player/replay/replayProgramme';
 import type { BroadcastChannel } from '@/sports/data/finders/broadcastChannel';
 import type { FootballMatch } from '@/sports/data/footballRecords';
 import type { Account } from '@/state/account';
@@ -28,6 +29,8 @@ export type PlayerRouteParams = {
   seriesInfoPoster?: string;
   /** Seconds to start at in place of the saved resume point; 0 plays from the beginning. */
   startPosition?: number;
+  /** A past programme of the channel, replayed from the provider's archive. */
+  replay?: ReplayProgramme;
 };
 
 /** The TV guide of one profile. */

@@ -54,6 +54,8 @@ const BASE64_SHAPE = /^[A-Za-z0-9+/=]+$/;
 const BASE64_MIN_LENGTH = 8;
 const SEPARATORS = /[_.+]/g;
 const WHITESPACE_RUNS = /\s+/g;
+/** What the tidying below would change: a separator, a blank other than a space, a run, an edge. */
+const UNTIDY = /[_.+]|[^\S ]| {2}|^ | $/;
 
 /** C0 controls other than tab, line feed and carriage return, and C1 controls. */
 function hasControlCharacter(text: string): boolean {
@@ -99,5 +101,7 @@ export function decodeBase64(value: unknown): unknown {
     for (const [entity, replacement] of ENTITIES) text = text.replace(entity, replacement);
   }
   text = decodedBase64Text(text) ?? text;
+  // Most texts are tidy already; testing costs less than two copies that change nothing.
+  if (!UNTIDY.test(text)) return text;
   return text.replace(SEPARATORS, ' ').replace(WHITESPACE_RUNS, ' ').trim();
 }

@@ -11,6 +11,7 @@ import {
   setPlayerVolume,
   setRadioAudioQuality,
   setRadioBackgroundPlay,
+  selectIsParentalPinChosen,
   setSettingsUpdatedAt,
   settingsReducer,
   setTheme,
@@ -44,6 +45,7 @@ describe('settings slice', () => {
       autoRefresh: false,
       parentalControlEnabled: false,
       parentalPin: '4826',
+      isParentalPinChosen: false,
       radioBackgroundPlay: true,
       radioAudioQuality: 'standard',
       isPlayerScreenActive: false,
@@ -72,6 +74,15 @@ describe('settings slice', () => {
     expect(afterFirst[field]).toBe(value);
     expect(afterFirst.updatedAt).toBe(START);
     expect(afterSecond).toBe(afterFirst);
+  });
+
+  it('counts a PIN as chosen once set, the build’s own PIN too, and a stored one it predates', () => {
+    const chosenIn = (settings: Partial<SettingsState>) =>
+      selectIsParentalPinChosen({ settings } as Parameters<typeof selectIsParentalPinChosen>[0]);
+    expect(chosenIn(defaults())).toBe(false);
+    expect(chosenIn(settingsReducer(defaults(), setParentalPin('4826')))).toBe(true);
+    const { isParentalPinChosen: _absent, ...storedBefore } = defaults();
+    expect(chosenIn(storedBefore)).toBe(true);
   });
 
   it('stores a value outside the known lists as given', () => {

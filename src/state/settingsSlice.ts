@@ -17,6 +17,12 @@ export type SettingsState = {
   autoRefresh: boolean;
   parentalControlEnabled: boolean;
   parentalPin: string;
+  /**
+   * Whether the user chose `parentalPin` (on this device, or on another one of the account): a
+   * new installation starts with the build's PIN, which nobody chose. Absent from settings
+   * stored before it existed, which keep their PIN: that counts as chosen.
+   */
+  isParentalPinChosen?: boolean;
   radioBackgroundPlay: boolean;
   /** "standard", "high" or "lossless". */
   radioAudioQuality: string;
@@ -42,6 +48,7 @@ const initialState: SettingsState = {
   autoRefresh: false,
   parentalControlEnabled: false,
   parentalPin: DEFAULT_PARENTAL_PIN,
+  isParentalPinChosen: false,
   radioBackgroundPlay: true,
   radioAudioQuality: 'standard',
   ...SCREEN_FLAGS_OFF,
@@ -90,7 +97,10 @@ const settingsSlice = createSlice({
       prepare: withNow<boolean>(),
     },
     setParentalPin: {
-      reducer: (state, action: StampedAction<string>) => setCarried(state, 'parentalPin', action),
+      reducer(state, action: StampedAction<string>) {
+        state.isParentalPinChosen = true;
+        setCarried(state, 'parentalPin', action);
+      },
       prepare: withNow<string>(),
     },
     setRadioAudioQuality: {
@@ -146,6 +156,8 @@ export const settingsReducer = settingsSlice.reducer;
 
 export const selectSettings = (state: RootState): SettingsState => state.settings;
 export const selectTheme = (state: RootState): string => state.settings.theme;
+export const selectIsParentalPinChosen = (state: RootState): boolean =>
+  state.settings.isParentalPinChosen !== false;
 export const selectRadioBackgroundPlay = (state: RootState): boolean =>
   state.settings.radioBackgroundPlay;
 export const selectIsPlayerScreenActive = (state: RootState): boolean =>

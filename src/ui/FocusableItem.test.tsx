@@ -4,12 +4,13 @@ import { createRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { deviceFake } from '@/platform/device/testing';
+import { layoutDirectionFake } from '@/platform/layoutDirection/testing';
 import { tvKeys } from '@/platform/tvKeys';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 
 import { focusHistory } from './focus/focusReturn';
-import { FocusableItem } from './FocusableItem';
+import { FocusableItem, type FocusableItemProps } from './FocusableItem';
 import { createThemeStore, renderWithTheme } from './testing/themeStore';
 import { createTVFocusConfig } from './tvFocusConfig';
 
@@ -24,6 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   deviceFake.reset();
+  layoutDirectionFake.reset();
   jest.useRealTimers();
 });
 
@@ -148,7 +150,8 @@ describe('FocusableItem on TV', () => {
     expect(styleOf('item').outlineColor).toBe('#FFD700');
   });
 
-  it('sends a trapped arrow to the item itself, over its next-focus target', () => {
+  /** A target and an item whose links `linksOf` makes from the target's handle, once it has one. */
+  function renderLinkedItem(linksOf: (target?: TVViewHandle) => Partial<FocusableItemProps>) {
     const target = createRef<View>();
     const own = createRef<View>();
     const row = (next?: TVViewHandle) => (
@@ -156,13 +159,7 @@ describe('FocusableItem on TV', () => {
         <FocusableItem testID="target" innerRef={target}>
           <Text>Target</Text>
         </FocusableItem>
-        <FocusableItem
-          testID="item"
-          innerRef={own}
-          trapFocusDown
-          nextFocusDown={next}
-          nextFocusRight={next}
-        >
+        <FocusableItem testID="item" innerRef={own} {...linksOf(next)}>
           <Text>Item</Text>
         </FocusableItem>
       </>
@@ -170,11 +167,31 @@ describe('FocusableItem on TV', () => {
     renderWithTheme(row());
     const targetHandle = tvKeys.viewHandleOf(target.current)!;
     screen.rerender(row(targetHandle));
+    return { targetHandle, ownHandle: tvKeys.viewHandleOf(own.current) };
+  }
 
+  it('sends a trapped arrow to the item itself, over its next-focus target', () => {
+    const { targetHandle, ownHandle } = renderLinkedItem((next) => ({
+      trapFocusDown: true,
+      nextFocusDown: next,
+      nextFocusRight: next,
+    }));
     const item = screen.getByTestId('item');
-    expect(item.props.nextFocusDown).toBe(tvKeys.viewHandleOf(own.current));
+    expect(item.props.nextFocusDown).toBe(ownHandle);
     expect(item.props.nextFocusRight).toBe(targetHandle);
     expect(item.props.nextFocusUp).toBeUndefined();
+  });
+
+  it('swaps the sides of its links and traps on a screen laid out right to left', () => {
+    const { targetHandle, ownHandle } = renderLinkedItem((next) => ({
+      nextFocusLeft: next,
+      trapFocusRight: true,
+    }));
+    act(() => layoutDirectionFake.startIn('rtl'));
+    // Written as "left to the rail, right kept here": mirrored, the rail lies to the right.
+    const item = screen.getByTestId('item');
+    expect(item.props.nextFocusRight).toBe(targetHandle);
+    expect(item.props.nextFocusLeft).toBe(ownHandle);
   });
 
   it('asks for focus 50 ms and 400 ms after mounting with preferred focus', () => {

@@ -28,6 +28,7 @@ import type { FocusEntry } from './focus/focusHistory';
 import { focusLookOf } from './focus/focusLook';
 import { focusHistory, hasFocusMovedSince } from './focus/focusReturn';
 import type { TVFocusMapProps } from './tvFocusConfig';
+import { useIsRightToLeft } from './useLayoutDirection';
 
 type ItemStyle = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
 
@@ -159,19 +160,19 @@ function TVFocusableItem({
   );
 
   // A trap sends the arrow to the item itself; otherwise a view handle, else a focus-map id.
+  const linkOf = (isTrapped: boolean | undefined, next: TVViewHandle | string | undefined) =>
+    isTrapped ? (ownHandle ?? undefined) : next;
+  const leftward = linkOf(trapFocusLeft, nextFocusLeft ?? rest['data-focusable-next-left']);
+  const rightward = linkOf(trapFocusRight, nextFocusRight ?? rest['data-focusable-next-right']);
+  // The sides are written for screens laid out left to right: a mirrored screen swaps them.
+  const isRightToLeft = useIsRightToLeft();
   const linkProps = tvKeys.useFocusLinks(
     ownHandle,
     {
-      left: trapFocusLeft
-        ? (ownHandle ?? undefined)
-        : (nextFocusLeft ?? rest['data-focusable-next-left']),
-      right: trapFocusRight
-        ? (ownHandle ?? undefined)
-        : (nextFocusRight ?? rest['data-focusable-next-right']),
-      up: trapFocusUp ? (ownHandle ?? undefined) : (nextFocusUp ?? rest['data-focusable-next-up']),
-      down: trapFocusDown
-        ? (ownHandle ?? undefined)
-        : (nextFocusDown ?? rest['data-focusable-next-down']),
+      left: isRightToLeft ? rightward : leftward,
+      right: isRightToLeft ? leftward : rightward,
+      up: linkOf(trapFocusUp, nextFocusUp ?? rest['data-focusable-next-up']),
+      down: linkOf(trapFocusDown, nextFocusDown ?? rest['data-focusable-next-down']),
     },
     nativeID,
   );

@@ -23,6 +23,8 @@ type MenuFrameProps = {
    * drawn first asks first. The rail stays at the left either way.
    */
   firstFocus?: 'menu' | 'page';
+  /** Whether the rail's active entry asks for the focus on TV; off once the page takes it. */
+  isMenuFocusedFirst?: boolean;
   testID: string;
   children: ReactNode;
 };
@@ -37,6 +39,7 @@ export function MenuFrame({
   activeItemRef,
   menuNextFocusRight,
   firstFocus = 'menu',
+  isMenuFocusedFirst = true,
   testID,
   children,
 }: MenuFrameProps) {
@@ -49,6 +52,7 @@ export function MenuFrame({
       activeSection={activeSection}
       activeItemRef={activeItemRef}
       activeItemNextFocusRight={menuNextFocusRight}
+      activeItemTakesFocus={isMenuFocusedFirst}
     />
   ) : null;
   return (

@@ -32,6 +32,7 @@ import { menuEntryIds, menuFormFor, type MenuEntryId } from './navigationMenuEnt
 import { createMenuPressLock } from './navigationMenuPress';
 import { touchHitSlop } from './touchHitSlop';
 import { useAppTheme } from './useAppTheme';
+import { useIsRightToLeft } from './useLayoutDirection';
 import { useLayoutMetrics } from './useLayoutMetrics';
 
 const RAIL_PADDING = 16;
@@ -51,6 +52,8 @@ export type NavigationMenuProps = {
    * control does not stand level with that entry.
    */
   activeItemNextFocusRight?: TVViewHandle;
+  /** Whether the rail's active entry asks for the focus on TV; off while the page takes it. */
+  activeItemTakesFocus?: boolean;
 };
 
 const ICONS: Record<MenuEntryId, IconComponent> = {
@@ -164,6 +167,7 @@ function NavigationMenuView({
   onClose,
   activeItemRef,
   activeItemNextFocusRight,
+  activeItemTakesFocus = true,
 }: NavigationMenuProps) {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
@@ -188,7 +192,7 @@ function NavigationMenuView({
   if (form === 'rail') {
     return (
       <View
-        style={[styles.rail, { backgroundColor: colors.surface, borderRightColor: colors.border }]}
+        style={[styles.rail, { backgroundColor: colors.surface, borderEndColor: colors.border }]}
         onLayout={(event) => setRailHeight(event.nativeEvent.layout.height)}
         testID="navigation-rail"
       >
@@ -208,7 +212,7 @@ function NavigationMenuView({
                 accessibilityLabel={labelOf(id, t)}
                 onPress={() => press(id)}
                 hitSlop={touchHitSlop}
-                hasTVPreferredFocus={isActive}
+                hasTVPreferredFocus={isActive && activeItemTakesFocus}
                 innerRef={isActive ? activeItemRef : undefined}
                 nextFocusRight={isActive ? activeItemNextFocusRight : undefined}
                 style={[styles.railItem, isActive && { backgroundColor: `${colors.primary}18` }]}
@@ -286,8 +290,10 @@ function MenuDrawer({
   children: React.ReactNode;
 }) {
   const { colors } = useAppTheme();
+  // Off the screen's starting edge: the left one, the right one on a mirrored screen.
+  const hiddenOffset = useIsRightToLeft() ? width : -width;
   const [isDrawn, setIsDrawn] = useState(isOpen);
-  const [offset] = useState(() => new Animated.Value(-width));
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const [backdrop] = useState(() => new Animated.Value(0));
 
   if (isOpen && !isDrawn) setIsDrawn(true);
@@ -310,12 +316,12 @@ function MenuDrawer({
       return;
     }
     Animated.parallel([
-      Animated.timing(offset, { toValue: -width, duration: CLOSE_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue: hiddenOffset, duration: CLOSE_MS, useNativeDriver }),
       Animated.timing(backdrop, { toValue: 0, duration: CLOSE_MS, useNativeDriver }),
     ]).start();
     const hide = setTimeout(() => setIsDrawn(false), CLOSE_MS);
     return () => clearTimeout(hide);
-  }, [isOpen, offset, backdrop, width]);
+  }, [isOpen, offset, backdrop, hiddenOffset]);
 
   if (!isDrawn) return null;
   return (
@@ -346,7 +352,7 @@ const styles = StyleSheet.create({
   rail: {
     width: 76,
     height: '100%',
-    borderRightWidth: 1,
+    borderEndWidth: 1,
     shadowColor: '#000',
     shadowOpacity: 0.4,
     shadowRadius: 8,
@@ -367,7 +373,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, paddingTop: 24 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0, paddingTop: 24 },
   drawerHeader: {
     flexDirection: 'row',
     alignItems: 'center',

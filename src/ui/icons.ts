@@ -1,11 +1,18 @@
 // One import per icon: the package's index pulls every icon into the bundle.
+import ArrowLeftIcon from 'lucide-react-native/icons/arrow-left';
+import ChevronLeftIcon from 'lucide-react-native/icons/chevron-left';
+import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
+
+import { mirroredInRightToLeft } from './mirroredIcon';
+
+// Back and forward follow the reading direction.
+export const ArrowLeft = mirroredInRightToLeft(ArrowLeftIcon);
+export const ChevronLeft = mirroredInRightToLeft(ChevronLeftIcon);
+export const ChevronRight = mirroredInRightToLeft(ChevronRightIcon);
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as Tv } from 'lucide-react-native/icons/tv';
 export { default as Film } from 'lucide-react-native/icons/film';
 export { default as CirclePlay } from 'lucide-react-native/icons/circle-play';
-export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
-export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
-export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as LayoutGrid } from 'lucide-react-native/icons/layout-grid';
 export { default as Radio } from 'lucide-react-native/icons/radio';
 export { default as Heart } from 'lucide-react-native/icons/heart';

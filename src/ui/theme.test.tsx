@@ -2,8 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { deviceFake } from '@/platform/device/testing';
+
 import { createThemeStore, setTestTheme } from './testing/themeStore';
 import type * as ThemeModule from './theme';
+import { legibleSize } from './theme';
 import { useAppTheme } from './useAppTheme';
 
 // The TV flag is read once, when the module loads; the isolated load has its own device fake.
@@ -87,5 +90,15 @@ describe('useAppTheme', () => {
     expect(result.current.colors.primary).toBe('#3498DB');
     expect(Theme.colors.primary).toBe('#E50914');
     expect(result.current.spacing).toBe(Theme.spacing);
+  });
+});
+
+describe('legibleSize', () => {
+  afterEach(() => deviceFake.reset());
+
+  it('keeps a TV text at 12 at least, and leaves sizes alone elsewhere', () => {
+    expect([10, 11, 12, 16].map(legibleSize)).toEqual([10, 11, 12, 16]);
+    deviceFake.actAsTV();
+    expect([10, 11, 12, 16].map(legibleSize)).toEqual([12, 12, 12, 16]);
   });
 });

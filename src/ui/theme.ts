@@ -83,6 +83,14 @@ const LIGHT_PALETTE_ID = 'light';
 /** Read once: a device does not turn into a TV while the app runs. */
 export const isTV = device.isTV;
 
+/** The smallest text a TV shows: smaller cannot be read from across a room. */
+export const TV_MIN_TEXT_SIZE = 12;
+
+/** A text size the device can be read at: on TV never below `TV_MIN_TEXT_SIZE`. */
+export function legibleSize(size: number): number {
+  return device.isTV ? Math.max(TV_MIN_TEXT_SIZE, size) : size;
+}
+
 const TV_SCALE = 1.15;
 const scale = isTV ? TV_SCALE : 1;
 

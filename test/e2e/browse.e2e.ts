@@ -163,11 +163,8 @@ describe('category list and category content list', () => {
     await page.keyboard.press('Enter');
     const categories = page.locator('[data-testid="route-Categories"]');
     await categories.getByText('FR | Sport').waitFor();
-    await page.waitForFunction(
-      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-live',
-    );
-    await page.keyboard.press('ArrowRight');
-    expect(await focused()).toBe('category-0');
+    // The screen opens on its first category, not on the menu.
+    await waitForFocus(page, 'category-0');
     await page.keyboard.press('ArrowRight');
     expect(await focused()).toBe('category-1');
     // The last column keeps the focus; left from the first column goes back to the menu.
@@ -183,11 +180,7 @@ describe('category list and category content list', () => {
 
     const channels = page.locator('[data-testid="route-Channels"]');
     await channels.getByText('FR | Sport Plus 2').waitFor();
-    await page.waitForFunction(
-      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-live',
-    );
-    await page.keyboard.press('ArrowRight');
-    expect(await focused()).toBe('channel-0');
+    await waitForFocus(page, 'channel-0');
     // The list's search field: back leaves the field, not the list, and down leads to the rows.
     await page.keyboard.press('ArrowUp');
     for (let press = 0; press < 4 && (await focused()) !== 'channels-search'; press += 1) {

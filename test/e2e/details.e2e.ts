@@ -20,6 +20,7 @@ import {
   useXtreamServer,
   waitForRoute,
 } from './profileJourney';
+import { firstFrameTime, recordFirstFrame } from './playerPage';
 
 const details = (page: Page) => page.locator('[data-testid="route-StreamDetails"]');
 
@@ -34,8 +35,6 @@ function waitForImage(page: Page, holder: string, address: string) {
   );
 }
 
-// The player seeks to a resume point once it has played this long.
-const RESUME_WAIT_MS = 8_000;
 // The picture's cross-fade from the placeholder, in the image view.
 const IMAGE_FADE_MS = 300;
 
@@ -55,8 +54,6 @@ describe('film and series details', () => {
 
   it('on a phone shows a film from its list with poster and plot and resumes it', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
-    // The player's resume seek waits for its first seconds, skipped with the page's clock.
-    await page.clock.install();
     await openDemoProfile(page, xtream.url, [
       {
         type: 'watchProgress/saveProgress',
@@ -89,6 +86,7 @@ describe('film and series details', () => {
     expect(await textsCut(page, '[data-testid="details-actions"] [dir]')).toEqual([]);
     await app.screenshot(page, 'details-film-phone');
 
+    await recordFirstFrame(page);
     await details(page).getByText('Reprendre à 5s').click();
     await waitForRoute(page, 'Player');
     const route = await currentRoute(page);
@@ -102,13 +100,12 @@ describe('film and series details', () => {
       currentIndex: 0,
     });
     expect(route?.params).not.toHaveProperty('startPosition');
+    // The film opens at the saved point: its first picture is that one, not the opening's.
+    expect(await firstFrameTime(page)).toBeGreaterThanOrEqual(4.9);
     await untilPlaying(page);
-    await page.clock.fastForward(RESUME_WAIT_MS);
-    await page.waitForFunction(
-      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= 5,
-      undefined,
-      { timeout: 15_000, polling: 100 },
-    );
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0),
+    ).toBeGreaterThanOrEqual(5);
     await app.screenshot(page, 'details-film-resumed-phone');
   });
 
@@ -129,9 +126,8 @@ describe('film and series details', () => {
       .locator('[data-testid="route-Channels"]')
       .getByText('Les Gardiens du Phare')
       .waitFor();
-    // The screen's first focus, on its menu entry, is where the arrows start from.
-    await waitForFocus(page, 'menu-series');
-    await pressUntilFocused(page, 'ArrowRight', 'poster-0');
+    // The list opens on its first title.
+    await waitForFocus(page, 'poster-0');
     await page.keyboard.press('Enter');
 
     await details(page).locator('[data-testid="season-2"]').waitFor();

@@ -7,7 +7,7 @@ import { browseCatalogue } from '../fakes/xtreamBrowseCatalogue';
 import {
   CONSENT_GIVEN,
   pressKey,
-  typePinWithRemote,
+  choosePinWithRemote,
   useApp,
   VIEWPORTS,
   waitForFocus,
@@ -85,7 +85,18 @@ async function openMenuEntry(page: Page, entry: string) {
 }
 
 describe('an evening with the remote', () => {
-  const xtream = useXtreamServer({ catalogue: browseCatalogue() });
+  // The first film as HLS three recordings long: it plays past the first seconds, which leave
+  // no resume point.
+  const catalogue = browseCatalogue();
+  const xtream = useXtreamServer({
+    catalogue: {
+      ...catalogue,
+      films: catalogue.films?.map((film) =>
+        film.stream_id === 1001 ? { ...film, container_extension: 'm3u8' as const } : film,
+      ),
+    },
+    filmLoops: 3,
+  });
   const app = useApp();
   let playlists: FakeServer;
 
@@ -134,7 +145,7 @@ describe('an evening with the remote', () => {
     await app.screenshot(page, 'evening-home-tv');
     await pressKey(page, 'Enter');
     await page.locator(testId('route-Categories')).getByText('FR | Sport').waitFor();
-    await waitForFocus(page, 'menu-live');
+    await waitForFocus(page, 'category-0');
     await pressUntilFocused(page, 'ArrowRight', 'category-1');
     await pressKey(page, 'Enter');
     await page.locator(testId('route-Channels')).getByText('FR | Sport Plus 2').waitFor();
@@ -146,7 +157,8 @@ describe('an evening with the remote', () => {
     await pressKey(page, 'ArrowDown');
     await page.getByText('Cyclisme : le résumé').waitFor();
     await app.screenshot(page, 'evening-zapped-tv');
-    await back(page, 'Channels', 'channel-0');
+    // Back lands on the channel zapped to, not on the one opened.
+    await back(page, 'Channels', 'channel-1');
     await back(page, 'Categories', 'category-1');
     await back(page, 'MainGrid', 'home-tile-live');
 
@@ -155,6 +167,11 @@ describe('an evening with the remote', () => {
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');
     await untilPlaying(page);
+    await page.waitForFunction(
+      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) > 11,
+      undefined,
+      { timeout: 20_000, polling: 200 },
+    );
     await back(page, 'StreamDetails', 'details-main');
     await page.waitForSelector(testId('details-resume'));
     expect((await state(page)).watchProgress.items).toEqual([
@@ -187,8 +204,7 @@ describe('an evening with the remote', () => {
     await waitForRoute(page, 'Settings');
     await pressUntilFocused(page, 'ArrowDown', 'settings-row-parental', 20);
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'pin-key-1');
-    await typePinWithRemote(page);
+    await choosePinWithRemote(page);
     await waitForFocus(page, 'settings-row-parental');
     await back(page, 'MainGrid', 'menu-settings');
     await pressUntilFocused(page, 'ArrowUp', 'menu-live');

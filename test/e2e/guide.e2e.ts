@@ -12,6 +12,7 @@ import {
   VIEWPORTS,
   waitForFocus,
 } from './harness';
+import { untilPlaying } from './playerPage';
 import { addDemoProfile, currentRoute, openDemoProfile, PROFILE_ID } from './profileJourney';
 
 type Hooks = {
@@ -29,6 +30,8 @@ const DEMO_FAVOURITES = [
 ];
 /** Dialogs fade in: a screenshot waits for the whole card. */
 const DIALOG_FADE_MS = 400;
+/** The TV player's controls hide this long after the last key. */
+const CONTROLS_HIDE_MS = 12_500;
 /** Reminders need the page's notifications; a browser asks the user for them. */
 const NOTIFICATIONS = { permissions: ['notifications'] };
 
@@ -49,6 +52,9 @@ async function openGuide(page: Page) {
   );
   await page.waitForSelector('[data-testid="guide-card-0-0"]', { timeout: 20_000 });
 }
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0);
 
 const guideAsked = (xtream: FakeServer) =>
   xtream.requests.filter((request) => request.query.action === 'get_short_epg').length;
@@ -78,11 +84,8 @@ describe('TV guide', () => {
       .locator('[data-testid="guide-empty-2"]')
       .getByText(/0 programmes reçus/)
       .waitFor();
-    await waitForFocus(page, 'menu-guide');
-
-    // From the menu to the first channel, then to its first reminder button.
-    await pressKey(page, 'ArrowRight');
-    expect(await focusedTestId(page)).toBe('guide-channel-0');
+    // The guide opens on its first channel; right leads to its first reminder button.
+    await waitForFocus(page, 'guide-channel-0');
     await pressKey(page, 'ArrowRight');
     const button = await focusedTestId(page);
     expect(button).toMatch(/^guide-card-0-\d+-reminder$/);
@@ -198,21 +201,111 @@ describe('TV guide', () => {
       () => (window as unknown as { __kestrel: Hooks }).__kestrel.currentRoute()?.name === 'Player',
     );
     const route = await currentRoute(page);
+    // The playlist form is tried first: it carries the programme's length and can be sought.
     expect(route?.params).toMatchObject({
       title: `[Replay] ${title}`,
       accountId: PROFILE_ID,
       streamId: '101',
       type: 'live',
       streamUrl: expect.stringMatching(
-        /\/timeshift\/kestrel\/kestrel-test\/30\/[\d-]+:\d\d-\d\d\/101\.ts$/,
+        /\/timeshift\/kestrel\/kestrel-test\/30\/[\d-]+:\d\d-\d\d\/101\.m3u8$/,
       ),
+      replay: { title, channelName: 'FR | Canal Azur HD' },
     });
     const probe = xtream.requests.find((request) => request.path.startsWith('/timeshift/'));
     expect(probe?.headers.range).toBe('bytes=0-2048');
-    await page.waitForFunction(
-      () => (document.querySelector('video')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > 0,
-      undefined,
-      { timeout: 10_000 },
+    await untilPlaying(page);
+
+    // It says what it replays, with the programme's own times, over a seek bar of its length.
+    await page.mouse.move(500, 300);
+    await page.mouse.down();
+    await page.mouse.up();
+    const heading = page.locator('[data-testid="player-replay-heading"]');
+    await heading.getByText(title ?? '').waitFor();
+    expect(await heading.locator('[data-testid="player-replay-times"]').textContent()).toMatch(
+      /^\d\d:\d\d – \d\d:\d\d$/,
     );
+    await page.getByText('30:00').waitFor();
+    await app.screenshot(page, 'guide-replay-tablet');
+    const before = await videoTime(page);
+    await page.locator('[data-testid="player-forward-10"]').click();
+    await page.waitForFunction(
+      (from) => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= from + 9,
+      before,
+      { timeout: 5_000 },
+    );
+    await untilPlaying(page);
+  });
+  it('on TV replays a past programme with the remote: its title and times, a seek bar, no channel list', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
+    // The controls hide 12 s after the last key; the page's clock skips the wait.
+    await page.clock.install();
+    await addDemoProfile(page, xtream.url, demoFavourites());
+    await openGuide(page);
+    await waitForFocus(page, 'menu-guide');
+    await pressKey(page, 'ArrowRight');
+    expect(await focusedTestId(page)).toBe('guide-channel-0');
+    await pressKey(page, 'ArrowRight');
+    // Left along the strip, from the programmes to come to those that can be replayed.
+    for (let step = 0; step < 12 && !(await focusedTestId(page))?.endsWith('-replay'); step += 1) {
+      await pressKey(page, 'ArrowLeft');
+    }
+    const button = (await focusedTestId(page)) ?? '';
+    expect(button).toMatch(/^guide-card-0-\d+-replay$/);
+    const title = await page
+      .locator(`[data-testid="${button}"]`)
+      .locator('xpath=..')
+      .locator('div[dir="auto"]')
+      .nth(1)
+      .textContent();
+    await pressKey(page, 'Enter');
+    await page.waitForSelector('[data-testid="custom-video-player"]');
+    await untilPlaying(page);
+    const heading = page.locator('[data-testid="player-replay-heading"]');
+    await heading.getByText(title ?? '').waitFor();
+    await page.locator('[data-testid="player-seek-box"]').waitFor();
+    await app.screenshot(page, 'guide-replay-tv');
+
+    // Select on the picture brings the controls, never a channel list; right skips ahead.
+    await page.clock.fastForward(CONTROLS_HIDE_MS);
+    await waitForFocus(page, 'player-focus-centre');
+    await pressKey(page, 'Enter');
+    await page.waitForSelector('[data-testid="player-landscape-controls"]');
+    expect(await page.locator('[data-testid="zapping-side-menu"]').count()).toBe(0);
+    expect(await focusedTestId(page)).toBe('player-play-pause');
+    await page.clock.fastForward(CONTROLS_HIDE_MS);
+    const before = await videoTime(page);
+    await waitForFocus(page, 'player-focus-centre');
+    await pressKey(page, 'ArrowRight');
+    await page.waitForFunction(
+      (from) => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= from + 9,
+      before,
+      { timeout: 5_000 },
+    );
+    await pressKey(page, 'Escape');
+    await page.waitForSelector('[data-testid="route-TvGuide"]');
+  });
+
+  it('on a phone shows under the replay the programme it plays, not the channel’s live slot', async () => {
+    const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
+    await addDemoProfile(page, xtream.url, demoFavourites());
+    await openGuide(page);
+    const guide = page.locator('[data-testid="route-TvGuide"]');
+    const replay = guide.locator('[data-testid^="guide-card-0-"][data-testid$="-replay"]').last();
+    await replay.scrollIntoViewIfNeeded();
+    const title = await replay.locator('xpath=..').locator('div[dir="auto"]').nth(1).textContent();
+    await replay.click();
+    await page.waitForSelector('[data-testid="custom-video-player"]');
+    await untilPlaying(page);
+    const info = page.locator('[data-testid="portrait-replay-info"]');
+    await info.getByText(title ?? '').waitFor();
+    expect(await info.textContent()).toContain('REPLAY • FR | Canal Azur HD');
+    expect(await page.getByText('EN DIRECT').count()).toBe(0);
+    await page.locator('[data-testid="player-play-pause"]').waitFor();
+    await app.screenshot(page, 'guide-replay-phone');
   });
 });

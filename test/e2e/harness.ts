@@ -160,7 +160,7 @@ export async function pressKey(page: Page, key: string, times = 1): Promise<void
   }
 }
 
-/** 4, 8, 2, 6 (the built-in PIN) on the three-column keypad, from the 1 that has the focus. */
+/** 4, 8, 2, 6 (the built-in PIN's digits) on the three-column keypad, from the 1 that has the focus. */
 export async function typePinWithRemote(page: Page): Promise<void> {
   for (const keys of [
     ['ArrowDown'],
@@ -171,6 +171,30 @@ export async function typePinWithRemote(page: Page): Promise<void> {
     for (const key of keys) await pressKey(page, key);
     await pressKey(page, 'Enter');
   }
+}
+
+/**
+ * Turning parental control on for the first time, from the offer to choose a PIN: confirmed with
+ * the remote, the built-in PIN's digits chosen twice, and the result read.
+ */
+export async function choosePinWithRemote(page: Page): Promise<void> {
+  await waitForFocus(page, 'settings-confirm-cancel');
+  await pressKey(page, 'ArrowRight');
+  await pressKey(page, 'Enter');
+  await waitForFocus(page, 'pin-key-1');
+  await typePinWithRemote(page);
+  // The confirmation starts where the first entry ended, on the 6.
+  for (const keys of [
+    ['ArrowLeft', 'ArrowLeft'],
+    ['ArrowDown', 'ArrowRight'],
+    ['ArrowUp', 'ArrowUp'],
+    ['ArrowDown', 'ArrowRight'],
+  ]) {
+    for (const key of keys) await pressKey(page, key);
+    await pressKey(page, 'Enter');
+  }
+  await waitForFocus(page, 'settings-result-ok');
+  await pressKey(page, 'Enter');
 }
 
 /** What the focused element draws: its own fill and the focus ring over it. */

@@ -241,7 +241,8 @@ describe('home screen', () => {
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'menu-home',
     );
-    expect(await page.locator(testId('home-no-favorites')).count()).toBe(1);
+    expect(await page.locator(testId('home-favorites-loading')).count()).toBe(1);
+    expect(await page.locator(testId('home-no-favorites')).count()).toBe(0);
     // A key pressed while the home settles keeps its move.
     await page.keyboard.press('ArrowDown');
     expect(await focusedTestId(page)).toBe('menu-live');

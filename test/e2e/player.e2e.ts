@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
-import { CONSENT_GIVEN, useApp } from './harness';
+import { CONSENT_GIVEN, pressKey, useApp, VIEWPORTS, waitForFocus } from './harness';
 import {
   openLiveChannel,
   playlistsAsked,
@@ -12,6 +12,7 @@ import {
   XTREAM_USERNAME as USERNAME,
   type PlayerHooks as Hooks,
 } from './livePlayer';
+import { currentRoute, navigateTo, openDemoProfile, PROFILE_ID } from './profileJourney';
 
 const ACCOUNT_ID = 'e2eplayer';
 
@@ -105,5 +106,45 @@ describe('player screen', () => {
     );
     await waitForFrames(page);
     expect(playlistsAsked(xtream)).toEqual([202]);
+  });
+  it('on a TV ends an episode on its card and goes on to the next one', async () => {
+    const page = await app.openPage({
+      viewport: VIEWPORTS.tv,
+      query: '?device=tv',
+      storage: CONSENT_GIVEN,
+    });
+    await openDemoProfile(page, xtream.url);
+    await navigateTo(page, 'StreamDetails', {
+      streamId: 501,
+      type: 'series',
+      accountId: PROFILE_ID,
+    });
+    await waitForFocus(page, 'details-main');
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'season-1');
+    await pressKey(page, 'ArrowDown');
+    await pressKey(page, 'Enter');
+    await page.waitForSelector('[data-testid="custom-video-player"]');
+
+    // An 8 s episode reads as 8 s: its card shows at once and takes the remote's focus.
+    const card = page.locator('[data-testid="player-next-episode"]');
+    await card.getByText('PROCHAIN ÉPISODE').waitFor();
+    await waitForFocus(page, 'player-next-episode-play');
+    expect(await card.textContent()).toContain('Les Gardiens du Phare - S1E2');
+    await page.getByText('0:08').waitFor();
+    await app.screenshot(page, 'player-next-episode-tv');
+
+    // At the end the card stays and counts down; the next episode then plays.
+    await page.waitForFunction(() => document.querySelector('video')?.ended === true, undefined, {
+      timeout: 15_000,
+    });
+    expect(await card.count()).toBe(1);
+    await page.waitForFunction(
+      () => document.querySelector('video')?.currentSrc.includes('50102') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await waitForFrames(page);
+    expect((await currentRoute(page))?.name).toBe('Player');
   });
 });

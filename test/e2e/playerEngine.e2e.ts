@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
 import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
-import { untilPlaying } from './playerPage';
+import { firstFrameTime, recordFirstFrame, untilPlaying } from './playerPage';
 
 const USERNAME = 'kestrel';
 const PASSWORD = 'kestrel-test';
@@ -81,6 +81,7 @@ describe('player engine in the browser', () => {
     });
     await page.clock.install();
     await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+    await recordFirstFrame(page);
     await page.evaluate(
       ({ accountId, server, params, progress }) => {
         const hooks = (window as unknown as { __kestrel: Hooks }).__kestrel;
@@ -135,17 +136,16 @@ describe('player engine in the browser', () => {
       },
       { progress: [saved] },
     );
+    // The first picture shown is the saved point's, with no wait for the grace window.
+    const firstFrame = await firstFrameTime(page);
+    expect(firstFrame).toBeGreaterThanOrEqual(29);
+    expect(firstFrame).toBeLessThan(32);
     await untilPlaying(page);
-    // The resume seek waits for the end of the player's first 8 s.
-    await page.clock.fastForward(8_000);
-    await page.waitForFunction(
-      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= 30,
-      undefined,
-      { timeout: 15_000, polling: 100 },
-    );
-    await untilPlaying(page);
-    // Segments from 30 s on (2 s each) were fetched; the start was not fetched again after it.
-    expect(streamRequests('movie')).toContain(streamPath('movie', `${FILM_ID}/main/15.ts`));
+    expect(await videoTime(page)).toBeGreaterThanOrEqual(30);
+    // Segments from 30 s on (2 s each) were fetched, and none of the opening seconds.
+    const segments = streamRequests('movie').filter((path) => path.includes('/main/'));
+    expect(segments[0]).toBe(streamPath('movie', `${FILM_ID}/main/15.ts`));
+    expect(segments).not.toContain(streamPath('movie', `${FILM_ID}/main/0.ts`));
     const leftAt = await videoTime(page);
     await app.screenshot(page, 'player-engine-film-resumed');
 

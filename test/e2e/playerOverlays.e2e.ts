@@ -209,6 +209,18 @@ describe('player overlays in the browser', () => {
     await untilPlaying(page);
     await waitForFocus(page, 'player-play-pause');
     await app.screenshot(page, 'overlays-tv-film');
+    // Every control stands whole in the rail: a remote cannot scroll to one past its edge.
+    const cut = await page.evaluate(() => {
+      const rail = document.querySelector('[data-testid="player-film-rail"]') as HTMLElement;
+      const edge = rail.getBoundingClientRect();
+      return [...rail.querySelectorAll<HTMLElement>('[data-testid]')]
+        .filter((control) => {
+          const box = control.getBoundingClientRect();
+          return box.left < edge.left || box.right > edge.right;
+        })
+        .map((control) => control.dataset.testid);
+    });
+    expect(cut).toEqual([]);
     // A track menu takes the remote's focus as it opens; back closes it and stays in the player.
     await pressKey(page, 'ArrowRight', 2);
     await waitForFocus(page, 'player-track-button-audio');

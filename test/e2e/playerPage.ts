@@ -75,3 +75,36 @@ export async function untilPlaying(page: Page, frames = 25, timeout = 15_000): P
     { timeout, polling: 100 },
   );
 }
+
+/**
+ * Starts watching for the next video element the player shows (a preview elsewhere on the page
+ * does not count); `firstFrameTime` then gives the media time of the first picture it presented.
+ * Works under the page's fake clock (no timers).
+ */
+export async function recordFirstFrame(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const known = new Set(document.querySelectorAll('video'));
+    const watched = window as unknown as { __firstFrame?: Promise<number> };
+    watched.__firstFrame = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        const video = [
+          ...document.querySelectorAll('[data-testid="custom-video-player"] video'),
+        ].find((found): found is HTMLVideoElement => !known.has(found as HTMLVideoElement));
+        if (!video) return;
+        observer.disconnect();
+        // The first picture the user sees: frames painted while the element hides are not.
+        const onFrame: VideoFrameRequestCallback = (_now, frame) => {
+          if (getComputedStyle(video).visibility === 'visible') resolve(frame.mediaTime);
+          else video.requestVideoFrameCallback(onFrame);
+        };
+        video.requestVideoFrameCallback(onFrame);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+}
+
+/** Seconds into the media of the first picture the video watched by `recordFirstFrame` showed. */
+export function firstFrameTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame);
+}

@@ -14,6 +14,7 @@ import {
   waitForRoute,
   type Hooks,
 } from './profileJourney';
+import { firstFrameTime, recordFirstFrame } from './playerPage';
 
 // Episodes as HLS, three recordings long, so that an episode can resume past the saving floor.
 const catalogue: XtreamCatalogue = {
@@ -28,8 +29,8 @@ const catalogue: XtreamCatalogue = {
     ),
   })),
 };
-// The player seeks to a resume point once it has played this long.
-const RESUME_WAIT_MS = 8_000;
+// The phone's player controls hide this long after the last touch.
+const CONTROLS_HIDE_MS = 4_000;
 
 const portrait = (page: Page, testId: string) =>
   page.locator(`[data-testid="player-portrait-content"] [data-testid="${testId}"]`);
@@ -107,6 +108,7 @@ describe('portrait player', () => {
     expect(await page.locator('[data-testid="portrait-cast"]').count()).toBe(0);
     await app.screenshot(page, 'portrait-episode-browser-phone');
 
+    await recordFirstFrame(page);
     await portrait(page, 'portrait-episode-1').click();
     await page.waitForFunction(() => {
       const card = document.querySelector('[data-testid="portrait-episode-1"]');
@@ -121,13 +123,14 @@ describe('portrait player', () => {
       'Les Gardiens du Phare - S1E2',
       'Les Gardiens du Phare - S1E3',
     ]);
-    // The resume seek, then the point saved on leaving.
-    await page.clock.fastForward(RESUME_WAIT_MS);
-    await page.waitForFunction(
-      () => ([...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0) >= 15,
-      undefined,
-      { timeout: 15_000, polling: 100 },
-    );
+    // The episode opens at its saved point: its first picture is there, not at its start.
+    expect(await firstFrameTime(page)).toBeGreaterThanOrEqual(14.9);
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll('video')].at(-1)?.currentTime ?? 0),
+    ).toBeGreaterThanOrEqual(15);
+    // The controls hide; the card of the next episode is there (24 s episodes, 9 s left).
+    await page.clock.fastForward(CONTROLS_HIDE_MS);
+    await page.locator('[data-testid="player-next-episode"]').waitFor();
     await app.screenshot(page, 'portrait-next-episode-phone');
     // The card takes a touch while the controls are hidden: the next episode plays at once.
     await page.click('[data-testid="player-next-episode-play"]', { timeout: 5_000 });

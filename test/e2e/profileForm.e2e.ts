@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { FakeServer } from '../fakes/harness';
 import { startXtreamServer } from '../fakes/xtream';
-import { useApp, VIEWPORTS, CONSENT_GIVEN } from './harness';
+import { CONSENT_GIVEN, useApp, VIEWPORTS, waitForFocus } from './harness';
 
 const USERNAME = 'kestrel';
 const PASSWORD = 'kestrel-test';
@@ -115,7 +115,7 @@ describe('profile form', () => {
     await app.screenshot(page, 'profile-form-m3u-phone');
   });
 
-  it('on a TV walks the form with the arrows and changes the tab with Enter on the tab row', async () => {
+  it('on a TV walks the form with the arrows, changes the tab on the tab row and leads to a field left empty', async () => {
     const page = await app.openPage({
       viewport: VIEWPORTS.tv,
       query: '?device=tv',
@@ -135,6 +135,10 @@ describe('profile form', () => {
     await pressKey(page, 'Enter');
     await page.waitForSelector('[data-testid="form-tab-qr-selected"]');
     await pressKey(page, 'Enter');
+    await page.waitForSelector('[data-testid="form-tab-xtream-selected"]');
+    await pressKey(page, 'ArrowRight');
+    await page.waitForSelector('[data-testid="form-tab-m3u-selected"]');
+    await pressKey(page, 'ArrowLeft');
     await page.waitForSelector('[data-testid="form-tab-xtream-selected"]');
 
     const visited: (string | undefined)[] = [];
@@ -158,6 +162,17 @@ describe('profile form', () => {
     await pressKey(page, 'ArrowUp');
     expect(await focusedTestId(page)).toBe('form-submit');
     await app.screenshot(page, 'profile-form-tv-focus');
+
+    // A submit with the fields empty names the first one, and OK leads there.
+    await pressKey(page, 'ArrowUp');
+    await pressKey(page, 'Enter');
+    await pressKey(page, 'ArrowDown');
+    await pressKey(page, 'Enter');
+    await page.getByText('Veuillez remplir le champ « Nom du service »').waitFor();
+    await waitForFocus(page, 'form-dialog-ok');
+    await app.screenshot(page, 'profile-form-tv-missing-field');
+    await pressKey(page, 'Enter');
+    await waitForFocus(page, 'field-name-frame');
   });
 
   it('edits a playlist profile and deletes it after the confirmation', async () => {

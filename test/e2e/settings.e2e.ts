@@ -16,6 +16,7 @@ import {
   VIEWPORTS,
   waitForFocus,
   type AppSession,
+  choosePinWithRemote,
   typePinWithRemote,
 } from './harness';
 import {
@@ -27,9 +28,11 @@ import {
   type Hooks,
 } from './profileJourney';
 
-// The parental PIN of a build that sets none of its own.
+// The parental PIN these journeys choose: the digits of the build's own one.
 const PIN = '4826';
 const ADULT_CATEGORY = 'FR | Adultes';
+/** The PIN as a user who chose it before has it. */
+const PIN_CHOSEN = { type: 'settings/setParentalPin', payload: PIN, meta: { now: 1 } };
 
 type SettingsState = {
   settings: { theme: string; language: string; parentalControlEnabled: boolean };
@@ -114,7 +117,12 @@ function titleGapFromIcon(page: Page, rowId: string): Promise<number> {
     const [icon, title] = [...row.children];
     const text = document.createRange();
     text.selectNodeContents(title);
-    return Math.abs(text.getBoundingClientRect().left - icon.getBoundingClientRect().right);
+    const words = text.getBoundingClientRect();
+    const box = icon.getBoundingClientRect();
+    // The title follows its icon: to its right, or to its left on a mirrored screen.
+    return document.documentElement.dir === 'rtl'
+      ? Math.abs(box.left - words.right)
+      : Math.abs(words.left - box.right);
   });
 }
 
@@ -169,20 +177,36 @@ describe('settings screen: preferences, parental control and data', () => {
     await page.getByText('English').click();
     await page.getByText('Customize your experience').waitFor();
     await picture(app, page, 'settings-phone-light-english');
-    // In Arabic, each title still starts beside its icon rather than against the row's value.
+    // In Arabic the screen mirrors, and each title still starts beside its icon rather than
+    // against the row's value.
     await page.locator('[data-testid="settings-row-lang"]').click();
     await page.getByText('العربية').click();
     await page.getByText('اللغة').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await titleGapFromIcon(page, 'lang')).toBeLessThan(20);
     await picture(app, page, 'settings-phone-arabic');
     await page.locator('[data-testid="settings-row-lang"]').click();
     await page.getByText('Français').click();
     await page.getByText("Personnaliser l'expérience").waitFor();
 
+    // Turned on for the first time, parental control offers to choose its PIN.
     await page.locator('[data-testid="settings-row-parental"]').click();
+    await page
+      .locator('[data-testid="settings-confirm"]')
+      .getByText('Choisir un code PIN')
+      .waitFor();
+    await picture(app, page, 'settings-phone-choose-pin');
+    await page.locator('[data-testid="settings-confirm-ok"]').click();
     await page.locator('[data-testid="pin-keypad"]').waitFor();
     await picture(app, page, 'settings-phone-pin');
     await typePin(page);
+    await typePin(page);
+    await page
+      .locator('[data-testid="settings-result"]')
+      .getByText('Contrôle parental activé')
+      .waitFor();
+    await page.locator('[data-testid="settings-result-ok"]').click();
+    await page.locator('[data-testid="pin-keypad"]').waitFor({ state: 'detached' });
     await settings(page).locator('[data-testid="switch-on"]').waitFor();
     expect((await storeState(page)).settings.parentalControlEnabled).toBe(true);
 
@@ -235,7 +259,7 @@ describe('settings screen: preferences, parental control and data', () => {
 
   it('on a phone: five wrong PINs make the keypad wait, and restarting the app does not end it', async () => {
     const page = await app.openPage({ viewport: VIEWPORTS.phone, storage: CONSENT_GIVEN });
-    await openDemoProfile(page, xtream.url);
+    await openDemoProfile(page, xtream.url, [PIN_CHOSEN]);
     await navigateTo(page, 'Settings', {});
     const pinError = page.locator('[data-testid="pin-error"]');
     await page.locator('[data-testid="settings-row-parental"]').click();
@@ -285,9 +309,8 @@ describe('settings screen: preferences, parental control and data', () => {
 
     await focusRow(page, 'parental', 'ArrowUp');
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'pin-key-1');
-    await picture(app, page, 'settings-tv-pin');
-    await typePinWithRemote(page);
+    await picture(app, page, 'settings-tv-choose-pin');
+    await choosePinWithRemote(page);
     await settings(page).locator('[data-testid="switch-on"]').waitFor();
     await waitForFocus(page, 'settings-row-parental');
 

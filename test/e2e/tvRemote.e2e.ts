@@ -195,10 +195,11 @@ describe('TV remote', () => {
     await waitForFocus(page, 'form-tab-row');
     await page.waitForSelector(testId('form-tab-qr-selected'));
 
-    // The side arrows leave the tab alone; Enter changes it.
+    // The side arrows step through the tabs, as the row's hint says; so does Enter.
     await pressKey(page, 'ArrowRight');
+    await page.waitForSelector(testId('form-tab-xtream-selected'));
     await pressKey(page, 'ArrowLeft');
-    expect(await page.locator(testId('form-tab-qr-selected')).count()).toBe(1);
+    await page.waitForSelector(testId('form-tab-qr-selected'));
     await pressKey(page, 'Enter');
     await page.waitForSelector(testId('form-tab-xtream-selected'));
 

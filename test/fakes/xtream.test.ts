@@ -438,6 +438,31 @@ describe('film and episode containers', () => {
     expect(Number(response.headers.get('content-length'))).toBe(fixture.byteLength);
   });
 
+  it('serves films and episodes as the recordings it is given, the AVI clip apart', async () => {
+    const recording = (name: string) => ({
+      mp4: Buffer.from(`${name} mp4`),
+      mkv: Buffer.from(`${name} mkv`),
+      ts: Buffer.from(`${name} ts`),
+    });
+    const long = await startXtreamServer({
+      username: USERNAME,
+      password: PASSWORD,
+      vodRecordings: { movie: recording('film'), series: recording('episode') },
+    });
+    const body = async (kind: string, file: string) => {
+      const url = streamUrl(kind, file).replace(fake.url, long.url);
+      return Buffer.from(await (await fetch(url)).arrayBuffer());
+    };
+    try {
+      expect(String(await body('movie', '1001.mp4'))).toBe('film mp4');
+      expect(String(await body('movie', '7.ts'))).toBe('film ts');
+      expect(String(await body('series', '50103.mkv'))).toBe('episode mkv');
+      expect((await body('movie', '1203.avi')).equals(loadMediaFile('video.avi'))).toBe(true);
+    } finally {
+      await long.close();
+    }
+  });
+
   it('names each title by the container it is served as', async () => {
     const films = (await getJson(apiUrl({ action: 'get_vod_streams' }))) as {
       stream_id: number;

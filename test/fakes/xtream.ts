@@ -16,6 +16,7 @@ import {
   vodSubtitlePlaylist,
   type VodMediaPlaylist,
 } from './media/vodHls';
+import type { VodRecordings } from './media/vodRecordings';
 import { catchupRoutes } from './xtreamCatchup';
 import { DEFAULT_CATALOGUE, type XtreamCatalogue } from './xtreamCatalogue';
 import { xmltvDocument } from './xtreamGuide';
@@ -34,6 +35,8 @@ export type XtreamOptions = {
   listsAsObjects?: boolean;
   /** How many times the HLS film plays the 8 s recording (1 when absent), for a longer film. */
   filmLoops?: number;
+  /** Films and episodes in MP4, MKV and TS as these recordings, in place of the 8 s clip. */
+  vodRecordings?: VodRecordings;
   /** The `.ts` catch-up form ignores Range and streams a 200 without end. */
   catchupIgnoresRange?: boolean;
 };
@@ -52,6 +55,7 @@ const VOD_FILES = {
   mkv: { file: 'video.mkv', contentType: 'video/x-matroska' },
   avi: { file: 'video.avi', contentType: 'video/x-msvideo' },
 } as const;
+type VodFileExtension = keyof typeof VOD_FILES;
 
 function sendPlaylist(response: ServerResponse, playlist: string): void {
   sendBody(response, 200, 'application/vnd.apple.mpegurl', playlist);
@@ -139,15 +143,32 @@ export function startXtreamServer(options: XtreamOptions): Promise<FakeServer> {
     },
   });
 
+  const vodFile = (kind: 'movie' | 'series', extension: VodFileExtension): Buffer => {
+    const recording = options.vodRecordings?.[kind];
+    return recording && extension !== 'avi'
+      ? recording[extension]
+      : loadMediaFile(VOD_FILES[extension].file);
+  };
+
   /** Films and episodes, any id: files with Range, the whole recording as TS, the HLS film. */
   const vodRoutes = (kind: 'movie' | 'series'): Route[] => [
-    ...Object.entries(VOD_FILES).map(([extension, { file, contentType }]) =>
+    ...(Object.keys(VOD_FILES) as VodFileExtension[]).map((extension) =>
       streamRoute(kind, `\\.${extension}`, (request, response) =>
-        serveBytesWithRange(request, response, loadMediaFile(file), contentType),
+        serveBytesWithRange(
+          request,
+          response,
+          vodFile(kind, extension),
+          VOD_FILES[extension].contentType,
+        ),
       ),
     ),
     streamRoute(kind, '\\.ts', (request, response) =>
-      serveBytesWithRange(request, response, recordingTs, 'video/mp2t'),
+      serveBytesWithRange(
+        request,
+        response,
+        options.vodRecordings?.[kind].ts ?? recordingTs,
+        'video/mp2t',
+      ),
     ),
     streamRoute(kind, '\\.m3u8', (_request, response, streamId) =>
       sendPlaylist(response, vodMasterPlaylist(streamId)),

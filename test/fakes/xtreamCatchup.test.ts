@@ -1,5 +1,4 @@
 import type { FakeServer } from './harness';
-import { loadHlsFixture } from './media/fixtures';
 import { startXtreamServer } from './xtream';
 
 const USERNAME = 'kestrel';
@@ -52,12 +51,14 @@ describe('catch-up of a channel with archive', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('serves the recording as HLS, as a playlist and as a timeshift.php page, whose segments play', async () => {
+  it('serves the recording as HLS as long as the programme, as a playlist and as a timeshift.php page, whose segments play', async () => {
     const hls = await fetch(timeshift(101, 'm3u8'));
     expect(hls.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
     const playlist = await hls.text();
     const segments = playlist.split('\n').filter((line) => line.startsWith('/live/'));
-    expect(segments).toHaveLength(loadHlsFixture().segments.length);
+    // Thirty minutes of 2 s segments.
+    expect(segments).toHaveLength(900);
+    expect(segments.at(-1)).toBe(`/live/${user}/${pass}/101/899.ts`);
     expect(playlist).toContain('#EXT-X-ENDLIST');
     const segment = await fetch(`${fake.url}${segments[0]}`);
     expect(segment.status).toBe(200);

@@ -32,11 +32,28 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
-/** A finished recording as HLS: the live channel's first segments, then the end of the list. */
-function recordingPlaylist(fixture: HlsFixture, segmentPath: (index: number) => string): string {
+/** Minutes a catch-up form asks for, one at least; an hour when the text is no number. */
+function minutesOf(text: string | null | undefined): number {
+  const minutes = Number(text);
+  return Number.isFinite(minutes) && minutes >= 1 ? Math.floor(minutes) : 60;
+}
+
+/**
+ * A finished recording as HLS, as long as the programme asked for: the live channel's segments
+ * from its first on (each a later stretch of one continuous clock), then the end of the list.
+ */
+function recordingPlaylist(
+  fixture: HlsFixture,
+  minutes: number,
+  segmentPath: (index: number) => string,
+): string {
+  const count = Math.max(
+    fixture.segments.length,
+    Math.ceil((minutes * 60 * fixture.segments.length) / fixture.durationSeconds),
+  );
   return vodPlaylist(
-    fixture.segments.map((segment, index) => ({
-      seconds: segment.durationSeconds,
+    Array.from({ length: count }, (_unused, index) => ({
+      seconds: fixture.segments[index % fixture.segments.length].durationSeconds,
       uri: segmentPath(index),
     })),
   );
@@ -60,14 +77,18 @@ export function catchupRoutes(context: CatchupContext): { routes: Route[]; contr
   const answerTimeshift = (
     request: FakeRequest,
     response: ServerResponse,
-    [, rawUser, rawPass, , , id, extension]: RegExpMatchArray,
+    [, rawUser, rawPass, minutes, , id, extension]: RegExpMatchArray,
   ) => {
     const user = decodeSegment(rawUser);
     const pass = decodeSegment(rawPass);
     if (!isAccount(user, pass)) return sendText(response, 401, 'Unauthorized');
     if (!hasArchive(id)) return sendText(response, 404, 'No archive for this channel');
     if (extension === 'm3u8') {
-      const playlist = recordingPlaylist(fixture, segmentsOf(user ?? '', pass ?? '', id));
+      const playlist = recordingPlaylist(
+        fixture,
+        minutesOf(minutes),
+        segmentsOf(user ?? '', pass ?? '', id),
+      );
       return sendBody(response, 200, 'application/vnd.apple.mpegurl', playlist);
     }
     const range = request.headers.range;
@@ -84,7 +105,11 @@ export function catchupRoutes(context: CatchupContext): { routes: Route[]; contr
     if (!isAccount(user, pass)) return sendText(response, 401, 'Unauthorized');
     const id = query.get('stream') ?? '';
     if (!hasArchive(id)) return sendText(response, 404, 'No archive for this channel');
-    const playlist = recordingPlaylist(fixture, segmentsOf(user ?? '', pass ?? '', id));
+    const playlist = recordingPlaylist(
+      fixture,
+      minutesOf(query.get('duration')),
+      segmentsOf(user ?? '', pass ?? '', id),
+    );
     sendBody(response, 200, 'text/html; charset=UTF-8', playlist);
   };
 

@@ -20,6 +20,7 @@ import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
+import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { CategoryCard } from './CategoryCard';
 import { categoryColumnsOf, categoryListTuning } from './categoryLayout';
 import { categoryTarget, favoriteTarget, resumeTarget } from './categoryPresses';
@@ -85,22 +86,27 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const hasHeaderRows = resumeCards.length > 0 || favorites.length > 0;
   // A refresh keeps what is shown; the spinner stands only for a list not yet loaded.
   const isSpinnerShown = isLoading && categories.length === 0;
+  const hasHeaderCards = kind !== 'live' && hasHeaderRows;
+  const firstFocus = usePageFirstFocus(
+    !isSpinnerShown && (categories.length > 0 || hasHeaderCards),
+    leftTarget,
+  );
   const failureOverList =
     failure !== null && categories.length > 0 ? (
       <ListLoadFailure failure={failure} onRetry={refresh} isOverList testID="categories-failure" />
     ) : null;
-  const headerRows =
-    kind !== 'live' && hasHeaderRows ? (
-      <HeaderRows
-        kind={kind}
-        deviceClass={deviceClass}
-        resumeCards={resumeCards}
-        favorites={favorites}
-        leftTarget={leftTarget}
-        onPressResume={openResume}
-        onPressFavorite={openFavorite}
-      />
-    ) : null;
+  const headerRows = hasHeaderCards ? (
+    <HeaderRows
+      kind={kind}
+      deviceClass={deviceClass}
+      resumeCards={resumeCards}
+      favorites={favorites}
+      leftTarget={leftTarget}
+      isFirstCardFocused={firstFocus.isPageFirst}
+      onPressResume={openResume}
+      onPressFavorite={openFavorite}
+    />
+  ) : null;
 
   return (
     <MenuFrame
@@ -110,6 +116,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
       isMenuOpen={isMenuOpen}
       onCloseMenu={() => setIsMenuOpen(false)}
       activeItemRef={activeItemRef}
+      isMenuFocusedFirst={firstFocus.isMenuFirst}
       testID="route-Categories"
     >
       <BrowseHeader
@@ -139,6 +146,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
               deviceClass={deviceClass}
               {...gridCellFocus(index, categories.length, columns)}
               leftTarget={leftTarget}
+              hasTVPreferredFocus={index === 0 && !hasHeaderCards && firstFocus.isPageFirst}
               onPress={openCategory}
             />
           </View>

@@ -23,6 +23,8 @@ type CategoryCardProps = GridCellFocus & {
   deviceClass: DeviceClass;
   /** The side menu's active entry, where left leads from the first column. */
   leftTarget: TVViewHandle | null;
+  /** The first card takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
   onPress: (category: ProviderRecord) => void;
 };
 
@@ -35,6 +37,7 @@ function CategoryCardView({
   trapsRight,
   trapsDown,
   leftTarget,
+  hasTVPreferredFocus,
   onPress,
 }: CategoryCardProps) {
   const { colors } = useAppTheme();
@@ -46,6 +49,7 @@ function CategoryCardView({
     <FocusableItem
       onPress={() => onPress(category)}
       testID={`category-${index}`}
+      hasTVPreferredFocus={hasTVPreferredFocus}
       style={[styles.card, isPhone && styles.phoneCard, { backgroundColor: colors.card }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus

@@ -17,6 +17,8 @@ type HeaderRowsProps = {
   resumeCards: readonly ResumeCard[];
   favorites: readonly FavoriteItem[];
   leftTarget: TVViewHandle | null;
+  /** The first card of the first row takes the screen's first focus on TV. */
+  isFirstCardFocused: boolean;
   onPressResume: (card: ResumeCard) => void;
   onPressFavorite: (favorite: FavoriteItem) => void;
 };
@@ -63,6 +65,7 @@ export function HeaderRows({
   resumeCards,
   favorites,
   leftTarget,
+  isFirstCardFocused,
   onPressResume,
   onPressFavorite,
 }: HeaderRowsProps) {
@@ -87,6 +90,7 @@ export function HeaderRows({
               kind={kind}
               size={size}
               leftTarget={leftOf(index)}
+              hasTVPreferredFocus={index === 0 && isFirstCardFocused}
               onPress={() => onPressResume(card)}
               testID={`resume-${index}`}
               caption={
@@ -113,6 +117,7 @@ export function HeaderRows({
               kind={kind}
               size={size}
               leftTarget={leftOf(index)}
+              hasTVPreferredFocus={index === 0 && isFirstCardFocused && resumeCards.length === 0}
               onPress={() => onPressFavorite(favorite)}
               testID={`favorite-${index}`}
               badge={

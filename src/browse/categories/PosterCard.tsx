@@ -24,6 +24,7 @@ type PosterCardProps = {
   onPress: () => void;
   /** Only the first card of a row leads left to the side menu. */
   leftTarget?: TVViewHandle;
+  hasTVPreferredFocus?: boolean;
   testID: string;
   /** Drawn over the middle of the poster. */
   badge?: ReactNode;
@@ -39,6 +40,7 @@ export function PosterCard({
   size,
   onPress,
   leftTarget,
+  hasTVPreferredFocus,
   testID,
   badge,
   caption,
@@ -49,6 +51,7 @@ export function PosterCard({
       onPress={onPress}
       testID={testID}
       nextFocusLeft={leftTarget}
+      hasTVPreferredFocus={hasTVPreferredFocus}
       style={[styles.card, { width: size.width, height: size.height }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus

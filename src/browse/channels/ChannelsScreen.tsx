@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -22,8 +22,12 @@ import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
+import { useListReveal } from '../common/useListReveal';
+import { usePageFirstFocus } from '../common/usePageFirstFocus';
+import { useWatchedChannelReturn } from '../common/useWatchedChannelReturn';
 import type { ChannelEntry } from './channelEntries';
 import {
+  CHANNELS_PAGE_SIZE,
   createChannelIndex,
   nextSortMode,
   shownEntries,
@@ -119,6 +123,22 @@ export function ChannelsScreen({ navigation, route }: Props) {
   const isLive = type === 'live';
   const columns = isLive ? 1 : posterColumnsOf(deviceClass);
   const isSpinnerShown = isLoading && entries.length === 0;
+  const firstFocus = usePageFirstFocus(shown.length > 0, leftTarget);
+
+  const list = useRef<FlatList<ChannelEntry>>(null);
+  const { reveal, onScrollToIndexFailed } = useListReveal(list, shown.length);
+  const visibleIds = useMemo(() => visible.map(entryId), [visible]);
+  const onRowView = useWatchedChannelReturn(
+    accountId,
+    isLive ? visibleIds : [],
+    useCallback(
+      (position: number) => {
+        setPages((count) => Math.max(count, Math.ceil((position + 1) / CHANNELS_PAGE_SIZE)));
+        reveal(position);
+      },
+      [reveal],
+    ),
+  );
 
   const renderItem = ({ item, index: position }: { item: ChannelEntry; index: number }) => {
     const id = entryId(item);
@@ -136,6 +156,8 @@ export function ChannelsScreen({ navigation, route }: Props) {
           credentials={credentials}
           isLastShown={focus.trapsDown}
           leftTarget={leftTarget}
+          hasTVPreferredFocus={position === 0 && firstFocus.isPageFirst}
+          onRowView={onRowView}
           onOpen={open}
           onToggleFavorite={toggle}
         />
@@ -152,6 +174,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
           isCompact={deviceClass === 'phone'}
           {...focus}
           leftTarget={leftTarget}
+          hasTVPreferredFocus={position === 0 && firstFocus.isPageFirst}
           onOpen={open}
         />
       </View>
@@ -166,6 +189,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
       isMenuOpen={isMenuOpen}
       onCloseMenu={() => setIsMenuOpen(false)}
       activeItemRef={activeItemRef}
+      isMenuFocusedFirst={firstFocus.isMenuFirst}
       testID="route-Channels"
     >
       <BrowseHeader
@@ -200,6 +224,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
       </BrowseHeader>
       {isSearchShown ? <SearchBox value={search} onChangeText={setSearch} /> : null}
       <FlatList
+        ref={list}
         key={isLive ? 'live' : `grid-${columns}`}
         testID="channels-list"
         data={shown}
@@ -210,6 +235,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
           if (shown.length < visible.length) setPages((count) => count + 1);
         }}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         ListHeaderComponent={
           failure !== null && entries.length > 0 ? (
             <ListLoadFailure

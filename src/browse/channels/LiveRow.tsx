@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +30,10 @@ type LiveRowProps = {
   credentials: XtreamCredentials | null;
   isLastShown: boolean;
   leftTarget: TVViewHandle | null;
+  /** The first row takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
+  /** Receives the row's view, by which the focus comes back to it. */
+  onRowView: (position: number, view: View | null) => void;
   onOpen: (entry: ChannelEntry) => void;
   onToggleFavorite: (entry: ChannelEntry) => void;
 };
@@ -43,6 +47,8 @@ function LiveRowView({
   credentials,
   isLastShown,
   leftTarget,
+  hasTVPreferredFocus,
+  onRowView,
   onOpen,
   onToggleFavorite,
 }: LiveRowProps) {
@@ -52,6 +58,7 @@ function LiveRowView({
   const isPhone = deviceClass === 'phone';
   const logoSize = isPhone ? 45 : 60;
   const heartColor = isFavorite ? colors.primary : colors.textSecondary;
+  const attachRow = useCallback((view: View | null) => onRowView(index, view), [onRowView, index]);
 
   const row = (
     <FocusableItem
@@ -59,6 +66,8 @@ function LiveRowView({
       onLongPress={isTV ? undefined : () => onToggleFavorite(entry)}
       delayLongPress={FAVORITE_LONG_PRESS_MS}
       testID={`channel-${index}`}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      innerRef={attachRow}
       style={[styles.row, isPhone && styles.phoneRow, { backgroundColor: colors.card }]}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus

@@ -6,6 +6,7 @@ import { formatTime, programmeProgress } from '@/providers/programmeTime';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamCredentials } from '@/providers/xtreamTypes';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { firstProgrammeOf, type NowPlaying } from './nowPlaying';
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   noInfo: { fontSize: 12, opacity: 0.6 },
   title: { fontWeight: '600' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  times: { fontSize: 11 },
+  times: { fontSize: legibleSize(11) },
   bar: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden', maxWidth: 120 },
   barFill: { height: 3 },
 });

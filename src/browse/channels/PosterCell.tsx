@@ -8,6 +8,7 @@ import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
 import { entryNameOf, type ChannelEntry } from './channelEntries';
@@ -23,6 +24,8 @@ type PosterCellProps = GridCellFocus & {
   progress: number | undefined;
   isCompact: boolean;
   leftTarget: TVViewHandle | null;
+  /** The first cell takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
   onOpen: (entry: ChannelEntry) => void;
 };
 
@@ -44,6 +47,7 @@ function PosterCellView({
   trapsRight,
   trapsDown,
   leftTarget,
+  hasTVPreferredFocus,
   onOpen,
 }: PosterCellProps) {
   const { colors } = useAppTheme();
@@ -52,6 +56,7 @@ function PosterCellView({
     <FocusableItem
       onPress={() => onOpen(entry)}
       testID={`poster-${index}`}
+      hasTVPreferredFocus={hasTVPreferredFocus}
       style={styles.cell}
       focusedStyle={tvFocusedStyle(colors)}
       scaleOnFocus
@@ -84,6 +89,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   name: { marginTop: 6, fontWeight: '600' },
   meta: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 16, marginTop: 2 },
-  fav: { fontSize: 11, fontWeight: '800' },
-  rating: { fontSize: 11, fontWeight: '700', color: RATING_COLOR },
+  fav: { fontSize: legibleSize(11), fontWeight: '800' },
+  rating: { fontSize: legibleSize(11), fontWeight: '700', color: RATING_COLOR },
 });

@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
   input: {
     fontSize: 16,
     paddingVertical: 12,
-    paddingLeft: ICON_ROOM,
-    paddingRight: 14,
+    paddingStart: ICON_ROOM,
+    paddingEnd: 14,
     borderRadius: 12,
     borderWidth: 1,
   },
   icon: {
     position: 'absolute',
-    left: ICON_LEFT,
+    start: ICON_LEFT,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

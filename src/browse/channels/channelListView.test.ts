@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   CHANNELS_PAGE_SIZE,
   createChannelIndex,
@@ -38,6 +40,41 @@ describe('search', () => {
     ['202', [7]],
   ])('%p keeps %j', (search, expected) => {
     expect(idsOf(visibleEntries(index, search, 'default'))).toEqual(expected);
+  });
+});
+
+describe('a list searched again and again', () => {
+  it('gives at each step what a freshly loaded list gives', () => {
+    const names = fc.constantFrom('Arte', 'Zoo arte', 'TF 1', 'w6l0w6k=', 'Été plus', 'a r', 'Zoo');
+    const step = fc.tuple(
+      fc.array(fc.constantFrom('a', 'r', 't', 'e', ' ', 'é', 'h'), { maxLength: 4 }),
+      fc.constantFrom<SortMode>('default', 'az', 'za'),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(names, { maxLength: 30 }),
+        fc.array(step, { maxLength: 15 }),
+        (list, steps) => {
+          const entries = list.map((name, at) => entry(name, at));
+          const index = createChannelIndex(entries);
+          // Typing on, rubbing out and changing the sort, as a user does.
+          let typed = '';
+          for (const [letters, sort] of steps) {
+            typed = letters.length === 0 ? typed.slice(0, -1) : typed + letters.join('');
+            expect(idsOf(visibleEntries(index, typed, sort))).toEqual(
+              idsOf(visibleEntries(createChannelIndex(entries), typed, sort)),
+            );
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('narrows only searches of the same order', () => {
+    const index = createChannelIndex([entry('Zoo arte', 1), entry('Arte', 2)]);
+    expect(idsOf(visibleEntries(index, 'a', 'default'))).toEqual([1, 2]);
+    expect(idsOf(visibleEntries(index, 'ar', 'az'))).toEqual([2, 1]);
   });
 });
 

@@ -26,14 +26,22 @@ export type ChannelIndex = {
   names: readonly string[];
   rawLower: readonly string[];
   shownNames?: string[];
-  decodedLower?: string[];
+  /** Null where the name as shown reads like the raw one: one test is then enough. */
+  decodedLower?: (string | null)[];
   ascending?: number[];
   descending?: number[];
+  /** The latest searches' matches, newest last: typing on narrows one of them. */
+  recent: Search[];
 };
+
+type Search = { wanted: string; sort: SortMode; positions: readonly number[] };
+
+/** Enough for a word typed and rubbed out again letter by letter. */
+const RECENT_SEARCHES = 12;
 
 export function createChannelIndex(entries: readonly ChannelEntry[]): ChannelIndex {
   const names = entries.map(entryNameOf);
-  return { entries, names, rawLower: names.map((name) => name.toLowerCase()) };
+  return { entries, names, rawLower: names.map((name) => name.toLowerCase()), recent: [] };
 }
 
 function shownNamesOf(index: ChannelIndex): string[] {
@@ -41,8 +49,11 @@ function shownNamesOf(index: ChannelIndex): string[] {
   return index.shownNames;
 }
 
-function decodedLowerOf(index: ChannelIndex): string[] {
-  index.decodedLower ??= shownNamesOf(index).map((name) => name.toLowerCase());
+function decodedLowerOf(index: ChannelIndex): (string | null)[] {
+  index.decodedLower ??= shownNamesOf(index).map((name, at) => {
+    const lower = name.toLowerCase();
+    return lower === index.rawLower[at] ? null : lower;
+  });
   return index.decodedLower;
 }
 
@@ -86,6 +97,25 @@ function orderOf(index: ChannelIndex, sort: SortMode): readonly number[] | null 
 }
 
 /**
+ * Where a search has to look: the matches of a recent search, with the same sort, whose text
+ * the new one contains (a name that holds the new text holds that one too), the narrowest
+ * first; else every entry in the sort's order.
+ */
+function searchBase(index: ChannelIndex, wanted: string, sort: SortMode): readonly number[] | null {
+  let base: readonly number[] | null = null;
+  for (const search of index.recent) {
+    if (search.sort !== sort || !wanted.includes(search.wanted)) continue;
+    if (base === null || search.positions.length < base.length) base = search.positions;
+  }
+  return base ?? orderOf(index, sort);
+}
+
+function remember(index: ChannelIndex, search: Search) {
+  index.recent.push(search);
+  if (index.recent.length > RECENT_SEARCHES) index.recent.shift();
+}
+
+/**
  * The entries after search and sort. A search with something other than blanks keeps the entries
  * whose name, raw or as shown, contains it (as typed, without regard to case); blanks alone
  * filter nothing.
@@ -95,22 +125,28 @@ export function visibleEntries(
   search: string,
   sort: SortMode,
 ): readonly ChannelEntry[] {
-  const order = orderOf(index, sort);
   const isSearching = search.trim() !== '';
-  if (!isSearching) return order === null ? index.entries : order.map((at) => index.entries[at]);
-  const wanted = search.toLowerCase();
-  const decoded = decodedLowerOf(index);
-  const matches = (at: number) =>
-    index.rawLower[at].includes(wanted) || decoded[at].includes(wanted);
-  const visible: ChannelEntry[] = [];
-  if (order === null) {
-    for (let at = 0; at < index.entries.length; at += 1) {
-      if (matches(at)) visible.push(index.entries[at]);
-    }
-  } else {
-    for (const at of order) if (matches(at)) visible.push(index.entries[at]);
+  if (!isSearching) {
+    const order = orderOf(index, sort);
+    return order === null ? index.entries : order.map((at) => index.entries[at]);
   }
-  return visible;
+  const wanted = search.toLowerCase();
+  const { rawLower } = index;
+  const decoded = decodedLowerOf(index);
+  const matches = (at: number) => {
+    if (rawLower[at].includes(wanted)) return true;
+    const shown = decoded[at];
+    return shown !== null && shown.includes(wanted);
+  };
+  const base = searchBase(index, wanted, sort);
+  const positions: number[] = [];
+  if (base === null) {
+    for (let at = 0; at < rawLower.length; at += 1) if (matches(at)) positions.push(at);
+  } else {
+    for (const at of base) if (matches(at)) positions.push(at);
+  }
+  remember(index, { wanted, sort, positions });
+  return positions.map((at) => index.entries[at]);
 }
 
 /** The first pages of the visible entries. */

@@ -32,7 +32,7 @@ export function DetailsBackButton({ top, onPress, onFocus }: DetailsBackButtonPr
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    left: 20,
+    start: 20,
     zIndex: 10,
     width: 46,
     height: 46,

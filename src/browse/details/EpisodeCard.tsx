@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 2 },
   title: { fontWeight: '700' },
   meta: { fontSize: 13 },
-  tvWatched: { position: 'absolute', top: 6, right: 10, color: WATCHED_GREEN, fontWeight: '800' },
+  tvWatched: { position: 'absolute', top: 6, end: 10, color: WATCHED_GREEN, fontWeight: '800' },
   tvBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -464,7 +464,7 @@ describe('layouts', () => {
     expect(tvKeysFake.focusRequests.length).toBeGreaterThan(0);
 
     fireEvent(screen.getByTestId('details-main'), 'focus');
-    expect(scrollTo()).toHaveBeenLastCalledWith({ y: 260, animated: true });
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: 200, animated: true });
     fireEvent(screen.getByTestId('details-synopsis'), 'focus');
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 430, animated: true });
     fireEvent(screen.getByTestId('details-back'), 'focus');

@@ -1,4 +1,5 @@
-import { tvScrollTarget } from './tvSectionScroll';
+import { detailsLayoutOf } from './detailsLayout';
+import { TV_SECTION_OFFSETS, tvScrollTarget } from './tvSectionScroll';
 
 describe('TV section scroll', () => {
   it.each([
@@ -12,4 +13,10 @@ describe('TV section scroll', () => {
   ])('from %p towards %p scrolls to %p', (last, offset, target) => {
     expect(tvScrollTarget(last, offset)).toBe(target);
   });
+});
+
+it('scrolls a TV page to its buttons without cutting the poster above them', () => {
+  const { headerHeight, poster } = detailsLayoutOf(960, 540);
+  // The progress bar under the poster takes 8 more.
+  expect(TV_SECTION_OFFSETS.actions).toBeLessThanOrEqual(headerHeight - poster.height - 8);
 });

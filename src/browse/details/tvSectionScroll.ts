@@ -1,5 +1,8 @@
-/** Where the page scrolls on TV when a part of it takes the focus. */
-export const TV_SECTION_OFFSETS = { back: 0, actions: 260, synopsis: 430, infos: 560 } as const;
+/**
+ * Where the page scrolls on TV when a part of it takes the focus. The action row's leaves the
+ * poster whole above the buttons: it stands 180 high at the foot of the 400 header.
+ */
+export const TV_SECTION_OFFSETS = { back: 0, actions: 200, synopsis: 430, infos: 560 } as const;
 
 /** Scroll events update the last known offset at most this often. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;

@@ -18,7 +18,7 @@ import { EmptyStrip } from './EmptyStrip';
 import { getProgramStartMs } from './epgTime';
 import type { GuideChannel } from './guideChannels';
 import type { GuideTextColors } from './guideLook';
-import { ProgrammeCard } from './ProgrammeCard';
+import { CARD_WIDTH, PHONE_CARD_WIDTH, ProgrammeCard } from './ProgrammeCard';
 import { ProgrammeStrip } from './ProgrammeStrip';
 import {
   currentProgress,
@@ -30,6 +30,7 @@ import {
 } from './programmeWindow';
 
 const TILE_SIZE = 100;
+const PHONE_LOGO_SIZE = 32;
 
 type ChannelRowProps = {
   channel: GuideChannel;
@@ -45,9 +46,15 @@ type ChannelRowProps = {
   remindersById: ReadonlyMap<string, Reminder>;
   replayingKey: string | null;
   texts: GuideTextColors;
+  /** A phone draws the channel as a line above its strip, which takes the whole width. */
+  isPhone: boolean;
   leftTarget: TVViewHandle | null;
   /** The tile's focus handle, once it is drawn (null when it goes). */
   onTileHandle?: (handle: TVViewHandle | null) => void;
+  /** Receives the tile's view, by which the focus comes back to it. */
+  onTileView: (position: number, view: View | null) => void;
+  /** The first tile takes the screen's first focus on TV. */
+  hasTVPreferredFocus: boolean;
   onOpen: (index: number) => void;
   onReplay: (channelId: string, programme: XtreamEpgListing) => void;
   onToggleReminder: (
@@ -68,8 +75,11 @@ function ChannelRowView({
   remindersById,
   replayingKey,
   texts,
+  isPhone,
   leftTarget,
   onTileHandle,
+  onTileView,
+  hasTVPreferredFocus,
   onOpen,
   onReplay,
   onToggleReminder,
@@ -97,8 +107,9 @@ function ChannelRowView({
     (view: View | null) => {
       tile.current = view;
       onTileHandle?.(view === null ? null : tvKeys.viewHandleOf(view));
+      onTileView(index, view);
     },
-    [onTileHandle],
+    [onTileHandle, onTileView, index],
   );
   // The start of the programme whose button has the focus; the tile or another button that takes
   // the focus clears or replaces it.
@@ -130,6 +141,7 @@ function ChannelRowView({
         // Each filter opens its strip afresh, at the programme on now.
         key={filterId}
         programmes={shown}
+        cardWidth={isPhone ? PHONE_CARD_WIDTH : CARD_WIDTH}
         firstShown={firstCardToShow(shown, now)}
         renderCard={(programme, position) => {
           const start = getProgramStartMs(programme);
@@ -140,6 +152,7 @@ function ChannelRowView({
               programme={programme}
               phase={phase}
               progress={phase === 'current' ? currentProgress(programme, now) : 0}
+              width={isPhone ? PHONE_CARD_WIDTH : CARD_WIDTH}
               reminder={remindersById.get(reminderId)}
               canReplay={canReplay}
               isReplaying={replayingKey === replayKeyOf(channel.id, programme)}
@@ -164,21 +177,33 @@ function ChannelRowView({
     );
 
   return (
-    <View style={styles.row} testID={`guide-row-${index}`}>
+    <View style={[styles.row, isPhone && styles.phoneRow]} testID={`guide-row-${index}`}>
       <FocusableItem
         onPress={() => onOpen(index)}
         accessibilityRole="button"
         accessibilityLabel={name}
         testID={`guide-channel-${index}`}
+        hasTVPreferredFocus={hasTVPreferredFocus}
         nextFocusLeft={leftTarget ?? undefined}
         trapFocusDown={isLastRow}
         trapFocusRight={lastButton === -1}
         innerRef={attachTile}
         onFocus={() => setFocusedStart(null)}
-        style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
+        style={[
+          isPhone ? styles.phoneTile : styles.tile,
+          { backgroundColor: colors.card, borderColor: colors.border },
+        ]}
       >
-        <SmartImage uri={channel.logo} type="live" resizeMode="contain" style={styles.logo} />
-        <Text numberOfLines={1} style={[styles.name, { color: texts.main }]}>
+        <SmartImage
+          uri={channel.logo}
+          type="live"
+          resizeMode="contain"
+          style={isPhone ? styles.phoneLogo : styles.logo}
+        />
+        <Text
+          numberOfLines={1}
+          style={[isPhone ? styles.phoneName : styles.name, { color: texts.main }]}
+        >
           {name}
         </Text>
       </FocusableItem>
@@ -211,4 +236,18 @@ const styles = StyleSheet.create({
   },
   logo: { width: 56, height: 56 },
   name: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  phoneRow: { flexDirection: 'column', gap: 8, paddingHorizontal: 12 },
+  phoneTile: {
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    gap: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  phoneLogo: { width: PHONE_LOGO_SIZE, height: PHONE_LOGO_SIZE, borderRadius: 6 },
+  phoneName: { flexShrink: 1, fontSize: 14, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { GuideTextColors } from './guideLook';
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontStyle: 'italic', fontSize: 13 },
-  debug: { fontSize: 11 },
+  debug: { fontSize: legibleSize(11) },
 });

@@ -19,6 +19,8 @@ type FilterRowProps = {
   leftTarget: TVViewHandle | null;
   /** Nothing below to reach (spinner, no favourite): down stays on the chips. */
   trapFocusDown: boolean;
+  /** The first chip takes the screen's first focus on TV, when the guide shows no channel. */
+  isFirstChipFocused: boolean;
   onChooseDay: (id: string) => void;
   onChooseLead: (minutes: number) => void;
 };
@@ -32,6 +34,7 @@ function FilterRowView({
   texts,
   leftTarget,
   trapFocusDown,
+  isFirstChipFocused,
   onChooseDay,
   onChooseLead,
 }: FilterRowProps) {
@@ -53,6 +56,7 @@ function FilterRowView({
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
             testID={`guide-day-${chip.id}`}
+            hasTVPreferredFocus={index === 0 && isFirstChipFocused}
             nextFocusLeft={index === 0 ? (leftTarget ?? undefined) : undefined}
             trapFocusDown={trapFocusDown}
             style={[

@@ -5,6 +5,7 @@ import type { DeviceClass } from '@/ui/deviceClass';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { Bell, ChevronLeft, Menu } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { BADGE_RED, type GuideTextColors } from './guideLook';
 import { reminderBadgeText } from './reminderDates';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -4,
-    right: -4,
+    end: -4,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BADGE_RED,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: '#FFFFFF', fontSize: legibleSize(11), fontWeight: 'bold' },
 });

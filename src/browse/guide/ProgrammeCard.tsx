@@ -15,6 +15,8 @@ import { AMBER, type GuideTextColors } from './guideLook';
 import type { ProgrammePhase } from './programmeWindow';
 
 export const CARD_WIDTH = 220;
+/** On a phone the strip takes the row's whole width, and two cards and more show in it. */
+export const PHONE_CARD_WIDTH = 150;
 const UNKNOWN_TIME = '--:--';
 
 type ProgrammeCardProps = {
@@ -22,6 +24,7 @@ type ProgrammeCardProps = {
   phase: ProgrammePhase;
   /** 0 to 1, for the programme on now. */
   progress: number;
+  width: number;
   /** The reminder set on it, if any. */
   reminder: Reminder | undefined;
   canReplay: boolean;
@@ -51,6 +54,7 @@ function ProgrammeCardView({
   programme,
   phase,
   progress,
+  width,
   reminder,
   canReplay,
   isReplaying,
@@ -78,6 +82,7 @@ function ProgrammeCardView({
     <View
       style={[
         styles.card,
+        { width },
         isCurrent
           ? { borderColor: colors.primary, backgroundColor: `${colors.primary}20` }
           : { borderColor: colors.border, backgroundColor: colors.card },
@@ -149,7 +154,6 @@ export const ProgrammeCard = memo(ProgrammeCardView);
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     minHeight: 100,
     borderWidth: 1,
     borderRadius: 10,

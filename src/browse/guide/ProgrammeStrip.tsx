@@ -4,23 +4,27 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 
 import { getProgramStartMs } from './epgTime';
-import { CARD_WIDTH } from './ProgrammeCard';
-
 const CARD_GAP = 10;
-const CARD_STEP = CARD_WIDTH + CARD_GAP;
 /** Cards drawn from the start beyond the first one shown. */
 const CARDS_AHEAD = 6;
 
 type ProgrammeStripProps = {
   programmes: readonly XtreamEpgListing[];
+  cardWidth: number;
   /** The card the strip is scrolled to when it is first laid out. */
   firstShown: number;
   renderCard: (programme: XtreamEpgListing, position: number) => ReactElement;
 };
 
 /** A channel's programmes side by side, opened at the one to see first. */
-export function ProgrammeStrip({ programmes, firstShown, renderCard }: ProgrammeStripProps) {
+export function ProgrammeStrip({
+  programmes,
+  cardWidth,
+  firstShown,
+  renderCard,
+}: ProgrammeStripProps) {
   const list = useRef<FlatList<XtreamEpgListing>>(null);
+  const step = cardWidth + CARD_GAP;
   const hasScrolled = useRef(false);
   return (
     <FlatList
@@ -35,8 +39,8 @@ export function ProgrammeStrip({ programmes, firstShown, renderCard }: Programme
       // The cards before the first shown stay drawn, so the remote can still reach them.
       initialNumToRender={firstShown + CARDS_AHEAD}
       getItemLayout={(_data, position) => ({
-        length: CARD_STEP,
-        offset: CARD_STEP * position,
+        length: step,
+        offset: step * position,
         index: position,
       })}
       onLayout={() => {
@@ -50,5 +54,5 @@ export function ProgrammeStrip({ programmes, firstShown, renderCard }: Programme
 
 const styles = StyleSheet.create({
   strip: { flex: 1 },
-  stripContent: { gap: CARD_GAP, paddingRight: 16 },
+  stripContent: { gap: CARD_GAP, paddingEnd: 16 },
 });

@@ -302,13 +302,9 @@ describe('reminders in the guide', () => {
 });
 
 describe('catch-up', () => {
-  it('replays a past programme at the first address that answers with video', async () => {
+  it('replays a past programme at the first address that answers with video, and says which', async () => {
     httpFake.on('http://panel.test/timeshift/ana/pw/30/', { status: 404 });
-    httpFake.on(/\.m3u8$/, {
-      status: 200,
-      headers: { 'content-type': 'application/vnd.apple.mpegurl' },
-      body: '#EXTM3U',
-    });
+    httpFake.on(/\.ts$/, { status: 206, headers: { 'content-type': 'video/mp2t' } });
     await openGuide();
     fireEvent.press(screen.getByTestId('guide-card-0-0-replay'));
     // A second press while the first is looking does nothing.
@@ -320,8 +316,9 @@ describe('catch-up', () => {
       .slice(0, 16)
       .replace(/:(\d\d):(\d\d)$/, ':$1-$2');
     const ts = `http://panel.test/timeshift/ana/pw/30/${start}/101.ts`;
+    // The playlist is tried first; the stream that answered is handed over first.
     expect(probeParams(screen.getByTestId('probe-Player').props.children)).toEqual({
-      streamUrl: ts.replace(/\.ts$/, '.m3u8'),
+      streamUrl: ts,
       urlCandidates: [
         ts,
         ts.replace(/\.ts$/, '.m3u8'),
@@ -331,6 +328,12 @@ describe('catch-up', () => {
       accountId: 'salon',
       streamId: '101',
       type: 'live',
+      replay: {
+        title: 'Le Journal',
+        startMs: NOW - 40 * MINUTE,
+        endMs: NOW - 10 * MINUTE,
+        channelName: 'Canal Azur',
+      },
     });
     expect(httpFake.calls.filter((call) => call.url.includes('timeshift'))).toHaveLength(2);
   });

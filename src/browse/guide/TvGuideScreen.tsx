@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,9 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
+import { useListReveal } from '../common/useListReveal';
+import { usePageFirstFocus } from '../common/usePageFirstFocus';
+import { useWatchedChannelReturn } from '../common/useWatchedChannelReturn';
 import { ChannelRow } from './ChannelRow';
 import { FilterRow } from './FilterRow';
 import { GuideHeader } from './GuideHeader';
@@ -47,6 +50,13 @@ export function TvGuideScreen({ navigation, route }: Props) {
     () => new Map(reminders.map((reminder) => [reminder.id, reminder])),
     [reminders],
   );
+  const firstFocus = usePageFirstFocus(!guide.isLoading, leftTarget);
+  const hasChannels = guide.channels.length > 0;
+  const list = useRef<FlatList<GuideChannel>>(null);
+  const shownChannels = guide.isLoading ? 0 : guide.channels.length;
+  const { reveal, onScrollToIndexFailed } = useListReveal(list, shownChannels);
+  const channelIds = useMemo(() => guide.channels.map((channel) => channel.id), [guide.channels]);
+  const onTileView = useWatchedChannelReturn(accountId, channelIds, reveal);
 
   const renderChannel = useCallback(
     ({ item, index }: { item: GuideChannel; index: number }) => (
@@ -61,14 +71,17 @@ export function TvGuideScreen({ navigation, route }: Props) {
         remindersById={remindersById}
         replayingKey={guide.replayingKey}
         texts={texts}
+        isPhone={deviceClass === 'phone'}
         leftTarget={leftTarget}
         onTileHandle={index === 0 ? setFirstTile : undefined}
+        onTileView={onTileView}
+        hasTVPreferredFocus={index === 0 && firstFocus.isPageFirst}
         onOpen={guide.openChannel}
         onReplay={guide.handleReplay}
         onToggleReminder={guide.toggleReminder}
       />
     ),
-    [guide, remindersById, texts, leftTarget],
+    [guide, remindersById, texts, deviceClass, leftTarget, onTileView, firstFocus.isPageFirst],
   );
 
   let body;
@@ -81,7 +94,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         </Text>
       </View>
     );
-  } else if (guide.channels.length === 0) {
+  } else if (!hasChannels) {
     body = (
       <View style={styles.centre} testID="guide-no-favorites">
         <Tv color={texts.secondary} size={56} />
@@ -99,6 +112,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
   } else {
     body = (
       <FlatList
+        ref={list}
         testID="guide-channels"
         data={guide.channels}
         keyExtractor={(channel) => channel.id}
@@ -108,6 +122,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         ListFooterComponent={<View style={styles.footer} />}
         initialNumToRender={6}
         windowSize={5}
+        onScrollToIndexFailed={onScrollToIndexFailed}
       />
     );
   }
@@ -121,6 +136,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
       onCloseMenu={() => setIsMenuOpen(false)}
       activeItemRef={activeItemRef}
       menuNextFocusRight={firstTile ?? undefined}
+      isMenuFocusedFirst={firstFocus.isMenuFirst}
       testID="route-TvGuide"
     >
       <GuideHeader
@@ -138,7 +154,8 @@ export function TvGuideScreen({ navigation, route }: Props) {
         leadMinutes={guide.leadMinutes}
         texts={texts}
         leftTarget={leftTarget}
-        trapFocusDown={guide.isLoading || guide.channels.length === 0}
+        trapFocusDown={guide.isLoading || !hasChannels}
+        isFirstChipFocused={!hasChannels && firstFocus.isPageFirst}
         onChooseDay={guide.setFilterId}
         onChooseLead={guide.setReminderLeadTime}
       />

@@ -43,7 +43,7 @@ function ignoreRange(ignoresRange: boolean) {
 
 describe('probing the fake panel’s catch-up', () => {
   it('finds a 206 of video, an HLS playlist and a playlist sent as HTML on a channel with archive', async () => {
-    const [ts, hls, php] = urlsOf('101');
+    const [hls, ts, php] = urlsOf('101');
     expect(await probeReplayUrl(ts)).toMatchObject({
       usable: true,
       status: 206,
@@ -78,7 +78,7 @@ describe('probing the fake panel’s catch-up', () => {
   it('reads only the start of a 200 that ignores the Range and never ends', async () => {
     await ignoreRange(true);
     try {
-      const probe = await probeReplayUrl(urlsOf('101')[0]);
+      const probe = await probeReplayUrl(urlsOf('101')[1]);
       expect(probe).toMatchObject({ usable: true, status: 200, contentType: 'video/mp2t' });
       expect(probe.bodyText.length).toBeLessThanOrEqual(2048);
     } finally {
@@ -89,7 +89,7 @@ describe('probing the fake panel’s catch-up', () => {
   it('waits for a slow panel within its time', async () => {
     fake.setFault({ path: '/timeshift/', isPrefix: true, kind: 'delay', ms: 300 });
     const startedAt = Date.now();
-    expect(await probeReplayUrl(urlsOf('101')[0])).toMatchObject({ usable: true, status: 206 });
+    expect(await probeReplayUrl(urlsOf('101')[1])).toMatchObject({ usable: true, status: 206 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
   });
 });

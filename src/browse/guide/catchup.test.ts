@@ -39,24 +39,24 @@ describe('catch-up addresses', () => {
     expect(catchupMinutes(listing)).toBe(minutes);
   });
 
-  it('gives the three forms in order, credentials encoded', () => {
+  it('gives the three forms in order, the playlist first, credentials encoded', () => {
     expect(catchupUrls(salon, '101', programme(1000, 1000 + 1800))).toEqual([
-      'http://panel.test:8080/timeshift/ana%20b/p%2Fw%261/30/2027-03-01:20-45/101.ts',
       'http://panel.test:8080/timeshift/ana%20b/p%2Fw%261/30/2027-03-01:20-45/101.m3u8',
+      'http://panel.test:8080/timeshift/ana%20b/p%2Fw%261/30/2027-03-01:20-45/101.ts',
       'http://panel.test:8080/streaming/timeshift.php?username=ana+b&password=p%2Fw%261&stream=101&start=2027-03-01%3A20-45&duration=30',
     ]);
   });
 
   it('leaves the start empty in every form when the start text has no blank', () => {
     const urls = catchupUrls(salon, '101', programme(1000, 1000 + 1800, '2027-03-01T20:45:00'));
-    expect(urls[0]).toContain('/30//101.ts');
-    expect(urls[1]).toContain('/30//101.m3u8');
+    expect(urls[0]).toContain('/30//101.m3u8');
+    expect(urls[1]).toContain('/30//101.ts');
     expect(urls[2]).toContain('&start=&duration=30');
   });
 
   it('keeps a start text from moving the path', () => {
     const [address] = catchupUrls(salon, '101', programme(1000, 1060, '2027-03-01 ../../x:00'));
-    expect(address).toContain('/1/2027-03-01:..%2F..%2Fx-00/101.ts');
+    expect(address).toContain('/1/2027-03-01:..%2F..%2Fx-00/101.m3u8');
   });
 });
 

@@ -44,7 +44,11 @@ export function catchupMinutes(programme: XtreamEpgListing): number {
 // The start comes from the provider's listing and goes into a path: only its own ":" stays as is.
 const startSegment = (start: string) => encodeURIComponent(start).replaceAll('%3A', ':');
 
-/** The three addresses panels serve a past programme at, in the order they are tried. */
+/**
+ * The three addresses panels serve a past programme at, in the order they are tried: the HLS
+ * playlist first, since it carries the programme's length and lets every player seek in it,
+ * which a raw transport stream from a panel rarely does; then the stream, then the PHP form.
+ */
 export function catchupUrls(
   account: Account,
   streamId: string,
@@ -70,10 +74,15 @@ export function catchupUrls(
     duration: String(minutes),
   });
   return [
-    transportStream,
     transportStream.replace(/\.ts$/, '.m3u8'),
+    transportStream,
     `${server}/streaming/timeshift.php?${query.toString()}`,
   ];
+}
+
+/** The addresses a replay hands the player: the one that answered first, then the others. */
+export function replayCandidatesOf(urls: readonly string[], usable: string): string[] {
+  return [usable, ...urls.filter((url) => url !== usable)];
 }
 
 /** A video type or a playlist type, else a body that is a playlist whatever its type says. */

@@ -13,11 +13,12 @@ import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
-import { catchupUrls, firstUsableReplayUrl, replayKeyOf } from './catchup';
+import { catchupUrls, firstUsableReplayUrl, replayCandidatesOf, replayKeyOf } from './catchup';
 import type { ProgrammesByChannel } from './epgCache';
 import { buildDayChips, buildLeadChips } from './filterChips';
 import { fetchGuide, type ArchiveFlags } from './guideFetch';
 import { channelPlayerParams, guideChannelsOf, type GuideChannel } from './guideChannels';
+import { getProgramEndMs, getProgramStartMs } from './epgTime';
 import { chronological, NOW_FILTER } from './programmeWindow';
 
 /** How often the reminders are read again while the guide exists, also under the player. */
@@ -27,6 +28,8 @@ const REPLAY_TITLE_PREFIX = '[Replay] ';
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'TvGuide'>;
 
 export type GuideMessage = { title: string; text: string };
+
+const readableTime = (ms: number): number | null => (Number.isFinite(ms) ? ms : null);
 
 function inOrder(programmes: ProgrammesByChannel): ProgrammesByChannel {
   return Object.fromEntries(
@@ -191,13 +194,21 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
           );
           return;
         }
+        const title = String(decodeBase64(programme.title ?? ''));
+        const channel = latest.current.channels.find((entry) => entry.id === streamId);
         navigation.navigate('Player', {
           streamUrl: url,
-          urlCandidates: urls,
-          title: REPLAY_TITLE_PREFIX + String(decodeBase64(programme.title ?? '')),
+          urlCandidates: replayCandidatesOf(urls, url),
+          title: REPLAY_TITLE_PREFIX + title,
           accountId: profile.id,
           streamId,
           type: 'live',
+          replay: {
+            title,
+            startMs: readableTime(getProgramStartMs(programme)),
+            endMs: readableTime(getProgramEndMs(programme)),
+            ...(channel ? { channelName: String(decodeBase64(channel.name)) } : {}),
+          },
         });
       } finally {
         isReplaying.current = false;

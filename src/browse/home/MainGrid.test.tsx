@@ -248,6 +248,9 @@ describe('hero card', () => {
     );
     await advance(0);
     expect(screen.getByTestId('hero-live')).toBeTruthy();
+    // The sound belongs to the preview: its button comes with it.
+    expect(screen.queryByTestId('hero-mute')).toBeNull();
+    await advance(2700);
     fireEvent.press(screen.getByTestId('hero-mute'));
     expect(actions).toContainEqual(setRadioPlaying(false));
   });
@@ -256,8 +259,10 @@ describe('hero card', () => {
     await renderMainGrid([profile], [watchedLive('9')]);
     await advance(2500);
     expect(screen.queryByTestId('hero-preview')).toBeNull();
+    expect(screen.getByTestId('hero-live-placeholder')).toBeTruthy();
     await advance(200);
     expect(screen.getByTestId('hero-preview')).toHaveStyle({ opacity: 0.01 });
+    expect(screen.getByTestId('hero-preview-loading')).toBeTruthy();
     expect(videoViewFake.player.source).toEqual({
       uri: 'http://provider.test:8080/live/user/secret/9.m3u8',
       headers: { 'User-Agent': 'VLC/3.0.18 LibVLC/3.0.18' },
@@ -267,6 +272,8 @@ describe('hero card', () => {
     expect(videoViewFake.player.loop).toBe(true);
     act(() => videoViewFake.renderFirstFrame());
     expect(screen.getByTestId('hero-preview')).toHaveStyle({ opacity: 1 });
+    expect(screen.queryByTestId('hero-preview-loading')).toBeNull();
+    expect(screen.queryByTestId('hero-live-placeholder')).toBeNull();
 
     fireEvent.press(screen.getByTestId('hero-preview-toggle'));
     expect(screen.queryByTestId('hero-preview')).toBeNull();
@@ -303,7 +310,9 @@ describe('TV start-up', () => {
 
   it('holds the favourites and rows back for 3.2 s while sending the focus to the menu', async () => {
     await renderMainGrid([profile], [liveFavorite(1), watchedLive('9')]);
-    expect(screen.getByTestId('home-no-favorites')).toBeTruthy();
+    // Held back, the favourites show as loading: "none" is not known yet.
+    expect(screen.getByTestId('home-favorites-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-no-favorites')).toBeNull();
     expect(screen.queryByTestId('home-rows')).toBeNull();
     await advance(3100);
     expect(screen.queryByTestId('home-rows')).toBeNull();

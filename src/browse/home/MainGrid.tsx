@@ -179,6 +179,7 @@ export function MainGrid({ navigation, route }: Props) {
       favorites={
         <FavoritesColumn
           favorites={liveFavorites}
+          isLoading={!areDeferredRowsOn}
           isTV={isTV}
           listMaxHeight={layout.favoritesListMaxHeight}
           style={layout.favoritesHeight === undefined ? undefined : styles.fill}

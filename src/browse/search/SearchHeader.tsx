@@ -106,14 +106,14 @@ const styles = StyleSheet.create({
   input: {
     fontSize: 16,
     paddingVertical: 11,
-    paddingLeft: ICON_ROOM,
-    paddingRight: 14,
+    paddingStart: ICON_ROOM,
+    paddingEnd: 14,
     borderRadius: 12,
     borderWidth: 1,
   },
   icon: {
     position: 'absolute',
-    left: 14,
+    start: 14,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

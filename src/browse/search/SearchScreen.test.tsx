@@ -173,10 +173,17 @@ describe('searching', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'convoi');
     await settle(399);
     expect(resultNames()).toEqual([]);
-    // The no-result texts follow what is typed at once.
-    expect(screen.getByText('Aucun résultat trouvé pour "convoi"')).toBeTruthy();
+    // Until the typed text is searched, nothing is said to be missing.
+    expect(screen.getByTestId('search-pending')).toBeTruthy();
+    expect(screen.queryByText(/Aucun résultat/)).toBeNull();
     await settle(1);
     expect(resultNames()).toEqual(['Le Dernier Convoi']);
+    // A text that finds nothing says so once it has been searched.
+    fireEvent.changeText(screen.getByTestId('search-input'), 'convoiz');
+    expect(resultNames()).toEqual(['Le Dernier Convoi']);
+    await settle(400);
+    expect(screen.getByText('Aucun résultat trouvé pour "convoiz"')).toBeTruthy();
+    await type('convoi');
 
     fireEvent.press(screen.getByTestId('search-chip-live'));
     expect(screen.getByText('Aucun résultat trouvé pour "convoi"')).toBeTruthy();

@@ -17,8 +17,9 @@ import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 import { ListLoadFailure } from '../common/ListLoadStates';
 import { useSlowLoad } from '../common/useSlowLoad';
 import {
-  createSearchIndex,
+  searchIndexOf,
   parentallyAllowed,
+  SEARCH_MIN_LENGTH,
   searchCatalog,
   type SearchKind,
 } from './catalogueSearch';
@@ -29,7 +30,7 @@ import { SearchHeader } from './SearchHeader';
 import { resultsLayoutOf } from './searchLayout';
 import { searchResultTarget } from './searchResultOpen';
 import { SearchResults } from './SearchResults';
-import { SearchEmpty, SearchLoading } from './SearchStates';
+import { SearchEmpty, SearchLoading, SearchPending } from './SearchStates';
 import { useDebouncedText } from './useDebouncedText';
 import { useSearchCatalogue } from './useSearchCatalogue';
 
@@ -63,7 +64,7 @@ export function SearchScreen({ navigation, route }: Props) {
     () => parentallyAllowed(catalogue, isParentalControlOn),
     [catalogue, isParentalControlOn],
   );
-  const index = useMemo(() => createSearchIndex(allowed), [allowed]);
+  const index = useMemo(() => searchIndexOf(allowed), [allowed]);
   const results = useMemo(
     () => searchCatalog(index, searchedText, kind),
     [index, searchedText, kind],
@@ -116,6 +117,8 @@ export function SearchScreen({ navigation, route }: Props) {
         onOpen={open}
       />
     );
+  } else if (typedText !== searchedText && typedText.length >= SEARCH_MIN_LENGTH) {
+    body = <SearchPending />;
   } else body = <SearchEmpty typedText={typedText} catalogueCount={allowed.length} />;
 
   return (

@@ -49,6 +49,20 @@ export function SearchLoading({ progress, isSlow, onRetry }: SearchLoadingProps)
   );
 }
 
+/** The typed text not searched yet: what it finds is not known, so nothing is said to be missing. */
+export function SearchPending() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.centre} testID="search-pending">
+      <ActivityIndicator color={colors.primary} />
+      <Text style={[styles.line, { color: colors.textSecondary }]}>
+        {t('search.searching', 'Recherche en cours…')}
+      </Text>
+    </View>
+  );
+}
+
 type SearchEmptyProps = { typedText: string; catalogueCount: number };
 
 /** Nothing to list: the catalogue's size before a search, else the search that found nothing. */

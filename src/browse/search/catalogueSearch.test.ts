@@ -1,7 +1,12 @@
+import * as fc from 'fast-check';
+
 import {
   createSearchIndex,
   parentallyAllowed,
   searchCatalog,
+  searchIndexOf,
+  searchWordsOf,
+  SEARCH_KINDS,
   SEARCH_RESULTS_CAP,
   type SearchKind,
 } from './catalogueSearch';
@@ -57,6 +62,49 @@ describe('searchCatalog', () => {
     expect(results[0].id).toBe('l0');
     expect(results[99].id).toBe('l99');
     expect(results[149].id).toBe('v49');
+  });
+});
+
+describe('the index of a catalogue', () => {
+  // Few letters, so that names share pairs; letters outside Latin-1 share the index's slots.
+  const letter = fc.constantFrom('a', 'b', 'E', 'é', ' ', 'ß', 'ق', 'Ω', 'İ', '1');
+  const text = (maxLength: number) =>
+    fc.array(letter, { maxLength }).map((letters) => letters.join(''));
+  const kinds = fc.constantFrom<SearchCatalogItem['type']>('live', 'vod', 'series');
+
+  /** What the search is: the first 150 items of the kind whose name holds every word. */
+  function scanned(items: SearchCatalogItem[], searched: string, kind: SearchKind) {
+    const words = searchWordsOf(searched);
+    if (searched.length < 2 || words.length === 0) return [];
+    return items
+      .filter((entry) => kind === 'all' || entry.type === kind)
+      .filter((entry) => words.every((word) => entry.name.toLowerCase().includes(word)))
+      .slice(0, SEARCH_RESULTS_CAP);
+  }
+
+  it('finds exactly what a scan of every name finds, in the same order', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(kinds, text(8)), { maxLength: 400 }),
+        text(5),
+        fc.constantFrom(...SEARCH_KINDS),
+        (rows, searched, kind) => {
+          const items = rows.map(([type, name], at) => item(type, String(at), name));
+          expect(searchCatalog(createSearchIndex(items), searched, kind)).toEqual(
+            scanned(items, searched, kind),
+          );
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('is made once per catalogue, and again for a list that grew', () => {
+    const items = [...catalogue];
+    const index = searchIndexOf(items);
+    expect(searchIndexOf(items)).toBe(index);
+    items.push(item('vod', '13', 'Convoi de nuit'));
+    expect(names(searchCatalog(searchIndexOf(items), 'convoi', 'vod'))).toContain('Convoi de nuit');
   });
 });
 

@@ -13,7 +13,13 @@ import type { Account } from '@/state/account';
 import type { CatalogueType } from '@/state/contentTypes';
 
 import { mapLimit } from '../home/loaders/recommendations/mapLimit';
-import { addItems, textOf, type CategoryNames, type SearchCatalogItem } from './searchCatalogItem';
+import {
+  addItems,
+  doneAdding,
+  textOf,
+  type CategoryNames,
+  type SearchCatalogItem,
+} from './searchCatalogItem';
 
 export type SetProgress = (progress: number) => void;
 
@@ -130,7 +136,7 @@ export async function buildXtreamCatalogue(
     else failures.push(kind.error);
   }
   if (failures.length === 3) throw new CatalogueLoadError(failures[0]);
-  return { items, failure: failures[0] ?? null };
+  return { items: doneAdding(items), failure: failures[0] ?? null };
 }
 
 async function playlistChannels(address: string): Promise<ProviderResult<ProviderRecord[]>> {
@@ -157,8 +163,8 @@ export async function buildPlaylistCatalogue(
     addItems(items, channels.value, 'live');
   }
   setProgress(RADIO_PLAYLIST_STEP);
-  if (!account.radioM3uUrl) return { items, failure: null };
+  if (!account.radioM3uUrl) return { items: doneAdding(items), failure: null };
   const stations = await playlistChannels(account.radioM3uUrl);
   if (stations.ok) addItems(items, stations.value, 'live');
-  return { items, failure: stations.ok ? null : stations.error };
+  return { items: doneAdding(items), failure: stations.ok ? null : stations.error };
 }

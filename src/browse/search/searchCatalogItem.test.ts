@@ -1,4 +1,4 @@
-import { addItems, type SearchCatalogItem } from './searchCatalogItem';
+import { addItems, doneAdding, type SearchCatalogItem } from './searchCatalogItem';
 
 describe('addItems', () => {
   it('reads ids and names as text, decodes names and picks the pictures by kind', () => {
@@ -82,6 +82,19 @@ describe('addItems', () => {
       'live',
     );
     expect(list.map((entry) => entry.id)).toEqual(['1', '5', '6']);
+  });
+
+  it('still skips listed pairs when a finished list grows again', () => {
+    const list = doneAdding(addItems([], [{ stream_id: 1, name: 'Un' }], 'live'));
+    addItems(
+      list,
+      [
+        { stream_id: 1, name: 'Encore un' },
+        { stream_id: 2, name: 'Deux' },
+      ],
+      'live',
+    );
+    expect(list.map((entry) => entry.name)).toEqual(['Un', 'Deux']);
   });
 
   it('names the category from the record, else from the category list', () => {

@@ -89,6 +89,7 @@ export function toSearchCatalogItem(
 }
 
 // The keys already in each list being built, so that appending stays one lookup per record.
+// A finished list lets its keys go (`doneAdding`): they would double what it holds.
 const keysByList = new WeakMap<SearchCatalogItem[], Set<string>>();
 
 function keysOf(list: SearchCatalogItem[]): Set<string> {
@@ -99,6 +100,12 @@ function keysOf(list: SearchCatalogItem[]): Set<string> {
     keysByList.set(list, keys);
   }
   return keys;
+}
+
+/** The list is complete: the keys kept for appending are dropped (read again if it grows). */
+export function doneAdding(list: SearchCatalogItem[]): SearchCatalogItem[] {
+  keysByList.delete(list);
+  return list;
 }
 
 /**

@@ -21,7 +21,11 @@ type BrowseRoute =
  * stand-ins for the screens they open (the details screen is real when it is the one under
  * test); `setUp` actions fill the store first.
  */
-export function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAction[] = []) {
+export function renderBrowseScreen(
+  initial: BrowseRoute,
+  setUp: UnknownAction[] = [],
+  options: Parameters<typeof renderStack>[3] = {},
+) {
   return renderStack(
     initial.name,
     <>
@@ -53,5 +57,6 @@ export function renderBrowseScreen(initial: BrowseRoute, setUp: UnknownAction[] 
       <TestStack.Screen name="RadioPlayer" component={RouteProbe} />
     </>,
     setUp,
+    options,
   );
 }

@@ -1,6 +1,11 @@
 import { createTestStore } from '@/cloud/testing/testStore';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
-import { setSettingsUpdatedAt, setTheme, toggleAutoRefresh } from '@/state/settingsSlice';
+import {
+  selectIsParentalPinChosen,
+  setSettingsUpdatedAt,
+  setTheme,
+  toggleAutoRefresh,
+} from '@/state/settingsSlice';
 
 import { cloudPreferencesOf } from './cloudPreferences';
 import { applyNewerPreferences } from './cloudSyncApply';
@@ -42,6 +47,18 @@ describe('cloud preferences', () => {
     applyNewerPreferences(store, { ...CLOUD, updatedAt: CLOCK - 1 });
     applyNewerPreferences(store, { ...CLOUD });
     expect(preferences()).toEqual(before);
+  });
+
+  it('make the cloud’s PIN the chosen one, unless it is the PIN this device already has', () => {
+    const isChosen = () =>
+      selectIsParentalPinChosen(
+        store.getState() as Parameters<typeof selectIsParentalPinChosen>[0],
+      );
+    applyNewerPreferences(store, { parentalPin: '4826', updatedAt: CLOCK + 1 });
+    expect(isChosen()).toBe(false);
+    applyNewerPreferences(store, { parentalPin: '9876', updatedAt: CLOCK + 2 });
+    expect(preferences().parentalPin).toBe('9876');
+    expect(isChosen()).toBe(true);
   });
 
   it('leave a switch alone that is already where the cloud has it, and skip empty values', () => {

@@ -55,7 +55,10 @@ export function cloudPreferenceActions(
   if (typeof cloud.parentalControlEnabled === 'boolean') {
     actions.push(setParentalControl(cloud.parentalControlEnabled));
   }
-  if (nonEmptyText(cloud.parentalPin)) actions.push(setParentalPin(cloud.parentalPin));
+  // Taking over the PIN counts as having chosen it; the same PIN again says nothing of that.
+  if (nonEmptyText(cloud.parentalPin) && cloud.parentalPin !== current.parentalPin) {
+    actions.push(setParentalPin(cloud.parentalPin));
+  }
   if (nonEmptyText(cloud.radioAudioQuality)) {
     actions.push(setRadioAudioQuality(cloud.radioAudioQuality));
   }

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { focusReturnListeners } from '@/navigation/focusReturnListeners';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { createRecordingStore } from '@/state/testing/recordingStore';
 
@@ -20,6 +21,11 @@ export function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+type StackOptions = {
+  /** On TV, screens coming back into view give the focus back, as in the app's navigator. */
+  returnsFocus?: boolean;
+};
+
 /**
  * The screens in a navigation stack over a store of the app's reducers, under fake timers;
  * `setUp` actions fill the store first, and every later action is recorded.
@@ -28,6 +34,7 @@ export async function renderStack(
   initialRouteName: RouteName,
   screens: ReactNode,
   setUp: UnknownAction[] = [],
+  { returnsFocus = false }: StackOptions = {},
 ) {
   const { store, actions } = createRecordingStore();
   setUp.forEach((action) => store.dispatch(action));
@@ -39,6 +46,7 @@ export async function renderStack(
         <TestStack.Navigator
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false }}
+          screenListeners={returnsFocus ? focusReturnListeners : undefined}
         >
           {screens}
         </TestStack.Navigator>

@@ -1,5 +1,4 @@
-import HlsJs from 'hls.js';
-
+import { hlsLibrary } from '../videoView/web/hlsLibrary';
 import type { AudioStreamPlatform } from './types';
 import { forgetAudioElement, trackAudioElement } from './webAudioElements';
 import { createWebAudioStreamPlayer } from './webAudioStreamPlayer';
@@ -11,7 +10,7 @@ export const audioStream = {
     trackAudioElement(element);
     const player = createWebAudioStreamPlayer({
       createElement: () => element,
-      Hls: HlsJs,
+      Hls: hlsLibrary,
       pageOrigin: window.location.origin,
       mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
       createMetadata:

@@ -2,6 +2,7 @@ import type HlsJs from 'hls.js';
 import type { HlsConfig, LoadPolicy } from 'hls.js';
 
 import { toRelayUrl } from '../http/webRelay';
+import type { OnDemandLibrary } from '../videoView/web/onDemandLibrary';
 import { relayedHlsLoader } from './hlsRelayLoader';
 import { isHlsAddress } from './streamAddress';
 import type {
@@ -28,8 +29,8 @@ const HLS_LOAD_POLICY: LoadPolicy = {
 
 export type WebAudioEnvironment = {
   createElement(): HTMLAudioElement;
-  /** hls.js; HLS plays only where it says it is supported (MediaSource). */
-  Hls: typeof HlsJs;
+  /** hls.js, fetched on the first HLS station; HLS plays only where it says it is supported. */
+  Hls: OnDemandLibrary<typeof HlsJs>;
   pageOrigin: string;
   mediaSession?: MediaSession;
   createMetadata?: (metadata: MediaMetadataInit) => MediaMetadata;
@@ -139,9 +140,26 @@ export function createWebAudioStreamPlayer(environment: WebAudioEnvironment): Au
       source = next;
       hasReportedReady = false;
       hasReportedError = false;
-      const HlsClass = environment.Hls;
-      if (isHlsAddress(next.url) && HlsClass.isSupported()) attachHls(HlsClass, next);
-      else element.src = toRelayUrl(next.url, environment.pageOrigin, next.headers).url;
+      const plainSource = () => {
+        element.src = toRelayUrl(next.url, environment.pageOrigin, next.headers).url;
+      };
+      const choose = (HlsClass: typeof HlsJs) => {
+        if (HlsClass.isSupported()) attachHls(HlsClass, next);
+        else plainSource();
+      };
+      const HlsClass = environment.Hls.now();
+      if (!isHlsAddress(next.url)) plainSource();
+      else if (HlsClass !== null) choose(HlsClass);
+      else {
+        environment.Hls.load().then(
+          (loaded) => {
+            if (source === next) choose(loaded);
+          },
+          () => {
+            if (source === next) reportError('hls.js did not load');
+          },
+        );
+      }
       if (stallTimer !== null) startStallWatch();
       showNowPlaying();
     },

@@ -37,7 +37,7 @@ class FakeAudio extends EventTarget {
 type HlsHandler = (event: string, data: { fatal: boolean; details: string }) => void;
 
 /** hls.js as the player drives it: made with a config, given a source, attached, destroyed. */
-function fakeHls(isSupported = true) {
+function fakeHls(isSupported = true, isFetched = true) {
   const instances: FakeHls[] = [];
   class BaseLoader {}
   class FakeHls {
@@ -69,7 +69,18 @@ function fakeHls(isSupported = true) {
       );
     }
   }
-  return { Hls: FakeHls as unknown as typeof HlsJs, instances };
+  const Hls = FakeHls as unknown as typeof HlsJs;
+  // Fetched already (as after the first HLS station), or on its way.
+  let hasArrived = isFetched;
+  const library = {
+    now: () => (hasArrived ? Hls : null),
+    load: () =>
+      Promise.resolve().then(() => {
+        hasArrived = true;
+        return Hls;
+      }),
+  };
+  return { Hls: library, instances };
 }
 
 const source = (url: string, title = 'Jazz'): AudioStreamSource => ({
@@ -78,9 +89,9 @@ const source = (url: string, title = 'Jazz'): AudioStreamSource => ({
   headers: { 'User-Agent': 'RadioAgent/1.0', Referer: 'http://site.test/' },
 });
 
-function setUp(options: { isHlsSupported?: boolean } = {}) {
+function setUp(options: { isHlsSupported?: boolean; isHlsFetched?: boolean } = {}) {
   const element = new FakeAudio();
-  const hls = fakeHls(options.isHlsSupported);
+  const hls = fakeHls(options.isHlsSupported, options.isHlsFetched);
   const mediaSession = { metadata: null as unknown };
   const player = createWebAudioStreamPlayer({
     createElement: () => element as unknown as HTMLAudioElement,
@@ -156,6 +167,24 @@ describe('web audio stream player', () => {
     first.fail(true);
     expect(first.isDestroyed).toBe(true);
     expect(events).toHaveLength(1);
+  });
+
+  it('plays HLS once hls.js has arrived, unless another station came meanwhile', async () => {
+    const { element, hls, player } = setUp({ isHlsFetched: false });
+    player.replace(source('http://radio.test/news.m3u8'));
+    expect(hls.instances).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(hls.instances.map((instance) => instance.source)).toEqual([
+      'http://radio.test/news.m3u8',
+    ]);
+
+    const later = setUp({ isHlsFetched: false });
+    later.player.replace(source('http://radio.test/news.m3u8'));
+    later.player.replace(source('http://radio.test/jazz.mp3'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(later.hls.instances).toEqual([]);
+    expect(later.element.src).toContain(encodeURIComponent('http://radio.test/jazz.mp3'));
+    expect(element.src).toBe('');
   });
 
   it('hands HLS to the element itself where hls.js is not supported', () => {

@@ -7,4 +7,6 @@ export const backKey: BackKeyPlatform = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The hardware back key reaches the handlers itself.
+  setHasAppBack: () => undefined,
 };

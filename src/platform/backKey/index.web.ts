@@ -1,8 +1,10 @@
+import { createBrowserBack } from './browserBack';
 import type { BackKeyPlatform } from './types';
 import { createBackDispatcher, isBackKey } from './webBackKeys';
 
 const dispatcher = createBackDispatcher();
 let isListening = false;
+let browserBack: ReturnType<typeof createBrowserBack> | null = null;
 
 function listen() {
   if (isListening) return;
@@ -16,11 +18,18 @@ function listen() {
     },
     true,
   );
+  const history = createBrowserBack(window.history, () => dispatcher.dispatch());
+  window.addEventListener('popstate', (event) => history.onPopState(event.state));
+  browserBack = history;
 }
 
 export const backKey: BackKeyPlatform = {
   subscribe(handler) {
     listen();
     return dispatcher.add(handler);
+  },
+  setHasAppBack(hasAppBack) {
+    listen();
+    browserBack?.setHasAppBack(hasAppBack);
   },
 };

@@ -55,7 +55,11 @@ describe('the native VLC-based view', () => {
 
   it('hands the engine its own copy of the options, with the flags asked for', () => {
     const { props } = show({ paused: true, volume: 150, audioTrack: 2 });
-    expect(props.source).toEqual(SOURCE);
+    // The engine drops the last option of a list: the last one comes twice, so all arrive.
+    expect(props.source).toEqual({
+      ...SOURCE,
+      initOptions: [...SOURCE.initOptions, '--network-caching=5000'],
+    });
     expect(props.source.initOptions).not.toBe(SOURCE.initOptions);
     expect(props).toMatchObject({
       autoplay: true,
@@ -91,6 +95,17 @@ describe('the native VLC-based view', () => {
       [{ currentTime: 60_000, duration: 3_600_000, position: 0.0166, remainingTime: 3_540_000 }],
       [{ currentTime: 0, duration: 0, position: 0, remainingTime: 0 }],
     ]);
+  });
+
+  it('starts the media at its start time through a media option, none without one', () => {
+    const { props } = show({ source: { ...SOURCE, startTime: 600.5 } });
+    expect(props.source).toMatchObject({
+      mediaOptions: [':start-time=600.5', ':start-time=600.5'],
+    });
+    expect(props.source).not.toHaveProperty('startTime');
+    expect(show({ source: { ...SOURCE, startTime: 0 } }).props.source).not.toHaveProperty(
+      'mediaOptions',
+    );
   });
 
   it('reports an error without the engine text, which may hold the address', () => {

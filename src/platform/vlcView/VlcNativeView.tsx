@@ -5,6 +5,7 @@ import type {
   VlcLoadEvent,
   VlcPlayingEvent,
   VlcProgressEvent,
+  VlcSource,
   VlcTrack,
   VlcViewProps,
 } from './types';
@@ -24,6 +25,25 @@ function tracksOf(value: unknown): VlcTrack[] {
 
 function readRecord(event: unknown): Record<string, unknown> {
   return typeof event === 'object' && event !== null ? (event as Record<string, unknown>) : {};
+}
+
+/**
+ * The Android view drops the last entry of each option list it reads, so the last one is given
+ * twice; it also writes into the lists it is given, so it gets lists of its own.
+ */
+function withLastRepeated(options: readonly string[]): string[] {
+  const last = options.at(-1);
+  return last === undefined ? [] : [...options, last];
+}
+
+/** The record the native view reads: engine options, and the start as a media option. */
+function nativeSourceOf({ startTime, ...source }: VlcSource) {
+  const startsLater = startTime !== undefined && Number.isFinite(startTime) && startTime > 0;
+  return {
+    ...source,
+    initOptions: withLastRepeated(source.initOptions),
+    ...(startsLater ? { mediaOptions: withLastRepeated([`:start-time=${startTime}`]) } : {}),
+  };
 }
 
 export function VlcNativeView({
@@ -50,11 +70,7 @@ export function VlcNativeView({
   useImperativeHandle(ref, () => ({
     seek: (fraction) => playerRef.current?.seek(Math.min(1, Math.max(0, fraction))),
   }));
-  // The native view writes into the options list it is given; it gets its own copy.
-  const nativeSource = useMemo(
-    () => ({ ...source, initOptions: [...source.initOptions] }),
-    [source],
-  );
+  const nativeSource = useMemo(() => nativeSourceOf(source), [source]);
   return (
     <VLCPlayer
       ref={playerRef}

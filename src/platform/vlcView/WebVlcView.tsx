@@ -98,13 +98,14 @@ export function createWebVlcView(engineOptions: () => EngineOptions) {
       };
     }, [engine]);
 
-    const uri = source.uri;
+    const { uri, startTime } = source;
     const userAgent = vlcRequestHeaders(source)['User-Agent'];
     useEffect(() => {
       engine.load({
         uri,
         headers: userAgent ? { 'User-Agent': userAgent } : {},
         isLive: false,
+        startTime,
       });
       // A new source starts by itself when autoplay is on, whatever `paused` says at that moment;
       // later changes of `paused` pause and resume it.
@@ -112,7 +113,7 @@ export function createWebVlcView(engineOptions: () => EngineOptions) {
       if (autoplay) engine.play();
       else engine.pause();
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [engine, uri, userAgent]);
+    }, [engine, uri, userAgent, startTime]);
 
     useEffect(() => {
       if (paused === pausedRef.current) return;

@@ -9,6 +9,8 @@ export type VlcSource = {
   initOptions: readonly string[];
   /** 1: hardware decoding on. */
   hwDecoderEnabled: 0 | 1;
+  /** Seconds into the media where playback starts, so its first picture is that one; 0: its start. */
+  startTime?: number;
 };
 
 export type VlcTrack = { id: number; name: string };

@@ -64,6 +64,8 @@ export type EngineInputs = {
   useVlc: boolean;
   /** Identity of the resume seek: `streamId` and the source. */
   resumeKey: string;
+  /** Seconds the VLC-based view's source was started at; 0: its beginning. */
+  vlcStartTime: number;
 };
 
 /** What the engine's hooks share. */

@@ -22,6 +22,8 @@ export type EngineState = {
   duration: number;
   /** Pause flag of the VLC-based view. */
   paused: boolean;
+  /** The film or episode played to its end and has not played since. */
+  hasEnded: boolean;
   isPlatformPlaying: boolean;
   openTrackMenu: TrackMenuKind | null;
   vlcAudioTracks: readonly VlcTrack[];
@@ -68,6 +70,7 @@ export const INITIAL_ENGINE_STATE: EngineState = {
   position: 0,
   duration: 0,
   paused: false,
+  hasEnded: false,
   isPlatformPlaying: false,
   openTrackMenu: null,
   vlcAudioTracks: [],
@@ -122,4 +125,5 @@ export const NEW_ITEM_STATE = {
   duration: 0,
   showNextEpisode: false,
   nextEpisodeCountdown: NEXT_EPISODE_COUNTDOWN_S,
+  hasEnded: false,
 } satisfies Partial<EngineState>;

@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 
 import type { ContentType } from '@/state/contentTypes';
 
+import type { ReplayProgramme } from '../replay/replayProgramme';
+
 export type PipTrigger = () => void;
 
 /** The kind a favourite of the item is stored under: a film when a non-live item names none. */
@@ -32,6 +34,8 @@ export type CustomVideoPlayerProps = {
   nextEpisodeName?: string;
   /** Resume point in seconds; 0 or absent means none. */
   seekTo?: number;
+  /** The past programme a catch-up address plays, played as a recording (not live). */
+  replay?: ReplayProgramme;
   /** The picture format setting. */
   ratio?: string;
   /** 0 to 1. */

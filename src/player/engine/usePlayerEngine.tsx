@@ -57,6 +57,7 @@ import { useLiveWatchdog } from './recovery/useLiveWatchdog';
 import { usePlatformRecovery } from './recovery/usePlatformRecovery';
 import { useStartupCheck } from './recovery/useStartupCheck';
 import {
+  handleVlcEnd,
   handleVlcError,
   handleVlcLoad,
   handleVlcPlaying,
@@ -201,14 +202,26 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     itemState.vlcReloadTick,
     itemState.lbRetryNonce,
   );
-  const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile));
-  const inputs: EngineInputs = { props, profile, activeCandidate, activeUrl, useVlc, resumeKey };
+  const [memory] = useState(() => createBox(initialMemory()));
+  const seekTo = props.seekTo ?? 0;
+  // A film or episode with a resume point opens there, so its first picture is that point.
+  const isResumePending = seekTo > 0 && memory.get().resumedItem !== resumeKey;
+  const vlcSource = useVlcSource(activeUrl, vlcCachingMsOf(profile), isResumePending ? seekTo : 0);
+  const inputs: EngineInputs = {
+    props,
+    profile,
+    activeCandidate,
+    activeUrl,
+    useVlc,
+    resumeKey,
+    vlcStartTime: vlcSource.startTime ?? 0,
+  };
 
   const [core] = useState<EngineCore>(() => ({
     store,
     timers,
     vlcView: vlcViewRef,
-    memory: createBox(initialMemory()),
+    memory,
     inputs: createBox(inputs),
   }));
   const progress = useWatchProgress(core, props);
@@ -243,7 +256,6 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     },
     [core],
   );
-  const seekTo = props.seekTo ?? 0;
   const setupPlatformPlayer = useCallback(
     (player: VideoPlayer) => {
       if (useVlc) return;
@@ -279,6 +291,7 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
     position: state.position,
     duration: state.duration,
     showNextEpisode: state.showNextEpisode,
+    hasEnded: state.hasEnded,
     resumeKey,
   });
   usePlatformPlayerState(core, {
@@ -378,6 +391,10 @@ export function usePlayerEngine(props: CustomVideoPlayerProps): PlayerEngine {
             noteVlcProgressAfterRotation(core);
           }}
           onError={(event) => handleVlcError(core, event)}
+          onEnd={() => {
+            handleVlcEnd(core);
+            operations.resetControlsTimer();
+          }}
         />
       }
       platformView={

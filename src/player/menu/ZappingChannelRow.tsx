@@ -8,6 +8,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { Heart } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import type { AppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
@@ -128,5 +129,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   name: { fontWeight: '500' },
   currentName: { color: '#FFFFFF', fontWeight: '700' },
-  nowPlaying: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', letterSpacing: 1, opacity: 0.9 },
+  nowPlaying: {
+    color: '#FFFFFF',
+    fontSize: legibleSize(10),
+    fontWeight: '700',
+    letterSpacing: 1,
+    opacity: 0.9,
+  },
 });

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import { FocusLayer } from './focus/FocusLayer';
 import { LandscapeControls } from './landscape/LandscapeControls';
@@ -18,7 +20,8 @@ import { PortraitPipButton } from './portrait/PortraitPipButton';
  * Everything drawn over the picture, bottom to top. The next-episode card, the no-signal message
  * and the picture-in-picture button lie above the layers that cover the whole picture, which let
  * touches through outside their own controls, so all three stay reachable by touch (the card
- * mostly shows once the controls have hidden, when the focus layer covers the picture).
+ * mostly shows once the controls have hidden, when the focus layer covers the picture). They keep
+ * the left-to-right layout in every language: the left of a seek bar is the start of the film.
  */
 export function PlayerOverlays() {
   const engine = usePlayerEngineContext();
@@ -42,7 +45,7 @@ export function PlayerOverlays() {
     onControlsBarHeight?.(controlsBarHeight);
   }, [onControlsBarHeight, controlsBarHeight]);
   return (
-    <>
+    <layoutDirection.LeftToRightView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layout.loadingPanel ? <LoadingPanel /> : null}
       {layout.reconnectBadge ? (
         <ReconnectBadge belowTop={landscapeControls?.topBar ? topBarHeight : 0} />
@@ -63,6 +66,6 @@ export function PlayerOverlays() {
       {layout.portraitFilmPanel ? (
         <PortraitFilmPanel showsControls={engine.controlsVisible && !engine.isRotating} />
       ) : null}
-    </>
+    </layoutDirection.LeftToRightView>
   );
 }

@@ -81,6 +81,20 @@ describe('landscape top bar', () => {
     expect(screen.getByTestId('player-shortcut-favorite')).toBeTruthy();
   });
 
+  it('takes the status line away once the film has played to its end', () => {
+    const shown = renderEngine(filmProps(), { withOverlays: true });
+    advance(8000);
+    step(() => vlcViewFake.load({ duration: 100_000 }));
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 50_000, duration: 100_000 }));
+    step(() => shown.engine.resetControlsTimer());
+    expect(textOf('player-qos-badge')).toMatch(/^Stable · playing/);
+    step(() => vlcViewFake.progress({ currentTime: 100_000, duration: 100_000 }));
+    step(() => shown.engine.resetControlsTimer());
+    expect(screen.queryByTestId('player-qos-badge')).toBeNull();
+    expect(screen.getByTestId('player-title')).toBeTruthy();
+  });
+
   it.each([
     ['live content', liveProps({ title: '' }), 'Direct TV'],
     ['a film', filmProps({ title: '' }), 'Vidéo'],
@@ -261,5 +275,62 @@ describe('touch areas', () => {
     buttons.forEach((button) =>
       expect(button.height + 2 * button.margin).toBeGreaterThanOrEqual(44),
     );
+  });
+});
+
+describe('a catch-up replay', () => {
+  const replay = {
+    title: 'Le Journal',
+    startMs: new Date(2027, 2, 1, 19, 30).getTime(),
+    endMs: new Date(2027, 2, 1, 20, 0).getTime(),
+    channelName: 'Canal Azur',
+  };
+  const replayProps = (overrides = {}) =>
+    filmProps({
+      source: 'http://provider.test/timeshift/user/secret/30/2027-03-01:19-30/101.m3u8',
+      title: '[Replay] Le Journal',
+      streamId: '101',
+      contentType: undefined,
+      replay,
+      ...overrides,
+    });
+
+  it.each([
+    ['a TV', true],
+    ['a tablet', false],
+  ])('on %s says what it replays and its own times over a seek bar', (_name, isTV) => {
+    if (isTV) deviceFake.actAsTV();
+    const shown = renderEngine(replayProps(), { withOverlays: true });
+    advance(8000);
+    step(() => vlcViewFake.load({ duration: 1_800_000 }));
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 60_000, duration: 1_800_000 }));
+    step(() => shown.engine.resetControlsTimer());
+    const heading = within(screen.getByTestId('player-replay-heading'));
+    expect(heading.getByText('REPLAY \u2022 Canal Azur')).toBeTruthy();
+    expect(textOf('player-replay-title')).toBe('Le Journal');
+    expect(textOf('player-replay-times')).toBe('19:30 \u2013 20:00');
+    expect(screen.getByText('1:00')).toBeTruthy();
+    expect(screen.getByText('30:00')).toBeTruthy();
+    expect(screen.queryByTestId('player-shortcut-favorite')).toBeNull();
+  });
+
+  it('seeks with the remote and by the seek box, and saves nothing', () => {
+    deviceFake.actAsTV();
+    const shown = renderEngine(replayProps(), { withOverlays: true });
+    advance(8000);
+    step(() => vlcViewFake.load({ duration: 1_800_000 }));
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 60_000, duration: 1_800_000 }));
+    press('player-seek-box');
+    expect(vlcViewFake.seeks.at(-1)).toBeCloseTo(90 / 1800, 6);
+    advance(13_000);
+    // With the controls hidden, right on the remote moves the focus to the right zone: +10 s.
+    fireEvent(screen.getByTestId('player-focus-right'), 'focus');
+    expect(vlcViewFake.seeks.at(-1)).toBeCloseTo(100 / 1800, 6);
+    expect(shown.engine.position).toBe(100);
+    advance(30_000);
+    shown.unmount();
+    expect(shown.store.getState().watchProgress.items).toEqual([]);
   });
 });

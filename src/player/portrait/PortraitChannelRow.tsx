@@ -40,7 +40,7 @@ function PortraitChannelRowView({ item, index, isCurrent, isTV, theme, onSelect 
         { borderBottomColor: colors.border },
         isCurrent && {
           backgroundColor: `${colors.primary}${HIGHLIGHT_ALPHA}`,
-          borderLeftColor: colors.primary,
+          borderStartColor: colors.primary,
         },
       ]}
     >
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: 3,
-    borderLeftColor: 'transparent',
+    borderStartWidth: 3,
+    borderStartColor: 'transparent',
   },
   logoBox: {
     width: LOGO_BOX_SIZE,

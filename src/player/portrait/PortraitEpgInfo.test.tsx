@@ -141,8 +141,12 @@ describe('the live panel', () => {
 
     panel.show(live('late-c'));
     await advance(0);
-    expect(screen.getByText('Direct TV')).toBeTruthy();
+    // Without a programme the panel names the channel, not the section.
+    expect(screen.getByTestId('epg-live-label')).toHaveTextContent('EN DIRECT • Canal Azur');
     expect(screen.getByText('Aucune information sur le programme')).toBeTruthy();
+    panel.show(live('late-d', { channelName: '' }));
+    await advance(0);
+    expect(screen.getByTestId('epg-live-label')).toHaveTextContent('Direct TV');
   });
 
   it('loads nothing without a profile or a stream', async () => {

@@ -32,9 +32,16 @@ function PortraitEpgInfoView(props: PortraitEpgInfoProps) {
       </>
     );
   } else if (current === null) {
+    // Without a programme the panel still says which channel plays.
+    const label =
+      props.channelName === ''
+        ? t('navigation.live_tv', 'DIRECT TV')
+        : `${t('player.live_now', 'EN DIRECT')} • ${props.channelName}`;
     content = (
       <>
-        <Text style={panelStyles.label}>{t('navigation.live_tv', 'DIRECT TV')}</Text>
+        <Text style={panelStyles.label} numberOfLines={1} testID="epg-live-label">
+          {label}
+        </Text>
         <Text style={panelStyles.note}>
           {t('player.no_program_info', 'Aucune information sur le programme')}
         </Text>

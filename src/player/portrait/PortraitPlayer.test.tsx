@@ -160,6 +160,20 @@ describe('portrait action bar', () => {
     });
     view.unmount();
 
+    // Opened from the guide, the player goes back to it rather than opening a second one.
+    const fromGuide = await renderPlayer(live, [profile]);
+    act(() => fromGuide.navigation.goBack());
+    act(() => fromGuide.navigation.navigate('TvGuide', { accountId: 'acc1' }));
+    act(() => fromGuide.navigation.navigate('Player', live));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('portrait-guide'));
+    await advance(0);
+    expect(fromGuide.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AccountsList',
+      'TvGuide',
+    ]);
+    fromGuide.unmount();
+
     const film = await renderPlayer(filmRoute(), [profile]);
     fireEvent.press(screen.getByTestId('portrait-series'));
     await advance(0);

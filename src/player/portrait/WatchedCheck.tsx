@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   check: {
     position: 'absolute',
     top: 4,
-    right: 4,
+    end: 4,
     width: 18,
     height: 18,
     borderRadius: 9,

@@ -134,16 +134,20 @@ describe('what the route opens', () => {
     expect(store.store.getState().settings.isLivePlayerActive).toBe(false);
   });
 
-  it('resumes a film at its saved position', async () => {
+  it('resumes a film at its saved position, which its own saves then leave alone', async () => {
     const view = await renderPlayer(
       { accountId: 'acc1', type: 'vod', streamUrl: `${server}/movie/u/p/9.mp4`, streamId: 9 },
       [profile],
+      PlayerScreen,
+      [saveProgress(progressFixture('9', { position: 754 }))],
     );
-    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { position: 754 }))));
+    expect(lastEngine().seekTo).toBe(754);
+    // Each point the playing film saves would otherwise send it back to where it just was.
+    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { position: 769 }))));
     expect(lastEngine().seekTo).toBe(754);
   });
 
-  it('restarts a film from the beginning when asked, then follows what this playing saves', async () => {
+  it('restarts a film from the beginning when asked, and a new player goes on from where it was left', async () => {
     const view = await renderPlayer(
       {
         accountId: 'acc1',
@@ -153,14 +157,62 @@ describe('what the route opens', () => {
         startPosition: 0,
       },
       [profile],
+      PlayerScreen,
+      [saveProgress(progressFixture('9', { lastWatched: 1 }))],
     );
-    act(() => void view.store.dispatch(saveProgress(progressFixture('9', { lastWatched: 1 }))));
     expect(lastEngine().seekTo).toBe(0);
     const now = Date.now() + 1;
     act(() => {
       view.store.dispatch(saveProgress(progressFixture('9', { position: 30, lastWatched: now })));
     });
+    expect(lastEngine().seekTo).toBe(0);
+    // Another screen over the player ends it; back on the player a new one starts at 30.
+    act(() => view.navigation.navigate('TvGuide', { accountId: 'acc1' }));
+    await advance(0);
+    act(() => view.navigation.goBack());
+    await advance(0);
     expect(lastEngine().seekTo).toBe(30);
+  });
+
+  const replayRoute = () => ({
+    accountId: 'acc1',
+    type: 'live' as const,
+    streamUrl: `${server}/timeshift/u/p/30/2027-03-01:19-30/101.m3u8`,
+    urlCandidates: [`${server}/timeshift/u/p/30/2027-03-01:19-30/101.m3u8`],
+    title: '[Replay] Le Journal',
+    streamId: '101',
+    replay: { title: 'Le Journal', startMs: 1, endMs: 1_800_001, channelName: 'Canal Azur' },
+  });
+
+  it('plays a catch-up replay as a recording: no zapping, no menu, no card, no history', async () => {
+    deviceFake.actAsTV();
+    const view = await renderPlayer(replayRoute(), [profile]);
+    expect(lastEngine()).toMatchObject({
+      source: `${server}/timeshift/u/p/30/2027-03-01:19-30/101.m3u8`,
+      isLive: false,
+      contentType: undefined,
+      replay: replayRoute().replay,
+      seekTo: 0,
+    });
+    await press('select', 300);
+    await press('down', 600);
+    expect(lastEngine().isMenuOpen).toBe(false);
+    expect(screen.queryByTestId('zapping-card')).toBeNull();
+    await advance(10_000);
+    expect(view.store.getState().history.items).toEqual([]);
+    expect(view.store.getState().settings.isLivePlayerActive).toBe(false);
+  });
+
+  it('shows the programme a replay plays under the portrait picture, with room for its seek bar', async () => {
+    setWindowSize(400, 844);
+    await renderPlayer(replayRoute(), [profile]);
+    expect(screen.getByTestId('portrait-replay-info')).toHaveTextContent(
+      /REPLAY • Canal AzurLe Journal\d\d:\d\d – \d\d:\d\d/,
+    );
+    expect(screen.queryByTestId('portrait-live-content')).toBeNull();
+    expect(screen.getByTestId('player-area').props.style).toEqual(
+      expect.arrayContaining([{ top: 112, height: 293 }]),
+    );
   });
 
   it('takes the shared list for a live channel opened at a position without a list', async () => {

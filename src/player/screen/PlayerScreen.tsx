@@ -13,6 +13,7 @@ import { ZappingCard } from '../zapping/card/ZappingCard';
 import { PortraitActionBar } from '../portrait/PortraitActionBar';
 import { PortraitDetailsContent } from '../portrait/PortraitDetailsContent';
 import { PortraitEpgInfo } from '../portrait/PortraitEpgInfo';
+import { PortraitReplayInfo } from '../portrait/PortraitReplayInfo';
 
 import { PlayerEngine } from './PlayerEngine';
 import { isCompactLandscapeOf, portraitGeometryOf, sideMenuWidthOf } from './playerLayout';
@@ -38,7 +39,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
 
   if (state.isWaiting) return <PlayerWaiting />;
 
-  const { params, menu, menuView, zapping, settings, isLive, profile } = state;
+  const { params, menu, menuView, zapping, settings, isLive, playsLive, replay, profile } = state;
   const isPortrait = metrics.isPortrait;
   const isPlaylist = profile?.type === 'm3u';
   const isCompactLandscape = isCompactLandscapeOf(metrics.isLandscape, display.shortSide);
@@ -50,7 +51,8 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
       {...state.itemProps}
       accountId={params.accountId}
       contentType={state.contentKind}
-      isLive={isLive}
+      isLive={playsLive}
+      replay={replay ?? undefined}
       seekTo={state.seekTo}
       ratio={settings.playerRatio}
       initialVolume={settings.playerVolume}
@@ -70,7 +72,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
     />
   ) : null;
 
-  const menuOverlay = isLive ? (
+  const menuOverlay = playsLive ? (
     <ZappingMenuOverlay
       isOpen={menu.isMenuOpen}
       width={sideMenuWidthOf(metrics.width)}
@@ -90,7 +92,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
     return (
       <View style={styles.root}>
         <PlayerPortraitLayout
-          geometry={portraitGeometryOf(metrics.width, insets.top, isLive)}
+          geometry={portraitGeometryOf(metrics.width, insets.top, playsLive)}
           player={player}
           actionBar={
             <PortraitActionBar
@@ -105,7 +107,9 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
             />
           }
           content={
-            isLive ? (
+            replay ? (
+              <PortraitReplayInfo replay={replay} />
+            ) : isLive ? (
               <PortraitLiveContent
                 panel={state.portraitPanel}
                 menu={menu}
@@ -130,7 +134,7 @@ export function PlayerScreenView({ state }: { state: PlayerScreenState }) {
       <View style={StyleSheet.absoluteFill} testID="player-area">
         {player}
       </View>
-      {isLive && state.card.isShown && !menu.isMenuOpen && state.selectedEntry ? (
+      {playsLive && state.card.isShown && !menu.isMenuOpen && state.selectedEntry ? (
         <ZappingCard
           card={state.card}
           selectedEntry={state.selectedEntry}

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useIsRightToLeft } from '@/ui/useLayoutDirection';
+
 const MENU_HIDDEN_X = -400;
 const MENU_SLIDE_MS = 115;
 const BACKDROP_OPACITY = 0.22;
@@ -14,11 +16,13 @@ type Props = {
 };
 
 /**
- * The side menu's place over the player: a panel sliding in from the left and a darkening
- * backdrop that closes it. While open every touch outside the panel lands on the backdrop.
+ * The side menu's place over the player: a panel sliding in from the screen's starting edge (the
+ * left, the right on a mirrored screen) and a darkening backdrop that closes it. While open every
+ * touch outside the panel lands on the backdrop.
  */
 export function ZappingMenuOverlay({ isOpen, width, onClose, children }: Props) {
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  const hiddenX = useIsRightToLeft() ? -MENU_HIDDEN_X : MENU_HIDDEN_X;
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -31,7 +35,7 @@ export function ZappingMenuOverlay({ isOpen, width, onClose, children }: Props) 
     return () => animation.stop();
   }, [isOpen, progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [MENU_HIDDEN_X, 0] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hiddenX, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
@@ -61,5 +65,5 @@ export function ZappingMenuOverlay({ isOpen, width, onClose, children }: Props) 
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000' },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  panel: { position: 'absolute', start: 0, top: 0, bottom: 0 },
 });

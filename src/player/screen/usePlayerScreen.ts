@@ -19,6 +19,7 @@ import { suggestionPickOf } from '../portrait/suggestions/suggestionPick';
 import { usePortraitDetails } from '../portrait/usePortraitDetails';
 import playerService from '../zapping/PlayerService';
 import { usePlayTracking } from '../zapping/tracking/usePlayTracking';
+import { watchedChannel } from '../zapping/watchedChannel';
 import { entryLogo, entryName, type ZappingEntry } from '../zapping/zappingEntry';
 
 import { itemPropsOf } from './logic/engineProps';
@@ -38,6 +39,7 @@ import { useMenuPreload } from './hooks/useMenuPreload';
 import { usePlayerItem } from './hooks/usePlayerItem';
 import { usePlayerTVKeys } from './hooks/usePlayerTVKeys';
 import { usePushedLists } from './hooks/usePushedLists';
+import { useResumePoint } from './hooks/useResumePoint';
 import { useZappingIndex } from './hooks/useZappingIndex';
 
 type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
@@ -54,6 +56,9 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const progress = useAppSelector(selectWatchProgressItems);
   const item = usePlayerItem(params);
   const { profile, isLive, contentKind, routeItem, pickedFilm } = item;
+  const replay = params.replay ?? null;
+  // A replay is a recording of a past programme: the player plays it as such, with no zapping.
+  const playsLive = isLive && replay === null;
   const zapping = useZappingIndex(item.start);
   const { zappingList, currentIndex, settledIndex } = zapping;
   const menu = useZappingMenu(profile, settings.parentalControlEnabled, {
@@ -114,14 +119,18 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     [adopt, setMenuList],
   );
   usePushedLists({
-    isActive: isFocused && isLive,
+    isActive: isFocused && playsLive,
     profileType: profile?.type,
     identity,
     onAdopt: adoptPushed,
   });
 
   usePlayerChrome();
-  usePlayerFocusFlags(isFocused, isLive);
+  usePlayerFocusFlags(isFocused, playsLive);
+  // The list beneath gives the focus back to the channel chosen last, not to the one opened.
+  useEffect(() => {
+    if (isLive && params.accountId !== undefined) watchedChannel.note(params.accountId, selectedId);
+  }, [isLive, params.accountId, selectedId]);
 
   const onBack = useCallback(() => {
     const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
@@ -145,13 +154,13 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     else zapping.next();
   };
   usePlayerTVKeys({
-    isActive: isFocused && isLive && !isWaiting,
+    isActive: isFocused && playsLive && !isWaiting,
     isMenuOpen: menu.isMenuOpen,
     onAction: onKeyAction,
   });
 
   useMenuPreload({
-    isLive,
+    isLive: playsLive,
     hasZappingList: zappingList.length > 0,
     categoryId: params.categoryId,
     hasProfile: profile !== undefined,
@@ -171,8 +180,9 @@ export function usePlayerScreen(params: PlayerRouteParams) {
       leave(() => navigation.navigate('Categories', { accountId, type }, { pop: true })),
     [leave, navigation, accountId],
   );
+  // The guide the player was opened from is gone back to, not opened a second time over it.
   const openGuide = useCallback(
-    () => navigation.navigate('TvGuide', { accountId }),
+    () => navigation.navigate('TvGuide', { accountId }, { pop: true }),
     [navigation, accountId],
   );
 
@@ -230,7 +240,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   };
 
   const card = useZappingCard({
-    isLive,
+    isLive: playsLive,
     zappingList,
     currentIndex,
     selectedEntry,
@@ -265,6 +275,12 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     pickFilm,
   });
 
+  // A new player (the screen focused again) reads the point anew: it goes on where it was left.
+  const seekTo = useResumePoint(
+    [playingId, source, isFocused].join('|'),
+    resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
+  );
+
   const pipTriggerRef = useRef<(() => void) | null>(null);
   const itemProps = itemPropsOf({ params, playingEntry, zappingList, currentIndex });
 
@@ -273,6 +289,8 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     isFocused,
     isWaiting,
     isLive,
+    playsLive,
+    replay,
     contentKind,
     profile,
     settings,
@@ -287,7 +305,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     selectedId,
     source,
     urlCandidates,
-    seekTo: resumePositionOf(contentKind, progress, playingId, params.accountId, requestedStart),
+    seekTo,
     itemProps,
     isFavorite: isPlayingFavorite(
       favorites,

@@ -8,3 +8,4 @@ export { PlayerService } from './PlayerService';
 export type { SetChannelsOptions, ZappingListListener } from './PlayerService';
 export { entryId, entryLogo, entryName, entryUrl } from './zappingEntry';
 export type { ZappingEntry } from './zappingEntry';
+export { watchedChannel } from './watchedChannel';

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { REMOTE_FLAGS_KEY } from '@/backoffice/remoteConfig';
 import { deviceFake } from '@/platform/device/testing';
+import { layoutDirectionFake } from '@/platform/layoutDirection/testing';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -102,6 +103,7 @@ describe('AccountFormScreen', () => {
     expect(leave()).toBe(true);
   });
   afterEach(() => {
+    layoutDirectionFake.reset();
     jest.useRealTimers();
   });
 
@@ -145,7 +147,7 @@ describe('AccountFormScreen', () => {
     expect(screen.queryByTestId('form-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('consent-row'));
     fireEvent.press(screen.getByTestId('form-submit'));
-    expect(screen.getByText('Veuillez remplir tous les champs')).toBeTruthy();
+    expect(screen.getByText('Veuillez remplir le champ « Nom du service »')).toBeTruthy();
   });
 
   it.each([
@@ -217,15 +219,25 @@ describe('AccountFormScreen', () => {
       press('select');
     }
 
-    it('changes the tab with SELECT on the tab row only, keeping the fields', async () => {
+    it('changes the tab with SELECT and the arrows on the tab row only, keeping the fields', async () => {
       await renderForm();
       expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
       openXtreamTab();
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
       press('right');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
+      press('right');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
+      press('left');
+      expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       press('left');
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      // Away from the tab row the arrows change nothing.
+      fireEvent(screen.getByTestId('field-name-frame'), 'focus');
+      press('right');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
       press('select');
       expect(screen.getByTestId('form-tab-m3u-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
@@ -235,6 +247,16 @@ describe('AccountFormScreen', () => {
       expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
       expect(screen.getByTestId('field-name').props.value).toBe('Salon');
       expect(screen.getByText('Sélectionnez pour changer (Flèches ou OK)')).toBeTruthy();
+    });
+
+    it('on a mirrored screen steps the tabs the other way with the arrows', async () => {
+      layoutDirectionFake.startIn('rtl');
+      await renderForm();
+      fireEvent(screen.getByTestId('form-tab-row'), 'focus');
+      press('left');
+      expect(screen.getByTestId('form-tab-xtream-selected')).toBeTruthy();
+      press('right');
+      expect(screen.getByTestId('form-tab-qr-selected')).toBeTruthy();
     });
 
     it('enters the avatar row at its first avatar, from the colours and from the name', async () => {
@@ -297,6 +319,19 @@ describe('AccountFormScreen', () => {
       const before = tvKeysFake.focusRequests.length;
       fireEvent(address, 'submitEditing', { nativeEvent: { text: 'http://l.test/a.m3u' } });
       expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-m3u-url-frame')]);
+    });
+
+    it('leads the focus to the field a submit found empty once its message is read', async () => {
+      await renderForm();
+      openXtreamTab();
+      fireEvent.changeText(screen.getByTestId('field-name'), 'Salon');
+      fireEvent.press(screen.getByTestId('consent-row'));
+      fireEvent.press(screen.getByTestId('form-submit'));
+      expect(screen.getByText('Veuillez remplir le champ « Serveur URL »')).toBeTruthy();
+      const before = tvKeysFake.focusRequests.length;
+      fireEvent.press(screen.getByTestId('form-dialog-ok'));
+      act(() => jest.advanceTimersByTime(0));
+      expect(tvKeysFake.focusRequests.slice(before)).toEqual([handleOf('field-server-frame')]);
     });
 
     it('ignores the remote while a dialog is shown', async () => {

@@ -120,7 +120,15 @@ export function AccountFormScreen() {
       ) : (
         <View style={[styles.root, { backgroundColor: colors.background }]}>{scroll}</View>
       )}
-      <FormDialog dialog={form.dialog} onHide={form.hideDialog} onAnswered={focus.focusCurrent} />
+      <FormDialog
+        dialog={form.dialog}
+        onHide={form.hideDialog}
+        onAnswered={(field) => {
+          if (field === undefined) focus.focusCurrent();
+          // Once the dialog has gone, which hands the focus back to the control that opened it.
+          else setTimeout(() => focus.focusSlot(focus.slotOf(field)), 0);
+        }}
+      />
     </View>
   );
 }

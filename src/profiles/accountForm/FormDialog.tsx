@@ -5,14 +5,16 @@ import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
 
+import type { FormField } from '@/profiles/records/profileForm';
+
 import { GOLD } from './accountFormStyles';
 import type { FormDialogState } from './useAccountForm';
 
 type FormDialogProps = {
   dialog: FormDialogState | null;
   onHide(): void;
-  /** Hands the TV focus back to the form once the dialog is answered. */
-  onAnswered(): void;
+  /** Hands the TV focus back to the form once the dialog is answered, to `field` when given. */
+  onAnswered(field?: FormField): void;
 };
 
 /** The form's message and confirm dialogs; a tap beside the card hides it without an action. */
@@ -24,7 +26,7 @@ export function FormDialog({ dialog, onHide, onAnswered }: FormDialogProps) {
   const answer = (action?: () => void) => {
     onHide();
     action?.();
-    onAnswered();
+    onAnswered(dialog.kind === 'message' ? dialog.field : undefined);
   };
 
   return (

@@ -33,7 +33,7 @@ export function FormSidebar({ width, isEditing }: { width: number; isEditing: bo
     <View
       style={[
         styles.sidebar,
-        { width, borderRightColor: isDark ? 'rgba(246,195,68,0.18)' : 'rgba(0,0,0,0.1)' },
+        { width, borderEndColor: isDark ? 'rgba(246,195,68,0.18)' : 'rgba(0,0,0,0.1)' },
       ]}
       testID="form-sidebar"
     >
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    borderRightWidth: 1,
+    borderEndWidth: 1,
     overflow: 'hidden',
   },
   product: { fontSize: 28, fontWeight: '900', marginTop: 14 },

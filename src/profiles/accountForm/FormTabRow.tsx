@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { legibleSize } from '@/ui/theme';
 
 import { type FormTab, stepTab } from './accountFormFocus';
 import { GOLD } from './accountFormStyles';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   selectedText: { color: '#FFFFFF', fontWeight: '900' },
   hint: {
     color: GOLD,
-    fontSize: 11,
+    fontSize: legibleSize(11),
     fontWeight: '700',
     textAlign: 'center',
     textTransform: 'uppercase',

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: THUMB,
     position: 'absolute',
   },
-  thumbOff: { left: 3 },
-  thumbOn: { right: 3 },
+  thumbOff: { start: 3 },
+  thumbOn: { end: 3 },
 });

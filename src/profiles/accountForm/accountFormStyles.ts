@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { legibleSize } from '@/ui/theme';
 
 export const GOLD = '#F6C344';
 export const RADIO_PURPLE = '#9B59B6';
@@ -10,7 +11,12 @@ export function faint(color: string): string {
 
 export const formStyles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
-  smallLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+  smallLabel: {
+    fontSize: legibleSize(11),
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
   field: {
     borderWidth: 1,
     borderRadius: 8,

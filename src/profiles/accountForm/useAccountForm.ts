@@ -9,7 +9,7 @@ import { formSectionsOf, readFormRemoteFlags } from '@/profiles/records/formBack
 import { readM3uMagicLink, readXtreamMagicLink } from '@/profiles/records/magicFill';
 import { handleAddM3U, handleAddXtream } from '@/profiles/records/profileCreation';
 import { handleDelete } from '@/profiles/records/profileDeletion';
-import type { ProfileFormPort, Translate } from '@/profiles/records/profileForm';
+import type { FormField, ProfileFormPort, Translate } from '@/profiles/records/profileForm';
 import type { Account } from '@/state/account';
 import { useAppDispatch } from '@/state/hooks';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -17,7 +17,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 import { type FormTab, initialTabOf } from './accountFormFocus';
 
 export type FormDialogState =
-  | { kind: 'message'; title: string; text: string }
+  | { kind: 'message'; title: string; text: string; field?: FormField }
   | { kind: 'confirm'; title: string; text: string; action: () => void };
 
 /** The profile form's values, dialogs and operations, for the screen and its parts. */
@@ -99,8 +99,8 @@ export function useAccountForm(editAccount: Account | undefined) {
     [t],
   );
 
-  const showUiMessage = useCallback((title: string, text: string) => {
-    setDialog({ kind: 'message', title, text });
+  const showUiMessage = useCallback((title: string, text: string, field?: FormField) => {
+    setDialog({ kind: 'message', title, text, field });
   }, []);
 
   const close = useCallback(() => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { AccountsListLayout } from './accountsListLayout';
 
@@ -30,8 +31,8 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     sidebar: {
       width: layout.sidebarW,
       height: '100%',
-      borderRightWidth: StyleSheet.hairlineWidth,
-      borderRightColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.1)',
+      borderEndWidth: StyleSheet.hairlineWidth,
+      borderEndColor: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.1)',
     },
     sidebarContent: {
       flexGrow: 1,
@@ -158,7 +159,7 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
     badge: {
       position: 'absolute',
       top: 10,
-      right: 10,
+      end: 10,
       width: BADGE_SIZE,
       height: BADGE_SIZE,
       borderRadius: BADGE_SIZE / 2,
@@ -202,8 +203,8 @@ export function createStyles(theme: AppTheme, layout: AccountsListLayout) {
       gap: 4,
     },
     infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-    infoLabel: { color: colors.textSecondary, fontSize: 11 },
-    infoValue: { color: colors.text, fontSize: 11, fontWeight: '700', flexShrink: 1 },
+    infoLabel: { color: colors.textSecondary, fontSize: legibleSize(11) },
+    infoValue: { color: colors.text, fontSize: legibleSize(11), fontWeight: '700', flexShrink: 1 },
 
     addCard: {
       width: cardSize,

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { legibleSize } from '@/ui/theme';
 
 import { CLOUD_GOLD } from './CloudModalCard';
 import { cloudStatusCells } from './cloudStatusCells';
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   line: { color: '#A8B1C2', fontSize: 13, marginTop: 4 },
   cells: { flexDirection: 'row', gap: 12, marginTop: 10 },
   cell: { flex: 1 },
-  cellLabel: { color: '#7A8CA8', fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
+  cellLabel: { color: '#7A8CA8', fontSize: legibleSize(10), fontWeight: '700', letterSpacing: 0.5 },
   cellValue: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', marginTop: 2 },
 });

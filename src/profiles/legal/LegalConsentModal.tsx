@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   titleTail: { color: PRIMARY },
   subtitle: { color: '#A0A0A0', fontSize: 13, textAlign: 'center', marginTop: 6 },
   scroll: { flex: 1 },
-  scrollContent: { paddingRight: 6 },
+  scrollContent: { paddingEnd: 6 },
   linkButton: {
     flexDirection: 'row',
     alignItems: 'center',

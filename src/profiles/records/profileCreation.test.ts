@@ -117,17 +117,22 @@ describe('adding an Xtream profile', () => {
   });
 
   it.each([
-    ['an empty name', { name: '   ' }],
-    ['an empty server', { server: ' ' }],
-    ['an empty user name', { username: '  ' }],
-    ['an empty password', { password: '' }],
-  ])('asks for every field on %s, without a request', async (_case, values) => {
-    const form = xtreamForm(values);
-    await handleAddXtream(form.port);
-    expect(form.dialogs).toEqual([{ title: 'Erreur', text: 'Veuillez remplir tous les champs' }]);
-    expect(fake.requests).toEqual([]);
-    expect(form.busyChanges).toEqual([]);
-  });
+    ['an empty name', { name: '   ', server: '' }, 'name', 'Nom du service'],
+    ['an empty server', { server: ' ', password: '' }, 'server', 'Serveur URL'],
+    ['an empty user name', { username: '  ' }, 'username', 'Utilisateur'],
+    ['an empty password', { password: '' }, 'password', 'Mot de passe'],
+  ] as const)(
+    'names the first field left empty on %s, without a request',
+    async (_case, values, field, label) => {
+      const form = xtreamForm(values);
+      await handleAddXtream(form.port);
+      expect(form.dialogs).toEqual([
+        { title: 'Erreur', text: `Veuillez remplir le champ « ${label} »`, field },
+      ]);
+      expect(fake.requests).toEqual([]);
+      expect(form.busyChanges).toEqual([]);
+    },
+  );
 
   it.each(['ftp://provider.test', 'javascript:alert(1)', 'file:///etc/passwd'])(
     'refuses the server address %s without a request',
@@ -267,15 +272,17 @@ describe('adding a playlist profile', () => {
   });
 
   it.each([
-    ['an empty name', { name: '' }, 'Veuillez remplir tous les champs'],
-    ['an empty address', { m3uUrl: '' }, 'Veuillez remplir tous les champs'],
-    ['an address of blanks', { m3uUrl: '   ' }, 'URL invalide'],
-    ['an address without a scheme', { m3uUrl: 'lists.test/a.m3u' }, 'URL invalide'],
-    ['a file address', { m3uUrl: 'file:///sdcard/a.m3u' }, 'URL invalide'],
-  ])('refuses %s', async (_case, values, text) => {
+    ['an empty name', { name: '' }, 'Veuillez remplir le champ « Nom du service »', 'name'],
+    ['an empty address', { m3uUrl: '' }, 'Veuillez remplir le champ « Lien M3U »', 'm3uAddress'],
+    ['an address of blanks', { m3uUrl: '   ' }, 'URL invalide', undefined],
+    ['an address without a scheme', { m3uUrl: 'lists.test/a.m3u' }, 'URL invalide', undefined],
+    ['a file address', { m3uUrl: 'file:///sdcard/a.m3u' }, 'URL invalide', undefined],
+  ])('refuses %s', async (_case, values, text, field) => {
     const form = playlistForm(values);
     await handleAddM3U(form.port);
-    expect(form.dialogs).toEqual([{ title: 'Erreur', text }]);
+    expect(form.dialogs).toEqual([
+      field === undefined ? { title: 'Erreur', text } : { title: 'Erreur', text, field },
+    ]);
     expect(form.accounts()).toEqual([]);
   });
 

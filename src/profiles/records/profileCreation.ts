@@ -4,7 +4,7 @@ import { addAccount, updateAccount } from '@/state/accountsSlice';
 import { DeviceService } from '@/ui/DeviceService';
 
 import { hasCredentialMarkers, type LinkCredentials, readPlaylistCredentials } from './magicFill';
-import type { ProfileFormPort } from './profileForm';
+import type { FormField, ProfileFormPort, ProfileFormValues } from './profileForm';
 import { buildM3uAccount, buildXtreamAccount, withFormEdit } from './profileRecord';
 import { isWebAddress } from '@/platform/url/webAddress';
 import { isServerAddress } from './webAddress';
@@ -27,8 +27,48 @@ function showError({ t, showUiMessage }: ProfileFormPort, text: string): void {
   showUiMessage(t('common.error', 'Erreur'), text);
 }
 
-function showFieldsError(port: ProfileFormPort): void {
-  showError(port, port.t('login.error_fields', 'Veuillez remplir tous les champs'));
+/** The first field of the form, in its order, that a submit of `kind` finds empty. */
+export function missingFieldOf(
+  values: ProfileFormValues,
+  kind: 'xtream' | 'm3u',
+): FormField | null {
+  if (kind === 'm3u') {
+    // Blanks count as filled here; the label keeps them.
+    if (values.name === '') return 'name';
+    return values.m3uUrl === '' ? 'm3uAddress' : null;
+  }
+  if (values.name.trim() === '') return 'name';
+  if (XtreamApiService.normalizeServerUrl(values.server) === '') return 'server';
+  if (values.username.trim() === '') return 'username';
+  // A password of blanks is a password.
+  return values.password === '' ? 'password' : null;
+}
+
+function fieldLabelOf(field: FormField, t: ProfileFormPort['t']): string {
+  switch (field) {
+    case 'name':
+      return t('login.account_name', 'Nom du service');
+    case 'server':
+      return t('login.server_url', 'Serveur URL');
+    case 'username':
+      return t('login.username', 'Utilisateur');
+    case 'password':
+      return t('login.password', 'Mot de passe');
+    case 'm3uAddress':
+      return t('login.m3u_link', 'Lien M3U');
+  }
+}
+
+/** Names the field to fill, and leads the remote to it once the message is read. */
+function showFieldMissing(port: ProfileFormPort, field: FormField): void {
+  const { t } = port;
+  port.showUiMessage(
+    t('common.error', 'Erreur'),
+    t('login.error_field_missing', 'Veuillez remplir le champ « {{field}} »', {
+      field: fieldLabelOf(field, t),
+    }),
+    field,
+  );
 }
 
 function showInvalidAddress(port: ProfileFormPort): void {
@@ -101,13 +141,11 @@ export async function handleAddXtream(port: ProfileFormPort): Promise<void> {
   if (port.isBusy()) return;
   const { values, t } = port;
   if (!values.hasConsent) return showLegalRequired(port);
+  const missing = missingFieldOf(values, 'xtream');
+  if (missing !== null) return showFieldMissing(port, missing);
   const server = XtreamApiService.normalizeServerUrl(values.server);
   const username = values.username.trim();
   const label = values.name.trim();
-  // A password of blanks is a password.
-  if (label === '' || server === '' || username === '' || values.password === '') {
-    return showFieldsError(port);
-  }
   if (!isServerAddress(values.server, server)) return showInvalidAddress(port);
   port.setBusy(true);
   try {
@@ -204,8 +242,8 @@ export async function handleAddM3U(port: ProfileFormPort): Promise<void> {
   if (port.isBusy()) return;
   const { values, t } = port;
   if (!values.hasConsent) return showLegalRequired(port);
-  // Blanks count as filled here; the label keeps them.
-  if (values.name === '' || values.m3uUrl === '') return showFieldsError(port);
+  const missing = missingFieldOf(values, 'm3u');
+  if (missing !== null) return showFieldMissing(port, missing);
   const address = values.m3uUrl.trim().replaceAll('&amp;', '&');
   if (!isWebAddress(address)) return showInvalidAddress(port);
   if (values.editAccount) {

@@ -17,6 +17,9 @@ export type ProfileFormValues = {
   hasConsent: boolean;
 };
 
+/** A text field of the form that a submit needs filled. */
+export type FormField = 'name' | 'server' | 'username' | 'password' | 'm3uAddress';
+
 export type Translate = (
   key: string,
   defaultValue: string,
@@ -28,7 +31,8 @@ export type ProfileFormPort = {
   values: ProfileFormValues;
   t: Translate;
   dispatch(action: UnknownAction): void;
-  showUiMessage(title: string, text: string): void;
+  /** `field`: the field to go to once the message is read. */
+  showUiMessage(title: string, text: string, field?: FormField): void;
   showConfirm(title: string, text: string, action: () => void): void;
   isBusy(): boolean;
   setBusy(isBusy: boolean): void;

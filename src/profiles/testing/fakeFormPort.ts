@@ -1,9 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { ProfileFormPort, ProfileFormValues, Translate } from '@/profiles/records/profileForm';
+import type {
+  FormField,
+  ProfileFormPort,
+  ProfileFormValues,
+  Translate,
+} from '@/profiles/records/profileForm';
 import { rootReducer } from '@/state/rootReducer';
 
-type Dialog = { title: string; text: string; action?: () => void };
+type Dialog = { title: string; text: string; action?: () => void; field?: FormField };
 
 /** The French default with its values put in, as a key no table holds would show. */
 export const translateDefaults: Translate = (_key, defaultValue, values) =>
@@ -29,7 +34,8 @@ export function createFakeFormPort(values: Partial<ProfileFormValues> = {}) {
     values: { ...EMPTY_FORM, ...values },
     t: translateDefaults,
     dispatch: (action) => store.dispatch(action),
-    showUiMessage: (title, text) => dialogs.push({ title, text }),
+    showUiMessage: (title, text, field) =>
+      dialogs.push(field === undefined ? { title, text } : { title, text, field }),
     showConfirm: (title, text, action) => dialogs.push({ title, text, action }),
     isBusy: () => state.isBusy,
     setBusy: (isBusy) => {

@@ -139,11 +139,11 @@ const styles = StyleSheet.create({
   searchInput: {
     fontSize: 16,
     paddingVertical: 12,
-    paddingLeft: SEARCH_ICON_ROOM,
-    paddingRight: 14,
+    paddingStart: SEARCH_ICON_ROOM,
+    paddingEnd: 14,
     borderRadius: BUTTON_RADIUS,
   },
-  searchIcon: { position: 'absolute', left: 14 },
+  searchIcon: { position: 'absolute', start: 14 },
   shuffle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import { X } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import type { TVKeyName } from '@/ui/tvKeyEvents';
 import { useTVKeys } from '@/ui/useTVKeys';
+import { legibleSize } from '@/ui/theme';
 
 import { LYRICS_LINE_HEIGHT, lyricsScrollOffset } from './currentLine';
 import type { LyricsSheetState } from './useLyricsSheet';
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   plain: { color: '#FFFFFF', fontSize: 20, lineHeight: 34, textAlign: 'center' },
   credit: {
     color: 'rgba(255,255,255,0.35)',
-    fontSize: 11,
+    fontSize: legibleSize(11),
     textAlign: 'center',
     paddingTop: 8,
   },

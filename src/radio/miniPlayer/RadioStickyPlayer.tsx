@@ -11,6 +11,7 @@ import { SmartImage } from '@/ui/SmartImage';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+import { legibleSize } from '@/ui/theme';
 
 import { barGeometryOf } from './barGeometry';
 import { FAVOURITE_RED, miniPlayerColoursOf } from './miniPlayerColours';
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: '100%' },
   texts: { flex: 1, gap: 1 },
   name: { fontSize: 14, fontWeight: '900' },
-  status: { fontSize: 11, fontWeight: '700' },
+  status: { fontSize: legibleSize(11), fontWeight: '700' },
   // Narrow boxes leave the name its room on a phone; the touch margin makes them easy to hit.
   control: {
     width: 22,

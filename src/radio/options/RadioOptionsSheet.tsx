@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   rowTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
   rowSubtitle: { color: 'rgba(255,255,255,0.65)', fontSize: 12 },
   address: { color: 'rgba(255,255,255,0.55)', fontSize: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingLeft: 48 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingStart: 48 },
   close: {
     height: 44,
     borderRadius: 22,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Radio, SkipBack, SkipForward } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
+import { legibleSize } from '@/ui/theme';
 
 import type { Neighbour } from './radioStation';
 
@@ -99,6 +100,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
   texts: { flex: 1, gap: 2 },
-  label: { color: 'rgba(255,255,255,0.6)', fontSize: 10, fontWeight: '800', letterSpacing: 1.5 },
+  label: {
+    color: 'rgba(255,255,255,0.6)',
+    fontSize: legibleSize(10),
+    fontWeight: '800',
+    letterSpacing: 1.5,
+  },
   name: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Heart, Info, Pause, Play, SkipBack, SkipForward } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
+import { legibleSize } from '@/ui/theme';
 
 import { RADIO_PLAYER_FOCUS } from './tvFocus';
 import type { RadioPlayerState } from './useRadioPlayer';
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   capsuleCompact: { paddingHorizontal: 8, gap: 4, height: 34 },
   capsuleFollowed: { borderColor: FOLLOW_RED, backgroundColor: 'rgba(255,59,92,0.14)' },
   capsuleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-  capsuleTextCompact: { fontSize: 11, letterSpacing: 0.5 },
+  capsuleTextCompact: { fontSize: legibleSize(11), letterSpacing: 0.5 },
   round: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { LyricsButton } from '@/radio/lyrics/LyricsButton';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, Moon, Share2 } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
+import { legibleSize } from '@/ui/theme';
 
 type RadioPlayerHeaderProps = {
   sleepMinutes: number | null;
@@ -88,7 +89,12 @@ const styles = StyleSheet.create({
   actionsCompact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   product: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   productCompact: { fontSize: 15 },
-  live: { color: 'rgba(255,255,255,0.7)', fontSize: 10, fontWeight: '800', letterSpacing: 3 },
+  live: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: legibleSize(10),
+    fontWeight: '800',
+    letterSpacing: 3,
+  },
   round: {
     width: 40,
     height: 40,

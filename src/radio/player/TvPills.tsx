@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { audioQualityPill } from '@/radio/options/audioQuality';
+import { legibleSize } from '@/ui/theme';
 
 import { LIVE_RED } from './WaveBars';
 
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   },
   live: { backgroundColor: 'rgba(255,59,48,0.22)' },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: LIVE_RED },
-  text: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  text: { color: '#FFFFFF', fontSize: legibleSize(11), fontWeight: '800', letterSpacing: 1 },
 });

@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIO_CONTROL_RADIUS,
   },
-  icon: { position: 'absolute', left: 16 },
+  icon: { position: 'absolute', start: 16 },
   clear: {
     position: 'absolute',
-    right: 10,
+    end: 10,
     width: 28,
     height: 28,
     borderRadius: 14,

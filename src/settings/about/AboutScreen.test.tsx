@@ -59,6 +59,13 @@ describe('about screen', () => {
     expect(screen.getByTestId('about-Application').props.children).toBe('Kestrel Player');
   });
 
+  it('on TV gives the first focus to the first button', () => {
+    deviceFake.actAsTV();
+    showAbout();
+    expect(screen.getByTestId('about-site').props.hasTVPreferredFocus).toBe(true);
+    expect(screen.getByTestId('about-support').props.hasTVPreferredFocus).toBe(false);
+  });
+
   it('opens the site, a support mail and a credited library', () => {
     showAbout();
     press('about-site');

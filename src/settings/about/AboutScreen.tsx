@@ -75,10 +75,12 @@ export function AboutScreen() {
           ))}
         </View>
 
-        {buttons.map((button) => (
+        {buttons.map((button, index) => (
           <FocusableItem
             key={button.id}
             role="button"
+            // The remote starts on the first button rather than on nothing.
+            hasTVPreferredFocus={index === 0}
             onPress={button.onPress}
             style={[styles.button, { borderColor: colors.primary }]}
             testID={button.id}

@@ -65,7 +65,7 @@ export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '800', marginBottom: 12, marginRight: 40 },
+  title: { fontSize: 20, fontWeight: '800', marginBottom: 12, marginEnd: 40 },
   empty: { fontSize: 15, paddingVertical: 12 },
   device: { borderWidth: 1, borderRadius: 14, padding: 12, marginBottom: 10 },
   deviceTitle: { fontSize: 16, fontWeight: '700' },

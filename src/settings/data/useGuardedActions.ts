@@ -1,30 +1,44 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectSettings, setParentalControl, setParentalPin } from '@/state/settingsSlice';
+import {
+  selectIsParentalPinChosen,
+  selectSettings,
+  setParentalControl,
+  setParentalPin,
+} from '@/state/settingsSlice';
 
 import type { SettingsDialogs } from '../screen/useSettingsDialogs';
 import { favoritesManagerChoices, historyManagerChoices } from './managerChoices';
 
 export const PIN_UPDATED = 'Votre code PIN a été mis à jour';
 
+/** What the set keypad's new PIN is for: a change, or the first one, which turns control on. */
+type PinChoice = 'change' | 'enable';
+
 /**
  * The operations that ask for the parental PIN first (parental switch, PIN change, the history
  * and favourites managers, showing the provider password) and the legal notice, which does not.
- * `profileId` is the active profile's, or null when no profile is active.
+ * Until the user has chosen a PIN there is none to ask: turning parental control on offers to
+ * choose it, and the other operations run at once. `profileId` is the active profile's, or null
+ * when no profile is active.
  */
 export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | null) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { parentalControlEnabled, parentalPin } = useAppSelector(selectSettings);
+  const isPinChosen = useAppSelector(selectIsParentalPinChosen);
+  const pinChoice = useRef<PinChoice>('change');
   const pendingPinAction = useRef<(() => void) | null>(null);
   const [isVerifyOpen, setIsVerifyOpen] = useState(false);
   const [isSetOpen, setIsSetOpen] = useState(false);
   const [isLegalOpen, setIsLegalOpen] = useState(false);
   const [legalUrl, setLegalUrl] = useState<string | null>(null);
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const { openChoiceModal, showResult } = dialogs;
+  const { openChoiceModal, showResult, askConfirmation } = dialogs;
 
   useFocusEffect(
     useCallback(() => {
@@ -41,9 +55,21 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
   );
 
   // One operation is held at a time: a new request replaces the one before.
-  const askPin = useCallback((operation: () => void) => {
-    pendingPinAction.current = operation;
-    setIsVerifyOpen(true);
+  const askPin = useCallback(
+    (operation: () => void) => {
+      if (!isPinChosen) {
+        operation();
+        return;
+      }
+      pendingPinAction.current = operation;
+      setIsVerifyOpen(true);
+    },
+    [isPinChosen],
+  );
+
+  const choosePin = useCallback((choice: PinChoice) => {
+    pinChoice.current = choice;
+    setIsSetOpen(true);
   }, []);
 
   const onPinVerified = useCallback(() => {
@@ -63,18 +89,38 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
       if (pin === undefined) return;
       dispatch(setParentalPin(pin));
       setIsSetOpen(false);
-      showResult({ isSuccess: true, title: 'Code PIN modifié', message: PIN_UPDATED });
+      if (pinChoice.current === 'change') {
+        showResult({ isSuccess: true, title: 'Code PIN modifié', message: PIN_UPDATED });
+        return;
+      }
+      dispatch(setParentalControl(true));
+      showResult({
+        isSuccess: true,
+        title: t('settings.parental_enabled', 'Contrôle parental activé'),
+        message: t('settings.pin_chosen', 'Votre code PIN est enregistré.'),
+      });
     },
-    [dispatch, showResult],
+    [dispatch, showResult, t],
   );
 
   const actions = useMemo(
     () => ({
       toggleParental: () => {
         const wanted = !parentalControlEnabled;
+        if (wanted && !isPinChosen) {
+          askConfirmation(
+            t('settings.choose_pin', 'Choisir un code PIN'),
+            t(
+              'settings.choose_pin_text',
+              'Choisissez le code à 4 chiffres du contrôle parental. Il vous sera demandé pour le désactiver et pour les réglages protégés.',
+            ),
+            () => choosePin('enable'),
+          );
+          return;
+        }
         askPin(() => dispatch(setParentalControl(wanted)));
       },
-      changePin: () => askPin(() => setIsSetOpen(true)),
+      changePin: () => askPin(() => choosePin('change')),
       openHistory: () =>
         askPin(() => {
           const list = historyManagerChoices(profileId, dispatch);
@@ -96,12 +142,16 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
     }),
     [
       parentalControlEnabled,
+      isPinChosen,
       isPasswordVisible,
       profileId,
       askPin,
+      choosePin,
+      askConfirmation,
       dispatch,
       openChoiceModal,
       showResult,
+      t,
     ],
   );
 

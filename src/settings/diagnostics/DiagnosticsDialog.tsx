@@ -116,7 +116,7 @@ export function DiagnosticsDialog({ diagnostics }: { diagnostics: Diagnostics })
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '800', marginBottom: 4, marginRight: 40 },
+  title: { fontSize: 20, fontWeight: '800', marginBottom: 4, marginEnd: 40 },
   heading: { fontSize: 14, fontWeight: '800', marginTop: 16, marginBottom: 6 },
   list: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 10, padding: 8, flexGrow: 0 },
   line: { fontSize: 12, lineHeight: 17, marginBottom: 4, fontFamily: 'monospace' },

@@ -189,7 +189,7 @@ export function PinCodeModal({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.9)' },
   panel: { borderWidth: 1, borderRadius: 30, paddingVertical: 22, paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', marginLeft: 6, marginRight: 44, marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', marginStart: 6, marginEnd: 44, marginBottom: 8 },
   subtitle: { textAlign: 'center', fontSize: 14, marginBottom: 18 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginBottom: 14 },
   dot: { width: 15, height: 15, borderRadius: 7.5 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { TEXT_ALIGN_START } from '@/ui/textAlign';
 
 import { GOLD } from './dialogs/dialogColors';
 import { useGoldText } from './goldText';
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     letterSpacing: 1.2,
     marginBottom: 8,
-    marginLeft: 4,
-    textAlign: 'left',
+    marginStart: 4,
+    textAlign: TEXT_ALIGN_START,
   },
   card: { borderWidth: 1, borderRadius: 16 },
 });

@@ -5,6 +5,7 @@ import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START } from '@/ui/textAlign';
 
 import { useGoldText } from './goldText';
 import { SwitchLook } from './SwitchLook';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Right-to-left titles too start beside their icon, as the row's layout runs left to right.
-  title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: TEXT_ALIGN_START },
   // Room enough for a two-word title beside a long value at phone width.
-  value: { maxWidth: '40%', fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  value: { maxWidth: '40%', fontSize: 14, fontWeight: '600', textAlign: TEXT_ALIGN_END },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getLegalUrl } from '@/backoffice/BackofficeClient';
 import { appExitFake } from '@/platform/appExit/testing';
 import { deviceFake } from '@/platform/device/testing';
+import { layoutDirectionFake } from '@/platform/layoutDirection/testing';
 import { addAccount, setActiveAccount } from '@/state/accountsSlice';
 import { addToHistory } from '@/state/historySlice';
 import { setRadioPlaying, setRadioQueue } from '@/state/radioPlaybackSlice';
@@ -55,6 +56,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   appExitFake.reset();
   deviceFake.reset();
+  layoutDirectionFake.reset();
   pinLockout.recordSuccess();
   jest.mocked(getLegalUrl).mockResolvedValue(null);
 });
@@ -133,6 +135,61 @@ describe('settings screen', () => {
     press('settings-row-parental');
     typePin(PIN);
     expect(store.getState().settings.parentalControlEnabled).toBe(false);
+  });
+
+  it('offers to choose the PIN the first time parental control is turned on', async () => {
+    const { store } = await renderSettings([addAccount(profile), setActiveAccount('p1')]);
+    press('settings-row-parental');
+    expect(screen.queryByTestId('pin-keypad')).toBeNull();
+    expect(screen.getByTestId('settings-confirm-title').props.children).toBe('Choisir un code PIN');
+    press('settings-confirm-cancel');
+    expect(store.getState().settings.parentalControlEnabled).toBe(false);
+
+    // Closing the keypad leaves parental control off; two different entries start again.
+    press('settings-row-parental');
+    press('settings-confirm-ok');
+    expect(screen.getByTestId('pin-title').props.children).toBe('Nouveau PIN');
+    press('pin-close');
+    expect(store.getState().settings.parentalControlEnabled).toBe(false);
+    press('settings-row-parental');
+    press('settings-confirm-ok');
+    typePin('1357');
+    typePin('1357');
+    expect(store.getState().settings).toMatchObject({
+      parentalControlEnabled: true,
+      parentalPin: '1357',
+      isParentalPinChosen: true,
+    });
+    expect(screen.getByTestId('settings-result-title').props.children).toBe(
+      'Contrôle parental activé',
+    );
+    press('settings-result-ok');
+
+    // From now on the chosen PIN guards the switch.
+    press('settings-row-parental');
+    typePin(PIN);
+    expect(screen.getByTestId('pin-error').props.children).toBe('Code PIN incorrect');
+    typePin('1357');
+    expect(store.getState().settings.parentalControlEnabled).toBe(false);
+  });
+
+  it('asks no PIN that nobody chose: the guarded rows run, the PIN row chooses one', async () => {
+    const { store } = await renderSettings([addAccount(profile), setActiveAccount('p1')]);
+    press('settings-row-acc_pass');
+    expect(screen.queryByTestId('pin-keypad')).toBeNull();
+    expect(valueOf('acc_pass')).toBe('hunter22');
+    press('settings-row-history');
+    expect(screen.getByTestId('settings-choice-option-0')).toBeTruthy();
+    press('settings-choice-close');
+    press('settings-row-parental_pin');
+    expect(screen.getByTestId('pin-title').props.children).toBe('Nouveau PIN');
+    typePin('2468');
+    typePin('2468');
+    expect(store.getState().settings).toMatchObject({
+      parentalControlEnabled: false,
+      parentalPin: '2468',
+      isParentalPinChosen: true,
+    });
   });
 
   it('changes the PIN after the current one, and the new one is asked at once', async () => {
@@ -222,7 +279,11 @@ describe('settings screen', () => {
   });
 
   it('without an active profile offers the profiles list and no per-profile erasing', async () => {
-    const { navigation } = await renderSettings([addAccount(profile), setActiveAccount('gone')]);
+    const { navigation } = await renderSettings([
+      addAccount(profile),
+      setActiveAccount('gone'),
+      setParentalPin(PIN),
+    ]);
     expect(screen.queryByTestId('settings-row-acc_login')).toBeNull();
     press('settings-row-history');
     typePin(PIN);
@@ -277,6 +338,27 @@ describe('settings screen', () => {
       expect(appExitFake.restarts).toBe(1);
     },
   );
+
+  it('lays the screens out right to left in Arabic, offering a restart where that needs one', async () => {
+    await renderSettings(withProfile);
+    press('settings-row-lang');
+    press('settings-choice-option-3');
+    // A browser turns at once: nothing to offer.
+    expect(layoutDirectionFake.applied).toEqual(['rtl']);
+    expect(screen.queryByTestId('settings-confirm')).toBeNull();
+
+    layoutDirectionFake.reset();
+    layoutDirectionFake.turnOnlyAtStart();
+    press('settings-row-lang');
+    press('settings-choice-option-0');
+    expect(screen.queryByTestId('settings-confirm')).toBeNull();
+    press('settings-row-lang');
+    press('settings-choice-option-3');
+    expect(screen.getByTestId('settings-confirm-title').props.children).toBe('Sens de lecture');
+    press('settings-confirm-ok');
+    await settle();
+    expect(appExitFake.restarts).toBe(1);
+  });
 
   it('quits after stopping the radio, and leaves for the profiles where the app stays open', async () => {
     const { actions, navigation } = await renderSettings(withProfile);

@@ -3,7 +3,9 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { directionOfLanguage } from '@/i18n/languageDirection';
 import type { RootStackParamList } from '@/navigation/routes';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { selectActiveAccount, selectActiveAccountId } from '@/state/accountsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSettings, toggleAutoRefresh } from '@/state/settingsSlice';
@@ -50,7 +52,7 @@ export function SettingsScreen({ navigation }: Props) {
 
   const dialogs = useSettingsDialogs();
   const guarded = useGuardedActions(dialogs, profile?.id ?? null);
-  const { handleRestart, handleQuit } = useAppLifecycle(dialogs);
+  const { handleRestart, handleQuit, offerRestartForDirection } = useAppLifecycle(dialogs);
   const cloud = useCloudAccount(dialogs);
   const diagnostics = useDiagnostics(dialogs, emailOf(cloud.view.account));
   const { openChoiceModal } = dialogs;
@@ -76,7 +78,14 @@ export function SettingsScreen({ navigation }: Props) {
       chooseVolume: () => openList(volumeChoices(t, dispatch)),
       chooseRatio: () => openList(ratioChoices(t, dispatch)),
       chooseTheme: () => openList(themeChoices(t, dispatch)),
-      chooseLanguage: () => openList(languageChoices(t, dispatch)),
+      chooseLanguage: () =>
+        openList(
+          languageChoices(t, dispatch, (language) => {
+            if (layoutDirection.apply(directionOfLanguage(language)).needsRestart) {
+              offerRestartForDirection();
+            }
+          }),
+        ),
       openHistory: guarded.openHistory,
       openFavorites: guarded.openFavorites,
       toggleAutoRefresh: () => dispatch(toggleAutoRefresh()),
@@ -101,6 +110,7 @@ export function SettingsScreen({ navigation }: Props) {
     openChoiceModal,
     handleRestart,
     handleQuit,
+    offerRestartForDirection,
   ]);
 
   const groups = useMemo(

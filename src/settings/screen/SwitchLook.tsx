@@ -18,6 +18,6 @@ export function SwitchLook({ isOn, onColor }: { isOn: boolean; onColor: string }
 const styles = StyleSheet.create({
   track: { width: 46, height: 26, borderRadius: 13, justifyContent: 'center' },
   thumb: { position: 'absolute', width: 20, height: 20, borderRadius: 10, backgroundColor: THUMB },
-  thumbOff: { left: 3 },
-  thumbOn: { right: 3 },
+  thumbOff: { start: 3 },
+  thumbOn: { end: 3 },
 });

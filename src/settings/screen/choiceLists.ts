@@ -76,7 +76,11 @@ export function themeChoices(t: Translate, dispatch: Dispatch): ChoiceList {
 }
 
 // Each language is named in itself, the same in every language.
-export function languageChoices(t: Translate, dispatch: Dispatch): ChoiceList {
+export function languageChoices(
+  t: Translate,
+  dispatch: Dispatch,
+  onChosen: (language: string) => void = () => undefined,
+): ChoiceList {
   return {
     title: t('settings.select_language', 'Choisir la langue'),
     options: optionsOf(
@@ -86,7 +90,10 @@ export function languageChoices(t: Translate, dispatch: Dispatch): ChoiceList {
         ['Español', 'es'],
         ['العربية', 'ar'],
       ],
-      (value) => dispatch(setLanguage(String(value))),
+      (value) => {
+        dispatch(setLanguage(String(value)));
+        onChosen(String(value));
+      },
     ),
   };
 }

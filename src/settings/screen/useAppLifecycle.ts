@@ -21,7 +21,10 @@ async function savedFirst(leave: () => boolean): Promise<boolean> {
   return leave();
 }
 
-/** Restart and quit, each after a confirmation; the radio stops first where it has to. */
+/**
+ * Restart and quit, each after a confirmation; the radio stops first where it has to. A restart
+ * is also offered when a new language turns the layout's direction on a device.
+ */
 export function useAppLifecycle(dialogs: SettingsDialogs) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -64,5 +67,20 @@ export function useAppLifecycle(dialogs: SettingsDialogs) {
     });
   }, [askConfirmation, stopRadio, navigation]);
 
-  return { handleRestart, handleQuit };
+  // A device turns its layout only at a start: a language read the other way round asks for one.
+  const offerRestartForDirection = useCallback(() => {
+    askConfirmation(
+      t('settings.direction_restart_title', 'Sens de lecture'),
+      t(
+        'settings.direction_restart_text',
+        "L'affichage changera de sens au prochain démarrage de l'application. Redémarrer maintenant ?",
+      ),
+      () => {
+        stopRadio();
+        void savedFirst(appExit.restartApp);
+      },
+    );
+  }, [t, askConfirmation, stopRadio]);
+
+  return { handleRestart, handleQuit, offerRestartForDirection };
 }

@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   withLabel: {
     height: MIN_TOUCH_SIZE,
     borderRadius: MIN_TOUCH_SIZE / 2,
-    paddingLeft: 8,
-    paddingRight: 16,
+    paddingStart: 8,
+    paddingEnd: 16,
     gap: 2,
   },
   label: { color: SPORTS_TEXT, fontSize: 15, fontWeight: '600' },

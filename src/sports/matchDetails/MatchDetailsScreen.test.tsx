@@ -150,7 +150,7 @@ describe('the match details screen', () => {
     ]);
     // The content of a home event is edged in blue, an away one in red.
     expect(
-      events.map((event) => StyleSheet.flatten(childAt(event, 1).props.style).borderLeftColor),
+      events.map((event) => StyleSheet.flatten(childAt(event, 1).props.style).borderStartColor),
     ).toEqual(['#3b82f6', '#ef4444', '#ef4444', '#3b82f6']);
 
     expect(texts('match-details-head2head')).toEqual([

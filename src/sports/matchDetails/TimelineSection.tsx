@@ -55,7 +55,7 @@ export function TimelineSection({
             style={[
               styles.content,
               {
-                borderLeftColor: event.team.id === homeTeamId ? HOME_EVENT_EDGE : AWAY_EVENT_EDGE,
+                borderStartColor: event.team.id === homeTeamId ? HOME_EVENT_EDGE : AWAY_EVENT_EDGE,
               },
             ]}
           >
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderLeftWidth: 4,
+    borderStartWidth: 4,
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.06)',
   },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, type View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { backKeyFake } from '@/platform/backKey/testing';
@@ -39,7 +39,10 @@ describe('FocusableTextInput', () => {
   it('is a plain text field on a phone', () => {
     renderWithTheme(<FocusableTextInput testID="field" value="" style={{ borderWidth: 1 }} />);
     expect(screen.queryByTestId('field-frame')).toBeNull();
-    expect(screen.getByTestId('field').props.style).toEqual({ borderWidth: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toEqual({
+      borderWidth: 1,
+      textAlign: 'left',
+    });
   });
 
   describe('on TV', () => {

@@ -14,6 +14,7 @@ import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { TEXT_ALIGN_START } from '@/ui/textAlign';
 
 import { FocusableItem } from '../FocusableItem';
 import { focusLookOf } from './focusLook';
@@ -165,7 +166,12 @@ export function FocusableTextInput({
 
   if (!device.isTV) {
     return (
-      <TextInput {...common} nativeID={nativeID} onSubmitEditing={onSubmitEditing} style={drawn} />
+      <TextInput
+        {...common}
+        nativeID={nativeID}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.aligned, drawn]}
+      />
     );
   }
 
@@ -198,13 +204,15 @@ export function FocusableTextInput({
           onSubmitEditing?.(event);
           focusFrame();
         }}
-        style={[field, styles.bare]}
+        style={[styles.aligned, field, styles.bare]}
       />
     </FocusableItem>
   );
 }
 
 const styles = StyleSheet.create({
+  // Text and placeholder start where lines start: at the right on a mirrored screen.
+  aligned: { textAlign: TEXT_ALIGN_START },
   // The frame draws the field's border and focus; a browser's own focus outline would double it.
   bare: { borderWidth: 0, outlineWidth: 0 },
 });

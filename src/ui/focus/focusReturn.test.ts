@@ -94,6 +94,41 @@ describe('returnFocus', () => {
     expect(tvKeysFake.focusRequests).toEqual([]);
   });
 
+  it('goes to the preferred control once it is drawn, leaving a later move of the user alone', () => {
+    const opener = entry(1, 'list');
+    focus(opener);
+    focusHistory.noteBlur(opener);
+    let preferred: TVViewHandle | null = null;
+    returnFocus('list', null, () => preferred);
+    act(() => jest.advanceTimersByTime(50));
+    expect(tvKeysFake.focusRequests).toEqual([handle(1)]);
+    preferred = handle(7); // the row scrolled into view
+    act(() => jest.advanceTimersByTime(350));
+    expect(tvKeysFake.focusRequests).toEqual([handle(1), handle(7)]);
+
+    tvKeysFake.reset();
+    returnFocus('list', null, () => handle(7));
+    act(() => jest.advanceTimersByTime(50));
+    focus(entry(4, 'list')); // the user moved on
+    act(() => jest.advanceTimersByTime(350));
+    expect(tvKeysFake.focusRequests).toEqual([handle(7)]);
+  });
+
+  it('overrides a focus the platform restored, but never follows it to another screen', () => {
+    const opener = entry(1, 'list');
+    focus(opener);
+    returnFocus('list', null, () => handle(7));
+    focus(opener); // restored by the platform as the screen came back
+    act(() => jest.advanceTimersByTime(50));
+    expect(tvKeysFake.focusRequests).toEqual([handle(7)]);
+
+    tvKeysFake.reset();
+    returnFocus('list', null, () => handle(7));
+    focus(entry(9, 'details')); // something else opened meanwhile
+    act(() => jest.advanceTimersByTime(400));
+    expect(tvKeysFake.focusRequests).toEqual([]);
+  });
+
   it('ignores a refused request', () => {
     tvKeysFake.refuseFocus();
     const opener = entry(1, 'list');

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { AccountChip } from './accountChips';
 
@@ -30,7 +31,7 @@ export const AccountChips = memo(function AccountChips({ chips }: { chips: Accou
 });
 
 const styles = StyleSheet.create({
-  line: { gap: 6, paddingTop: 6, paddingRight: 8 },
+  line: { gap: 6, paddingTop: 6, paddingEnd: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,6 +41,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase' },
-  value: { fontSize: 11, fontWeight: '600' },
+  label: {
+    fontSize: legibleSize(10),
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+  },
+  value: { fontSize: legibleSize(11), fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { Menu, Settings, User } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import type { FocusMap } from '../tv/focusMap';
 import { accountChips } from './accountChips';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   headerCompact: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
   iconButton: { padding: 6 },
   titleBlock: { flex: 1, minWidth: 0 },
-  caption: { fontSize: 10, fontWeight: '800', letterSpacing: 3 },
+  caption: { fontSize: legibleSize(10), fontWeight: '800', letterSpacing: 3 },
   name: { fontWeight: '800', marginTop: 2 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   castButton: { width: 28, height: 28 },

@@ -1,6 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { FavoriteItem } from '@/state/favoritesSlice';
@@ -16,6 +23,8 @@ export const FAVORITES_SHOWN = 12;
 
 export type FavoritesColumnProps = {
   favorites: readonly FavoriteItem[];
+  /** The favourites are held back for now (the TV's first seconds): none is known yet. */
+  isLoading: boolean;
   isTV: boolean;
   listMaxHeight: number;
   style?: ViewStyle;
@@ -26,6 +35,7 @@ export type FavoritesColumnProps = {
 /** The first live favourites beside the hero card, with a way to all of them. */
 export const FavoritesColumn = memo(function FavoritesColumn({
   favorites,
+  isLoading,
   isTV,
   listMaxHeight,
   style,
@@ -81,7 +91,14 @@ export const FavoritesColumn = memo(function FavoritesColumn({
           </FocusableItem>
         ) : null}
       </View>
-      {shown.length > 0 ? (
+      {isLoading ? (
+        <View
+          style={[styles.empty, { borderColor: colors.border }]}
+          testID="home-favorites-loading"
+        >
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      ) : shown.length > 0 ? (
         <ScrollView
           style={
             isTV

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { HistoryItem } from '@/state/historySlice';
-import { Maximize, Pause, Play, Volume2, VolumeX } from '@/ui/icons';
+import { Maximize, Pause, Play, Tv, Volume2, VolumeX } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -69,10 +69,30 @@ export function LiveHero({
   const logoSize = isCompact ? 32 : 40;
   const topLine = roundButtonProps(isTV, isCompact, focusMap);
   const iconSize = isCompact ? 16 : 20;
+  const isPreviewShown = shownPreviewUrl !== null;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="hero-live">
       {logo ? <HeroBackdrop uri={logo} /> : null}
+      {/* Without a picture yet the card says what it holds, a channel, rather than stay black. */}
+      {!logo && !isPreviewShown ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          pointerEvents="none"
+          testID="hero-live-placeholder"
+        >
+          <Tv color={colors.textSecondary} size={isCompact ? 40 : 64} opacity={0.5} />
+        </View>
+      ) : null}
+      {isPreviewShown && !hasFirstFrame ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          pointerEvents="none"
+          testID="hero-preview-loading"
+        >
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      ) : null}
       {shownPreviewUrl !== null ? (
         <View
           style={[StyleSheet.absoluteFill, { opacity: hasFirstFrame ? 1 : PREVIEW_HIDDEN_OPACITY }]}
@@ -116,7 +136,8 @@ export function LiveHero({
             </View>
           </HeroTitleBlock>
           <View style={frame.roundButtons}>
-            {isPreviewCapable ? (
+            {/* The sound is the preview's: without a preview there is nothing to mute. */}
+            {isPreviewCapable && isPreviewShown ? (
               <HeroButton onPress={onToggleMute} {...topLine} testID="hero-mute">
                 {isMuted ? (
                   <VolumeX color="#FFFFFF" size={iconSize} />
@@ -172,6 +193,7 @@ export function LiveHero({
 
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   logo: { borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.3)' },
   previewButton: { backgroundColor: 'rgba(255,255,255,0.22)' },
 });

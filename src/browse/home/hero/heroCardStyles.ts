@@ -21,9 +21,18 @@ export const heroCardStyles = StyleSheet.create({
     margin: -6,
   },
   titleLines: { flexShrink: 1 },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  titleCompact: { fontSize: 16 },
+  // Line heights of their own, with room for the taller letters of every script: the label never
+  // runs into the name under it.
+  kicker: {
+    fontSize: 12,
+    lineHeight: 17,
+    marginBottom: 2,
+    fontWeight: '800',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 30, fontWeight: '800' },
+  titleCompact: { fontSize: 16, lineHeight: 22 },
   roundButtons: { flexDirection: 'row', gap: 8 },
   bottomLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -77,11 +77,16 @@ describe('home layout', () => {
     expect(homeLayout(input([1280, 720], undefined, { isTV: true }))).toMatchObject({
       heroShares: { hero: 7, favorites: 3 },
       favoritesMinWidth: undefined,
+      // Several trending posters across the row, whatever the screen's class.
+      trendingCardWidth: 150,
     });
+    expect(homeLayout(input([1920, 1080], undefined, { isTV: true })).trendingCardWidth).toBe(150);
     expect(homeLayout(input([960, 540], undefined, { isTV: true }))).toMatchObject({
       sizeClass: 'phone',
       isCompactLandscape: true,
       favoritesMinWidth: undefined,
+      // The phone class's small labels are still read from across a room.
+      tile: { labelSize: 12 },
     });
   });
 

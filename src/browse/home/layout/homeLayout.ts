@@ -1,3 +1,5 @@
+import { TV_MIN_TEXT_SIZE } from '@/ui/theme';
+
 export type HomeSizeClass = 'phone' | 'tablet' | 'large';
 
 export type Size = { width: number; height: number };
@@ -59,18 +61,28 @@ function workingArea(window: Size, measured: Size | null): Size {
   return measured !== null && isPortrait(measured) === isPortrait(window) ? measured : window;
 }
 
-function tileOf(isCompactLandscape: boolean, isPortraitStack: boolean, isPhone: boolean) {
+function tileOf(
+  isCompactLandscape: boolean,
+  isPortraitStack: boolean,
+  isPhone: boolean,
+  isTV: boolean,
+) {
   const [width, height] = isCompactLandscape ? [96, 68] : isPortraitStack ? [110, 80] : [140, 100];
+  const phoneLabelSize = isTV ? TV_MIN_TEXT_SIZE : 11;
   return {
     width,
     height,
-    labelSize: isPhone ? 11 : 14,
+    labelSize: isPhone ? phoneLabelSize : 14,
     gap: 12,
     bottomSpace: isCompactLandscape ? 10 : 30,
   };
 }
 
-function trendingCardWidthOf(sizeClass: HomeSizeClass): number {
+/** A TV's trending row shows several posters across its width, not three filling the screen. */
+const TV_TRENDING_CARD_WIDTH = 150;
+
+function trendingCardWidthOf(sizeClass: HomeSizeClass, isTV: boolean): number {
+  if (isTV) return TV_TRENDING_CARD_WIDTH;
   if (sizeClass === 'phone') return 165;
   return sizeClass === 'tablet' ? 220 : 280;
 }
@@ -118,12 +130,12 @@ export function homeLayout({ display, window, measured, isTV }: HomeLayoutInput)
     favoritesListMaxHeight: isCompactLandscape
       ? Math.max(130, heroHeight - 28)
       : DEFAULT_FAVORITES_LIST_MAX_HEIGHT,
-    tile: tileOf(isCompactLandscape, isPortraitStack, isPhone),
+    tile: tileOf(isCompactLandscape, isPortraitStack, isPhone, isTV),
     profileNameSize: isCompactLandscape ? 17 : 22,
     bodyEndSpace: isCompactLandscape ? 20 : 100,
     wideCardWidth: isPhone ? 160 : 220,
     posterCardWidth: isPhone ? 95 : 120,
-    trendingCardWidth: trendingCardWidthOf(sizeClass),
+    trendingCardWidth: trendingCardWidthOf(sizeClass, isTV),
   };
 }
 

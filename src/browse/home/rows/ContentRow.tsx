@@ -45,7 +45,7 @@ export const ContentRow = memo(function ContentRow({
         style={[
           styles.card,
           isTV && focusFrameStyle,
-          { width: cardWidth, marginRight: CONTENT_ROW_GAP },
+          { width: cardWidth, marginEnd: CONTENT_ROW_GAP },
         ]}
         focusedStyle={focused}
         testID={`${testID}-card-${index}`}

@@ -6,6 +6,7 @@ import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { getContentId } from '../data/contentId';
 import type { LooseRecord } from '../data/recordFields';
@@ -55,7 +56,7 @@ export const TrendingRow = memo(function TrendingRow({
           style={[
             styles.card,
             isTV && focusFrameStyle,
-            { width: cardWidth, height: cardHeight, marginRight: TRENDING_ROW_GAP },
+            { width: cardWidth, height: cardHeight, marginEnd: TRENDING_ROW_GAP },
           ]}
           focusedStyle={focused}
           testID={`${testID}-card-${index}`}
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 6,
   },
-  topBadge: { left: 8, backgroundColor: '#E50914' },
-  unavailableBadge: { right: 8, backgroundColor: 'rgba(0,0,0,0.75)' },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900', letterSpacing: 0.5 },
+  topBadge: { start: 8, backgroundColor: '#E50914' },
+  unavailableBadge: { end: 8, backgroundColor: 'rgba(0,0,0,0.75)' },
+  badgeText: { color: '#FFFFFF', fontSize: legibleSize(10), fontWeight: '900', letterSpacing: 0.5 },
   band: {
     position: 'absolute',
     left: 0,
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  views: { color: 'rgba(255,255,255,0.75)', fontSize: 11, marginTop: 2 },
+  views: { color: 'rgba(255,255,255,0.75)', fontSize: legibleSize(11), marginTop: 2 },
 });

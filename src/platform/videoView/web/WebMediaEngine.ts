@@ -8,9 +8,14 @@ import type {
 } from '../types';
 import { mediaElementError, probedError } from './errorKinds';
 import { startElementPipeline } from './elementPipeline';
-import { startHlsPipeline } from './hlsPipeline';
-import { startMpegtsPipeline } from './mpegtsPipeline';
-import type { Pipeline, PipelineRequest, RequestRoute } from './pipeline';
+import { hlsPipeline, mpegtsPipeline } from './libraryPipelines';
+import type {
+  Pipeline,
+  PipelineHooks,
+  PipelineRequest,
+  PipelineStart,
+  RequestRoute,
+} from './pipeline';
 import { webPipelineFor } from './streamAddress';
 import { startStallWatch, type StallWatch } from './stallWatch';
 
@@ -18,6 +23,8 @@ export type EngineSource = {
   uri: string;
   headers: Readonly<Record<string, string>>;
   isLive: boolean;
+  /** Seconds where playback starts: the first picture shown is that one. */
+  startTime?: number;
 };
 
 export type EngineEvents = {
@@ -43,6 +50,10 @@ type Listeners = { [Name in keyof EngineEvents]: Set<EngineEvents[Name]> };
 const HAVE_CURRENT_DATA = 2;
 const HAVE_FUTURE_DATA = 3;
 const PROBE_TIMEOUT_MS = 4_000;
+/** How far before its start a source may show its first picture (a key frame before it). */
+const START_REACHED_S = 1;
+/** Media played elsewhere than at the start: the source ignored it. */
+const IGNORED_START_PLAYED_S = 2;
 
 const DEFAULT_BUFFER_OPTIONS: VideoBufferOptions = {
   preferredForwardBufferDuration: 30,
@@ -88,6 +99,10 @@ export class WebMediaEngine {
   private isPlaying = false;
   private wantsToPlay = false;
   private pendingSeek: number | null = null;
+  /** Seconds the source starts at, until the element shows a picture there; else null. */
+  private hiddenUntil: number | null = null;
+  /** Where the element first played from while hidden: a source that ignored its start. */
+  private hiddenPlayedFrom: number | null = null;
   private hasFirstFrame = false;
   private frameBaseline = 0;
   private audioBaseline = 0;
@@ -227,10 +242,18 @@ export class WebMediaEngine {
     }
     this.frameBaseline = this.element.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
     this.audioBaseline = this.element.webkitAudioDecodedByteCount ?? 0;
+    const startTime = source.startTime ?? 0;
+    // Held until the element knows the media, then applied; the picture stays hidden until it
+    // is there, since a busy browser may paint the opening frame before the seek.
+    if (Number.isFinite(startTime) && startTime > 0) {
+      this.pendingSeek = startTime;
+      this.hideUntil(startTime);
+    }
     const request: PipelineRequest = {
       url: source.uri,
       headers: source.headers,
       isLive: source.isLive,
+      startTime: this.pendingSeek ?? 0,
       bufferOptions: this.bufferOptions,
       route: this.options.route,
     };
@@ -243,17 +266,6 @@ export class WebMediaEngine {
       },
     };
     this.pipelineKind = kind;
-    try {
-      this.pipeline =
-        kind === 'hls'
-          ? startHlsPipeline(this.element, request, hooks)
-          : kind === 'mpegts'
-            ? startMpegtsPipeline(this.element, request, hooks)
-            : startElementPipeline(this.element, request);
-    } catch {
-      this.fail(videoPlayerError('format'));
-      return;
-    }
     this.watch = startStallWatch({
       openTimeoutMs: this.options.openTimeoutMs,
       stallTimeoutMs: this.options.stallTimeoutMs,
@@ -263,6 +275,29 @@ export class WebMediaEngine {
       onOpenTimeout: () => this.fail(videoPlayerError('network')),
       onStall: () => this.fail(videoPlayerError('network')),
     });
+    const library = kind === 'hls' ? hlsPipeline : kind === 'mpegts' ? mpegtsPipeline : null;
+    const start = library === null ? startElementPipeline : library.now();
+    if (start !== null) {
+      this.startPipeline(start, request, hooks);
+      return;
+    }
+    library?.load().then(
+      (loaded) => {
+        if (generation === this.generation) this.startPipeline(loaded, request, hooks);
+      },
+      () => {
+        if (generation === this.generation) this.fail(videoPlayerError('network'));
+      },
+    );
+  }
+
+  private startPipeline(start: PipelineStart, request: PipelineRequest, hooks: PipelineHooks) {
+    try {
+      this.pipeline = start(this.element, request, hooks);
+    } catch {
+      this.fail(videoPlayerError('format'));
+      return;
+    }
     if (this.wantsToPlay) this.startElement();
   }
 
@@ -297,6 +332,7 @@ export class WebMediaEngine {
     element.removeAttribute('src');
     element.load();
     this.pendingSeek = null;
+    this.hideUntil(null);
     this.hasFirstFrame = false;
     this.setPlaying(false);
   }
@@ -328,6 +364,25 @@ export class WebMediaEngine {
     const audio = this.decodedAudioBytes;
     if (frames === null && audio === null) return String(this.element.currentTime);
     return `${frames ?? 0}:${audio ?? 0}`;
+  }
+
+  private hideUntil(seconds: number | null) {
+    this.hiddenUntil = seconds;
+    this.hiddenPlayedFrom = null;
+    this.element.style.visibility = seconds === null ? '' : 'hidden';
+  }
+
+  /**
+   * Shows the picture once the element has reached the start it was opened at, or once it has
+   * played on from elsewhere (a source that cannot start there shows what it plays).
+   */
+  private revealAtStart() {
+    const start = this.hiddenUntil;
+    if (start === null) return;
+    const time = this.element.currentTime;
+    this.hiddenPlayedFrom ??= time;
+    const isAtStart = time >= start - START_REACHED_S;
+    if (isAtStart || time - this.hiddenPlayedFrom > IGNORED_START_PLAYED_S) this.hideUntil(null);
   }
 
   private setStatus(status: VideoPlayerStatus, error?: VideoPlayerError) {
@@ -420,7 +475,9 @@ export class WebMediaEngine {
         this.setPlaying(false);
         this.setStatus('loading');
       },
+      timeupdate: () => this.revealAtStart(),
       seeked: () => {
+        this.revealAtStart();
         if (this.source && element.readyState >= HAVE_FUTURE_DATA) this.setStatus('readyToPlay');
       },
       pause: () => this.setPlaying(false),

@@ -6,6 +6,16 @@ import { WebMediaEngine } from './WebMediaEngine';
 jest.mock('./hlsPipeline', () => ({ startHlsPipeline: jest.fn() }));
 jest.mock('./mpegtsPipeline', () => ({ startMpegtsPipeline: jest.fn() }));
 jest.mock('./elementPipeline', () => ({ startElementPipeline: jest.fn() }));
+// What the page fetches on first need; here the mocked pipelines, loaded when a test says so.
+jest.mock('./libraryPipelines', () => {
+  const { onDemand: later } = jest.requireActual('./onDemandLibrary');
+  return {
+    hlsPipeline: later(() => Promise.resolve(jest.requireMock('./hlsPipeline').startHlsPipeline)),
+    mpegtsPipeline: later(() =>
+      Promise.resolve(jest.requireMock('./mpegtsPipeline').startMpegtsPipeline),
+    ),
+  };
+});
 
 const { startHlsPipeline } = jest.requireMock('./hlsPipeline') as { startHlsPipeline: jest.Mock };
 const { startMpegtsPipeline } = jest.requireMock('./mpegtsPipeline') as {
@@ -62,6 +72,12 @@ const FILM = { uri: 'http://h/movie/u/p/9.mp4', headers: {}, isLive: false };
 
 describe('status of the browser engine from the element events', () => {
   let play: jest.SpyInstance;
+
+  // Loaded once, as after the first channel: from then on a source starts at once.
+  beforeAll(() => {
+    const { hlsPipeline, mpegtsPipeline } = jest.requireMock('./libraryPipelines');
+    return Promise.all([hlsPipeline.load(), mpegtsPipeline.load()]);
+  });
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -216,11 +232,110 @@ describe('status of the browser engine from the element events', () => {
     expect(element.currentTime).toBe(600);
   });
 
+  it('starts a source at its start time: its first fragments and first picture are there', () => {
+    const { engine, element } = engineWithLog();
+    engine.load({ ...FILM, uri: 'http://h/movie/u/p/9.m3u8', startTime: 600 });
+    expect(startHlsPipeline).toHaveBeenCalledWith(
+      element,
+      expect.objectContaining({ startTime: 600 }),
+      expect.anything(),
+    );
+    setElement(element, { readyState: 0 });
+    expect(engine.currentTime).toBe(600);
+    fire(element, 'loadedmetadata');
+    expect(element.currentTime).toBe(600);
+    // The next source starts at its own beginning.
+    engine.load(FILM);
+    expect(startElementPipeline).toHaveBeenLastCalledWith(
+      element,
+      expect.objectContaining({ startTime: 0 }),
+      expect.anything(),
+    );
+  });
+
+  it('hides the picture of a source opened at a start until it is there', () => {
+    const { engine, element } = engineWithLog();
+    const at = (seconds: number, event: string) => {
+      element.currentTime = seconds;
+      fire(element, event);
+    };
+    engine.load({ ...FILM, startTime: 600 });
+    expect(element.style.visibility).toBe('hidden');
+    // A busy browser may show the opening frame before it seeks: that one stays hidden.
+    at(0, 'timeupdate');
+    expect(element.style.visibility).toBe('hidden');
+    at(599.5, 'seeked');
+    expect(element.style.visibility).toBe('');
+
+    // A source that cannot start there shows what it plays, once it plays on.
+    engine.load({ ...FILM, startTime: 600 });
+    at(0, 'timeupdate');
+    at(1.5, 'timeupdate');
+    expect(element.style.visibility).toBe('hidden');
+    at(2.5, 'timeupdate');
+    expect(element.style.visibility).toBe('');
+
+    engine.load({ ...FILM, startTime: 600 });
+    engine.load(FILM);
+    expect(element.style.visibility).toBe('');
+  });
+
   it('gives a source up that sends nothing within the opening time', () => {
     const { engine, log } = engineWithLog();
     engine.load(LIVE);
     jest.advanceTimersByTime(10_000);
     expect(log.errors).toEqual([{ kind: 'network', message: expect.any(String) }]);
     expect(releases).toEqual([`hls ${LIVE.uri}`]);
+  });
+});
+
+describe('a stream library fetched on first need', () => {
+  /** An engine of a page that has not fetched any library yet, with its pipeline mocks. */
+  function freshEngine() {
+    // A new registry: the mocked libraries are made again, not yet fetched.
+    jest.resetModules();
+    const { WebMediaEngine: FreshEngine } = jest.requireActual<{
+      WebMediaEngine: typeof WebMediaEngine;
+    }>('./WebMediaEngine');
+    const hls = jest.requireMock<{ startHlsPipeline: jest.Mock }>('./hlsPipeline').startHlsPipeline;
+    const element = jest.requireMock<{ startElementPipeline: jest.Mock }>(
+      './elementPipeline',
+    ).startElementPipeline;
+    hls.mockImplementation(() => fakePipeline('hls'));
+    element.mockImplementation(() => fakePipeline('element'));
+    const engine = new FreshEngine({
+      route: directRoute,
+      openTimeoutMs: 10_000,
+      stallTimeoutMs: 10_000,
+    });
+    return { engine, hls, element };
+  }
+  const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts the stream and plays once its library has arrived', async () => {
+    const { engine, hls } = freshEngine();
+    engine.play();
+    engine.load(LIVE);
+    expect(hls).not.toHaveBeenCalled();
+    await arrived();
+    expect(hls).toHaveBeenCalledTimes(1);
+    expect(engine.element.play).toHaveBeenCalled();
+  });
+
+  it('starts nothing for a source replaced while its library was on its way', async () => {
+    const { engine, hls, element } = freshEngine();
+    engine.load(LIVE);
+    engine.load(FILM);
+    await arrived();
+    expect(hls).not.toHaveBeenCalled();
+    expect(element).toHaveBeenCalledTimes(1);
   });
 });

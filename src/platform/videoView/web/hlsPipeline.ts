@@ -1,11 +1,11 @@
-import HlsJs, {
-  Events as HlsEvents,
-  type ErrorData,
-  type HlsConfig,
-  type LoaderCallbacks,
-  type LoaderConfiguration,
-  type LoaderContext,
-  type LoadPolicy,
+import type HlsJs from 'hls.js';
+import type {
+  ErrorData,
+  HlsConfig,
+  LoaderCallbacks,
+  LoaderConfiguration,
+  LoaderContext,
+  LoadPolicy,
 } from 'hls.js';
 
 import type { VideoBufferOptions, VideoTrack, VideoTrackKind } from '../types';
@@ -42,8 +42,12 @@ const RELAY_FINAL_URL = 'X-Relay-Final-Url';
  * The default loader sent through the route. hls.js resolves segment addresses against the
  * playlist's address, so it is handed the real address (after redirects), never the relay's.
  */
-function routedLoader(route: PipelineRequest['route'], headers: PipelineRequest['headers']) {
-  const Base = HlsJs.DefaultConfig.loader;
+function routedLoader(
+  Hls: typeof HlsJs,
+  route: PipelineRequest['route'],
+  headers: PipelineRequest['headers'],
+) {
+  const Base = Hls.DefaultConfig.loader;
   return class RoutedLoader extends Base {
     override load(
       context: LoaderContext,
@@ -73,15 +77,17 @@ function routedLoader(route: PipelineRequest['route'], headers: PipelineRequest[
   };
 }
 
-function hlsConfig(request: PipelineRequest): Partial<HlsConfig> {
+function hlsConfig(Hls: typeof HlsJs, request: PipelineRequest): Partial<HlsConfig> {
   return {
     debug: false,
     enableWorker: true,
     lowLatencyMode: false,
     liveDurationInfinity: true,
+    // The first fragments fetched are those of the start, never the opening minutes before it.
+    ...(request.startTime > 0 ? { startPosition: request.startTime } : {}),
     backBufferLength: BACK_BUFFER_SECONDS,
     ...bufferConfig(request.bufferOptions),
-    loader: routedLoader(request.route, request.headers),
+    loader: routedLoader(Hls, request.route, request.headers),
     manifestLoadPolicy: loadPolicy(PLAYLIST_LOAD_MS, 1),
     playlistLoadPolicy: loadPolicy(PLAYLIST_LOAD_MS, 2),
     fragLoadPolicy: loadPolicy(SEGMENT_LOAD_MS, 2),
@@ -112,13 +118,18 @@ function mediaTrack(
   };
 }
 
-/** HLS through hls.js: renditions of audio and subtitles, and the variants as video tracks. */
+/**
+ * HLS through hls.js (handed in: it is fetched on first need): renditions of audio and
+ * subtitles, and the variants as video tracks.
+ */
 export function startHlsPipeline(
+  Hls: typeof HlsJs,
   element: HTMLVideoElement,
   request: PipelineRequest,
   hooks: PipelineHooks,
 ): Pipeline {
-  const hls = new HlsJs(hlsConfig(request));
+  const hls = new Hls(hlsConfig(Hls, request));
+  const HlsEvents = Hls.Events;
 
   const tracks = (kind: VideoTrackKind): VideoTrack[] => {
     if (kind === 'audio') {

@@ -10,6 +10,8 @@ export type PipelineRequest = {
   url: string;
   headers: Readonly<Record<string, string>>;
   isLive: boolean;
+  /** Seconds the first fragments are fetched from; 0: the start. */
+  startTime: number;
   bufferOptions: VideoBufferOptions;
   route: RequestRoute;
 };
@@ -29,6 +31,13 @@ export type Pipeline = {
   setBufferOptions(options: VideoBufferOptions): void;
   release(): void;
 };
+
+/** Starts what feeds the element for one source. */
+export type PipelineStart = (
+  element: HTMLVideoElement,
+  request: PipelineRequest,
+  hooks: PipelineHooks,
+) => Pipeline;
 
 export function unknownTrack(kind: VideoTrackKind): Error {
   return new Error(`this stream offers no such ${kind} track`);

@@ -1,3 +1,5 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { videoViewFake } from '@/platform/videoView/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 import { deviceFake } from '@/platform/device/testing';
@@ -74,6 +76,67 @@ describe('next-episode card', () => {
     step(() => other.engine.seekBy(-10));
     step(() => vlcViewFake.progress({ currentTime: 75_000, duration: 100_000 }));
     expect(other.engine.showNextEpisode).toBe(false);
+  });
+});
+
+describe('the end of an episode on TV', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetEngineFakes();
+    deviceFake.actAsTV();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const playButton = () => screen.getByTestId('player-play-pause').props.accessibilityLabel;
+
+  it('shows the card of an 8 s episode, keeps it through the end and starts the next one', () => {
+    const onNextChannel = jest.fn();
+    renderEngine(episodeProps(onNextChannel), { withOverlays: true });
+    advance(8000);
+    step(() => vlcViewFake.load({ duration: 8000 }));
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 1000, duration: 8000 }));
+    expect(screen.getByTestId('player-next-episode')).toBeTruthy();
+    expect(screen.getByText('0:01')).toBeTruthy();
+    expect(screen.getByText('0:08')).toBeTruthy();
+    step(() => vlcViewFake.progress({ currentTime: 8000, duration: 8000 }));
+    step(() => vlcViewFake.end());
+    // The picture stops on its last frame: the card stays, the button offers to play.
+    expect(screen.getByTestId('player-next-episode')).toBeTruthy();
+    expect(playButton()).toBe('Lecture');
+    advance(10_000);
+    expect(onNextChannel).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to the next episode when the end comes past the window, unless the card was closed', () => {
+    const onNextChannel = jest.fn();
+    const shown = renderEngine(episodeProps(onNextChannel), { withOverlays: true });
+    reachFilmAt(50, 100);
+    step(() => vlcViewFake.progress({ currentTime: 100_000, duration: 100_000 }));
+    step(() => vlcViewFake.end());
+    expect(shown.engine.showNextEpisode).toBe(true);
+    advance(10_000);
+    expect(onNextChannel).toHaveBeenCalledTimes(1);
+    shown.unmount();
+
+    const closed = renderEngine(episodeProps(onNextChannel), { withOverlays: true });
+    reachFilmAt(90, 100);
+    step(() => closed.engine.closeNextEpisodeCard());
+    step(() => vlcViewFake.end());
+    expect(closed.engine.showNextEpisode).toBe(false);
+    expect(closed.engine).toMatchObject({ hasEnded: true, paused: true, position: 100 });
+  });
+
+  it('shows a film that ended as ended, and plays it again from Play', () => {
+    renderEngine(filmProps(), { withOverlays: true });
+    reachFilmAt(99, 100);
+    step(() => vlcViewFake.end());
+    expect(playButton()).toBe('Lecture');
+    expect(screen.getAllByText('1:40')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('player-play-pause'));
+    expect(vlcViewFake.props.paused).toBe(false);
+    step(() => vlcViewFake.play());
+    expect(playButton()).toBe('Pause');
   });
 });
 

@@ -8,6 +8,7 @@ const episode = (overrides: Partial<NextEpisodeInput>): NextEpisodeInput => ({
   hasMultipleChannels: true,
   hasNextEntry: true,
   isShown: false,
+  hasEnded: false,
   ...overrides,
 });
 
@@ -18,7 +19,11 @@ describe('nextEpisodeCardChange', () => {
     ['20 s left', { position: 980 }, null],
     ['2 s left', { position: 998 }, null],
     ['1 s left, shown', { position: 999, isShown: true }, null],
-    ['the end, shown', { position: 1000, isShown: true }, 'hide'],
+    ['the end, shown', { position: 1000, isShown: true }, null],
+    ['ended, never shown', { position: 1000, hasEnded: true }, 'show'],
+    ['ended, shown', { position: 1000, hasEnded: true, isShown: true }, null],
+    ['ended, then sought back', { position: 900, hasEnded: true, isShown: true }, null],
+    ['ended, the last entry', { position: 1000, hasEnded: true, hasNextEntry: false }, null],
     ['30 s left, shown', { position: 970, isShown: true }, 'hide'],
     ['a film', { position: 985, contentType: 'vod' as const }, null],
     ['a live item', { position: 985, isLive: true }, null],

@@ -15,6 +15,8 @@ export type NextEpisodeInput = {
   /** An entry follows the episode and the screen can step to it. */
   hasNextEntry: boolean;
   isShown: boolean;
+  /** The episode played to its end. */
+  hasEnded: boolean;
 };
 
 /** Whether the card appears, goes, or stays as it is. */
@@ -29,8 +31,10 @@ export function nextEpisodeCardChange(input: NextEpisodeInput): 'show' | 'hide' 
     return null;
   }
   const remaining = input.duration - input.position;
-  if (remaining > WINDOW_END_S && remaining < WINDOW_START_S) return input.isShown ? null : 'show';
-  // In the last two seconds a shown card stays, so its buttons do not vanish under the finger.
-  if (input.isShown && (remaining >= WINDOW_START_S || remaining <= 0)) return 'hide';
+  // An episode that ended leads to the next one whenever it got there (a seek past the window).
+  const isDue = input.hasEnded || (remaining > WINDOW_END_S && remaining < WINDOW_START_S);
+  if (isDue) return input.isShown ? null : 'show';
+  // Through the last seconds and the end a shown card stays and counts down to the next episode.
+  if (input.isShown && remaining >= WINDOW_START_S) return 'hide';
   return null;
 }

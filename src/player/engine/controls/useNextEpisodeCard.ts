@@ -16,6 +16,7 @@ type CardInput = {
   position: number;
   duration: number;
   showNextEpisode: boolean;
+  hasEnded: boolean;
   resumeKey: string;
 };
 
@@ -27,7 +28,7 @@ export type NextEpisodeCard = {
 };
 
 export function useNextEpisodeCard(core: EngineCore, input: CardInput): NextEpisodeCard {
-  const { props, position, duration, showNextEpisode, resumeKey } = input;
+  const { props, position, duration, showNextEpisode, hasEnded, resumeKey } = input;
   const { contentType, isLive, hasMultipleChannels, onNextChannel, nextEpisodeName } = props;
   const closedFor = useRef<string | null>(null);
   const hasNextEntry = onNextChannel !== undefined && nextEpisodeName !== undefined;
@@ -41,6 +42,7 @@ export function useNextEpisodeCard(core: EngineCore, input: CardInput): NextEpis
       hasMultipleChannels,
       hasNextEntry,
       isShown: showNextEpisode,
+      hasEnded,
     });
     if (change === 'show' && closedFor.current !== resumeKey) {
       core.store.set({ showNextEpisode: true, nextEpisodeCountdown: NEXT_EPISODE_COUNTDOWN_S });
@@ -56,6 +58,7 @@ export function useNextEpisodeCard(core: EngineCore, input: CardInput): NextEpis
     hasMultipleChannels,
     hasNextEntry,
     showNextEpisode,
+    hasEnded,
     resumeKey,
   ]);
 

@@ -53,12 +53,13 @@ export function vlcEngineOptions(cachingMs: number): string[] {
 }
 
 /** A fresh record each time: the native view writes into what it is given. */
-export function vlcSourceOf(activeUrl: string, cachingMs: number): VlcSource {
+export function vlcSourceOf(activeUrl: string, cachingMs: number, startTime = 0): VlcSource {
   return {
     uri: activeUrl,
     initType: VLC_INIT_WITH_OPTIONS,
     hwDecoderEnabled: VLC_HARDWARE_DECODING,
     initOptions: vlcEngineOptions(cachingMs),
+    ...(startTime > 0 ? { startTime } : {}),
   };
 }
 

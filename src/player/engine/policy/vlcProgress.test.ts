@@ -35,7 +35,9 @@ describe('handleVlcProgress: units and duration', () => {
     ['the length when no duration', { length: 3_600_000, currentTime: 1_800_000 }, 0, 3600, 1800],
     ['a duration 30 s longer than known', { duration: 7230, currentTime: 60 }, 7200, 7230, 60],
     ['a duration 4,800 s longer than known', { duration: 12_000, currentTime: 60 }, 7200, null, 60],
-    ['a duration from the fraction', { currentTime: 300, position: 0.25 }, 0, 1200, 300],
+    ['a duration from the fraction', { currentTime: 300_000, position: 0.25 }, 0, 1200, 300],
+    ['an 8 s clip', { duration: 8000, currentTime: 3000 }, 0, 8, 3],
+    ['an 8 s clip once its length is known', { duration: 8000, currentTime: 7900 }, 8, 8, 7.9],
     ['a duration past a day', { duration: 100_000_000_000, currentTime: 10 }, 0, null, 10],
   ])('%s', (_name, report, known, acceptedDuration, position) => {
     const outcome = handleVlcProgress(report, tracked(), context({ duration: known }));
@@ -45,7 +47,7 @@ describe('handleVlcProgress: units and duration', () => {
 
   it('takes the time from the fraction once a duration is known', () => {
     const outcome = handleVlcProgress(
-      { duration: 1000, currentTime: 5, position: 0.5 },
+      { duration: 1_000_000, currentTime: 5, position: 0.5 },
       tracked(),
       context(),
     );
@@ -53,13 +55,15 @@ describe('handleVlcProgress: units and duration', () => {
   });
 
   it('drops a time more than 30 s past the end', () => {
-    expect(handleVlcProgress({ duration: 100, currentTime: 131 }, tracked(), context())).toEqual({
+    expect(
+      handleVlcProgress({ duration: 100_000, currentTime: 131_000 }, tracked(), context()),
+    ).toEqual({
       kind: 'dropped',
     });
   });
 
   it('ends the loading state past 0.2 s, outside the grace window only', () => {
-    const report = { duration: 100, currentTime: 0.5 };
+    const report = { duration: 100_000, currentTime: 500 };
     expect(handleVlcProgress(report, tracked(), context({ isLoading: true }))).toMatchObject({
       endsLoading: true,
     });
@@ -70,7 +74,7 @@ describe('handleVlcProgress: units and duration', () => {
 });
 
 describe('handleVlcProgress: jumps', () => {
-  const at = (seconds: number) => ({ duration: 1000, currentTime: seconds });
+  const at = (seconds: number) => ({ duration: 1_000_000, currentTime: seconds * 1000 });
 
   it('shows small steps back at most 0.8 s behind the highest position', () => {
     const outcome = handleVlcProgress(at(48.5), tracked({ highestPosition: 50 }), context());

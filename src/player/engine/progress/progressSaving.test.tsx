@@ -1,7 +1,9 @@
+import { appLeaveFake } from '@/platform/appLeave/testing';
 import { vlcViewFake } from '@/platform/vlcView/testing';
 
 import {
   advance,
+  FILM_SOURCE,
   filmProps,
   liveProps,
   renderEngine,
@@ -29,6 +31,53 @@ describe('resume seek', () => {
     resetEngineFakes();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('opens a film at its resume point: its first report is there, no seek follows', () => {
+    const shown = renderEngine(filmProps({ seekTo: 600 }));
+    advance(150);
+    expect(vlcViewFake.props.source.startTime).toBe(600);
+    step(() => vlcViewFake.load({ duration: 3_600_000 }));
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 600_000, duration: 3_600_000 }));
+    expect(shown.engine.position).toBe(600);
+    advance(GRACE_MS);
+    step(() => vlcViewFake.progress({ currentTime: 609_000, duration: 3_600_000 }));
+    expect(vlcViewFake.seeks).toEqual([]);
+    // The resume has run: the point moves on from where the film really is.
+    shown.unmount();
+    expect(savedItems(shown)).toEqual([expect.objectContaining({ streamId: '42', position: 609 })]);
+  });
+
+  it('keeps the start with its address: the resume marked done does not reload the view', () => {
+    renderEngine(filmProps({ seekTo: 600 }));
+    advance(150);
+    const source = vlcViewFake.props.source;
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 600_000, duration: 3_600_000 }));
+    advance(1000);
+    expect(vlcViewFake.props.source).toBe(source);
+    expect(vlcViewFake.sources).toEqual([FILM_SOURCE]);
+  });
+
+  it.each([
+    ['no resume point', filmProps()],
+    ['a start from the beginning', filmProps({ seekTo: 0 })],
+  ])('opens a film with %s at its beginning', (_name, props) => {
+    renderEngine(props);
+    advance(150);
+    expect(vlcViewFake.props.source).not.toHaveProperty('startTime');
+  });
+
+  it('seeks once after the grace window when the view ignored the start', () => {
+    const shown = renderEngine(filmProps({ seekTo: 600 }));
+    advance(150);
+    step(() => vlcViewFake.play());
+    step(() => vlcViewFake.progress({ currentTime: 1000, duration: 3_600_000 }));
+    advance(GRACE_MS);
+    step(() => vlcViewFake.progress({ currentTime: 9000, duration: 3_600_000 }));
+    expect(vlcViewFake.seeks).toEqual([600 / 3600]);
+    expect(shown.engine.position).toBe(600);
+  });
 
   it('seeks once per item after the grace window, with durations in milliseconds', () => {
     const shown = renderEngine(filmProps({ seekTo: 600 }));
@@ -76,6 +125,19 @@ describe('progress saving', () => {
         percentage: 11,
       }),
     ]);
+  });
+
+  it('saves where the film stands when the page hides or the app may end, between two saves', () => {
+    const shown = renderEngine(filmProps());
+    advance(GRACE_MS);
+    playFilm(shown, 40, 100);
+    expect(savedItems(shown)).toEqual([]);
+    appLeaveFake.leave();
+    expect(savedItems(shown)).toEqual([
+      expect.objectContaining({ streamId: '42', position: 40, percentage: 40 }),
+    ]);
+    shown.unmount();
+    expect(appLeaveFake.listenerCount).toBe(0);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { appLeave } from '@/platform/appLeave';
 import { useAppDispatch } from '@/state/hooks';
 import { saveProgress, type WatchProgressItem } from '@/state/watchProgressSlice';
 
@@ -55,7 +56,10 @@ export type WatchProgress = {
   noteItem: (props: CustomVideoPlayerProps, resumeKey: string) => void;
 };
 
-/** Saves the watch position of films and episodes every 15 s, on a change of item, and on leaving. */
+/**
+ * Saves the watch position of films and episodes every 15 s, on a change of item, on leaving, and
+ * when the application may end.
+ */
 export function useWatchProgress(core: EngineCore, props: CustomVideoPlayerProps): WatchProgress {
   const dispatch = useAppDispatch();
   const [current] = useState(() => createBox<{ tracked: Tracked | null }>({ tracked: null }));
@@ -96,6 +100,8 @@ export function useWatchProgress(core: EngineCore, props: CustomVideoPlayerProps
   }, [signature, saveWatchProgress]);
 
   useEffect(() => () => saveWatchProgress(), [saveWatchProgress]);
+  // A page closed or left mid-film keeps what was watched since the last save.
+  useEffect(() => appLeave.subscribe(saveWatchProgress), [saveWatchProgress]);
 
   return { saveWatchProgress, noteItem };
 }

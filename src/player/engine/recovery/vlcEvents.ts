@@ -24,6 +24,21 @@ function seekVlcTo(core: EngineCore, target: number, duration: number): void {
   core.store.set({ position: shown });
 }
 
+/** How far before the resume point a source started there may report its first time. */
+const RESUMED_START_TOLERANCE_S = 5;
+
+/**
+ * A source started at the resume point has resumed once it reports a time there; one that
+ * started from its beginning instead is sought once, as before.
+ */
+function noteResumedStart(core: EngineCore, position: number): void {
+  const { props, resumeKey, vlcStartTime } = core.inputs.get();
+  const seekTo = props.seekTo ?? 0;
+  if (!(seekTo > 0) || vlcStartTime !== seekTo) return;
+  if (core.memory.get().resumedItem === resumeKey) return;
+  if (position >= seekTo - RESUMED_START_TOLERANCE_S) core.memory.set({ resumedItem: resumeKey });
+}
+
 /** The item's resume point once, else the point a reloaded address goes back to. */
 function runPendingSeek(core: EngineCore, reportDuration: number): void {
   const { memory, inputs, store } = core;
@@ -56,7 +71,22 @@ export function handleVlcLoad(core: EngineCore, event: VlcLoadEvent): void {
 export function handleVlcPlaying(core: EngineCore): void {
   clearDeferredFailure(core);
   noteReady(core);
-  core.store.set({ isLoading: false, errorText: null, isReconnecting: false, paused: false });
+  core.store.set({
+    isLoading: false,
+    errorText: null,
+    isReconnecting: false,
+    paused: false,
+    hasEnded: false,
+  });
+}
+
+/**
+ * The end of a film or episode: the picture stays on its last frame, the time reads the whole
+ * length and the play control offers to play it again.
+ */
+export function handleVlcEnd(core: EngineCore): void {
+  const { duration, position } = core.store.get();
+  core.store.set({ hasEnded: true, paused: true, position: duration > 0 ? duration : position });
 }
 
 export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent): void {
@@ -76,6 +106,7 @@ export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent
   memory.set({ tracking: outcome.tracking });
   if (outcome.kind === 'recorded') {
     store.set({ position: outcome.position });
+    noteResumedStart(core, outcome.position);
     return;
   }
   if (outcome.kind === 'retry') {
@@ -97,6 +128,7 @@ export function handleVlcProgressEvent(core: EngineCore, event: VlcProgressEvent
     });
     return;
   }
+  noteResumedStart(core, outcome.position);
   runPendingSeek(core, outcome.reportDuration);
 }
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { DebugLogService } from '@/app/DebugLogService';
 import { castFake } from '@/platform/cast/testing';
+import { appLeaveFake } from '@/platform/appLeave/testing';
 import { appStateFake } from '@/platform/appState/testing';
 import { deviceFake } from '@/platform/device/testing';
 import { networkFake } from '@/platform/network/testing';
@@ -109,6 +110,7 @@ export function resetEngineFakes(): void {
     screenBrightnessFake,
     tabletPipFake,
     appStateFake,
+    appLeaveFake,
     networkFake,
   ].forEach((fake) => fake.reset());
   DebugLogService.clear();

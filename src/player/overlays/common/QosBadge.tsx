@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
-import { qosBadgeText } from '../logic/qosBadge';
+import { hasPlayedToEnd, qosBadgeText } from '../logic/qosBadge';
 
 const CLOCK_TICK_MS = 1000;
 
@@ -18,12 +18,13 @@ function useClock(isTicking: boolean): number {
   return now;
 }
 
-/** The status line under the title. */
+/** The status line under the title, while there is playback to speak of. */
 export function QosBadge() {
   const engine = usePlayerEngineContext();
   const isLive = engine.props.isLive;
   // A film's buffering time counts from its last position report.
   const nowMs = useClock(!isLive && engine.isLoading);
+  if (hasPlayedToEnd({ ...engine, isLive })) return null;
   const text = qosBadgeText({ ...engine, isLive, nowMs });
   return (
     <Text style={styles.badge} numberOfLines={1} testID="player-qos-badge">

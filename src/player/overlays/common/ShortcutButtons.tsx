@@ -68,15 +68,19 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
       {cast.isAvailable ? (
         <cast.CastButton style={{ width: size.box, height: size.box }} tintColor="#fff" />
       ) : null}
-      <ControlButton
-        icon={Heart}
-        color={isFavorite ? PRIMARY : '#fff'}
-        iconFill={isFavorite ? PRIMARY : 'none'}
-        size={size}
-        onPress={toggleFavoriteItem}
-        testID="player-shortcut-favorite"
-        accessibilityLabel="Favori"
-      />
+      {/* A replay's channel is a favourite already (the guide lists favourites); the heart would
+          keep the programme as a film. */}
+      {props.replay ? null : (
+        <ControlButton
+          icon={Heart}
+          color={isFavorite ? PRIMARY : '#fff'}
+          iconFill={isFavorite ? PRIMARY : 'none'}
+          size={size}
+          onPress={toggleFavoriteItem}
+          testID="player-shortcut-favorite"
+          accessibilityLabel="Favori"
+        />
+      )}
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { device } from '@/platform/device';
 
 import { GradientFill } from '@/ui/GradientFill';
 
+import { ReplayHeading } from '../../replay/ReplayHeading';
 import { TrackMenu } from '../common/TrackMenu';
 import { controlSizeOf } from '../overlayStyle';
 import { FilmActionRail } from './FilmActionRail';
@@ -43,7 +44,7 @@ export function LandscapeControls({
   onTopBarHeight,
   onBottomBarHeight,
 }: Props) {
-  const { isCompact, resetControlsTimer } = usePlayerEngineContext();
+  const { isCompact, resetControlsTimer, props } = usePlayerEngineContext();
   const size = controlSizeOf(isCompact, device.isTV);
   const trackMenu =
     liveToolBar || filmRail ? (
@@ -76,6 +77,11 @@ export function LandscapeControls({
           </View>
         ) : null}
         {liveToolBar ? <LiveToolBar size={size} /> : null}
+        {filmRail && props.replay ? (
+          <View style={styles.replay} pointerEvents="none">
+            <ReplayHeading replay={props.replay} fontSize={size.font} isInline />
+          </View>
+        ) : null}
         {filmRail ? <FilmActionRail size={size} /> : null}
         {isCompact ? null : trackMenu}
         {filmRail ? <LandscapeSeekBar fontSize={size.font} /> : null}
@@ -89,6 +95,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: VEIL },
   bottom: { maxHeight: '45%', gap: 8, paddingTop: 24, paddingBottom: 12 },
   menu: { width: '80%' },
+  replay: { width: '80%', alignSelf: 'center' },
   // A phone held sideways has no height to spare under the rail: the menu floats above the bar.
   floatingMenu: { position: 'absolute', left: 0, right: 0, bottom: '100%', alignItems: 'center' },
 });

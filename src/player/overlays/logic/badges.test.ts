@@ -1,5 +1,5 @@
 import { extensionBadgeOf } from './extensionBadge';
-import { qosBadgeText, type QosInput } from './qosBadge';
+import { hasPlayedToEnd, qosBadgeText, type QosInput } from './qosBadge';
 
 describe('extension badge', () => {
   it.each([
@@ -65,5 +65,17 @@ describe('QoS badge', () => {
     ],
   ])('%s', (_case, input, text) => {
     expect(qosBadgeText(input)).toBe(text);
+  });
+});
+
+describe('the end of a film', () => {
+  it.each([
+    ['a film at its last second', { isLive: false, position: 5399.2, duration: 5400 }, true],
+    ['a film past its reported length', { isLive: false, position: 5400.4, duration: 5400 }, true],
+    ['a film midway', { isLive: false, position: 2700, duration: 5400 }, false],
+    ['a film whose length is not known yet', { isLive: false, position: 0, duration: 0 }, false],
+    ['live content', { isLive: true, position: 60, duration: 60 }, false],
+  ])('%s: %p', (_case, input, hasEnded) => {
+    expect(hasPlayedToEnd(input)).toBe(hasEnded);
   });
 });

@@ -2,6 +2,8 @@ import type { PlaybackStatus } from '@/player/engine/policy/playbackStatus';
 
 const SEPARATOR = ' \u00b7 ';
 const MS_PER_SECOND = 1000;
+/** A film within this of its end has ended: players stop a little short of the last second. */
+const END_MARGIN_S = 1;
 
 export type QosInput = {
   isLive: boolean;
@@ -27,6 +29,13 @@ function bufferPart(input: QosInput): string {
   return input.isLoading
     ? `ON ${Math.floor(Math.max(0, input.nowMs - input.lastReportAt) / MS_PER_SECOND)}s`
     : 'OFF';
+}
+
+type EndInput = { isLive: boolean; position: number; duration: number };
+
+/** Whether a film or an episode has played to its end, where the playback figures mean nothing. */
+export function hasPlayedToEnd({ isLive, position, duration }: EndInput): boolean {
+  return !isLive && duration > 0 && position >= duration - END_MARGIN_S;
 }
 
 /** The status line under the title: stability, state, start-up time, reconnections, buffering. */

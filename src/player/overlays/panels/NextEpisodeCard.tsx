@@ -5,6 +5,7 @@ import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
+import { legibleSize } from '@/ui/theme';
 
 import {
   BACK_TO_LIST_LABEL,
@@ -156,9 +157,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   countdownValue: { color: '#fff', fontSize: 18, fontWeight: '800' },
-  countdownUnit: { fontSize: 11, fontWeight: '600' },
+  countdownUnit: { fontSize: legibleSize(11), fontWeight: '600' },
   body: { flex: 1, minWidth: 0, gap: 3, paddingRight: 22 },
-  label: { color: PRIMARY, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  label: { color: PRIMARY, fontSize: legibleSize(11), fontWeight: '800', letterSpacing: 1 },
   title: { color: '#fff', fontSize: 15, fontWeight: '700' },
   line: { color: '#bbb', fontSize: 12 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -17,6 +18,7 @@ export async function renderPlayer(
   params: PlayerRouteParams,
   accounts: Account[] = [],
   playerScreen: ComponentType<NativeStackScreenProps<RootStackParamList, 'Player'>> = PlayerScreen,
+  stored: UnknownAction[] = [],
 ) {
   const rendered = await renderStack(
     'AccountsList',
@@ -27,7 +29,7 @@ export async function renderPlayer(
       <TestStack.Screen name="Categories" component={RouteProbe} />
       <TestStack.Screen name="TvGuide" component={RouteProbe} />
     </>,
-    [setAccounts(accounts)],
+    [setAccounts(accounts), ...stored],
   );
   rendered.actions.length = 0;
   act(() => rendered.navigation.navigate('Player', params));

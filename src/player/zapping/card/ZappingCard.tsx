@@ -97,7 +97,7 @@ export function ZappingCard({
         styles.card,
         {
           width: zappingCardWidthOf(windowWidth),
-          left: metrics.left,
+          start: metrics.left,
           bottom: Math.max(metrics.bottom, clearOfBottom > 0 ? clearOfBottom + BAR_GAP : 0),
           padding: metrics.padding,
         },

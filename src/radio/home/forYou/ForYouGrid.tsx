@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill, type GradientStop } from '@/ui/GradientFill';
 import { SmartImage } from '@/ui/SmartImage';
+import { legibleSize } from '@/ui/theme';
 
 import type { HomeStation } from '../homeStation';
 
@@ -118,13 +119,13 @@ const styles = StyleSheet.create({
   liveBadge: {
     position: 'absolute',
     top: 10,
-    left: 10,
+    start: 10,
     backgroundColor: '#FF3B30',
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  liveText: { color: '#FFFFFF', fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  liveText: { color: '#FFFFFF', fontSize: legibleSize(11), fontWeight: '900', letterSpacing: 1 },
   caption: { padding: 12, gap: 8, alignItems: 'flex-start' },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   pill: {
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillText: { color: '#000000', fontSize: 10, fontWeight: '900', letterSpacing: 0.6 },
+  pillText: { color: '#000000', fontSize: legibleSize(10), fontWeight: '900', letterSpacing: 0.6 },
 });

@@ -5,6 +5,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill } from '@/ui/GradientFill';
 import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
+import { legibleSize } from '@/ui/theme';
 
 import type { ShowcaseHero as Hero } from './radioShowcase';
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillText: { color: '#000000', fontSize: 11, fontWeight: '900', letterSpacing: 0.6 },
+  pillText: { color: '#000000', fontSize: legibleSize(11), fontWeight: '900', letterSpacing: 0.6 },
 });

@@ -63,7 +63,7 @@ export function ChoiceDialog({ choice, onPick, onClose }: ChoiceDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '800', marginBottom: 12, marginRight: 40 },
+  title: { fontSize: 20, fontWeight: '800', marginBottom: 12, marginEnd: 40 },
   list: { flexGrow: 0 },
   // Room for the TV focus ring, drawn outside an option, which the list would otherwise clip.
   listContent: { padding: 4 },

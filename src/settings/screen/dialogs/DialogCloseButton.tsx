@@ -28,5 +28,5 @@ export function DialogCloseButton({ onPress, testID }: DialogCloseButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 16, right: 16, padding: 6, borderRadius: 18 },
+  close: { position: 'absolute', top: 16, end: 16, padding: 6, borderRadius: 18 },
 });

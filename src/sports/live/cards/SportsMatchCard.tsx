@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   glow: {
     position: 'absolute',
     top: -40,
-    right: -40,
+    end: -40,
     width: 110,
     height: 110,
     borderRadius: 55,

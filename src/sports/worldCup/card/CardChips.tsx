@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
+import { legibleSize } from '@/ui/theme';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import type { ChipEntry } from './beinChannels';
@@ -56,7 +57,7 @@ export function CardChips({ chips, onPress, onFocus, onBlur }: CardChipsProps) {
 
 const styles = StyleSheet.create({
   section: { gap: 6 },
-  label: { color: WORLD_CUP_COLORS.white, fontSize: 13, fontWeight: '700', paddingLeft: 4 },
+  label: { color: WORLD_CUP_COLORS.white, fontSize: 13, fontWeight: '700', paddingStart: 4 },
   // Room above and below for the focused chip's growth and ring.
   line: { gap: 10, paddingHorizontal: 4, paddingVertical: 6 },
   chip: {
@@ -71,5 +72,10 @@ const styles = StyleSheet.create({
   },
   chipFocused: { borderColor: WORLD_CUP_COLORS.gold },
   logo: { width: 48, height: 30, borderRadius: 4 },
-  name: { color: WORLD_CUP_COLORS.white, fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  name: {
+    color: WORLD_CUP_COLORS.white,
+    fontSize: legibleSize(11),
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });

@@ -10,6 +10,7 @@ import {
 } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { TeamSide } from '../../common/TeamSide';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
   whole: { width: '100%' },
   match: { borderRadius: 10, borderWidth: 1, padding: 8, gap: 8 },
   matchHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  matchStage: { flex: 1, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  matchBadge: { fontSize: 11, fontWeight: '800' },
+  matchStage: { flex: 1, fontSize: legibleSize(10), fontWeight: '800', letterSpacing: 0.6 },
+  matchBadge: { fontSize: legibleSize(11), fontWeight: '800' },
   liveBadge: {
     color: WORLD_CUP_COLORS.white,
     backgroundColor: WORLD_CUP_COLORS.red,

@@ -8,6 +8,7 @@ import {
   type FootballMatch,
 } from '@/sports/data';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', gap: 2 },
   score: { fontWeight: '900' },
   versus: { fontSize: 17, fontWeight: '900' },
-  date: { fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  date: { fontSize: legibleSize(11), fontWeight: '600', textAlign: 'center' },
 });

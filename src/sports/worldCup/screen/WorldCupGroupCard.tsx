@@ -4,6 +4,7 @@ import type { GroupStanding, StandingsRow } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import { goalDifferenceText } from './worldCupLists';
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   teamRow: { borderRadius: 6 },
   stripe: { backgroundColor: 'rgba(255,255,255,0.05)' },
-  headText: { fontSize: 11, fontWeight: '700' },
-  qualified: { width: 3, alignSelf: 'stretch', borderRadius: 2, marginRight: 6 },
+  headText: { fontSize: legibleSize(11), fontWeight: '700' },
+  qualified: { width: 3, alignSelf: 'stretch', borderRadius: 2, marginEnd: 6 },
   qualifiedOn: { backgroundColor: WORLD_CUP_COLORS.gold },
   team: { flex: 1 },
   teamCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },

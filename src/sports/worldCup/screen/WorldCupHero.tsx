@@ -5,6 +5,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, RefreshCw } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { GradientFill } from '@/ui/GradientFill';
+import { legibleSize } from '@/ui/theme';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import type { WorldCupLayout } from './worldCupLayout';
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  trophy: { marginLeft: 4 },
+  trophy: { marginStart: 4 },
   titles: { flex: 1 },
   title: { color: WORLD_CUP_COLORS.white, fontWeight: '900' },
   subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 12, fontWeight: '600' },
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
   figuresCompact: { flex: 1.3, paddingVertical: 6 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { color: WORLD_CUP_COLORS.gold, fontWeight: '900' },
-  figureLabel: { color: WORLD_CUP_COLORS.white, fontSize: 11, fontWeight: '600' },
+  figureLabel: { color: WORLD_CUP_COLORS.white, fontSize: legibleSize(11), fontWeight: '600' },
   separator: { width: 1, height: 28, backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -12,6 +12,7 @@ import {
 } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { legibleSize } from '@/ui/theme';
 
 import { LiveBadge } from '../../common/LiveBadge';
 import { TeamSide } from '../../common/TeamSide';
@@ -112,13 +113,13 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 14, borderWidth: 1, padding: 10 },
   focusArea: { borderRadius: 10, padding: 4, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  heading: { flex: 1, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  heading: { flex: 1, fontSize: legibleSize(11), fontWeight: '800', letterSpacing: 0.8 },
   done: { fontSize: 12, fontWeight: '600' },
   time: { color: WORLD_CUP_COLORS.gold, fontSize: 13, fontWeight: '800' },
   teams: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   winner: {
     color: WORLD_CUP_COLORS.gold,
-    fontSize: 10,
+    fontSize: legibleSize(10),
     lineHeight: WINNER_LINE_HEIGHT,
     fontWeight: '900',
     letterSpacing: 0.6,

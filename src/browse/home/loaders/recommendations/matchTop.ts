@@ -1,5 +1,5 @@
 import { firstPresent, firstPresentText, type ProviderRecord } from '../recordFields';
-import { findByName, type CatalogueIndex, type NamedEntry } from './catalogueIndex';
+import { entryOfId, findByName, type CatalogueIndex, type NamedEntry } from './catalogueIndex';
 import { normalize } from './normalize';
 import type { RecommendationCard, RecommendationKind } from './recommendationCard';
 import { resolveCover } from './resolveCover';
@@ -95,7 +95,7 @@ export function matchTop(
     .filter((id) => id !== '');
   for (const id of trendIds) {
     const trend = trends.find((candidate) => generalId(candidate) === id);
-    const entry = catalogue.byId.get(id);
+    const entry = entryOfId(catalogue, id);
     if (entry === undefined) {
       if (trend !== undefined) fallback(trend);
     } else if (!used.has(id)) {

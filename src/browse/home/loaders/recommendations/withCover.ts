@@ -1,4 +1,4 @@
-import { nameOf, type CatalogueIndex } from './catalogueIndex';
+import { firstOfName, nameOf, type CatalogueIndex } from './catalogueIndex';
 import type { RecommendationCard } from './recommendationCard';
 import { resolveCover } from './resolveCover';
 
@@ -9,9 +9,8 @@ export function withCover(
 ): RecommendationCard[] {
   return cards.map((card) => {
     if (card.cover || card.stream_icon) return card;
-    const name = nameOf(card);
-    const first = name === '' ? undefined : catalogue.byName.get(name)?.[0];
-    const cover = first === undefined ? '' : resolveCover(first.entry);
+    const first = firstOfName(catalogue, nameOf(card));
+    const cover = first === undefined ? '' : resolveCover(first);
     return cover === '' ? card : { ...card, cover, stream_icon: cover };
   });
 }
