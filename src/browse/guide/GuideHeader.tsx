@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceClass } from '@/ui/deviceClass';
-import { HeaderButton } from '@/ui/HeaderButton';
-import { Bell, ChevronLeft, Menu } from '@/ui/icons';
+import { HeaderBackButton, HeaderButton, HeaderMenuButton } from '@/ui/HeaderButton';
+import { Bell } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { legibleSize } from '@/ui/theme';
 
@@ -33,17 +33,11 @@ export function GuideHeader({
   const isPhone = deviceClass === 'phone';
   return (
     <View style={[styles.header, isPhone && styles.phoneHeader]}>
-      <HeaderButton
-        onPress={isPhone ? onOpenMenu : onBack}
-        accessibilityLabel={isPhone ? t('navigation.menu', 'MENU') : t('common.back', 'Retour')}
-        testID={isPhone ? 'menu-open' : 'header-back'}
-      >
-        {isPhone ? (
-          <Menu color={texts.main} size={24} />
-        ) : (
-          <ChevronLeft color={texts.main} size={24} />
-        )}
-      </HeaderButton>
+      {isPhone ? (
+        <HeaderMenuButton onPress={onOpenMenu} color={texts.main} />
+      ) : (
+        <HeaderBackButton onPress={onBack} color={texts.main} />
+      )}
       <View style={styles.titles}>
         <Text
           numberOfLines={1}

@@ -4,8 +4,8 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
-import { HeaderButton } from '@/ui/HeaderButton';
-import { ChevronLeft, Search, X } from '@/ui/icons';
+import { HeaderBackButton, HeaderButton } from '@/ui/HeaderButton';
+import { Search, X } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { SEARCH_FIELD_FOCUS_ID } from './searchFocus';
@@ -46,13 +46,7 @@ export function SearchHeader({
   const isPhone = deviceClass === 'phone';
   return (
     <View style={[styles.header, isPhone && styles.phoneHeader]}>
-      <HeaderButton
-        onPress={onBack}
-        accessibilityLabel={t('common.back', 'Retour')}
-        testID="header-back"
-      >
-        <ChevronLeft color={colors.text} size={24} />
-      </HeaderButton>
+      <HeaderBackButton onPress={onBack} color={colors.text} />
       <View style={styles.field}>
         <FocusableTextInput
           autoFocus
