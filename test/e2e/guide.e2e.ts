@@ -246,9 +246,8 @@ describe('TV guide', () => {
     await page.clock.install();
     await addDemoProfile(page, xtream.url, demoFavourites());
     await openGuide(page);
-    await waitForFocus(page, 'menu-guide');
-    await pressKey(page, 'ArrowRight');
-    expect(await focusedTestId(page)).toBe('guide-channel-0');
+    // The guide gives its first channel the focus once its channels are there.
+    await waitForFocus(page, 'guide-channel-0');
     await pressKey(page, 'ArrowRight');
     // Left along the strip, from the programmes to come to those that can be replayed.
     for (let step = 0; step < 12 && !(await focusedTestId(page))?.endsWith('-replay'); step += 1) {
