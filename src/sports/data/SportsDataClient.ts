@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import { competitionOf, headToHeadOf, matchListOf, matchOf, standingsOf } from './footballForms';
 import type {

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PlayerService } from '@/player/zapping';
 import { systemBars } from '@/platform/systemBars';
 import type { BroadcastChannel, FootballMatch } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceClass, type DeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { PlayerService } from '@/player/zapping';
@@ -16,6 +15,7 @@ import {
 } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass, type DeviceClass } from '@/ui/deviceClass';
 import { GradientFill } from '@/ui/GradientFill';
 import { useAppTheme } from '@/ui/useAppTheme';
 
