@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { ErrorHandlerPlatform } from '@/platform/errorHandler/types';
-import { isRecord } from '@/state/isRecord';
 
 const MAX_STACK_CHARS = 1600;
 const INSTALLED_FLAG = '__KESTREL_ERROR_HANDLER_INSTALLED__';

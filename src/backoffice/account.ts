@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/state/isRecord';
 
 import { appModel, appVersion, PLATFORM } from './appFacts';
 import { replyOrFailure, type BackofficeReply } from './backofficeReplies';

@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import { HttpError } from '@/platform/http';
 import type { HttpResponse } from '@/platform/http/types';
-import { isRecord } from '@/state/isRecord';
 
 /** A JSON object as the backoffice sent it; whoever reads a member checks its type. */
 export type BackofficeReply = { [member: string]: unknown };

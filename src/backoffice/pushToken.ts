@@ -1,8 +1,8 @@
+import { isRecord } from '@/lib/isRecord';
 import type { HttpResponse } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { notifications } from '@/platform/notifications';
 import type { DevicePushToken } from '@/platform/notifications/types';
-import { isRecord } from '@/state/isRecord';
 
 import { appBuild, appVersion, PLATFORM } from './appFacts';
 import { postJson } from './backofficeRequest';

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/state/isRecord';
 
 import { type BackofficeReply } from './backofficeReplies';
 

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import type { HttpResponse } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
-import { isRecord } from '@/state/isRecord';
 import { store } from '@/state/store';
 
 import { sendAnalyticsEvent } from './analyticsEvent';

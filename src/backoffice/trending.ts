@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import { type BackofficeReply } from './backofficeReplies';
 import { getFrom } from './backofficeRequest';

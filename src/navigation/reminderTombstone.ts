@@ -2,8 +2,8 @@ import { text } from '@/cloud/merge/recordValues';
 import { isTombstone, type MergeRecord } from '@/cloud/merge/universalMerge';
 import { REMINDER_LIST_PREFIX } from '@/cloud/reminders/reminderLists';
 import { reminderNotificationId } from '@/cloud/reminders/reminderNotification';
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/state/isRecord';
 
 /** What names the reminder a notification was posted for. */
 export type FiredReminder = {

@@ -19,7 +19,7 @@ const entry = (
 /** Every route of the application, in registration order; "Splash" is the initial one. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   entry('Splash', () => require('@/app/SplashScreen').SplashScreen),
-  entry('UserAuth', () => require('@/cloud/signIn/UserAuthScreen').UserAuthScreen, true),
+  entry('UserAuth', () => require('@/profiles/signIn/UserAuthScreen').UserAuthScreen, true),
   entry(
     'AccountsList',
     () => require('@/profiles/accountsList/AccountsListScreen').AccountsListScreen,

@@ -1,6 +1,8 @@
 import type { XtreamCredentials } from '@/providers/xtreamTypes';
-import type { Account } from '@/state/account';
 
-export function accountCredentials(account: Account): XtreamCredentials {
-  return { server: account.server ?? '', username: account.username, password: account.password };
+/** The Xtream members of a stored profile, which may have been saved without a server. */
+export type XtreamProfileFields = Partial<XtreamCredentials>;
+
+export function accountCredentials(profile: XtreamProfileFields): XtreamCredentials {
+  return { server: profile.server ?? '', username: profile.username, password: profile.password };
 }

@@ -1,11 +1,9 @@
+import { isRecord } from '@/lib/isRecord';
+
 import { failed, succeeded, type ProviderResult } from './providerResult';
 import { isFailedReply, isRefusedLogin } from './xtreamReplies';
 
 export type ProviderRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ProviderRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The entries of a list reply, which panels send as a list or as an object whose values are the

@@ -1,4 +1,5 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
+
 import type { XtreamAuthReply, XtreamEpgListing, XtreamListReply } from './xtreamTypes';
 
 function isEmptyRecord(value: unknown): boolean {

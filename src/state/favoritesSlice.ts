@@ -8,6 +8,7 @@ import type { RootState } from './store';
 import {
   dropTombstones,
   replaceEntryLists,
+  tombstoneFirst,
   tombstoneMatching,
   type EntryLists,
   type EntryListsPayload,
@@ -77,16 +78,15 @@ function toggleEntry(state: FavoritesState, action: StampedAction<FavoriteToggle
   const id = String(action.payload.id);
   const accountId = String(action.payload.accountId);
   const isSame = (entry: FavoriteItem) => isSameFavorite(entry, accountId, action.payload.type, id);
-  const items = listOrEmpty(state.items);
-  const present = items.find(isSame);
-  if (present === undefined) {
-    state.items = [...items, { ...action.payload, id, accountId, updatedAt: action.meta.now }];
-    dropTombstones(state, isSame);
-    return;
-  }
-  const tombstone = { ...tombstoneAt(action.meta.now)(present), id, accountId };
-  state.items = items.filter((entry) => !isSame(entry));
-  state.deletedItems = [...listOrEmpty(state.deletedItems), tombstone];
+  const toTombstone = (present: FavoriteItem) => ({
+    ...tombstoneAt(action.meta.now)(present),
+    id,
+    accountId,
+  });
+  if (tombstoneFirst(state, isSame, toTombstone)) return;
+  const added = { ...action.payload, id, accountId, updatedAt: action.meta.now };
+  state.items = [...listOrEmpty(state.items), added];
+  dropTombstones(state, isSame);
 }
 
 const favoritesSlice = createSlice({

@@ -2,10 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ContentType } from './contentTypes';
 import { entryListSelectors } from './entryListSelectors';
-import { listOrEmpty } from './listOrEmpty';
 import { nowOnly, withNow, type StampedAction } from './stampedAction';
 import {
-  dropTombstones,
+  putFirst,
   replaceEntryLists,
   tombstoneMatching,
   type EntryLists,
@@ -53,11 +52,10 @@ const historySlice = createSlice({
       const added = action.payload;
       const isSame = (entry: HistoryItem) =>
         entry.id === added.id && entry.accountId === added.accountId;
-      const items = [added, ...listOrEmpty(state.items).filter((entry) => !isSame(entry))];
       // One entry out per entry in: a longer list delivered by cloud sync keeps its length.
-      if (items.length > HISTORY_CAP) items.pop();
-      state.items = items;
-      dropTombstones(state, isSame);
+      putFirst(state, added, isSame, (items) =>
+        items.length > HISTORY_CAP ? items.slice(0, -1) : items,
+      );
     },
     clearHistory: {
       reducer: (state, action: StampedAction) => tombstoneWhere(state, action.meta.now, () => true),

@@ -1,11 +1,9 @@
+import { isRecord } from '@/lib/isRecord';
+
 const EMPTY: never[] = Object.freeze([]) as unknown as never[];
 
 // The lists of records a damaged list was read as, so each read of it hands out the same value.
 const recordsOfDamagedLists = new WeakMap<object, unknown[]>();
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A list of records as it may come back from storage or a sync payload: absent or of another

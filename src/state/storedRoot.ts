@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/lib/isRecord';
+
 import { SLICE_NAMES, type SliceName } from './rootReducer';
 import { SCREEN_FLAGS_OFF } from './settingsSlice';
 

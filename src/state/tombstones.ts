@@ -28,6 +28,37 @@ export function tombstoneMatching<T>(
   state.deletedItems = [...listOrEmpty(state.deletedItems), ...removed.map(toTombstone)];
 }
 
+/**
+ * Moves the first matching entry to the tombstones and drops every other copy of it; false, with
+ * the slice untouched, when none matches.
+ */
+export function tombstoneFirst<T>(
+  state: EntryLists<T>,
+  matches: (entry: T) => boolean,
+  toTombstone: (entry: T) => Tombstone<T>,
+): boolean {
+  const items = listOrEmpty(state.items);
+  const present = items.find(matches);
+  if (present === undefined) return false;
+  state.items = items.filter((entry) => !matches(entry));
+  state.deletedItems = [...listOrEmpty(state.deletedItems), toTombstone(present)];
+  return true;
+}
+
+/**
+ * Puts an entry first in place of every entry of its identity and forgets that identity's
+ * tombstones; `trim` keeps the new list within the slice's cap.
+ */
+export function putFirst<T>(
+  state: EntryLists<T>,
+  entry: T,
+  isSame: (entry: T) => boolean,
+  trim: (items: T[]) => T[],
+): void {
+  state.items = trim([entry, ...listOrEmpty(state.items).filter((other) => !isSame(other))]);
+  dropTombstones(state, isSame);
+}
+
 /** Drops the tombstones of a re-added identity; leaves the list untouched when none has it. */
 export function dropTombstones<T>(state: EntryLists<T>, matches: (entry: T) => boolean): void {
   const deletedItems = listOrEmpty(state.deletedItems);

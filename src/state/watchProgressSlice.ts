@@ -2,12 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { OnDemandType } from './contentTypes';
 import { entryListSelectors } from './entryListSelectors';
-import { listOrEmpty } from './listOrEmpty';
 import { withNow, type StampedAction } from './stampedAction';
 import type { RootState } from './store';
 import {
-  dropTombstones,
+  putFirst,
   replaceEntryLists,
+  tombstoneFirst,
   tombstoneMatching,
   type EntryLists,
   type EntryListsPayload,
@@ -61,24 +61,13 @@ const watchProgressSlice = createSlice({
   initialState,
   reducers: {
     saveProgress(state, action: PayloadAction<WatchProgressItem>) {
-      const isSame = hasKey(action.payload);
-      state.items = [
-        action.payload,
-        ...listOrEmpty(state.items).filter((entry) => !isSame(entry)),
-      ].slice(0, WATCH_PROGRESS_CAP);
-      dropTombstones(state, isSame);
+      putFirst(state, action.payload, hasKey(action.payload), (items) =>
+        items.slice(0, WATCH_PROGRESS_CAP),
+      );
     },
     removeProgress: {
       reducer(state, action: StampedAction<WatchProgressKey>) {
-        const isSame = hasKey(action.payload);
-        const items = listOrEmpty(state.items);
-        const present = items.find(isSame);
-        if (present === undefined) return;
-        state.items = items.filter((entry) => !isSame(entry));
-        state.deletedItems = [
-          ...listOrEmpty(state.deletedItems),
-          tombstoneAt(action.meta.now)(present),
-        ];
+        tombstoneFirst(state, hasKey(action.payload), tombstoneAt(action.meta.now));
       },
       prepare: withNow<WatchProgressKey>(),
     },

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import { isRecord } from '../../src/state/isRecord';
+import { isRecord } from '../../src/lib/isRecord';
 import { createAccounts, type Reply } from './backofficeAccounts';
 import { trendingFrom, type ReceivedEvent, type TrendingKind } from './backofficeTrending';
 import { pairingPageRoutes } from './backofficePairingPage';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../src/state/isRecord';
+import { isRecord } from '../../src/lib/isRecord';
 
 export const FAULT_KINDS = [
   'status',

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { deferred } from '@/lib/testing/deferred';
 import { deviceFake } from '@/platform/device/testing';
 import { networkFake } from '@/platform/network/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -16,7 +17,7 @@ import { saveProgress } from '@/state/watchProgressSlice';
 
 import { setWindowSize, resetWindowSize } from '@/profiles/testing/windowSize';
 import { answerLists, callsOf, failing, inTurn } from '../testing/listAnswers';
-import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 import { CATEGORIES_AUTO_REFRESH_MS } from './useCategoryList';
 
 const salon = accountFixture('acc1');

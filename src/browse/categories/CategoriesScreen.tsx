@@ -12,14 +12,14 @@ import type { FavoriteItem } from '@/state/favoritesSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
+import { MenuFrame } from '@/ui/MenuFrame';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
-import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
-import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
-import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { CategoryCard } from './CategoryCard';
 import { categoryColumnsOf, categoryListTuning } from './categoryLayout';
@@ -109,7 +109,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
   ) : null;
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={accountId}
       activeSection={kind}
       deviceClass={deviceClass}
@@ -172,7 +172,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
         removeClippedSubviews
         {...categoryListTuning(deviceClass).list}
       />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

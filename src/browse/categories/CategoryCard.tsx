@@ -5,13 +5,13 @@ import type { CatalogueType } from '@/state/contentTypes';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { ProviderRecord } from '@/providers/xtreamListReply';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import type { DeviceClass } from '@/ui/deviceClass';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight, CirclePlay, Film, Tv } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from '../common/deviceClass';
 import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 
 const TV_BADGES: Record<CatalogueType, string> = { live: 'TV', vod: 'FILM', series: 'SERIE' };
 const KIND_ICONS = { live: Tv, vod: Film, series: CirclePlay };

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import type { FavoriteItem } from '@/state/favoritesSlice';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { Play } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from '../common/deviceClass';
 import { categoryListTuning, POSTER_GAP, posterSizeOf, type PosterSize } from './categoryLayout';
 import { PosterCard } from './PosterCard';
 import type { ResumeCard } from './resumeCards';

@@ -1,4 +1,4 @@
-import type { DeviceClass } from '../common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 
 export type PosterSize = { width: number; height: number };
 

@@ -9,8 +9,8 @@ import type { CatalogueType } from '@/state/contentTypes';
 import { selectEmptyCategoryIds } from '@/state/emptyCategoriesSlice';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
-import { useLoadNumbers } from '../common/useLoadNumbers';
 import { visibleCategories } from './categoryFilter';
 import { fetchCategories, providerCategorySources, type CategorySources } from './categoryReply';
 

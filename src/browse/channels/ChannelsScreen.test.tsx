@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { deferred } from '@/lib/testing/deferred';
 import { PlayerService } from '@/player/zapping';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -16,7 +17,7 @@ import { saveProgress } from '@/state/watchProgressSlice';
 
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { answerLists, callsOf, failing, inTurn } from '../testing/listAnswers';
-import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 const salon = accountFixture('acc1', {
   server: 'http://panel.test',

@@ -11,18 +11,18 @@ import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems, toggleFavorite } from '@/state/favoritesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectWatchProgressItems } from '@/state/watchProgressSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { ArrowUpDown, Search, X } from '@/ui/icons';
+import { MenuFrame } from '@/ui/MenuFrame';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
-import { BrowseFrame } from '../common/BrowseFrame';
 import { BrowseHeader } from '../common/BrowseHeader';
-import { useDeviceClass } from '../common/deviceClass';
 import { gridCellFocus } from '../common/gridFocus';
-import { HeaderButton } from '../common/HeaderButton';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { useListReveal } from '../common/useListReveal';
-import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { useWatchedChannelReturn } from '../common/useWatchedChannelReturn';
 import type { ChannelEntry } from './channelEntries';
@@ -182,7 +182,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
   };
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={accountId}
       activeSection={type}
       deviceClass={deviceClass}
@@ -259,7 +259,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
         contentContainerStyle={[styles.list, deviceClass === 'tv' && styles.tvList]}
         {...channelListTuning(deviceClass, isLive)}
       />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

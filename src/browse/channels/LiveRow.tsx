@@ -6,14 +6,14 @@ import { entryId, entryLogo } from '@/player/zapping';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamCredentials } from '@/providers/xtreamTypes';
+import type { DeviceClass } from '@/ui/deviceClass';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Heart } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from '../common/deviceClass';
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { entryNameOf, type ChannelEntry } from './channelEntries';
 import { NowPlayingLine } from './NowPlayingLine';
 import { ProgressStrip } from './ProgressStrip';

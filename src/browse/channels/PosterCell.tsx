@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { entryLogo } from '@/player/zapping';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { decodeBase64 } from '@/providers/decodeBase64';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { legibleSize } from '@/ui/theme';
 
 import { gridFocusLinks, type GridCellFocus } from '../common/gridFocus';
-import { focusFrameStyle, tvFocusedStyle } from '../common/tvFocusLook';
 import { entryNameOf, type ChannelEntry } from './channelEntries';
 import { ProgressStrip } from './ProgressStrip';
 

@@ -1,4 +1,4 @@
-import type { DeviceClass } from '../common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 
 export function posterColumnsOf(deviceClass: DeviceClass): number {
   return deviceClass === 'phone' ? 3 : 4;

@@ -10,8 +10,8 @@ import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { selectHistoryItems } from '@/state/historySlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
-import { useLoadNumbers } from '../common/useLoadNumbers';
 import type { ChannelEntry } from './channelEntries';
 import {
   loadChannelEntries,

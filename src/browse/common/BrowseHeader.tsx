@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronLeft, Menu } from '@/ui/icons';
+import type { DeviceClass } from '@/ui/deviceClass';
+import { HeaderBackButton, HeaderMenuButton } from '@/ui/HeaderButton';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import type { DeviceClass } from './deviceClass';
-import { HeaderButton } from './HeaderButton';
-
-const ICON_SIZE = 24;
 
 type BrowseHeaderProps = {
   deviceClass: DeviceClass;
@@ -28,27 +23,12 @@ export function BrowseHeader({
   onOpenMenu,
   children,
 }: BrowseHeaderProps) {
-  const { t } = useTranslation();
   const { colors, typography } = useAppTheme();
   const isPhone = deviceClass === 'phone';
   return (
     <View style={[styles.header, isPhone && styles.phoneHeader]}>
-      {isPhone ? (
-        <HeaderButton
-          onPress={onOpenMenu}
-          accessibilityLabel={t('navigation.menu', 'MENU')}
-          testID="menu-open"
-        >
-          <Menu color={colors.text} size={ICON_SIZE} />
-        </HeaderButton>
-      ) : null}
-      <HeaderButton
-        onPress={onBack}
-        accessibilityLabel={t('common.back', 'Retour')}
-        testID="header-back"
-      >
-        <ChevronLeft color={colors.text} size={ICON_SIZE} />
-      </HeaderButton>
+      {isPhone ? <HeaderMenuButton onPress={onOpenMenu} color={colors.text} /> : null}
+      <HeaderBackButton onPress={onBack} color={colors.text} />
       <Text
         numberOfLines={1}
         style={[

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import { HeaderButton } from '@/ui/HeaderButton';
 import { RefreshCw } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import { HeaderButton } from './HeaderButton';
 
 type RefreshButtonProps = {
   onPress: () => void;

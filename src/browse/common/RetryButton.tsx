@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { RotateCcw } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import { focusFrameStyle, tvFocusedStyle } from './tvFocusLook';
 
 type RetryButtonProps = {
   onPress: () => void;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/lib/testing/deferred';
 import { watchedChannel } from '@/player/zapping';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeys } from '@/platform/tvKeys';
@@ -12,7 +13,7 @@ import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { answerLists } from '../testing/listAnswers';
-import { deferred, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { renderBrowseScreen } from '../testing/renderBrowseScreen';
 import { FIRST_FOCUS_CLAIM_MS } from './usePageFirstFocus';
 
 // The TV focus on the browsing screens: where it lands when a screen opens, and where it comes

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '@/lib/isRecord';
 import { episodeMarksOf } from '@/player/portrait/episodeProgress';
 import type { EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
 import { WATCHED_GREEN, WatchedCheck } from '@/player/portrait/WatchedCheck';
 import { decodeBase64 } from '@/providers/decodeBase64';
-import { isRecord } from '@/state/isRecord';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Play } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { deferred } from '@/lib/testing/deferred';
 import type { RootStackParamList } from '@/navigation/routes';
 import { backKeyFake } from '@/platform/backKey/testing';
 import { deviceFake } from '@/platform/device/testing';
@@ -16,7 +17,7 @@ import { setTheme } from '@/state/settingsSlice';
 import { saveProgress } from '@/state/watchProgressSlice';
 
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
-import { deferred, probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
+import { probeParams, renderBrowseScreen } from '../testing/renderBrowseScreen';
 
 const salon = accountFixture('acc1', {
   server: 'http://panel.test/',

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { blurView } from '@/platform/blurView';
-import { device } from '@/platform/device';
 import { youtubePlayer } from '@/platform/youtubePlayer';
 import { decodeBase64 } from '@/providers/decodeBase64';
+import { BlurredBackdrop } from '@/ui/dialog/BlurredBackdrop';
+import { DialogCloseButton } from '@/ui/dialog/DialogCloseButton';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
-import { FocusableItem } from '@/ui/FocusableItem';
 import { X } from '@/ui/icons';
-import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
@@ -47,25 +45,15 @@ export function TrailerModal({
     <ModalDialog
       visible
       onDismiss={onClose}
-      backdrop={
-        <blurView.BlurView intensity={BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
-      }
+      backdrop={<BlurredBackdrop intensity={BLUR_INTENSITY} />}
       cardStyle={[styles.panel, { width: panelWidth }]}
       testID="trailer-modal"
     >
       <View style={styles.header}>
         <Text style={styles.label}>{t('stream_details.trailer_label', 'BANDES-ANNONCE')}</Text>
-        <FocusableItem
-          onPress={onClose}
-          hasTVPreferredFocus={device.isTV}
-          hitSlop={touchHitSlop}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close', 'Fermer')}
-          testID="trailer-close"
-          style={styles.close}
-        >
+        <DialogCloseButton onPress={onClose} testID="trailer-close" style={styles.close}>
           <X color="#FFFFFF" size={22} />
-        </FocusableItem>
+        </DialogCloseButton>
       </View>
       <View style={[styles.video, { height: videoHeight }]}>
         <youtubePlayer.YoutubePlayer

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { decodeBase64 } from '@/providers/decodeBase64';
-import { isRecord } from '@/state/isRecord';
 
 /** The provider's reply for one film or series, held whole. */
 export type DetailsReply = Readonly<Record<string, unknown>>;

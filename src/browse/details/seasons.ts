@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { EpisodesMap } from '@/player/portrait/seriesSeasons';
-import { isRecord } from '@/state/isRecord';
 
 import type { DetailsReply } from './detailsRecord';
 

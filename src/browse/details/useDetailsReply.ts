@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { Account } from '@/state/account';
 import type { OnDemandType } from '@/state/contentTypes';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
-import { useLoadNumbers } from '../common/useLoadNumbers';
 import { detailsCredentialsOf, fetchDetailsReply } from './detailsFetch';
 import type { DetailsReply } from './detailsRecord';
 

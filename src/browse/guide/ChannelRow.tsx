@@ -8,11 +8,11 @@ import { tvKeys } from '@/platform/tvKeys';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
+import { focusFrameStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle } from '../common/tvFocusLook';
 import { replayKeyOf } from './catchup';
 import { EmptyStrip } from './EmptyStrip';
 import { getProgramStartMs } from './epgTime';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { focusFrameStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { chipHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { focusFrameStyle } from '../common/tvFocusLook';
 import type { DayChip, LeadChip } from './filterChips';
 import { AMBER, AMBER_TEXT, type GuideTextColors } from './guideLook';
 

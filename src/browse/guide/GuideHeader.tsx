@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Bell, ChevronLeft, Menu } from '@/ui/icons';
+import type { DeviceClass } from '@/ui/deviceClass';
+import { HeaderBackButton, HeaderButton, HeaderMenuButton } from '@/ui/HeaderButton';
+import { Bell } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { legibleSize } from '@/ui/theme';
 
-import type { DeviceClass } from '../common/deviceClass';
-import { HeaderButton } from '../common/HeaderButton';
 import { BADGE_RED, type GuideTextColors } from './guideLook';
 import { reminderBadgeText } from './reminderDates';
 
@@ -33,17 +33,11 @@ export function GuideHeader({
   const isPhone = deviceClass === 'phone';
   return (
     <View style={[styles.header, isPhone && styles.phoneHeader]}>
-      <HeaderButton
-        onPress={isPhone ? onOpenMenu : onBack}
-        accessibilityLabel={isPhone ? t('navigation.menu', 'MENU') : t('common.back', 'Retour')}
-        testID={isPhone ? 'menu-open' : 'header-back'}
-      >
-        {isPhone ? (
-          <Menu color={texts.main} size={24} />
-        ) : (
-          <ChevronLeft color={texts.main} size={24} />
-        )}
-      </HeaderButton>
+      {isPhone ? (
+        <HeaderMenuButton onPress={onOpenMenu} color={texts.main} />
+      ) : (
+        <HeaderBackButton onPress={onBack} color={texts.main} />
+      )}
       <View style={styles.titles}>
         <Text
           numberOfLines={1}

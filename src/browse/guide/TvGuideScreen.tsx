@@ -6,14 +6,14 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { deviceClassOf } from '@/ui/deviceClass';
 import { Tv } from '@/ui/icons';
+import { MenuFrame } from '@/ui/MenuFrame';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
-import { BrowseFrame } from '../common/BrowseFrame';
-import { deviceClassOf } from '../common/deviceClass';
 import { useListReveal } from '../common/useListReveal';
-import { useMenuFocusTarget } from '../common/useMenuFocusTarget';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { useWatchedChannelReturn } from '../common/useWatchedChannelReturn';
 import { ChannelRow } from './ChannelRow';
@@ -128,7 +128,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
   }
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={accountId}
       activeSection="guide"
       deviceClass={deviceClass}
@@ -168,7 +168,7 @@ export function TvGuideScreen({ navigation, route }: Props) {
         onClose={guide.closeRemindersList}
       />
       <MessageDialog message={guide.message} onClose={guide.closeMessage} />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

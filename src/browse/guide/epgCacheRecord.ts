@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 
 import { getProgramEndMs } from './epgTime';
 import { chronological } from './programmeWindow';

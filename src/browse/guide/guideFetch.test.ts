@@ -1,9 +1,9 @@
+import { deferred } from '@/lib/testing/deferred';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamGuideReply, XtreamEpgListing } from '@/providers/xtreamTypes';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
 
-import { deferred } from '../testing/renderBrowseScreen';
 import type { GuideChannel } from './guideChannels';
 import { fetchGuide } from './guideFetch';
 

@@ -1,9 +1,9 @@
+import { isRecord } from '@/lib/isRecord';
 import { accountCredentials } from '@/providers/accountCredentials';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { listingsOf } from '@/providers/xtreamReplies';
 import type { XtreamCredentials, XtreamEpgListing } from '@/providers/xtreamTypes';
 import type { Account } from '@/state/account';
-import { isRecord } from '@/state/isRecord';
 
 import {
   isEpgCacheFresh,

@@ -1,4 +1,4 @@
-import type { DeviceClass } from '../common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 
 export const AMBER = '#F6C344';
 export const AMBER_TEXT = '#111';

@@ -11,8 +11,8 @@ import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
-import { useLoadNumbers } from '../common/useLoadNumbers';
 import { catchupUrls, firstUsableReplayUrl, replayCandidatesOf, replayKeyOf } from './catchup';
 import type { ProgrammesByChannel } from './epgCache';
 import { buildDayChips, buildLeadChips } from './filterChips';

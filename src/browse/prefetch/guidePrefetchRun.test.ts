@@ -1,10 +1,10 @@
+import { deferred } from '@/lib/testing/deferred';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { backgroundTaskFake } from '@/platform/backgroundTask/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamGuideReply } from '@/providers/xtreamTypes';
 
-import { deferred } from '../testing/renderBrowseScreen';
 import { runGuidePrefetch } from './guidePrefetchRun';
 import './backgroundGuidePrefetch';
 

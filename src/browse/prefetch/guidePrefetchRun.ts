@@ -1,9 +1,9 @@
 import { readEpgCache, writeEpgCache } from '@/browse/guide/epgCache';
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { BackgroundTaskResult } from '@/platform/backgroundTask/types';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamCredentials, XtreamEpgListing } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 import { STORED_ROOT_KEY } from '@/state/storedRoot';
 
 /** Channels asked at the same time. */

@@ -1,9 +1,9 @@
 import { isTombstone, TOMBSTONE_RETENTION_MS } from '@/cloud/merge/universalMerge';
 import { mayHaveFired } from '@/cloud/reminders/reminderNotification';
 import { getProgramEndMs, getProgramStartMs } from '@/browse/guide/epgTime';
+import { isRecord } from '@/lib/isRecord';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 
 import { reminderNotificationKey } from './reminderNotifications';
 import type { Reminder } from './reminderTypes';

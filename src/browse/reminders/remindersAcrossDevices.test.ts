@@ -1,15 +1,12 @@
 import { withFakeBackoffice, withFakeClock } from '@/backoffice/testing/fakeBackoffice';
-import {
-  getCloudProfileRecoveryKey,
-  importCloudProfileRecoveryKey,
-} from '@/cloud/crypto/CloudPayloadCrypto';
+import { getCloudProfileRecoveryKey } from '@/cloud/crypto/CloudPayloadCrypto';
 import { runCloudSync } from '@/cloud/sync/cloudSyncRuns';
+import { linkDevice } from '@/cloud/testing/linkedDevice';
 import {
   acknowledgeRecoveryKey,
-  createSimulatedDevice,
-  dropSimulatedDevices,
-  linkToAccount,
+  joinWithKey,
   pickUpDevice,
+  withSimulatedDevices,
   type SimulatedDevice,
 } from '@/cloud/testing/simulatedDevices';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
@@ -32,14 +29,7 @@ withFakeClock();
 const EMAIL = 'ana@example.com';
 const HOUR = 3_600_000;
 
-let phone: SimulatedDevice;
-let tablet: SimulatedDevice;
-
-beforeEach(async () => {
-  phone = await createSimulatedDevice('phone', '1111aaaa2222bbbb');
-  tablet = await createSimulatedDevice('tablet', '3333cccc4444dddd');
-});
-afterEach(dropSimulatedDevices);
+const { phone, tablet } = withSimulatedDevices('phone', 'tablet');
 
 /** The guide of profile "salon" on the device in hand. */
 function guideOn(device: SimulatedDevice) {
@@ -55,7 +45,7 @@ function guideOn(device: SimulatedDevice) {
 describe('a reminder set on one device', () => {
   it('reaches the guide of a second device with a notification there, and its removal comes back', async () => {
     pickUpDevice(phone);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     phone.store.dispatch(addAccount(accountFixture('salon')));
     phone.store.dispatch(toggleFavorite(favoriteFixture('101', { accountId: 'salon' })));
     const start = Date.now() + 2 * HOUR;
@@ -70,10 +60,7 @@ describe('a reminder set on one device', () => {
     acknowledgeRecoveryKey(EMAIL);
     const recoveryKey = await getCloudProfileRecoveryKey(EMAIL);
 
-    pickUpDevice(tablet);
-    await linkToAccount(backoffice.server, EMAIL);
-    expect(await importCloudProfileRecoveryKey(EMAIL, recoveryKey!)).toBe(true);
-    acknowledgeRecoveryKey(EMAIL);
+    expect(await joinWithKey(tablet, backoffice.server, EMAIL, recoveryKey!)).toBe(true);
     expect(await runCloudSync()).toMatchObject({ ok: true });
     const tabletGuide = guideOn(tablet);
     await tabletGuide.loadReminders();

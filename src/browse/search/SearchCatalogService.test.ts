@@ -1,11 +1,11 @@
 import { DebugLogService } from '@/app/DebugLogService';
+import { deferred } from '@/lib/testing/deferred';
 import { HttpError } from '@/platform/http';
 import { M3uService } from '@/providers/M3uService';
 import { PlaylistStatusError } from '@/providers/PlaylistStatusError';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { failing, spyOnLists } from '../testing/listAnswers';
-import { deferred } from '../testing/renderBrowseScreen';
 import {
   CATALOGUE_REUSE_MS,
   clearSearchCatalogues,

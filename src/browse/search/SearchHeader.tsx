@@ -2,12 +2,12 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
-import { ChevronLeft, Search, X } from '@/ui/icons';
+import { HeaderBackButton, HeaderButton } from '@/ui/HeaderButton';
+import { Search, X } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from '../common/deviceClass';
-import { HeaderButton } from '../common/HeaderButton';
 import { SEARCH_FIELD_FOCUS_ID } from './searchFocus';
 
 const ICON_SIZE = 20;
@@ -46,13 +46,7 @@ export function SearchHeader({
   const isPhone = deviceClass === 'phone';
   return (
     <View style={[styles.header, isPhone && styles.phoneHeader]}>
-      <HeaderButton
-        onPress={onBack}
-        accessibilityLabel={t('common.back', 'Retour')}
-        testID="header-back"
-      >
-        <ChevronLeft color={colors.text} size={24} />
-      </HeaderButton>
+      <HeaderBackButton onPress={onBack} color={colors.text} />
       <View style={styles.field}>
         <FocusableTextInput
           autoFocus

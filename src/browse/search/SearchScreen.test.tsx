@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { deferred } from '@/lib/testing/deferred';
 import { PlayerService } from '@/player/zapping';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
@@ -11,7 +12,6 @@ import { setParentalControl } from '@/state/settingsSlice';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { failing, spyOnLists } from '../testing/listAnswers';
-import { deferred } from '../testing/renderBrowseScreen';
 import {
   CATALOGUE_REUSE_MS,
   clearSearchCatalogues,

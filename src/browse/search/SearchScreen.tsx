@@ -10,10 +10,10 @@ import { tvKeys } from '@/platform/tvKeys';
 import { systemBars } from '@/platform/systemBars';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
-import { useDeviceClass } from '../common/deviceClass';
 import { ListLoadFailure } from '../common/ListLoadStates';
 import { useSlowLoad } from '../common/useSlowLoad';
 import {

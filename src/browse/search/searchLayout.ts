@@ -1,4 +1,5 @@
-import type { DeviceClass } from '../common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
+
 import { XTREAM_STEPS } from './catalogueSources';
 import type { SearchKind } from './catalogueSearch';
 

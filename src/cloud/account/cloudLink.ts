@@ -1,6 +1,6 @@
 import { fetchMyAccount, readMyAccountCache } from '@/backoffice/BackofficeClient';
 import { text } from '@/cloud/merge/recordValues';
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 function emailOf(record: unknown): string {
   return isRecord(record) && isRecord(record.user) ? text(record.user.email).trim() : '';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+
 import { base64ToBytes } from './cloudBytes';
 
 /** An envelope's members as read, `data` already decoded from Base64. */
@@ -14,10 +16,6 @@ const CLOSING = '"}';
 
 type Members = { [member: string]: unknown };
 
-function isObject(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The opening members of an envelope laid out as this app writes it, `data` last and free of
  * quotes, parsed without the data; null for any other layout.
@@ -28,7 +26,7 @@ function headOf(text: string): Members | null {
   if (text.indexOf('"', at + DATA_MEMBER.length) !== text.length - CLOSING.length) return null;
   try {
     const head: unknown = JSON.parse(`${text.slice(0, at)}}`);
-    return isObject(head) ? head : null;
+    return isRecord(head) ? head : null;
   } catch {
     return null;
   }
@@ -38,7 +36,7 @@ function headOf(text: string): Members | null {
 export function readEnvelopeMembers(text: string): EnvelopeMembers {
   // A whole parse: it copies the data text flat, which the Base64 decoder then reads fastest.
   const envelope: unknown = JSON.parse(text);
-  if (!isObject(envelope)) throw new Error('not an envelope');
+  if (!isRecord(envelope)) throw new Error('not an envelope');
   const { v, iv, min, data } = envelope;
   if (typeof data !== 'string' || !data) throw new Error('envelope without data');
   return { v, iv, min, data: base64ToBytes(data) };
@@ -50,7 +48,7 @@ export function envelopeVersionOf(text: string): unknown {
   if (head !== null) return head.v;
   try {
     const envelope: unknown = JSON.parse(text);
-    return isObject(envelope) ? envelope.v : undefined;
+    return isRecord(envelope) ? envelope.v : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import { runtimeSignature, type DuplicateIds } from './profileMerge';
 import { text } from './recordValues';

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/state/isRecord';
 
 import { profileTs } from './profileMerge';
 import { isTombstone, TOMBSTONE_RETENTION_MS, type MergeRecord } from './universalMerge';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 /** A synchronised record as merged: only the members a rule names are read, the rest pass through. */
 export type MergeRecord = { readonly [member: string]: unknown };

@@ -1,6 +1,6 @@
 import { type MergeRecord } from '@/cloud/merge/universalMerge';
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/state/isRecord';
 
 /** A profile's reminder list is stored under this prefix and the profile id ("unknown" without one). */
 export const REMINDER_LIST_PREFIX = 'tvguide_reminders_';

@@ -7,8 +7,8 @@ import {
   universalMerge,
   type MergeResult,
 } from '@/cloud/merge/universalMerge';
+import { isRecord } from '@/lib/isRecord';
 import { localNotifications } from '@/platform/localNotifications';
-import { isRecord } from '@/state/isRecord';
 
 import { emitRemindersUpdated } from './reminderEvents';
 import {

@@ -1,5 +1,5 @@
 import { fetchCloudState } from '@/backoffice/BackofficeClient';
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import type { CloudStateRecord } from './cloudSyncTypes';
 

@@ -8,15 +8,15 @@ import {
   importCloudProfileRecoveryKey,
 } from '@/cloud/crypto/CloudPayloadCrypto';
 import { importRecoveryKeyChecked } from '@/cloud/crypto/recoveryKeyImport';
+import { linkDevice } from '@/cloud/testing/linkedDevice';
 import { rewriteWithoutKey, sealV2Envelope, sealV3Envelope } from '@/cloud/testing/olderEnvelopes';
 import type { MergeRecord } from '@/cloud/merge/universalMerge';
 import {
   acknowledgeRecoveryKey,
-  createSimulatedDevice,
-  dropSimulatedDevices,
-  linkToAccount,
+  joinWithKey,
   pushesTo,
   pickUpDevice,
+  withSimulatedDevices,
   type SimulatedDevice,
 } from '@/cloud/testing/simulatedDevices';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
@@ -56,14 +56,7 @@ withFakeClock();
 const EMAIL = 'ana@example.com';
 const HOUR = 3_600_000;
 
-let phone: SimulatedDevice;
-let tablet: SimulatedDevice;
-
-beforeEach(async () => {
-  phone = await createSimulatedDevice('phone', '1111aaaa2222bbbb');
-  tablet = await createSimulatedDevice('tablet', '3333cccc4444dddd');
-});
-afterEach(dropSimulatedDevices);
+const { phone, tablet } = withSimulatedDevices('phone', 'tablet');
 
 const later = (ms = 1000) => jest.setSystemTime(Date.now() + ms);
 
@@ -127,14 +120,6 @@ function contentOf(device: SimulatedDevice) {
   };
 }
 
-/** Picks up a device and links it to the account with a key typed there and acknowledged. */
-async function joinWithKey(device: SimulatedDevice, key: string): Promise<void> {
-  pickUpDevice(device);
-  await linkToAccount(backoffice.server, EMAIL);
-  await importCloudProfileRecoveryKey(EMAIL, key);
-  acknowledgeRecoveryKey(EMAIL);
-}
-
 async function cloudPayload(member: string): Promise<string> {
   const answer = await fetchCloudState();
   return (answer.state as Record<string, string>)[member];
@@ -148,7 +133,7 @@ async function openCloudPayload(member: CloudPayloadMember): Promise<unknown> {
 describe('two devices of one account', () => {
   it('converge on profiles, favourites, progress, history, reminders and preferences', async () => {
     pickUpDevice(phone);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     phone.store.dispatch(addAccount(salon('a1')));
     phone.store.dispatch(addAccount(playlist('a2', 'http://lists.example/a.m3u')));
     phone.store.dispatch(toggleFavorite(favoriteFixture('ch1', { accountId: 'a1' })));
@@ -172,7 +157,7 @@ describe('two devices of one account', () => {
 
     later();
     pickUpDevice(tablet);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     // The same provider access as the phone's "a1", added later: the newer copy survives.
     tablet.store.dispatch(addAccount(salon('b1')));
     tablet.store.dispatch(addAccount(playlist('b2', 'http://lists.example/b.m3u')));
@@ -258,7 +243,7 @@ describe('two devices of one account', () => {
 describe('a device that cannot read the cloud', () => {
   async function phoneWithCloudData(): Promise<void> {
     pickUpDevice(phone);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     phone.store.dispatch(addAccount(salon('a1')));
     phone.store.dispatch(toggleFavorite(favoriteFixture('ch1', { accountId: 'a1' })));
     expect(await runCloudSync()).toMatchObject({ ok: true, createdRecoveryKey: true });
@@ -271,7 +256,7 @@ describe('a device that cannot read the cloud', () => {
 
     later();
     pickUpDevice(tablet);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     tablet.store.dispatch(addAccount(salon('b1')));
     const pushCount = pushesTo(backoffice.server).length;
     const runs = [];
@@ -302,7 +287,7 @@ describe('a device that cannot read the cloud', () => {
 
     later();
     pickUpDevice(tablet);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     tablet.store.dispatch(addAccount(playlist('b2', 'http://lists.example/b.m3u')));
     tablet.store.dispatch(toggleFavorite(favoriteFixture('ch9', { accountId: 'b2' })));
     // A key this device kept from an earlier cloud of the account; it opens nothing now.
@@ -372,7 +357,7 @@ describe('a device that cannot read the cloud', () => {
     const recoveryKey = await getCloudProfileRecoveryKey(EMAIL);
 
     pickUpDevice(tablet);
-    await linkToAccount(backoffice.server, EMAIL);
+    await linkDevice(backoffice.server, EMAIL);
     tablet.store.dispatch(addAccount(playlist('b2', 'http://lists.example/b.m3u')));
     await importCloudProfileRecoveryKey(EMAIL, recoveryKey!);
     expect(await runCloudSync()).toEqual({ ok: false, error: 'unconfirmed_recovery_key' });
@@ -426,7 +411,7 @@ describe('an account whose cloud holds older envelopes', () => {
    * (written by a deletion on a v3 build), favourites and preferences still in v2.
    */
   async function phoneWithOlderCloud(): Promise<{ profiles: string; v2Favorites: string }> {
-    await joinWithKey(phone, KEY);
+    await joinWithKey(phone, backoffice.server, EMAIL, KEY);
     const profiles = JSON.stringify([{ ...salon('a1'), updatedAt: Date.now() }]);
     const v2Favorites = sealV2Envelope(KEY, '02'.repeat(16), oldFavorites);
     await pushCloudState({
@@ -541,7 +526,7 @@ describe('an account whose cloud holds older envelopes', () => {
     // every other payload is the phone's, bound.
     await pushCloudState({ profiles_encrypted: forgedProfiles });
     later();
-    await joinWithKey(tablet, KEY);
+    await joinWithKey(tablet, backoffice.server, EMAIL, KEY);
     expect(await runCloudSync('accounts_list_focus')).toEqual({
       ok: false,
       error: 'invalid_recovery_key',
@@ -563,7 +548,7 @@ describe('an account whose cloud holds older envelopes', () => {
 
   it('on a device linked before any move, still reads what older builds wrote', async () => {
     await phoneWithOlderCloud();
-    await joinWithKey(tablet, KEY);
+    await joinWithKey(tablet, backoffice.server, EMAIL, KEY);
     expect(await runCloudSync('realtime_poll')).toMatchObject({ ok: true });
     expect(contentOf(tablet)).toMatchObject({ profiles: ['a1:Salon'], favorites: ['a1::ch1'] });
   });
@@ -595,7 +580,7 @@ describe('favourites of one id and two kinds', () => {
 
     // The phone as a build keyed by profile and id left it: its lists and the cloud's agree, a
     // series 777 removed there.
-    await joinWithKey(phone, KEY);
+    await joinWithKey(phone, backoffice.server, EMAIL, KEY);
     phone.store.dispatch(addAccount(salon('a1')));
     phone.store.dispatch(setFavorites({ items: [oldLive], deletedItems: [oldTombstone] }));
     const profiles = JSON.stringify(selectAccounts(phone.store.getState()));
@@ -611,7 +596,7 @@ describe('favourites of one id and two kinds', () => {
     // The tablet holds the series 501 and the live channel 777: under the older key the first
     // would have replaced the phone's live 501, and the series tombstone removed the second.
     later();
-    await joinWithKey(tablet, KEY);
+    await joinWithKey(tablet, backoffice.server, EMAIL, KEY);
     tablet.store.dispatch(addAccount(salon('a1')));
     tablet.store.dispatch(
       setFavorites({ items: [series('501', t0 + 1), live('777', t0 + 2)], deletedItems: [] }),

@@ -12,9 +12,9 @@ import {
   mergeSyncedReminders,
   writeBackSyncedReminders,
 } from '@/cloud/reminders/reminderSync';
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { selectAccounts } from '@/state/accountsSlice';
-import { isRecord } from '@/state/isRecord';
 import type { RootState } from '@/state/store';
 
 import {

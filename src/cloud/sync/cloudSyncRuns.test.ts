@@ -9,15 +9,13 @@ import {
 } from '@/backoffice/testing/fakeBackoffice';
 import { decryptJsonFromCloud } from '@/cloud/crypto/CloudPayloadCrypto';
 import type { MergeRecord } from '@/cloud/merge/universalMerge';
+import { linkDevice } from '@/cloud/testing/linkedDevice';
 import {
   acknowledgeRecoveryKey,
-  createSimulatedDevice,
-  dropSimulatedDevices,
-  linkToAccount,
   pickUpDevice,
   pushesTo,
   waitForPushes,
-  type SimulatedDevice,
+  withSimulatedDevices,
 } from '@/cloud/testing/simulatedDevices';
 import { secureStore, secureStoreFake } from '@/platform/secureStore/testing';
 import type { Account } from '@/state/account';
@@ -46,25 +44,21 @@ const backoffice = withFakeBackoffice();
 withFakeClock();
 
 const EMAIL = 'ana@example.com';
-let phone: SimulatedDevice;
+const { phone } = withSimulatedDevices('phone');
 
 /** A linked phone with one profile and one favourite, already synced once. */
 beforeEach(async () => {
-  phone = await createSimulatedDevice('phone', '1111aaaa2222bbbb');
   // Edits made before the engine starts on this store wait for no debounced run.
   phone.store.dispatch(addAccount(accountFixture('a1', { label: 'Salon' })));
   phone.store.dispatch(toggleFavorite(favoriteFixture('ch1', { accountId: 'a1' })));
   pickUpDevice(phone);
-  await linkToAccount(backoffice.server, EMAIL);
+  await linkDevice(backoffice.server, EMAIL);
   expect(await runCloudSync()).toMatchObject({ ok: true, createdRecoveryKey: true });
   acknowledgeRecoveryKey(EMAIL);
   jest.advanceTimersByTime(100);
   expect(isAutoSyncPending()).toBe(false);
 });
-afterEach(() => {
-  dropSimulatedDevices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /**
  * Holds the run at its next secure-store read (the key check, just after it fetched the cloud

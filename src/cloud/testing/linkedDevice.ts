@@ -13,7 +13,9 @@ export const KEY_B = 'b'.repeat(64);
 /** Links this device to the account on the fake, as the sign-in screen would. */
 export async function linkDevice(server: BackofficeFake, email = LINKED_EMAIL): Promise<void> {
   await sendAuthCode(email);
-  const reply = await verifyAuthCode(email, server.lastCode(email)!.code);
+  const sent = server.lastCode(email);
+  if (sent === null) throw new Error(`no code was sent to ${email}`);
+  const reply = await verifyAuthCode(email, sent.code);
   if (reply.ok !== true) throw new Error(`the fake refused the link: ${JSON.stringify(reply)}`);
 }
 

@@ -1,7 +1,7 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
-import { sendAuthCode, verifyAuthCode } from '@/backoffice/BackofficeClient';
 import { getRecoveryAckStorageKey } from '@/cloud/crypto/accountScope';
+import { importCloudProfileRecoveryKey } from '@/cloud/crypto/CloudPayloadCrypto';
 import type { CloudSyncStore } from '@/cloud/sync/cloudSyncState';
 import { installStoreWatcher } from '@/cloud/sync/storeWatcher';
 import { deviceFake } from '@/platform/device/testing';
@@ -11,6 +11,7 @@ import type { LocalNotificationRequest } from '@/platform/localNotifications/typ
 import { secureStoreFake } from '@/platform/secureStore/testing';
 
 import type { BackofficeFake } from '../../../test/fakes/backoffice';
+import { linkDevice } from './linkedDevice';
 import { createTestStore } from './testStore';
 
 /**
@@ -47,19 +48,34 @@ function restore(device: SimulatedDevice): void {
   deviceFake.set({ androidId: device.androidId });
 }
 
-/** A device with an empty platform; create devices before any of them is in hand. */
-export async function createSimulatedDevice(
-  name: string,
-  androidId: string,
-): Promise<SimulatedDevice> {
-  return {
-    name,
-    androidId,
-    store: await createTestStore(),
-    keyValues: new Map(),
-    secrets: new Map(),
-    notifications: [],
-  };
+const ANDROID_IDS = { phone: '1111aaaa2222bbbb', tablet: '3333cccc4444dddd' } as const;
+
+type DeviceName = keyof typeof ANDROID_IDS;
+
+/**
+ * The account's devices, each made anew with an empty platform and a fresh store before every
+ * test, in the order named, before any of them is in hand; put down after every test.
+ */
+export function withSimulatedDevices<Name extends DeviceName>(
+  ...names: Name[]
+): Record<Name, SimulatedDevice> {
+  const devices = {} as Record<Name, SimulatedDevice>;
+  for (const name of names) {
+    // The store and the platform contents are filled in before each test.
+    devices[name] = { name, androidId: ANDROID_IDS[name] } as SimulatedDevice;
+  }
+  beforeEach(async () => {
+    for (const name of names) {
+      Object.assign(devices[name], {
+        store: await createTestStore(),
+        keyValues: new Map(),
+        secrets: new Map(),
+        notifications: [],
+      });
+    }
+  });
+  afterEach(dropSimulatedDevices);
+  return devices;
 }
 
 export function pickUpDevice(device: SimulatedDevice): void {
@@ -71,19 +87,24 @@ export function pickUpDevice(device: SimulatedDevice): void {
   inHand = device;
 }
 
-export function dropSimulatedDevices(): void {
+function dropSimulatedDevices(): void {
   stopEngine?.();
   stopEngine = null;
   inHand = null;
 }
 
-/** Signs the device in hand in to the account with the code the fake e-mailed. */
-export async function linkToAccount(server: BackofficeFake, email: string): Promise<void> {
-  await sendAuthCode(email);
-  const sent = server.lastCode(email);
-  if (sent === null) throw new Error(`no code was sent to ${email}`);
-  const reply = await verifyAuthCode(email, sent.code);
-  if (reply.ok !== true) throw new Error(`linking failed: ${JSON.stringify(reply)}`);
+/** Picks up a device and links it to the account with a key typed there and acknowledged. */
+export async function joinWithKey(
+  device: SimulatedDevice,
+  server: BackofficeFake,
+  email: string,
+  key: string,
+): Promise<boolean> {
+  pickUpDevice(device);
+  await linkDevice(server, email);
+  const isImported = await importCloudProfileRecoveryKey(email, key);
+  acknowledgeRecoveryKey(email);
+  return isImported;
 }
 
 /** What the profiles list records once the user has noted or imported the recovery key. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+
 import type {
   NotificationPermission,
   NotificationResponsesPlatform,
@@ -60,10 +62,6 @@ export const notifications: NotificationsPlatform = {
 
 /** The in-page event that reports a tap on a notification, a `NotificationResponse` as `detail`. */
 export const NOTIFICATION_RESPONSE_EVENT = 'kestrel:notification-response';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A page is never opened by a notification: taps on the page's own notifications are reported
 // through the in-page event.

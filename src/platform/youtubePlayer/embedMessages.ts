@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+
 import type { YoutubePlayerState } from './types';
 import { EMBED_PLAYER_PARAMETERS } from './videoId';
 
@@ -52,9 +54,7 @@ function recordOf(data: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 function stateOf(value: unknown): EmbedEvent | null {

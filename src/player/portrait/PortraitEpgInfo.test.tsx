@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { deferred } from '@/lib/testing/deferred';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { accountFixture } from '@/state/testing/fixtures';
 import { createRecordingStore } from '@/state/testing/recordingStore';
-
-import { deferred } from '../screen/testing/heldAnswers';
 
 import { PortraitEpgInfo, type PortraitEpgInfoProps } from './PortraitEpgInfo';
 

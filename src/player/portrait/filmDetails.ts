@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 /** What the details panel shows of a film or a series; the name is never empty. */
 export type FilmDetails = {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { entriesOfListReply } from '@/providers/xtreamReplies';
 import type {
@@ -6,7 +7,6 @@ import type {
   XtreamSeriesInfo,
   XtreamVodStream,
 } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 
 export const MAX_POOL_FILMS = 1_200;
 

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { XtreamId } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 
 /**
  * One episode in a zapping list. Every entry of a list belongs to one season of one series, in

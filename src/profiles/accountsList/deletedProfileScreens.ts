@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 /** A route of the stack as far as this rule reads it. */
 export type StackRoute = { key: string; params?: object };

@@ -1,7 +1,7 @@
+import { isRecord } from '@/lib/isRecord';
 import { isWebAddress } from '@/platform/url/webAddress';
 import { isServerAddress } from '@/profiles/records/webAddress';
 import { XtreamApiService } from '@/providers/XtreamApiService';
-import { isRecord } from '@/state/isRecord';
 
 type PairedLook = {
   /** Absent when the page sent none or an empty text. */

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { M3uStreamWithCategory } from '@/providers/m3uTypes';
-import { isRecord } from '@/state/isRecord';
 import type { RadioQueueItem } from '@/state/radioPlaybackSlice';
 
 import { splitGenres } from './genreSplit';

@@ -7,6 +7,8 @@ import {
   RADIO_CATALOGUE_URL,
   radioCountryPlaylistUrl,
 } from '@/config/radio';
+import { deferred } from '@/lib/testing/deferred';
+import { probeParams } from '@/navigation/testing/renderStack';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { M3uService } from '@/providers/M3uService';
@@ -14,7 +16,6 @@ import type { RadioPlaylistChannel } from '@/radio/directory';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { addToHistory } from '@/state/historySlice';
 
-import { deferred, probeParams } from '@/browse/testing/renderBrowseScreen';
 import { catalogueOf } from '@/radio/stations/testing/directoryReplies';
 import { renderRadioScreen } from './testing/renderRadioScreen';
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDeviceClass, type DeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
 import { RadioListFrame } from '@/radio/stations/RadioListFrame';
+import { useDeviceClass, type DeviceClass } from '@/ui/deviceClass';
 
 import { ForYouTab } from './forYou/ForYouTab';
 import { RadioHomeHeader } from './RadioHomeHeader';

@@ -1,7 +1,7 @@
 import { LYRICS_BASE_URL } from '@/config/radio';
+import { isRecord } from '@/lib/isRecord';
 import { http } from '@/platform/http';
 import type { HttpRequest, HttpResponse } from '@/platform/http/types';
-import { isRecord } from '@/state/isRecord';
 
 /** A lookup that has not answered by then counts as failed. */
 export const LYRICS_TIMEOUT_MS = 10_000;

@@ -4,13 +4,11 @@ import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LYRICS_BASE_URL } from '@/config/radio';
-import { blurView } from '@/platform/blurView';
-import { device } from '@/platform/device';
 import { url } from '@/platform/url';
+import { BlurredBackdrop } from '@/ui/dialog/BlurredBackdrop';
+import { DialogCloseButton } from '@/ui/dialog/DialogCloseButton';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
-import { FocusableItem } from '@/ui/FocusableItem';
 import { X } from '@/ui/icons';
-import { touchHitSlop } from '@/ui/touchHitSlop';
 import type { TVKeyName } from '@/ui/tvKeyEvents';
 import { useTVKeys } from '@/ui/useTVKeys';
 import { legibleSize } from '@/ui/theme';
@@ -139,9 +137,7 @@ export function LyricsSheet({ lyrics }: { lyrics: LyricsSheetState }) {
     <ModalDialog
       visible={isOpen}
       onDismiss={close}
-      backdrop={
-        <blurView.BlurView intensity={BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
-      }
+      backdrop={<BlurredBackdrop intensity={BLUR_INTENSITY} />}
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
       testID="lyrics-sheet"
@@ -156,18 +152,10 @@ export function LyricsSheet({ lyrics }: { lyrics: LyricsSheetState }) {
       >
         <View style={styles.head}>
           <Text style={styles.title}>{t('radio.lyrics', 'Paroles')}</Text>
-          <FocusableItem
-            onPress={close}
-            hasTVPreferredFocus={device.isTV}
-            hitSlop={touchHitSlop}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close', 'Fermer')}
-            testID="lyrics-close"
-            style={styles.close}
-          >
+          <DialogCloseButton onPress={close} testID="lyrics-close" style={styles.close}>
             <X color="#FFFFFF" size={18} />
             <Text style={styles.closeText}>{t('common.close', 'Fermer')}</Text>
-          </FocusableItem>
+          </DialogCloseButton>
         </View>
         <View style={styles.body}>{body}</View>
       </Animated.View>

@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n/translate';
+import { isRecord } from '@/lib/isRecord';
 import { GLOBAL_RADIO_ACCOUNT_ID, radioItemId } from '@/radio/player/radioStation';
-import { isRecord } from '@/state/isRecord';
 import { listOrEmpty } from '@/state/listOrEmpty';
 import type { RadioPlaybackState, RadioQueueItem } from '@/state/radioPlaybackSlice';
 

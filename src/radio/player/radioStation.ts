@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { FavoriteItem } from '@/state/favoritesSlice';
-import { isRecord } from '@/state/isRecord';
 import { listOrEmpty } from '@/state/listOrEmpty';
 
 export type RadioPlayerRouteParams = RootStackParamList['RadioPlayer'];

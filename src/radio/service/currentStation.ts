@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { listOrEmpty } from '@/state/listOrEmpty';
-import { isRecord } from '@/state/isRecord';
 import type { RadioPlaybackState } from '@/state/radioPlaybackSlice';
 import type { RootState } from '@/state/store';
 

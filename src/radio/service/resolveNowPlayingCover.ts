@@ -1,7 +1,7 @@
 import { COVER_SEARCH_URL } from '@/config/radio';
+import { isRecord } from '@/lib/isRecord';
 import { http } from '@/platform/http';
 import type { HttpRequest, HttpResponse } from '@/platform/http/types';
-import { isRecord } from '@/state/isRecord';
 
 import { parseArtistTitle, type ArtistTitle } from './parseArtistTitle';
 

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useDeviceClass } from '@/ui/deviceClass';
 
 import { FacetRow } from './FacetRow';
 import { facetsOf, shownFacets, type RadioFacet } from './facetList';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeviceClass } from '@/browse/common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
 import { Search, X } from '@/ui/icons';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { DeviceClass } from '@/browse/common/deviceClass';
 import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import { MINI_PLAYER_ROOM } from './MiniPlayerSlot';

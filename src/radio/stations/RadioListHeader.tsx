@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceClass } from '@/browse/common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, Radio } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';

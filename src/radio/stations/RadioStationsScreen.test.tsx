@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { radioCountryPlaylistUrl, RADIO_CATALOGUE_URL } from '@/config/radio';
+import { deferred } from '@/lib/testing/deferred';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PlayerService } from '@/player/zapping';
 import { httpFake } from '@/platform/http/testing';
@@ -9,7 +10,6 @@ import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { addAccount, updateAccount } from '@/state/accountsSlice';
 import { accountFixture } from '@/state/testing/fixtures';
 
-import { deferred } from '@/browse/testing/renderBrowseScreen';
 import { catalogueOf, playlistOf, serveDirectory } from './testing/directoryReplies';
 import { renderRadioList } from './testing/renderRadioList';
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PlayerService } from '@/player/zapping';
 import { queueItemOf, type RadioRows } from '@/radio/directory';
@@ -13,6 +12,7 @@ import {
   setRadioQueue,
   setRadioUiMode,
 } from '@/state/radioPlaybackSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
 
 import { nextShownCount, RADIO_PAGE_SIZE } from './paging';
 import { RadioFilterField } from './RadioFilterField';

@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { genreEntryMatches, type RadioChannelRow } from '@/radio/directory';
-import { isRecord } from '@/state/isRecord';
 
 import { genreNamesOf, languageFacetsOf, type RadioFacetMode } from './facetMatching';
 import { filterStationRows } from './stationFilter';

@@ -1,4 +1,4 @@
-import type { DeviceClass } from '@/browse/common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 
 /** Facets are short: three to a line on TV, two on tablets, one on phones. */
 export function facetColumnsOf(deviceClass: DeviceClass): number {

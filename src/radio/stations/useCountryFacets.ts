@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useLoadNumbers } from '@/browse/common/useLoadNumbers';
 import { RadioCatalogService } from '@/radio/directory';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
 import { countryFacetsOf, type RadioFacet } from './facetList';
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLoadNumbers } from '@/browse/common/useLoadNumbers';
 import {
   loadRadioRows,
   type RadioChannelRow,
@@ -10,6 +9,7 @@ import {
 } from '@/radio/directory';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
 export type RadioRowsOptions = {
   accountId: string;

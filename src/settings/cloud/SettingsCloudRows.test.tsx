@@ -11,8 +11,8 @@ import {
 } from '@/backoffice/BackofficeClient';
 import { runCloudSync } from '@/cloud/sync/CloudSyncEngine';
 import { i18n } from '@/i18n/i18n';
+import { deferred } from '@/lib/testing/deferred';
 
-import { deferred } from '@/browse/testing/renderBrowseScreen';
 import { renderSettings, settle } from '../testing/renderSettings';
 
 jest.mock('@/backoffice/BackofficeClient', () => ({

@@ -1,6 +1,6 @@
 import type { MyAccount } from '@/backoffice/BackofficeClient';
 import { accountEmailOf } from '@/cloud/account/cloudAccountRecord';
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 /** One linked device as the account reply lists it; every field may be missing. */
 export type LinkedDevice = {

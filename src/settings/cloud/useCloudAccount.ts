@@ -13,6 +13,7 @@ import {
 } from '@/backoffice/BackofficeClient';
 import { runCloudSync } from '@/cloud/sync/CloudSyncEngine';
 
+import { useDialogSwitch } from '../screen/dialogs/useDialogSwitch';
 import type { SettingsDialogs } from '../screen/useSettingsDialogs';
 import { deviceLines } from './deviceLines';
 import type { LinkedDevice } from './cloudRecord';
@@ -51,14 +52,17 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
   const { t } = useTranslation();
   const [view, setView] = useState<CloudView>(INITIAL_CLOUD_VIEW);
   const [isLoading, setIsLoading] = useState(false);
-  const [isDevicesOpen, setIsDevicesOpen] = useState(false);
-  const [isUnlinkOpen, setIsUnlinkOpen] = useState(false);
-  const [isUnlinkAllOpen, setIsUnlinkAllOpen] = useState(false);
-  const [isDeletionOpen, setIsDeletionOpen] = useState(false);
+  const devicesDialog = useDialogSwitch();
+  const unlinkDialog = useDialogSwitch();
+  const unlinkAllDialog = useDialogSwitch();
+  const deletionDialog = useDialogSwitch();
   const [isDeleting, setIsDeleting] = useState(false);
   const hasReadOnFocus = useRef(false);
   const newestRead = useRef(0);
   const { showError, showResult, askConfirmation } = dialogs;
+  const { close: closeUnlink } = unlinkDialog;
+  const { close: closeUnlinkAll } = unlinkAllDialog;
+  const { close: closeDeletion } = deletionDialog;
 
   /** Runs one numbered read; `write` applies a step only while no newer read has started. */
   const numberedRead = useCallback(
@@ -110,8 +114,8 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
 
   const unlink = useCallback(
     async (everyDevice: boolean) => {
-      setIsUnlinkOpen(false);
-      setIsUnlinkAllOpen(false);
+      closeUnlink();
+      closeUnlinkAll();
       const reply = await settled(everyDevice ? unlinkAllDevices : unlinkCurrentDevice, FAILED);
       if (reply.ok !== true) {
         showError(
@@ -124,7 +128,7 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
       setStatus({ kind: everyDevice ? 'all_detached' : 'detached' });
       await refreshCloudAccount();
     },
-    [showError, setStatus, refreshCloudAccount, t],
+    [closeUnlink, closeUnlinkAll, showError, setStatus, refreshCloudAccount, t],
   );
 
   // Another device leaves the account only once the user has said so.
@@ -151,7 +155,7 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
   );
 
   const requestDeletion = useCallback(async () => {
-    setIsDeletionOpen(false);
+    closeDeletion();
     setIsDeleting(true);
     const reply = await settled<MyAccount | null>(() => requestDataDeletion(DELETION_REASON), null);
     setIsDeleting(false);
@@ -175,16 +179,7 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
             ),
           },
     );
-  }, [showResult, t]);
-
-  const openDevices = useCallback(() => setIsDevicesOpen(true), []);
-  const closeDevices = useCallback(() => setIsDevicesOpen(false), []);
-  const openUnlink = useCallback(() => setIsUnlinkOpen(true), []);
-  const closeUnlink = useCallback(() => setIsUnlinkOpen(false), []);
-  const openUnlinkAll = useCallback(() => setIsUnlinkAllOpen(true), []);
-  const closeUnlinkAll = useCallback(() => setIsUnlinkAllOpen(false), []);
-  const openDeletion = useCallback(() => setIsDeletionOpen(true), []);
-  const closeDeletion = useCallback(() => setIsDeletionOpen(false), []);
+  }, [closeDeletion, showResult, t]);
 
   return useMemo(
     () => ({
@@ -192,28 +187,28 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
       isLoading,
       refreshCloudAccount,
       devices: {
-        visible: isDevicesOpen,
-        open: openDevices,
-        close: closeDevices,
+        visible: devicesDialog.isOpen,
+        open: devicesDialog.open,
+        close: devicesDialog.close,
         detach: detachDevice,
       },
       unlinkDialog: {
-        visible: isUnlinkOpen,
-        open: openUnlink,
-        close: closeUnlink,
+        visible: unlinkDialog.isOpen,
+        open: unlinkDialog.open,
+        close: unlinkDialog.close,
         confirm: () => void unlink(false),
       },
       unlinkAllDialog: {
-        visible: isUnlinkAllOpen,
-        open: openUnlinkAll,
-        close: closeUnlinkAll,
+        visible: unlinkAllDialog.isOpen,
+        open: unlinkAllDialog.open,
+        close: unlinkAllDialog.close,
         confirm: () => void unlink(true),
       },
       deletion: {
-        visible: isDeletionOpen,
+        visible: deletionDialog.isOpen,
         isSending: isDeleting,
-        open: openDeletion,
-        close: closeDeletion,
+        open: deletionDialog.open,
+        close: deletionDialog.close,
         confirm: () => void requestDeletion(),
       },
     }),
@@ -221,20 +216,12 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
       view,
       isLoading,
       refreshCloudAccount,
-      isDevicesOpen,
-      openDevices,
-      closeDevices,
+      devicesDialog,
       detachDevice,
-      isUnlinkOpen,
-      openUnlink,
-      closeUnlink,
-      isUnlinkAllOpen,
-      openUnlinkAll,
-      closeUnlinkAll,
+      unlinkDialog,
+      unlinkAllDialog,
       unlink,
-      isDeletionOpen,
-      openDeletion,
-      closeDeletion,
+      deletionDialog,
       isDeleting,
       requestDeletion,
     ],

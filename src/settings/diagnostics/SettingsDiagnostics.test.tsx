@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DebugLogService } from '@/app/DebugLogService';
-import { deferred } from '@/browse/testing/renderBrowseScreen';
 import { sendDiagnosticReport, type MyAccount } from '@/backoffice/BackofficeClient';
 import { REMOTE_SETTINGS_KEY } from '@/backoffice/remoteConfig';
+import { deferred } from '@/lib/testing/deferred';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { shareFake } from '@/platform/share/testing';
 import { addAccount, setActiveAccount } from '@/state/accountsSlice';

@@ -9,6 +9,7 @@ import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
 import { selectSettings } from '@/state/settingsSlice';
 
+import { useDialogSwitch } from '../screen/dialogs/useDialogSwitch';
 import type { SettingsDialogs } from '../screen/useSettingsDialogs';
 import {
   buildDiagnosticReport,
@@ -62,13 +63,14 @@ function resultsOf(t: Translate) {
 export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
   const { t } = useTranslation();
   const [logLines, setLogLines] = useState<string[]>([]);
-  const [isDialogOpen, setIsDialogOpen] = useState(false);
-  const [isConsentOpen, setIsConsentOpen] = useState(false);
+  const reportDialog = useDialogSwitch();
+  const consentDialog = useDialogSwitch();
   const [isSending, setIsSending] = useState(false);
   const profiles = useAppSelector(selectAccounts);
   const activeProfile = useAppSelector(selectActiveAccount);
   const settings = useAppSelector(selectSettings);
   const { showResult } = dialogs;
+  const { close: closeConsent } = consentDialog;
 
   useFocusEffect(useCallback(() => DebugLogService.subscribe(setLogLines), []));
 
@@ -124,7 +126,7 @@ export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
   }, [reportInput, showResult, t]);
 
   const handleSendReport = useCallback(async () => {
-    setIsConsentOpen(false);
+    closeConsent();
     const input = await reportInput();
     const text = buildDiagnosticReport(input);
     const outcome = await sendReportOnce(
@@ -133,24 +135,19 @@ export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
       { onUploadStart: () => setIsSending(true), onUploadEnd: () => setIsSending(false) },
     );
     if (outcome !== 'not_started') showResult(resultsOf(t)[outcome]);
-  }, [reportInput, showResult, t]);
-
-  const openDialog = useCallback(() => setIsDialogOpen(true), []);
-  const closeDialog = useCallback(() => setIsDialogOpen(false), []);
-  const openConsent = useCallback(() => setIsConsentOpen(true), []);
-  const closeConsent = useCallback(() => setIsConsentOpen(false), []);
+  }, [closeConsent, reportInput, showResult, t]);
 
   return useMemo(
     () => ({
       errorCount: errorLines.length,
       errorLines: shownErrorLines,
       telemetryLines: shownTelemetryLines,
-      isDialogOpen,
-      isConsentOpen,
+      isDialogOpen: reportDialog.isOpen,
+      isConsentOpen: consentDialog.isOpen,
       isSending,
-      openDialog,
-      closeDialog,
-      openConsent,
+      openDialog: reportDialog.open,
+      closeDialog: reportDialog.close,
+      openConsent: consentDialog.open,
       closeConsent,
       handleShareReport,
       handleSendReport,
@@ -159,12 +156,9 @@ export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
       errorLines.length,
       shownErrorLines,
       shownTelemetryLines,
-      isDialogOpen,
-      isConsentOpen,
+      reportDialog,
+      consentDialog,
       isSending,
-      openDialog,
-      closeDialog,
-      openConsent,
       closeConsent,
       handleShareReport,
       handleSendReport,

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceClass } from '@/browse/common/deviceClass';
-import { HeaderButton } from '@/browse/common/HeaderButton';
-import { Menu } from '@/ui/icons';
+import type { DeviceClass } from '@/ui/deviceClass';
+import { HeaderMenuButton } from '@/ui/HeaderButton';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 type SettingsHeaderProps = { deviceClass: DeviceClass; onOpenMenu: () => void };
@@ -15,13 +14,7 @@ export function SettingsHeader({ deviceClass, onOpenMenu }: SettingsHeaderProps)
   return (
     <View style={styles.header}>
       {deviceClass === 'phone' ? (
-        <HeaderButton
-          onPress={onOpenMenu}
-          accessibilityLabel={t('navigation.menu', 'MENU')}
-          testID="menu-open"
-        >
-          <Menu color={colors.text} size={24} />
-        </HeaderButton>
+        <HeaderMenuButton onPress={onOpenMenu} color={colors.text} />
       ) : null}
       <View style={styles.texts}>
         <Text style={[typography.h1, { color: colors.text }]}>

@@ -3,15 +3,15 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrowseFrame } from '@/browse/common/BrowseFrame';
-import { useDeviceClass } from '@/browse/common/deviceClass';
-import { useMenuFocusTarget } from '@/browse/common/useMenuFocusTarget';
 import { directionOfLanguage } from '@/i18n/languageDirection';
 import type { RootStackParamList } from '@/navigation/routes';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { selectActiveAccount, selectActiveAccountId } from '@/state/accountsSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSettings, toggleAutoRefresh } from '@/state/settingsSlice';
+import { useDeviceClass } from '@/ui/deviceClass';
+import { MenuFrame } from '@/ui/MenuFrame';
+import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
 import { installedApp } from '../about/installedApp';
 import { emailOf } from '../cloud/cloudRecord';
@@ -140,7 +140,7 @@ export function SettingsScreen({ navigation }: Props) {
   );
 
   return (
-    <BrowseFrame
+    <MenuFrame
       accountId={activeAccountId ?? ''}
       activeSection="settings"
       deviceClass={deviceClass}
@@ -174,7 +174,7 @@ export function SettingsScreen({ navigation }: Props) {
         cloud={cloud}
         diagnostics={diagnostics}
       />
-    </BrowseFrame>
+    </MenuFrame>
   );
 }
 

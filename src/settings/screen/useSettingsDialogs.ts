@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ChoiceList } from './choiceLists';
@@ -17,86 +17,56 @@ export function useSettingsDialogs() {
   const [result, setResult] = useState<ResultMessage | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
-  const openChoiceModal = useCallback((title: string, options: SettingsChoiceOption[]) => {
-    setChoice({ title, options });
-  }, []);
-  const closeChoice = useCallback(() => setChoice(null), []);
-
-  // A new request replaces any earlier one, whose action is dropped.
-  const askConfirmation = useCallback((title: string, text: string, action: () => void) => {
-    confirmedAction.current = action;
-    setConfirmation({ title, text });
-  }, []);
-  const cancelConfirmation = useCallback(() => {
-    confirmedAction.current = null;
-    setConfirmation(null);
-  }, []);
-  const confirm = useCallback(() => {
-    const action = confirmedAction.current;
-    confirmedAction.current = null;
-    setConfirmation(null);
-    action?.();
-  }, []);
-
-  const pickChoice = useCallback(
-    (option: SettingsChoiceOption) => {
-      if (option.isDisabled) return;
-      if (!option.isDestructive) {
-        option.action(option.value);
-        setChoice(null);
-        return;
-      }
-      // The list stays open under the confirmation, and after a cancel.
-      askConfirmation(
-        t('settings.confirm_title', 'Confirmer'),
-        t('settings.irreversible', 'Cette action est irréversible. Continuer ?'),
-        () => {
+  // The handlers only set state and the pending action, so one set of them serves every render
+  // of a language.
+  const handlers = useMemo(() => {
+    // A new request replaces any earlier one, whose action is dropped.
+    const askConfirmation = (title: string, text: string, action: () => void) => {
+      confirmedAction.current = action;
+      setConfirmation({ title, text });
+    };
+    return {
+      openChoiceModal: (title: string, options: SettingsChoiceOption[]) =>
+        setChoice({ title, options }),
+      closeChoice: () => setChoice(null),
+      pickChoice: (option: SettingsChoiceOption) => {
+        if (option.isDisabled) return;
+        if (!option.isDestructive) {
           option.action(option.value);
           setChoice(null);
-        },
-      );
-    },
-    [askConfirmation, t],
-  );
-
-  const showResult = useCallback((message: ResultMessage) => setResult(message), []);
-  const closeResult = useCallback(() => setResult(null), []);
-  const showError = useCallback((message: string) => setErrorMessage(message), []);
-  const closeError = useCallback(() => setErrorMessage(null), []);
+          return;
+        }
+        // The list stays open under the confirmation, and after a cancel.
+        askConfirmation(
+          t('settings.confirm_title', 'Confirmer'),
+          t('settings.irreversible', 'Cette action est irréversible. Continuer ?'),
+          () => {
+            option.action(option.value);
+            setChoice(null);
+          },
+        );
+      },
+      askConfirmation,
+      cancelConfirmation: () => {
+        confirmedAction.current = null;
+        setConfirmation(null);
+      },
+      confirm: () => {
+        const action = confirmedAction.current;
+        confirmedAction.current = null;
+        setConfirmation(null);
+        action?.();
+      },
+      showResult: (message: ResultMessage) => setResult(message),
+      closeResult: () => setResult(null),
+      showError: (message: string) => setErrorMessage(message),
+      closeError: () => setErrorMessage(null),
+    };
+  }, [t]);
 
   return useMemo(
-    () => ({
-      choice,
-      openChoiceModal,
-      closeChoice,
-      pickChoice,
-      confirmation,
-      askConfirmation,
-      cancelConfirmation,
-      confirm,
-      result,
-      showResult,
-      closeResult,
-      errorMessage,
-      showError,
-      closeError,
-    }),
-    [
-      choice,
-      openChoiceModal,
-      closeChoice,
-      pickChoice,
-      confirmation,
-      askConfirmation,
-      cancelConfirmation,
-      confirm,
-      result,
-      showResult,
-      closeResult,
-      errorMessage,
-      showError,
-      closeError,
-    ],
+    () => ({ choice, confirmation, result, errorMessage, ...handlers }),
+    [choice, confirmation, result, errorMessage, handlers],
   );
 }
 

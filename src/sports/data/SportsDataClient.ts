@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n/translate';
-import { isRecord } from '@/state/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 import { competitionOf, headToHeadOf, matchListOf, matchOf, standingsOf } from './footballForms';
 import type {

@@ -1,25 +1,5 @@
 // The football data clients, their records and the sport channel finders.
-export type {
-  CompetitionMatches,
-  CompetitionStandings,
-  FootballCompetition,
-  FootballMatch,
-  FootballTeam,
-  GroupStanding,
-  HeadToHead,
-  HeadToHeadSide,
-  MatchBooking,
-  MatchGoal,
-  MatchScore,
-  MatchSubstitution,
-  PersonRef,
-  ScorePair,
-  StandingsRow,
-  StandingsTable,
-  TeamRef,
-  WorldCupCompetition,
-  WorldCupSeason,
-} from './footballRecords';
+export type * from './footballRecords';
 export { UNKNOWN_TEAM_CODE, UNKNOWN_TEAM_NAME } from './footballForms';
 export { GROUP_LABELS, groupLabelOf, labelOf, STAGE_LABELS, stageLabelOf } from './footballLabels';
 export {

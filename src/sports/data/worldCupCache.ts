@@ -1,5 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/state/isRecord';
 
 export const WORLD_CUP_MATCHES_KEY = 'wc2026_matches';
 export const WORLD_CUP_STANDINGS_KEY = 'wc2026_standings';

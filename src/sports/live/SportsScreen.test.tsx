@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as remoteConfig from '@/backoffice/remoteConfig';
 import { FOOTBALL_SIGN_UP_URL } from '@/config/football';
+import { deferred } from '@/lib/testing/deferred';
 import { PlayerService } from '@/player/zapping';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { linkingFake } from '@/platform/linking/testing';
@@ -18,7 +19,6 @@ import { teamFixture } from '@/sports/data/testing/matchFixture';
 import { addAccount } from '@/state/accountsSlice';
 import { accountFixture } from '@/state/testing/fixtures';
 
-import { deferred } from '@/browse/testing/renderBrowseScreen';
 import {
   probeParams,
   renderSportsRoute,

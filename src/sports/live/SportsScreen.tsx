@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PlayerService } from '@/player/zapping';
 import { systemBars } from '@/platform/systemBars';
 import type { BroadcastChannel, FootballMatch } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 

@@ -1,4 +1,4 @@
-import type { DeviceClass } from '@/browse/common/deviceClass';
+import type { DeviceClass } from '@/ui/deviceClass';
 
 export type SportsLayout = {
   isCompact: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { useLoadNumbers } from '@/browse/common/useLoadNumbers';
 import { groupMatchesByCompetition } from '@/sports/data';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
 import { loadDayMatches } from './dayMatches';
 import { initialMatchesState, matchesReducer, type MatchesState } from './matchesState';

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { deferred } from '@/lib/testing/deferred';
 import { PlayerService } from '@/player/zapping';
 import {
   getCompetitionStandings,
@@ -16,7 +17,6 @@ import {
 import { addAccount } from '@/state/accountsSlice';
 import { accountFixture } from '@/state/testing/fixtures';
 
-import { deferred } from '@/browse/testing/renderBrowseScreen';
 import { sportsMatch, sportsTeam } from '../live/testing/sportsFixtures';
 import { probeParams, renderSportsRoute, settle } from '../testing/renderSportsRoute';
 

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { systemBars } from '@/platform/systemBars';
 import { footballFailureMessage, type BroadcastChannel, type FootballMatch } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { GradientFill } from '@/ui/GradientFill';
 import { Info } from '@/ui/icons';
 

@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
-import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import { PRODUCT_NAME } from '@/config/product';
 import { cast } from '@/platform/cast';
 import type { Account } from '@/state/account';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Menu, Settings, User } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { decodeBase64 } from '@/providers/decodeBase64';
-import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import type { FavoriteItem } from '@/state/favoritesSlice';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight, CirclePlay } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';

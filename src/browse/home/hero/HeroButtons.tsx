@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { HistoryItem } from '@/state/historySlice';
@@ -8,16 +8,15 @@ import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { FocusMap } from '../tv/focusMap';
-import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
 import {
   ButtonLabel,
   HeroButton,
   heroButtonStyles as buttons,
   HeroMainButton,
-  HeroTitleBlock,
   roundButtonProps,
 } from './HeroButtons';
+import { HeroCardContent } from './HeroCardContent';
 import { LivePreview } from './LivePreview';
 
 /** Before its first frame the preview is all but invisible, so the logo shows through. */
@@ -109,33 +108,27 @@ export function LiveHero({
         </View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
-      <View style={[frame.content, isCompact && frame.contentCompact]}>
-        <View style={frame.topLine}>
-          <HeroTitleBlock
-            onPress={onOpen}
-            innerRef={titleRef}
-            nextFocusLeft={focusMap.menu}
-            nextFocusUp={focusMap.profile}
-            testID="hero-live-title"
-          >
-            {logo ? (
-              <SmartImage
-                uri={logo}
-                style={[styles.logo, { width: logoSize, height: logoSize }]}
-                resizeMode="contain"
-                showLoader={false}
-              />
-            ) : null}
-            <View style={frame.titleLines}>
-              <Text style={[frame.kicker, { color: colors.primary }]}>
-                {t('home.live', 'En direct')}
-              </Text>
-              <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
-                {decodeBase64(channel.name)}
-              </Text>
-            </View>
-          </HeroTitleBlock>
-          <View style={frame.roundButtons}>
+      <HeroCardContent
+        isCompact={isCompact}
+        focusMap={focusMap}
+        titleRef={titleRef}
+        onPressTitle={onOpen}
+        titleTestID="hero-live-title"
+        logo={
+          logo ? (
+            <SmartImage
+              uri={logo}
+              style={[styles.logo, { width: logoSize, height: logoSize }]}
+              resizeMode="contain"
+              showLoader={false}
+            />
+          ) : null
+        }
+        kicker={t('home.live', 'En direct')}
+        kickerStyle={{ color: colors.primary }}
+        title={decodeBase64(channel.name)}
+        roundButtons={
+          <>
             {/* The sound is the preview's: without a preview there is nothing to mute. */}
             {isPreviewCapable && isPreviewShown ? (
               <HeroButton onPress={onToggleMute} {...topLine} testID="hero-mute">
@@ -149,44 +142,46 @@ export function LiveHero({
             <HeroButton onPress={onOpen} {...topLine} testID="hero-maximise">
               <Maximize color="#FFFFFF" size={iconSize} />
             </HeroButton>
-          </View>
-        </View>
-        <View style={frame.bottomLine}>
-          <HeroMainButton
-            onPress={onOpen}
-            isTV={isTV}
-            isCompact={isCompact}
-            focusMap={focusMap}
-            innerRef={heroRef}
-            color={colors.primary}
-            icon={<Maximize color="#FFFFFF" size={iconSize} />}
-            label={t('home.resume', 'Agrandir')}
-          />
-          {isPreviewCapable ? (
-            <HeroButton
-              onPress={onTogglePreview}
+          </>
+        }
+        actions={
+          <>
+            <HeroMainButton
+              onPress={onOpen}
               isTV={isTV}
-              nextFocusDown={focusMap.search}
-              style={[buttons.main, isCompact && buttons.mainCompact, styles.previewButton]}
-              testID="hero-preview-toggle"
-            >
-              {isPreviewOn ? (
-                <Pause color="#FFFFFF" size={iconSize} />
-              ) : (
-                <Play color="#FFFFFF" size={iconSize} />
-              )}
-              <ButtonLabel
-                text={
-                  isPreviewOn
-                    ? t('home.pause_preview', 'Arrêter')
-                    : t('home.play_preview', 'Lecture')
-                }
-                isCompact={isCompact}
-              />
-            </HeroButton>
-          ) : null}
-        </View>
-      </View>
+              isCompact={isCompact}
+              focusMap={focusMap}
+              innerRef={heroRef}
+              color={colors.primary}
+              icon={<Maximize color="#FFFFFF" size={iconSize} />}
+              label={t('home.resume', 'Agrandir')}
+            />
+            {isPreviewCapable ? (
+              <HeroButton
+                onPress={onTogglePreview}
+                isTV={isTV}
+                nextFocusDown={focusMap.search}
+                style={[buttons.main, isCompact && buttons.mainCompact, styles.previewButton]}
+                testID="hero-preview-toggle"
+              >
+                {isPreviewOn ? (
+                  <Pause color="#FFFFFF" size={iconSize} />
+                ) : (
+                  <Play color="#FFFFFF" size={iconSize} />
+                )}
+                <ButtonLabel
+                  text={
+                    isPreviewOn
+                      ? t('home.pause_preview', 'Arrêter')
+                      : t('home.play_preview', 'Lecture')
+                  }
+                  isCompact={isCompact}
+                />
+              </HeroButton>
+            ) : null}
+          </>
+        }
+      />
     </View>
   );
 }

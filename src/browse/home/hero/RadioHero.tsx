@@ -5,9 +5,9 @@ import { Maximize, Pause, Radio, SkipBack, SkipForward } from '@/ui/icons';
 import { SmartImage } from '@/ui/SmartImage';
 
 import type { FocusMap } from '../tv/focusMap';
-import { heroCardStyles as frame } from './heroCardStyles';
 import { HeroBackdrop } from './HeroBackdrop';
-import { HeroButton, HeroMainButton, HeroTitleBlock, roundButtonProps } from './HeroButtons';
+import { HeroButton, HeroMainButton, roundButtonProps } from './HeroButtons';
+import { HeroCardContent } from './HeroCardContent';
 import type { RadioStation } from './heroMode';
 
 const RADIO_COLOR = 'rgba(175,82,222,0.92)';
@@ -61,40 +61,36 @@ export function RadioHero({
     <View style={StyleSheet.absoluteFill} testID="hero-radio">
       {backdrop ? <HeroBackdrop uri={backdrop} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
-      <View style={[frame.content, isCompact && frame.contentCompact]}>
-        <View style={frame.topLine}>
-          <HeroTitleBlock
-            onPress={onOpenPlayer}
-            innerRef={titleRef}
-            nextFocusLeft={focusMap.menu}
-            nextFocusUp={focusMap.profile}
-            testID="hero-radio-title"
-          >
-            <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
-              {logo ? (
-                <SmartImage
-                  uri={logo}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="contain"
-                  showLoader={false}
-                />
-              ) : (
-                <Radio color="#FFFFFF" size={Math.round(logoSize * 0.5)} />
-              )}
-            </View>
-            <View style={frame.titleLines}>
-              <Text style={[frame.kicker, styles.kicker]}>
-                {t('home.now_playing', 'Radio en cours')}
-              </Text>
-              <Text numberOfLines={1} style={[frame.title, isCompact && frame.titleCompact]}>
-                {station.name}
-              </Text>
-              <Text numberOfLines={1} style={styles.nowPlaying}>
-                {nowPlayingText ?? t('home.live_playback', 'Lecture en direct')}
-              </Text>
-            </View>
-          </HeroTitleBlock>
-          <View style={frame.roundButtons}>
+      <HeroCardContent
+        isCompact={isCompact}
+        focusMap={focusMap}
+        titleRef={titleRef}
+        onPressTitle={onOpenPlayer}
+        titleTestID="hero-radio-title"
+        logo={
+          <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
+            {logo ? (
+              <SmartImage
+                uri={logo}
+                style={StyleSheet.absoluteFill}
+                resizeMode="contain"
+                showLoader={false}
+              />
+            ) : (
+              <Radio color="#FFFFFF" size={Math.round(logoSize * 0.5)} />
+            )}
+          </View>
+        }
+        kicker={t('home.now_playing', 'Radio en cours')}
+        kickerStyle={styles.kicker}
+        title={station.name}
+        subtitle={
+          <Text numberOfLines={1} style={styles.nowPlaying}>
+            {nowPlayingText ?? t('home.live_playback', 'Lecture en direct')}
+          </Text>
+        }
+        roundButtons={
+          <>
             {canSkip ? (
               <HeroButton onPress={onPrevious} {...topLine} testID="hero-radio-previous">
                 <SkipBack color="#FFFFFF" size={iconSize} />
@@ -111,9 +107,9 @@ export function RadioHero({
             <HeroButton onPress={onOpenPlayer} {...topLine} testID="hero-radio-maximise">
               <Maximize color="#FFFFFF" size={iconSize} />
             </HeroButton>
-          </View>
-        </View>
-        <View style={frame.bottomLine}>
+          </>
+        }
+        actions={
           <HeroMainButton
             onPress={onOpenPlayer}
             isTV={isTV}
@@ -125,8 +121,8 @@ export function RadioHero({
             icon={<Radio color="#FFFFFF" size={iconSize} />}
             label={t('home.open_radio', 'Ouvrir la radio')}
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 }

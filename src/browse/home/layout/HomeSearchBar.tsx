@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type View } from 'react-native';
 
-import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Search } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';

@@ -1,3 +1,4 @@
+import { deferred } from '@/lib/testing/deferred';
 import { httpFake } from '@/platform/http/testing';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
@@ -17,17 +18,6 @@ const recommendations = jest.mocked(loadRecommendations);
 
 const NOW = Date.parse('2027-05-01T20:00:00.000Z');
 const STAMPED = '2027-01-01T00:00:00.000Z';
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const rowsNamed = (name: string): RecommendationRows => ({
   trendingMovies: [{ stream_id: name, cover: 'c', _available: true }],

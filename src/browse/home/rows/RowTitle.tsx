@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { focusFrameStyle, tvFocusedStyle } from '@/browse/common/tvFocusLook';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronRight } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';

@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import type { PlayerRouteParams } from '@/navigation/routes';
 import type { XtreamSeriesInfo } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 
 import type { ZappingEntry } from '../../zapping/zappingEntry';
 

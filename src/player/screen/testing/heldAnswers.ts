@@ -1,11 +1,5 @@
+import { deferred } from '@/lib/testing/deferred';
 import { XtreamApiService } from '@/providers/XtreamApiService';
-
-/** A promise the test settles when it chooses. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** The provider's live streams of categories 1 and 2, each answered when the test says. */
 export function heldCategoryStreams() {

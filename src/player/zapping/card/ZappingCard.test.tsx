@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { deferred } from '@/lib/testing/deferred';
 import { deviceFake } from '@/platform/device/testing';
 import { setWindowSize } from '@/profiles/testing/windowSize';
 import { XtreamApiService } from '@/providers/XtreamApiService';
@@ -8,7 +9,6 @@ import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { lastEngine } from '../../screen/testing/fakePlayerEngine';
-import { deferred } from '../../screen/testing/heldAnswers';
 import { advance, channels, live, server } from '../../screen/testing/liveFixtures';
 import { preparePlayerTests } from '../../screen/testing/preparePlayerTests';
 import { renderPlayer } from '../../screen/testing/renderPlayer';

@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import { GLOBAL_RADIO_ACCOUNT_ID } from '@/radio/player/radioStation';
 import { RADIO_SHOWCASE } from '../showcase/radioShowcase';
-import { isRecord } from '@/state/isRecord';
 
 import type { HomeStation } from '../homeStation';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLoadNumbers } from '@/browse/common/useLoadNumbers';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
 import type { MatchGroups } from '../dayMatches';
 import { standingsPass, type CompetitionTable } from './standingsPass';

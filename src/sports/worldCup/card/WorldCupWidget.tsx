@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDeviceClass, type DeviceClass } from '@/browse/common/deviceClass';
 import { useDateLocale } from '@/i18n/dateLocale';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
@@ -18,6 +17,7 @@ import {
 } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass, type DeviceClass } from '@/ui/deviceClass';
 import { GradientFill } from '@/ui/GradientFill';
 import { useAppTheme } from '@/ui/useAppTheme';
 

@@ -3,12 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeviceClass } from '@/browse/common/deviceClass';
 import type { RootStackParamList } from '@/navigation/routes';
 import { systemBars } from '@/platform/systemBars';
 import type { BroadcastChannel } from '@/sports/data';
 import { selectAccountById } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';

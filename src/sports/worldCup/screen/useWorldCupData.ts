@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoadNumbers } from '@/browse/common/useLoadNumbers';
 import {
   getAllMatches,
   getGroupStandings,
@@ -9,6 +8,7 @@ import {
   type GroupStanding,
 } from '@/sports/data';
 import type { Account } from '@/state/account';
+import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
 export type WorldCupData = {
   matches: FootballMatch[];

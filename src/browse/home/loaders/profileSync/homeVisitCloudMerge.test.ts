@@ -3,17 +3,14 @@ import {
   withFakeBackoffice,
   withFakeClock,
 } from '@/backoffice/testing/fakeBackoffice';
-import {
-  getCloudProfileRecoveryKey,
-  importCloudProfileRecoveryKey,
-} from '@/cloud/crypto/CloudPayloadCrypto';
+import { getCloudProfileRecoveryKey } from '@/cloud/crypto/CloudPayloadCrypto';
 import { runCloudSync } from '@/cloud/sync/cloudSyncRuns';
+import { linkDevice } from '@/cloud/testing/linkedDevice';
 import {
   acknowledgeRecoveryKey,
-  createSimulatedDevice,
-  dropSimulatedDevices,
-  linkToAccount,
+  joinWithKey,
   pickUpDevice,
+  withSimulatedDevices,
   type SimulatedDevice,
 } from '@/cloud/testing/simulatedDevices';
 import { addAccount, selectAccountById, updateAccount } from '@/state/accountsSlice';
@@ -35,25 +32,19 @@ withFakeClock();
 
 const EMAIL = 'ana@example.com';
 let provider: FakeServer;
-let phone: SimulatedDevice;
-let tablet: SimulatedDevice;
 
 beforeAll(async () => {
   provider = await startXtreamServer({ username: 'ana', password: 'pw' });
 });
 afterAll(() => provider.close());
-beforeEach(async () => {
-  phone = await createSimulatedDevice('phone', '1111aaaa2222bbbb');
-  tablet = await createSimulatedDevice('tablet', '3333cccc4444dddd');
-});
-afterEach(dropSimulatedDevices);
+const { phone, tablet } = withSimulatedDevices('phone', 'tablet');
 
 const later = () => jest.setSystemTime(Date.now() + 60_000);
 const profileOn = (device: SimulatedDevice) => selectAccountById(device.store.getState(), 'p1');
 
 it("a home visit on a stale device does not win the cloud merge over another device's edit", async () => {
   pickUpDevice(phone);
-  await linkToAccount(backoffice.server, EMAIL);
+  await linkDevice(backoffice.server, EMAIL);
   phone.store.dispatch(
     addAccount(
       accountFixture('p1', {
@@ -69,10 +60,7 @@ it("a home visit on a stale device does not win the cloud merge over another dev
   const recoveryKey = await getCloudProfileRecoveryKey(EMAIL);
 
   later();
-  pickUpDevice(tablet);
-  await linkToAccount(backoffice.server, EMAIL);
-  await importCloudProfileRecoveryKey(EMAIL, recoveryKey!);
-  acknowledgeRecoveryKey(EMAIL);
+  await joinWithKey(tablet, backoffice.server, EMAIL, recoveryKey!);
   expect(await runCloudSync('accounts_list_focus')).toMatchObject({ ok: true });
   expect(profileOn(tablet)?.label).toBe('Salon');
 

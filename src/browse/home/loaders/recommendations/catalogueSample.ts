@@ -1,6 +1,6 @@
+import { isRecord } from '@/lib/isRecord';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamCredentials } from '@/providers/xtreamTypes';
-import { isRecord } from '@/state/isRecord';
 
 import type { ProviderRecord } from '../recordFields';
 import { guarded } from './guardedRequest';

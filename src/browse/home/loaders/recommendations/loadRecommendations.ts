@@ -1,9 +1,9 @@
 import { getTrendingSeries, getTrendingVod } from '@/backoffice/BackofficeClient';
+import { isRecord } from '@/lib/isRecord';
 import { accountCredentials } from '@/providers/accountCredentials';
 import { valueOrNull, type ProviderFailure } from '@/providers/providerResult';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { Account } from '@/state/account';
-import { isRecord } from '@/state/isRecord';
 
 import { indexCatalogue } from './catalogueIndex';
 import { sampleCatalogue, SAMPLE_LIMITS, TV_SAMPLE_LIMITS } from './catalogueSample';

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { systemBars } from '@/platform/systemBars';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
+import type { DeviceClass } from '@/ui/deviceClass';
 import { NavigationMenu } from '@/ui/NavigationMenu';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import type { DeviceClass } from './deviceClass';
-
-type BrowseFrameProps = {
+type MenuFrameProps = {
   accountId: string;
   /** The menu entry marked as the current one. */
   activeSection: string;
@@ -30,8 +29,8 @@ type BrowseFrameProps = {
   children: ReactNode;
 };
 
-/** The frame of a browsing screen: the menu rail at the left (a drawer on phones) and the page. */
-export function BrowseFrame({
+/** The frame of a screen the side menu leads to: the rail at the left (a drawer on phones), the page. */
+export function MenuFrame({
   accountId,
   activeSection,
   deviceClass,
@@ -43,7 +42,7 @@ export function BrowseFrame({
   isMenuFocusedFirst = true,
   testID,
   children,
-}: BrowseFrameProps) {
+}: MenuFrameProps) {
   const { colors, isDark } = useAppTheme();
   const hasRail = deviceClass !== 'phone';
   const isPageFirst = firstFocus === 'page';

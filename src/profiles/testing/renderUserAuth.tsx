@@ -5,8 +5,8 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { UserAuthScreen } from '@/cloud/signIn/UserAuthScreen';
 import type { RootStackParamList } from '@/navigation/routes';
+import { UserAuthScreen } from '@/profiles/signIn/UserAuthScreen';
 import { rootReducer } from '@/state/rootReducer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

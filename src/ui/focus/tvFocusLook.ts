@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { ColorPalette } from '@/ui/theme';
 
-/** A clear border kept on every focusable of the browsing screens, so focus never moves layout. */
+/** A clear border kept on every focusable of the section screens, so focus never moves layout. */
 export const focusFrameStyle: ViewStyle = {
   borderWidth: 3,
   borderColor: 'transparent',

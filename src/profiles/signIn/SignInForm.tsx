@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import type { SignInFlow } from '@/cloud/signIn/useSignInFlow';
 import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Mail, ShieldCheck } from '@/ui/icons';
@@ -11,7 +12,6 @@ import { AuthInput } from './AuthInput';
 import { SIGN_IN_COLORS } from './signInColors';
 import { SIGN_IN_FOCUS_IDS, signInFocusMap } from './signInFocus';
 import { SignInStatusBox } from './SignInStatusBox';
-import type { SignInFlow } from './useSignInFlow';
 
 type SignInFormProps = {
   flow: SignInFlow;

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSignInFlow } from '@/cloud/signIn/useSignInFlow';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
@@ -12,7 +13,6 @@ import { AuthBrandColumn } from './AuthBrandColumn';
 import { SIGN_IN_COLORS } from './signInColors';
 import { SignInForm } from './SignInForm';
 import { isWideSignInLayout } from './signInLayout';
-import { useSignInFlow } from './useSignInFlow';
 
 const FORM_MAX_WIDTH = 460;
 

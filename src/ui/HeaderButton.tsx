@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useDeviceClass } from '@/ui/deviceClass';
+import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { ChevronLeft, Menu } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import { useDeviceClass } from './deviceClass';
-import { focusFrameStyle, tvFocusedStyle } from './tvFocusLook';
 
 type HeaderButtonProps = {
   onPress: () => void;
@@ -17,7 +18,7 @@ type HeaderButtonProps = {
   children: ReactNode;
 };
 
-/** A round icon button of a browsing header; on TV it takes the gold focus border and grows. */
+/** A round icon button of a screen header; on TV it takes the gold focus border and grows. */
 export function HeaderButton({
   onPress,
   accessibilityLabel,
@@ -42,6 +43,38 @@ export function HeaderButton({
     >
       {children}
     </FocusableItem>
+  );
+}
+
+const NAV_ICON_SIZE = 24;
+
+type HeaderNavButtonProps = { onPress: () => void; color: string };
+
+/** The way back at the start of a screen header. */
+export function HeaderBackButton({ onPress, color }: HeaderNavButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <HeaderButton
+      onPress={onPress}
+      accessibilityLabel={t('common.back', 'Retour')}
+      testID="header-back"
+    >
+      <ChevronLeft color={color} size={NAV_ICON_SIZE} />
+    </HeaderButton>
+  );
+}
+
+/** The button that opens the menu drawer on phones. */
+export function HeaderMenuButton({ onPress, color }: HeaderNavButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <HeaderButton
+      onPress={onPress}
+      accessibilityLabel={t('navigation.menu', 'MENU')}
+      testID="menu-open"
+    >
+      <Menu color={color} size={NAV_ICON_SIZE} />
+    </HeaderButton>
   );
 }
 

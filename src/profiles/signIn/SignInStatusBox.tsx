@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { SignInStatus } from '@/cloud/signIn/signInStatus';
 import { CircleAlert, CircleCheck } from '@/ui/icons';
 
 import { SIGN_IN_COLORS } from './signInColors';
-import type { SignInStatus } from './signInStatus';
 
 const TINTS = {
   success: 'rgba(52,199,89,0.14)',

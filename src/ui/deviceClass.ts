@@ -11,7 +11,7 @@ export function deviceClassOf(shortSide: number, isTV: boolean): DeviceClass {
   return shortSide < TABLET_MIN_SHORT_SIDE ? 'phone' : 'tablet';
 }
 
-/** The layout class of the browsing screens, redrawn when the window changes. */
+/** The layout class of every screen (phone, tablet or TV), redrawn when the window changes. */
 export function useDeviceClass(): DeviceClass {
   const { shortSide } = useLayoutMetrics();
   return deviceClassOf(shortSide, device.isTV);

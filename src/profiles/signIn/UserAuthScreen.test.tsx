@@ -8,11 +8,10 @@ import {
   withFakeBackoffice,
   withFakeClock,
 } from '@/backoffice/testing/fakeBackoffice';
-import { renderUserAuth } from '@/cloud/testing/renderUserAuth';
+import { LEAVE_AFTER_LINK_MS } from '@/cloud/signIn/useSignInFlow';
 import { deviceFake } from '@/platform/device/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
-
-import { LEAVE_AFTER_LINK_MS } from './useSignInFlow';
+import { renderUserAuth } from '@/profiles/testing/renderUserAuth';
 
 jest.mock(
   '@/config/backoffice',
