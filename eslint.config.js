@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const noLiteralText = require('./scripts/lint/noLiteralText');
+
 // The app's folders under src/, for rules that keep a layer from importing the ones above it.
 const APP_FOLDERS = [
   'app',
@@ -55,6 +57,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Screen texts go through the translation runtime. Tests, their helpers and the platform
+    // layers (which show no text of the app's own) are left out.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**', '**/testing.tsx', 'src/platform/**'],
+    plugins: { kestrel: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: { 'kestrel/no-literal-text': 'error' },
   },
   {
     files: ['src/{radio,sports,settings,player,profiles}/**'],

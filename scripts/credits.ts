@@ -13,7 +13,9 @@ export type CreditEntry = {
   name: string;
   version: string | null;
   license: string;
+  /** In French; `roleKey` is its translation key. */
   role: string;
+  roleKey: string;
   /** null for the radio data, whose address is a setting of the build. */
   url: string | null;
 };
@@ -24,8 +26,18 @@ const RADIO_DATA: CreditEntry = {
   version: null,
   license: 'MIT',
   role: 'Données radios publiques légales',
+  roleKey: 'about.credit_radio_data',
   url: null,
 };
+
+/** The translation key of a library's role: "about.credit_" and its name in snake case. */
+export function roleKeyOf(name: string): string {
+  const slug = name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+  return `about.credit_${slug}`;
+}
 
 // Credited first, in this order; the radio data stands after the icons.
 const LEADING = [
@@ -208,6 +220,7 @@ export function buildCredits(root: string = ROOT): CreditEntry[] {
       version: manifest.version ?? null,
       license: licenseOf(manifest),
       role: ROLES[name],
+      roleKey: roleKeyOf(name),
       url: addressOf(manifest),
     };
   };

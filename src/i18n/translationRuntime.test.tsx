@@ -67,7 +67,7 @@ describe('lookup', () => {
     {
       case: 'a key in no table shows its default in any language',
       language: 'en',
-      key: 'network.offline',
+      key: 'network.not_a_key',
       defaultText: 'Aucune connexion Internet détectée',
       expected: 'Aucune connexion Internet détectée',
     },
@@ -82,8 +82,8 @@ describe('lookup', () => {
     {
       case: 'a key in no table without a default shows the key',
       language: 'fr',
-      key: 'nav.favorites',
-      expected: 'nav.favorites',
+      key: 'nav.not_a_key',
+      expected: 'nav.not_a_key',
     },
     {
       case: 'numbers are written in plain digits',
@@ -118,12 +118,35 @@ describe('lookup', () => {
         'Message: {{code}} $t(common.cancel)\nCode: 7\n\nIf you are on iPad, make sure you allowed "Local Network" in iPad settings.',
     },
     {
-      case: 'count is a value like any other, and unused values are ignored',
+      case: 'a count picks its plural form, and unused values are ignored',
       language: 'fr',
       key: 'settings.errors_count',
       values: { count: 1, unused: 'x' },
-      expected: '1 erreurs',
+      expected: '1 erreur',
     },
+    ...[
+      { language: 'fr', count: 0, expected: '0 erreur' },
+      { language: 'fr', count: 2, expected: '2 erreurs' },
+      { language: 'fr', count: 1_000_000, expected: '1000000 erreurs' },
+      { language: 'en', count: 1, expected: '1 error' },
+      { language: 'en', count: 0, expected: '0 errors' },
+      { language: 'es', count: 1_000_000, expected: '1000000 errores' },
+      { language: 'ar', count: 0, expected: 'لا أخطاء' },
+      { language: 'ar', count: 2, expected: 'خطآن' },
+      { language: 'ar', count: 5, expected: '5 أخطاء' },
+      { language: 'ar', count: 11, expected: '11 خطأً' },
+      { language: 'ar', count: 100, expected: '100 خطأ' },
+      { language: 'fr', count: 1, key: 'sports.match_count', expected: '1 match' },
+      { language: 'fr', count: 16, key: 'sports.match_count', expected: '16 matchs' },
+      { language: 'es', count: 1, key: 'sports.match_count', expected: '1 partido' },
+      { language: 'ar', count: 1, key: 'sports.match_count', expected: 'مباراة واحدة' },
+    ].map(({ language, count, key = 'settings.errors_count', expected }) => ({
+      case: `${key} for ${count} in ${language} takes its plural form, or the bare text`,
+      language,
+      key,
+      values: { count },
+      expected,
+    })),
   ])('$case', async ({ language, key, defaultText, values, expected }) => {
     const { i18n } = await setUpRuntime(language);
     // A French table that lacks one key, to reach the English step for a language with a table.

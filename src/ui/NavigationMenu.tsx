@@ -135,11 +135,11 @@ function go(
 function confirmExit(t: Translate, navigation: Navigation) {
   alert.show({
     title: t('navigation.exit', 'Quitter'),
-    message: 'Êtes-vous sûr de vouloir fermer l’application ?',
+    message: t('navigation.exit_confirm', 'Êtes-vous sûr de vouloir fermer l’application ?'),
     buttons: [
-      { text: 'Annuler', style: 'cancel' },
+      { text: t('common.cancel', 'Annuler'), style: 'cancel' },
       {
-        text: 'Quitter',
+        text: t('navigation.exit', 'Quitter'),
         style: 'destructive',
         // Where the platform keeps the app open (a browser tab), leave for the profiles list.
         onPress: () => {

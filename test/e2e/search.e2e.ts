@@ -21,7 +21,7 @@ import {
 } from './profileJourney';
 
 function waitForCatalogue(page: Page) {
-  return page.getByText(/^Catalogue synchronisé \(\d+ éléments\)$/).waitFor({ timeout: 15_000 });
+  return page.getByText(/^Catalogue synchronisé \(\d+ éléments?\)$/).waitFor({ timeout: 15_000 });
 }
 
 async function waitForResults(page: Page, names: string[]) {

@@ -54,7 +54,7 @@ const SETTINGS = {
 /** The football screens on, but no token for the football service. */
 const NO_TOKEN = { ...SETTINGS, sports_api_key: '' };
 
-const DAY_FIGURES = /^\d+ matchs · \d+ en direct$/;
+const DAY_FIGURES = /^\d+ matchs? · \d+ en direct$/;
 
 function zappingIds(page: Page) {
   return page.evaluate(() =>

@@ -106,6 +106,7 @@ function LiveRowView({
           hitSlop={touchHitSlop}
           accessibilityRole="button"
           accessibilityState={{ selected: isFavorite }}
+          accessibilityLabel={t('channels.favorite', 'Favori')}
           testID={`channel-${index}-favorite`}
           style={styles.heart}
         >
@@ -135,7 +136,9 @@ function LiveRowView({
         trapFocusDown={isLastShown}
       >
         <Heart color={heartColor} fill={isFavorite ? colors.primary : 'transparent'} size={24} />
-        <Text style={[styles.tvFavoriteText, { color: heartColor }]}>Favori</Text>
+        <Text style={[styles.tvFavoriteText, { color: heartColor }]}>
+          {t('channels.favorite', 'Favori')}
+        </Text>
       </FocusableItem>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { entryLogo } from '@/player/zapping';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
@@ -50,6 +51,7 @@ function PosterCellView({
   hasTVPreferredFocus,
   onOpen,
 }: PosterCellProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const rating = ratingLabelOf(entry.rating);
   return (
@@ -73,7 +75,9 @@ function PosterCellView({
         {decodeBase64(entryNameOf(entry))}
       </Text>
       <View style={styles.meta}>
-        <Text style={[styles.fav, { color: colors.primary }]}>{isFavorite ? 'FAV' : ''}</Text>
+        <Text style={[styles.fav, { color: colors.primary }]}>
+          {isFavorite ? t('channels.favorite_badge', 'FAV') : ''}
+        </Text>
         {rating === '' ? null : <Text style={styles.rating}>{rating}</Text>}
       </View>
     </FocusableItem>

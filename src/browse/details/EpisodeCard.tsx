@@ -122,7 +122,7 @@ export function EpisodeCard({
       </View>
       {isTV && isWatched ? (
         <Text style={styles.tvWatched} testID="episode-watched">
-          VU
+          {t('stream_details.watched_badge', 'VU')}
         </Text>
       ) : null}
       {isTV && hasTVBar ? (

@@ -22,8 +22,16 @@ export function EmptyStrip({ programmes, texts, testID }: EmptyStripProps) {
   const { colors } = useAppTheme();
   const received =
     programmes.length === 0
-      ? "(Debug) 0 programmes reçus de l'API."
-      : `(Debug) Programmes reçus : ${programmes.length}\nDu : ${startText(programmes[0])}\nAu : ${startText(programmes[programmes.length - 1])}`;
+      ? t('tvguide.debug_none', "(Debug) 0 programmes reçus de l'API.")
+      : [
+          t('tvguide.debug_received', '(Debug) Programmes reçus : {{total}}', {
+            total: programmes.length,
+          }),
+          t('tvguide.debug_from', 'Du : {{start}}', { start: startText(programmes[0]) }),
+          t('tvguide.debug_to', 'Au : {{start}}', {
+            start: startText(programmes[programmes.length - 1]),
+          }),
+        ].join('\n');
   return (
     <View style={[styles.box, { borderColor: colors.border }]} testID={testID}>
       <Text style={[styles.text, { color: texts.secondary }]}>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -11,6 +12,7 @@ type MessageDialogProps = { message: GuideMessage | null; onClose: () => void };
 
 /** The guide's message window: a title, a text and "OK". */
 export function MessageDialog({ message, onClose }: MessageDialogProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <ModalDialog
@@ -30,7 +32,7 @@ export function MessageDialog({ message, onClose }: MessageDialogProps) {
         testID="guide-message-ok"
         style={[styles.button, { backgroundColor: colors.primary }]}
       >
-        <Text style={styles.buttonText}>OK</Text>
+        <Text style={styles.buttonText}>{t('common.ok', 'OK')}</Text>
       </FocusableItem>
     </ModalDialog>
   );

@@ -92,7 +92,7 @@ describe('ensureNotificationSetup', () => {
     expect(notificationsFake.calls).toEqual(['getPermission', 'requestPermission']);
     expect(notificationsFake.isPresentingInForeground).toBe(true);
     expect(notificationsFake.channels).toEqual([
-      { id: 'guide-reminders', name: 'Guide reminders', importance: 'high', sound: 'default' },
+      { id: 'guide-reminders', name: 'Rappels du guide', importance: 'high', sound: 'default' },
     ]);
   });
 

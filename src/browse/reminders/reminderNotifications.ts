@@ -1,6 +1,6 @@
 import { REMINDER_CHANNEL_ID } from '@/cloud/reminders/reminderNotification';
 import { i18n } from '@/i18n/i18n';
-import { GUIDE_REMINDERS_CHANNEL } from '@/navigation/notificationSetup';
+import { guideRemindersChannel } from '@/navigation/notificationSetup';
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotificationContent } from '@/platform/localNotifications/types';
 import { REMINDER_NOTIFICATION_TYPE } from '@/navigation/reminderOpen';
@@ -28,7 +28,7 @@ export async function ensureNotificationSetup(): Promise<boolean> {
     let permission = await notifications.getPermission();
     if (!isAllowed(permission)) permission = await notifications.requestPermission();
     if (!isAllowed(permission)) return false;
-    await notifications.createChannel(GUIDE_REMINDERS_CHANNEL);
+    await notifications.createChannel(guideRemindersChannel());
     return true;
   } catch {
     return false;

@@ -111,7 +111,7 @@ describe('search catalogue on the screen', () => {
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     await settle(1);
     expect(screen.getByText('Chargement impossible')).toBeTruthy();
-    expect(screen.queryByText('Catalogue synchronisé (0 éléments)')).toBeNull();
+    expect(screen.queryByText('Catalogue synchronisé (0 élément)')).toBeNull();
   });
 
   it('shows why nothing could be loaded, with a retry that builds the catalogue again', async () => {
@@ -159,7 +159,7 @@ describe('search catalogue on the screen', () => {
     const requests = answerCatalogue();
     await openReady([]);
     expect(requests.live).not.toHaveBeenCalled();
-    expect(screen.getByText('Catalogue synchronisé (0 éléments)')).toBeTruthy();
+    expect(screen.getByText('Catalogue synchronisé (0 élément)')).toBeTruthy();
   });
 });
 

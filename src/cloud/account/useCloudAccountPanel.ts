@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   fetchMyAccount,
@@ -17,9 +18,9 @@ import {
   importRecoveryKeyChecked,
 } from '@/cloud/crypto/recoveryKeyImport';
 import {
-  RECOVERY_SHARE_TITLE,
   recoveryMailLink,
   recoveryShareMessage,
+  recoveryShareTitle,
 } from '@/cloud/crypto/recoveryKeyShare';
 import { requestCloudRestore } from '@/cloud/sync/cloudOverrideFlag';
 import { requestCloudSync, type CloudSyncOutcome } from '@/cloud/sync/cloudSyncCalls';
@@ -33,13 +34,10 @@ export const ACCOUNTS_LIST_SYNC_REASON = 'accounts_list_focus';
 /** The blocked message waits until the recovery-key dialog is up, to open above it. */
 export const BLOCKED_MESSAGE_DELAY_MS = 500;
 
-export const BLOCKED_MESSAGE =
-  'Synchronisation bloquée pour protéger vos données. Entrez la clé de récupération de l’appareil d’origine, ou restaurez le cloud depuis cet appareil si ses données locales sont les bonnes.';
-export const INVALID_KEY_MESSAGE = 'Clé invalide.';
-export const UNVERIFIED_KEY_MESSAGE = 'Impossible de vérifier la clé. Réessaie.';
 /** What a refresh that finds no linked account records: the device is simply not signed in. */
-export const NOT_LINKED_ERROR = 'Non connecté';
-const UNKNOWN_ERROR = 'Unknown error';
+export const NOT_LINKED_ERROR = 'not_linked_on_device';
+/** A failed run that named no error. */
+export const UNKNOWN_ERROR = 'unknown_error';
 
 const UNCONFIRMED_KEY_ERROR = 'unconfirmed_recovery_key';
 const RECOVERY_ERRORS = ['missing_recovery_key', 'invalid_recovery_key', UNCONFIRMED_KEY_ERROR];
@@ -56,6 +54,7 @@ async function settledOr<T>(call: () => Promise<T>, fallback: T): Promise<T> {
 
 /** The cloud block of the profiles list: account state, refresh, unlinking and the recovery key. */
 export function useCloudAccountPanel(openSignIn: () => void) {
+  const { t } = useTranslation();
   const [linkedEmail, setLinkedEmail] = useState('');
   const [myAccount, setMyAccount] = useState<MyAccount | null>(null);
   const [lastBackofficeSync, setLastBackofficeSync] = useState<BackofficeSyncRecord | null>(null);
@@ -97,19 +96,27 @@ export function useCloudAccountPanel(openSignIn: () => void) {
     }
   }, []);
 
-  const openEnterMode = useCallback((email: string, error: string) => {
-    const isBlocked = error !== 'missing_recovery_key';
-    setCanRestoreCloud(isBlocked);
-    setRecoveryEmail(email);
-    setShownRecoveryKey('');
-    setShowRecoveryDialog(true);
-    if (!isBlocked) return;
-    if (blockedTimer.current !== null) clearTimeout(blockedTimer.current);
-    blockedTimer.current = setTimeout(() => {
-      blockedTimer.current = null;
-      setMessageText(BLOCKED_MESSAGE);
-    }, BLOCKED_MESSAGE_DELAY_MS);
-  }, []);
+  const openEnterMode = useCallback(
+    (email: string, error: string) => {
+      const isBlocked = error !== 'missing_recovery_key';
+      setCanRestoreCloud(isBlocked);
+      setRecoveryEmail(email);
+      setShownRecoveryKey('');
+      setShowRecoveryDialog(true);
+      if (!isBlocked) return;
+      if (blockedTimer.current !== null) clearTimeout(blockedTimer.current);
+      blockedTimer.current = setTimeout(() => {
+        blockedTimer.current = null;
+        setMessageText(
+          t(
+            'accounts.sync_blocked',
+            'Synchronisation bloquée pour protéger vos données. Entrez la clé de récupération de l’appareil d’origine, ou restaurez le cloud depuis cet appareil si ses données locales sont les bonnes.',
+          ),
+        );
+      }, BLOCKED_MESSAGE_DELAY_MS);
+    },
+    [t],
+  );
 
   const showKey = useCallback((email: string, key: string) => {
     setRecoveryEmail(email);
@@ -212,7 +219,11 @@ export function useCloudAccountPanel(openSignIn: () => void) {
         closeRecoveryDialog();
         void refreshCloudStatus();
       } else {
-        setMessageText(result === 'unverified' ? UNVERIFIED_KEY_MESSAGE : INVALID_KEY_MESSAGE);
+        setMessageText(
+          result === 'unverified'
+            ? t('accounts.key_unverified', 'Impossible de vérifier la clé. Réessaie.')
+            : t('accounts.key_invalid', 'Clé invalide.'),
+        );
       }
     } finally {
       isImporting.current = false;
@@ -230,8 +241,8 @@ export function useCloudAccountPanel(openSignIn: () => void) {
     if (!shownRecoveryKey) return;
     const outcome = await share
       .shareText({
-        title: RECOVERY_SHARE_TITLE,
-        message: recoveryShareMessage(recoveryEmail, shownRecoveryKey),
+        title: recoveryShareTitle(t),
+        message: recoveryShareMessage(recoveryEmail, shownRecoveryKey, t),
       })
       .catch(() => null);
     if (outcome === 'copied') setIsKeyCopied(true);
@@ -239,7 +250,7 @@ export function useCloudAccountPanel(openSignIn: () => void) {
 
   const emailRecoveryKey = async () => {
     if (!shownRecoveryKey) return;
-    const link = recoveryMailLink(recoveryEmail, shownRecoveryKey);
+    const link = recoveryMailLink(recoveryEmail, shownRecoveryKey, t);
     try {
       if (await linking.canOpenURL(link)) {
         await linking.openURL(link);
@@ -261,8 +272,11 @@ export function useCloudAccountPanel(openSignIn: () => void) {
       if (reply.ok !== true) {
         setMessageText(
           everyDevice
-            ? 'Impossible de déconnecter tous les appareils du cloud.'
-            : 'Impossible de détacher cet appareil.',
+            ? t(
+                'accounts.unlink_all_failed',
+                'Impossible de déconnecter tous les appareils du cloud.',
+              )
+            : t('accounts.unlink_failed', 'Impossible de détacher cet appareil.'),
         );
         return;
       }

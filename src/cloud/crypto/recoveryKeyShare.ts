@@ -1,27 +1,37 @@
-export const RECOVERY_SHARE_TITLE = 'Cle de recuperation Kestrel Cloud';
+import type { Translate } from '@/i18n/translate';
 
-function messageLines(email: string, recoveryKey: string): string[] {
+/** The share sheet's title and the mail's subject. */
+export function recoveryShareTitle(t: Translate): string {
+  return t('accounts.recovery_share_title', 'Cle de recuperation Kestrel Cloud');
+}
+
+function messageLines(email: string, recoveryKey: string, t: Translate): string[] {
   return [
-    RECOVERY_SHARE_TITLE,
+    recoveryShareTitle(t),
     '',
-    `Compte: ${email || 'Compte cloud'}`,
-    `Cle: ${recoveryKey}`,
+    t('accounts.recovery_share_account', 'Compte: {{email}}', {
+      email: email || t('accounts.recovery_share_no_email', 'Compte cloud'),
+    }),
+    t('accounts.recovery_share_key', 'Cle: {{key}}', { key: recoveryKey }),
     '',
-    'Conserve cette cle dans un endroit sur. Elle permet de restaurer tes profils IPTV sur un nouvel appareil.',
+    t(
+      'accounts.recovery_share_advice',
+      'Conserve cette cle dans un endroit sur. Elle permet de restaurer tes profils IPTV sur un nouvel appareil.',
+    ),
   ];
 }
 
 /** The text handed to the share sheet. */
-export function recoveryShareMessage(email: string, recoveryKey: string): string {
-  return messageLines(email, recoveryKey).join('\n');
+export function recoveryShareMessage(email: string, recoveryKey: string, t: Translate): string {
+  return messageLines(email, recoveryKey, t).join('\n');
 }
 
 /** A mail to the account's own address; the body leaves out the title and the blank line. */
-export function recoveryMailLink(email: string, recoveryKey: string): string {
-  const body = messageLines(email, recoveryKey).slice(2).join('\n');
+export function recoveryMailLink(email: string, recoveryKey: string, t: Translate): string {
+  const body = messageLines(email, recoveryKey, t).slice(2).join('\n');
   return (
     `mailto:${encodeURIComponent(email)}` +
-    `?subject=${encodeURIComponent(RECOVERY_SHARE_TITLE)}` +
+    `?subject=${encodeURIComponent(recoveryShareTitle(t))}` +
     `&body=${encodeURIComponent(body)}`
   );
 }

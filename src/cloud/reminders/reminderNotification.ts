@@ -1,9 +1,9 @@
 import { dateMs, text } from '@/cloud/merge/recordValues';
 import type { MergeRecord } from '@/cloud/merge/universalMerge';
+import { i18n } from '@/i18n/i18n';
 import type { LocalNotificationRequest } from '@/platform/localNotifications/types';
 
 export const REMINDER_CHANNEL_ID = 'guide-reminders';
-const REMINDER_TITLE = 'Rappel programme TV';
 const LEAD_MS = 300_000;
 const SOONEST_MS = 5000;
 /** A programme starting sooner than this gets no notification from the sync. */
@@ -46,7 +46,7 @@ export function reminderNotificationRequest(
     channelId: REMINDER_CHANNEL_ID,
     date: Math.max(now + SOONEST_MS, reminderStart(reminder) - LEAD_MS),
     content: {
-      title: REMINDER_TITLE,
+      title: i18n.t('tvguide.reminder_notification_title', 'Rappel programme TV'),
       body: `${text(reminder.channelName)} - ${text(reminder.title)}`,
       sound: true,
       data: {

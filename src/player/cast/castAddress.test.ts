@@ -69,6 +69,7 @@ describe('cast addresses', () => {
       isLive,
       title: 'T',
       liveTvTitle: 'Direct TV',
+      liveSubtitle: 'Live TV',
       logo: undefined,
       position: 0,
     });
@@ -85,6 +86,7 @@ describe('cast addresses', () => {
       isLive: true,
       title: '',
       liveTvTitle: 'Direct TV',
+      liveSubtitle: 'Live TV',
       logo: 'http://img/1.png',
       position: 42,
     };

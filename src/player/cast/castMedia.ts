@@ -3,7 +3,6 @@ import type { CastMediaLoad } from '@/platform/cast/types';
 import { getCastContentType } from './castAddress';
 
 const HLS_CONTENT_TYPE = 'application/x-mpegURL';
-const LIVE_SUBTITLE = 'Live TV';
 /** What a receiver reports while a relayed stream is fine. */
 const HEALTHY_RECEIVER_STATES = ['playing', 'buffering', 'idle', 'loading'];
 
@@ -15,6 +14,8 @@ export type CastMediaInput = {
   title: string | undefined;
   /** The title of an item without one, in the user's language. */
   liveTvTitle: string;
+  /** What the receiver shows under a live channel's title, in the user's language. */
+  liveSubtitle: string;
   logo: string | undefined;
   /** Seconds into a film or an episode where the receiver starts. */
   position: number;
@@ -35,7 +36,7 @@ export function castMediaOf(input: CastMediaInput): CastMediaLoad {
     metadata: {
       type: 'generic',
       title: title || input.liveTvTitle,
-      ...(isLive ? { subtitle: LIVE_SUBTITLE } : {}),
+      ...(isLive ? { subtitle: input.liveSubtitle } : {}),
       images: logo ? [{ url: logo }] : [],
     },
   };

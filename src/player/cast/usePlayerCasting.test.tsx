@@ -16,8 +16,6 @@ import {
   step,
 } from '../engine/testing/renderEngine';
 
-import { CAST_FAILED_NOTICE } from './usePlayerCasting';
-
 const LIVE_TS = LIVE_SOURCE.replace('.m3u8', '.ts');
 const RELAY_BASE = 'http://192.168.1.20:8089/s/3f9a1c7e';
 const relayOf = (address: string) =>
@@ -112,7 +110,7 @@ describe('casting the item that plays', () => {
     await settle();
     expect(streamProxyFake.isRunning).toBe(false);
     expect(shown.engine.isCasting).toBe(false);
-    expect(shown.engine.castNotice).toBe(CAST_FAILED_NOTICE);
+    expect(shown.engine.castNotice).toBe('Diffusion impossible : lecture sur cet appareil');
     const player = videoViewFake.player;
     const playsBefore = videoViewFake.callsOf(player).filter((call) => call.op === 'play').length;
     advance(800);

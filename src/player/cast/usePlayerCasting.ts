@@ -19,8 +19,6 @@ export const LOCAL_RESUME_DELAY_MS = 800;
 /** When a relayed live stream is checked on the receiver, once. */
 export const RELAY_CHECK_DELAY_MS = 12_000;
 const NOTICE_MS = 5_000;
-/** Fixed like the player's other overlay texts. */
-export const CAST_FAILED_NOTICE = 'Diffusion impossible : lecture sur cet appareil';
 
 const LOAD_TIMER = 'castLoad';
 const DEFERRED_TIMER = 'castDeferred';
@@ -56,6 +54,11 @@ export function usePlayerCasting(core: EngineCore, input: CastingInput): PlayerC
   const client = cast.useRemoteMediaClient();
   const { t, i18n } = useTranslation();
   const liveTvTitle = t('navigation.live_tv', 'Direct TV');
+  const liveSubtitle = t('player.cast_live_subtitle', 'Live TV');
+  const castFailedNotice = t(
+    'player.cast_failed',
+    'Diffusion impossible : lecture sur cet appareil',
+  );
   // The receiver's connection whose cast failed; a new connection tries afresh.
   const [failedSession, setFailedSession] = useState<CastSession | null>(null);
   const [castNotice, setCastNotice] = useState<string | null>(null);
@@ -87,7 +90,7 @@ export function usePlayerCasting(core: EngineCore, input: CastingInput): PlayerC
     const playHere = (failed: CastSession) => {
       if (run.isCancelled) return;
       setFailedSession(failed);
-      setCastNotice(CAST_FAILED_NOTICE);
+      setCastNotice(castFailedNotice);
       timers.after(NOTICE_TIMER, NOTICE_MS, () => setCastNotice(null));
       core.store.set({ paused: false });
       timers.after(RESUME_TIMER, LOCAL_RESUME_DELAY_MS, () => {
@@ -122,7 +125,16 @@ export function usePlayerCasting(core: EngineCore, input: CastingInput): PlayerC
         playHere(connection);
         return;
       }
-      const media = castMediaOf({ contentId, castUrl, isLive, title, logo, liveTvTitle, position });
+      const media = castMediaOf({
+        contentId,
+        castUrl,
+        isLive,
+        title,
+        logo,
+        liveTvTitle,
+        liveSubtitle,
+        position,
+      });
       try {
         await receiver.loadMedia(media);
       } catch {
@@ -173,7 +185,20 @@ export function usePlayerCasting(core: EngineCore, input: CastingInput): PlayerC
       // An address whose load was cancelled before it came to an end was never cast.
       if (run.attemptedUrl !== null && !run.isSettled) attempts.current.lastUrl = '';
     };
-  }, [core, itemKey, session, client, isLive, title, logo, liveTvTitle, i18n.language, castState]);
+  }, [
+    core,
+    itemKey,
+    session,
+    client,
+    isLive,
+    title,
+    logo,
+    liveTvTitle,
+    liveSubtitle,
+    castFailedNotice,
+    i18n.language,
+    castState,
+  ]);
 
   useEffect(
     () => () => {

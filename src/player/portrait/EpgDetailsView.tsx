@@ -5,8 +5,6 @@ import { type FilmDetails, ratingBadge, releaseYear } from './filmDetails';
 import { detailsLabelOf, panelStyles } from './panelLook';
 
 const PLOT_MAX_LINES = 6;
-const GENRE_PREFIX = 'Genre: ';
-const CAST_PREFIX = 'Casting: ';
 
 type Props = { details: FilmDetails; contentType: 'vod' | 'series' | undefined };
 
@@ -37,11 +35,13 @@ export function EpgDetailsView({ details, contentType }: Props) {
         </Text>
       )}
       {details.genre === '' ? null : (
-        <Text style={panelStyles.muted}>{`${GENRE_PREFIX}${details.genre}`}</Text>
+        <Text style={panelStyles.muted}>
+          {t('player.genre_line', 'Genre: {{genre}}', { genre: details.genre })}
+        </Text>
       )}
       {details.cast === '' ? null : (
         <Text style={panelStyles.muted} numberOfLines={1}>
-          {`${CAST_PREFIX}${details.cast}`}
+          {t('player.cast_line', 'Casting: {{cast}}', { cast: details.cast })}
         </Text>
       )}
     </View>

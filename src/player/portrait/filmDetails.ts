@@ -11,8 +11,6 @@ export type FilmDetails = {
   cast: string;
 };
 
-const UNTITLED = 'Sans titre';
-
 const DETAIL_KEYS = {
   name: ['name', 'title', 'stream_name'],
   rating: ['rating', 'rating_5rate'],
@@ -40,14 +38,17 @@ function firstDetail(sources: readonly Record<string, unknown>[], keys: readonly
   return '';
 }
 
-/** The details of a film or series from the provider's reply, which may be nothing at all. */
-export function filmDetailsOf(reply: unknown, channelName: string): FilmDetails {
+/**
+ * The details of a film or series from the provider's reply, which may be nothing at all;
+ * `fallbackName` names one whose reply has no name.
+ */
+export function filmDetailsOf(reply: unknown, fallbackName: string): FilmDetails {
   const answer = isRecord(reply) ? reply : {};
   const filmData = isRecord(answer.movie_data) ? answer.movie_data : answer.movie_info;
   const sources = [answer.info, filmData, answer].filter(isRecord);
   const detail = (key: keyof FilmDetails) => firstDetail(sources, DETAIL_KEYS[key]);
   return {
-    name: detail('name') || channelName || UNTITLED,
+    name: detail('name') || fallbackName,
     rating: detail('rating'),
     releaseDate: detail('releaseDate'),
     duration: detail('duration'),

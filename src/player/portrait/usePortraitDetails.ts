@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { PlayerRouteParams } from '@/navigation/routes';
 import type { Account } from '@/state/account';
@@ -41,6 +42,7 @@ export type PortraitDetailsInput = {
  * episodes, or the films suggested after the one that plays.
  */
 export function usePortraitDetails(input: PortraitDetailsInput) {
+  const { t } = useTranslation();
   const { params, profile, isLive, contentKind, playingEntry, selectedEntry } = input;
   const { zappingList, currentIndex, adoptList, pickFilm } = input;
   const accountId = params.accountId ?? '';
@@ -110,6 +112,7 @@ export function usePortraitDetails(input: PortraitDetailsInput) {
         routeSeriesName: params.seriesInfoName,
         routeTitle: params.title,
         selectedEntry,
+        unnamed: t('player.series_unnamed', 'Série'),
       }),
       isLoading: seriesDetails.isLoading,
       seasonKeys: seasonKeysOf(seasonsMap),

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { accountCredentials } from '@/providers/accountCredentials';
 import { listingsOfReply, programmesOnNow } from '@/providers/epgListings';
@@ -90,12 +91,14 @@ async function detailsReplyOf(
  * shows another's programme.
  */
 export function usePortraitEpg(input: PortraitEpgInput): PortraitEpgState {
+  const { t } = useTranslation();
   const { streamId, seriesId, account, isLive, contentType } = input;
   const [answered, setAnswered] = useState<Answered | null>(null);
   // The name is only a fallback title: read when an answer arrives, it starts no load.
-  const channelName = useRef(input.channelName);
+  const fallbackName = input.channelName || t('stream_details.untitled', 'Sans titre');
+  const channelName = useRef(fallbackName);
   useEffect(() => {
-    channelName.current = input.channelName;
+    channelName.current = fallbackName;
   });
 
   useEffect(() => {
@@ -122,7 +125,10 @@ export function usePortraitEpg(input: PortraitEpgInput): PortraitEpgState {
         });
       } else {
         void detailsReplyOf({ streamId, seriesId, contentType }, account).then((reply) => {
-          if (isCurrent) answer(() => ({ details: filmDetailsOf(reply, channelName.current) }));
+          if (isCurrent)
+            answer(() => ({
+              details: filmDetailsOf(reply, channelName.current),
+            }));
         });
       }
     };

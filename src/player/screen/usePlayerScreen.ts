@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { PlayerRouteParams, RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
@@ -44,10 +45,9 @@ import { useZappingIndex } from './hooks/useZappingIndex';
 
 type PlayerNavigation = NativeStackNavigationProp<RootStackParamList, 'Player'>;
 
-const PORTRAIT_CHANNEL_FALLBACK = 'Vidéo';
-
 /** The player screen's state and operations: everything but the drawing. */
 export function usePlayerScreen(params: PlayerRouteParams) {
+  const { t } = useTranslation();
   const navigation = useNavigation<PlayerNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -140,7 +140,8 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   }, [menu, isLive, navigation]);
   usePlayerBackKey(isFocused, onBack);
 
-  const favoriteInput = { params, playingEntry, source, isLive, contentKind };
+  const unnamed = t('player.video', 'Vidéo');
+  const favoriteInput = { params, playingEntry, source, isLive, contentKind, unnamed };
   const handleToggleFavorite = () => {
     const record = playingFavorite(favoriteInput);
     if (record) dispatch(toggleFavorite(record));
@@ -148,7 +149,11 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   const onKeyAction = (action: PlayerKeyAction) => {
     if (action === 'toggleFavorite') {
       const target = menu.isMenuOpen ? menu.focusedMenuEntry : playingEntry;
-      const record = redKeyFavorite(target, params.accountId);
+      const record = redKeyFavorite(
+        target,
+        params.accountId,
+        t('player.unknown_channel', 'Inconnu'),
+      );
       if (record) dispatch(toggleFavorite(record));
     } else if (action === 'previous') zapping.previous();
     else zapping.next();
@@ -235,7 +240,7 @@ export function usePlayerScreen(params: PlayerRouteParams) {
     account: profile,
     isLive: true,
     contentType: contentKind,
-    channelName: decodeBase64(entryName(selectedEntry)) || PORTRAIT_CHANNEL_FALLBACK,
+    channelName: decodeBase64(entryName(selectedEntry)) || unnamed,
     channelLogo: entryLogo(playingEntry) || params.logo || '',
   };
 

@@ -70,7 +70,7 @@ export function FormDialog({ dialog, onHide, onAnswered }: FormDialogProps) {
             style={[styles.button, styles.filled]}
             testID="form-dialog-ok"
           >
-            <Text style={[styles.buttonText, styles.filledText]}>OK</Text>
+            <Text style={[styles.buttonText, styles.filledText]}>{t('common.ok', 'OK')}</Text>
           </FocusableItem>
         )}
       </View>

@@ -76,10 +76,12 @@ export function FormInfoColumn({ isEditing }: { isEditing: boolean }) {
           )}
         </Text>
       </InfoBox>
-      <InfoBox icon={infoIcon} title="Découvrez la Radio Intégrée">
+      <InfoBox icon={infoIcon} title={t('login.radio_info_title', 'Découvrez la Radio Intégrée')}>
         <Text style={text}>
-          Activez l&apos;option radio pour profiter de centaines de stations en arrière-plan pendant
-          que vous naviguez !
+          {t(
+            'login.radio_info_text',
+            "Activez l'option radio pour profiter de centaines de stations en arrière-plan pendant que vous naviguez !",
+          )}
         </Text>
         <Image source={RADIO_MOCKUP} resizeMode="cover" style={styles.mockup} />
       </InfoBox>

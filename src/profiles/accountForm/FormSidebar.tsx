@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_WORD } from '@/config/product';
 import { device } from '@/platform/device';
 import { GradientFill } from '@/ui/GradientFill';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -42,7 +43,7 @@ export function FormSidebar({ width, isEditing }: { width: number; isEditing: bo
         source={APP_ICON}
         style={{ width: iconSize, height: iconSize, borderRadius: iconSize / 5 }}
       />
-      <Text style={[styles.product, { color: colors.text }]}>Kestrel</Text>
+      <Text style={[styles.product, { color: colors.text }]}>{PRODUCT_WORD}</Text>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
         {isEditing
           ? t('login.edit_service_subtitle', 'Mettez à jour les informations de votre service.')

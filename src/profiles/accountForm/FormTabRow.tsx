@@ -20,7 +20,9 @@ type FormTabRowProps = {
 export function FormTabRow({ tab, onSelect, focus, topMargin }: FormTabRowProps) {
   const { t } = useTranslation();
   const segments: { tab: FormTab; label: string }[] = [
-    ...(device.isTV ? [{ tab: 'qr' as const, label: 'Code Magique' }] : []),
+    ...(device.isTV
+      ? [{ tab: 'qr' as const, label: t('login.tab_magic_code', 'Code Magique') }]
+      : []),
     { tab: 'xtream', label: 'Xtream Codes' },
     { tab: 'm3u', label: t('login.m3u_link', 'Lien M3U') },
   ];
@@ -56,7 +58,9 @@ export function FormTabRow({ tab, onSelect, focus, topMargin }: FormTabRowProps)
         })}
       </View>
       {device.isTV ? (
-        <Text style={styles.hint}>Sélectionnez pour changer (Flèches ou OK)</Text>
+        <Text style={styles.hint}>
+          {t('login.tab_hint', 'Sélectionnez pour changer (Flèches ou OK)')}
+        </Text>
       ) : null}
     </FocusableItem>
   );

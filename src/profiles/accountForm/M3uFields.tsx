@@ -70,7 +70,7 @@ export function M3uFields({ form, focus }: { form: AccountForm; focus: FormFocus
         focus={focus}
         value={form.values.m3uUrl}
         onChangeText={form.setM3uUrl}
-        placeholder="http://.../playlist.m3u"
+        placeholder={t('login.m3u_url_example', 'http://.../playlist.m3u')}
         multiline
         numberOfLines={4}
         textAlignVertical="top"

@@ -37,13 +37,16 @@ export function AccountsEmptyState({
         <Plus size={20} color="#FFFFFF" />
         <Text style={styles.emptyButtonText}>
           {isTVMode
-            ? 'Ajouter depuis Smartphone ou TV'
+            ? t('accounts.add_from_phone_or_tv', 'Ajouter depuis Smartphone ou TV')
             : t('accounts.create_profile', 'Créer un profil')}
         </Text>
       </FocusableItem>
       {isTVMode && (
         <Text style={styles.tip}>
-          💡 Astuce : Le remplissage est plus rapide depuis votre smartphone.
+          {t(
+            'accounts.phone_tip',
+            '💡 Astuce : Le remplissage est plus rapide depuis votre smartphone.',
+          )}
         </Text>
       )}
     </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import type { CloudAccountPanelState } from '@/cloud/account/useCloudAccountPanel';
+import { PRODUCT_NAME } from '@/config/product';
 import { CloudAccountPanel } from '@/profiles/cloudPanel/CloudAccountPanel';
 
 import type { AccountsListLayout } from './accountsListLayout';
@@ -35,7 +36,7 @@ export function AccountsListHeader({
           <Image source={LOGO} resizeMode="contain" style={styles.logo} testID="accounts-logo" />
         </View>
       )}
-      {layout.kind !== 'strip' && <Text style={styles.eyebrow}>KESTREL PLAYER</Text>}
+      {layout.kind !== 'strip' && <Text style={styles.eyebrow}>{PRODUCT_NAME.toUpperCase()}</Text>}
       <Text style={styles.title}>
         {isManaging
           ? t('profiles.manage_profiles', 'Gérer les profils')

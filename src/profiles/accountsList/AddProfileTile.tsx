@@ -51,7 +51,7 @@ export function AddProfileTile({ styles, iconSize, isTVMode, onPress }: AddProfi
         <Plus size={iconSize} color={GOLD_ACCENT} />
       </View>
       <Text style={styles.label} numberOfLines={1}>
-        {isTVMode ? 'Ajouter / Appairer' : t('accounts.add', 'Ajouter')}
+        {isTVMode ? t('accounts.add_or_pair', 'Ajouter / Appairer') : t('accounts.add', 'Ajouter')}
       </Text>
       <View style={styles.metaRow} />
     </FocusableItem>

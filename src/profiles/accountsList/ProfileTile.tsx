@@ -105,7 +105,7 @@ function ProviderInfoCard({ account, styles }: { account: Account; styles: Accou
   const { t } = useTranslation();
   // Days left are counted from when the card first shows.
   const [now] = useState(() => Date.now());
-  const rows = providerInfoRows(account, now, t('accounts.last_sync', 'Dernière sync'));
+  const rows = providerInfoRows(account, now, t);
   return (
     <View style={styles.infoCard} testID={`provider-info-${account.id}`}>
       {rows.map((row) => (

@@ -1,3 +1,4 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import {
@@ -57,7 +58,7 @@ describe('expiry', () => {
     ['null', null, 'Illimité'],
     ['an invalid text', 'never', 'Illimité'],
   ])('a date %s shows %p', (_name, expirationDate, text) => {
-    expect(expirationText(expirationDate, NOW)).toBe(text);
+    expect(expirationText(expirationDate, NOW, frenchDefaults)).toBe(text);
   });
 });
 
@@ -70,7 +71,7 @@ describe('provider info rows', () => {
       status: 'Active',
       lastSyncAt: new Date(2027, 4, 31, 20, 5).toISOString(),
     });
-    expect(providerInfoRows(account, NOW, 'Dernière sync')).toEqual([
+    expect(providerInfoRows(account, NOW, frenchDefaults)).toEqual([
       { label: 'Expiration', value: '11/06/2027 · J-10' },
       { label: 'Connexions', value: '1/3' },
       { label: 'Statut', value: 'ACTIVE' },
@@ -79,12 +80,14 @@ describe('provider info rows', () => {
   });
 
   it('draws a record with missing fields', () => {
-    expect(providerInfoRows({ maxConnections: 0 }, NOW, 'Last sync')).toEqual([
+    expect(providerInfoRows({ maxConnections: 0 }, NOW, frenchDefaults)).toEqual([
       { label: 'Expiration', value: 'Illimité' },
       { label: 'Connexions', value: '0/1' },
       { label: 'Statut', value: 'INACTIVE' },
-      { label: 'Last sync', value: 'Jamais' },
+      { label: 'Dernière sync', value: 'Jamais' },
     ]);
-    expect(providerInfoRows({ status: '', isActive: true }, NOW, '')[2].value).toBe('ACTIVE');
+    expect(providerInfoRows({ status: '', isActive: true }, NOW, frenchDefaults)[2].value).toBe(
+      'ACTIVE',
+    );
   });
 });

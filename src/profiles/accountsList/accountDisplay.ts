@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import { daysUntil, formatDayDate, formatShortDateTime } from '@/profiles/records/profileDates';
 import type { Account } from '@/state/account';
 
@@ -21,11 +22,15 @@ export function accountColor(account: DisplayedAccount, primaryColor: string): s
 }
 
 /** The expiry date with the days left ("J-3") or "Expiré"; "Illimité" without a valid date. */
-export function expirationText(expirationDate: unknown, now: number): string {
+export function expirationText(expirationDate: unknown, now: number, t: Translate): string {
   const date = formatDayDate(expirationDate);
   const days = daysUntil(expirationDate, now);
-  if (date === null || days === null) return 'Illimité';
-  return `${date} · ${days >= 0 ? `J-${days}` : 'Expiré'}`;
+  if (date === null || days === null) return t('accounts.unlimited', 'Illimité');
+  const left =
+    days >= 0
+      ? t('accounts.days_left', 'J-{{count}}', { count: days })
+      : t('accounts.expired', 'Expiré');
+  return `${date} · ${left}`;
 }
 
 function connectionsText(account: DisplayedAccount): string {
@@ -39,16 +44,22 @@ function statusText(account: DisplayedAccount): string {
   return status.toUpperCase();
 }
 
-/** The subscription facts shown under a card; the last row's label is translated. */
+/** The subscription facts shown under a card. */
 export function providerInfoRows(
   account: DisplayedAccount,
   now: number,
-  lastSyncLabel: string,
+  t: Translate,
 ): ProviderInfoRow[] {
   return [
-    { label: 'Expiration', value: expirationText(account.expirationDate, now) },
-    { label: 'Connexions', value: connectionsText(account) },
-    { label: 'Statut', value: statusText(account) },
-    { label: lastSyncLabel, value: formatShortDateTime(account.lastSyncAt) ?? 'Jamais' },
+    {
+      label: t('accounts.info_expiration', 'Expiration'),
+      value: expirationText(account.expirationDate, now, t),
+    },
+    { label: t('accounts.info_connections', 'Connexions'), value: connectionsText(account) },
+    { label: t('accounts.info_status', 'Statut'), value: statusText(account) },
+    {
+      label: t('accounts.last_sync', 'Dernière sync'),
+      value: formatShortDateTime(account.lastSyncAt) ?? t('accounts.never', 'Jamais'),
+    },
   ];
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BLOCKED_MESSAGE, BLOCKED_MESSAGE_DELAY_MS } from '@/cloud/account/useCloudAccountPanel';
+import { BLOCKED_MESSAGE_DELAY_MS } from '@/cloud/account/useCloudAccountPanel';
 import {
   encryptProfilesForCloud,
   importCloudProfileRecoveryKey,
@@ -17,6 +17,9 @@ import { shareFake } from '@/platform/share/testing';
 import { renderAccountsList } from '@/profiles/testing/renderAccountsList';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
 import { accountFixture } from '@/state/testing/fixtures';
+
+const BLOCKED_MESSAGE =
+  'Synchronisation bloquée pour protéger vos données. Entrez la clé de récupération de l’appareil d’origine, ou restaurez le cloud depuis cet appareil si ses données locales sont les bonnes.';
 
 jest.mock(
   '@/config/backoffice',

@@ -19,7 +19,7 @@ const ERROR_RED = '#FF3B30';
 export function CloudAccountPanel({ panel }: { panel: CloudAccountPanelState }) {
   const { t } = useTranslation();
   const isLinked = panel.linkedEmail !== '';
-  const cells = cloudStatusCells(panel);
+  const cells = cloudStatusCells(panel, t);
   const title = panel.isCloudBusy
     ? t('profiles.cloud_syncing', 'Synchronisation cloud')
     : isLinked

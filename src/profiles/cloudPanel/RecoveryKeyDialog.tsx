@@ -11,10 +11,6 @@ import { CLOUD_GOLD, CloudModalCard, cloudDialogStyles } from './CloudModalCard'
 import { recoveryKeyRows } from './recoveryKeyRows';
 
 const RESTORE_RED = '#E50914';
-const KEY_COPIED_TEXT =
-  'Clé copiée : collez-la dans vos notes ou un gestionnaire de mots de passe.';
-const TV_PASTE_TIP =
-  '💡 Astuce : Utilisez l\'application "Google TV" sur votre smartphone pour coller la clé facilement sans avoir à la taper.';
 
 /** Shows a newly created recovery key, or takes the key of the account from the user. */
 export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) {
@@ -29,12 +25,14 @@ export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) 
   const askRestore = () =>
     alert.show({
       title: restoreLabel,
-      message:
+      message: t(
+        'accounts.restore_warning',
         'Les profils enregistrés dans le cloud seront remplacés par ceux de cet appareil. Cette action est définitive.',
+      ),
       buttons: [
         { text: t('accounts.cancel', 'ANNULER'), style: 'cancel' },
         {
-          text: 'CONFIRMER',
+          text: t('accounts.confirm', 'CONFIRMER'),
           style: 'destructive',
           onPress: () => void panel.restoreCloudFromThisDevice(),
         },
@@ -70,7 +68,10 @@ export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) 
           </View>
           {panel.isKeyCopied && (
             <Text style={styles.copied} testID="recovery-copied">
-              {KEY_COPIED_TEXT}
+              {t(
+                'accounts.key_copied',
+                'Clé copiée : collez-la dans vos notes ou un gestionnaire de mots de passe.',
+              )}
             </Text>
           )}
           <CloudDialogButton
@@ -100,11 +101,18 @@ export function RecoveryKeyDialog({ panel }: { panel: CloudAccountPanelState }) 
             )}{' '}
             {panel.recoveryEmail || t('accounts.this_device', 'cet appareil')}.
           </Text>
-          {device.isTV && <Text style={styles.tip}>{TV_PASTE_TIP}</Text>}
+          {device.isTV && (
+            <Text style={styles.tip}>
+              {t(
+                'accounts.tv_paste_tip',
+                '💡 Astuce : Utilisez l\'application "Google TV" sur votre smartphone pour coller la clé facilement sans avoir à la taper.',
+              )}
+            </Text>
+          )}
           <FocusableTextInput
             value={panel.typedRecoveryKey}
             onChangeText={panel.setTypedRecoveryKey}
-            placeholder="XXXX-XXXX-XXXX-XXXX..."
+            placeholder={t('accounts.recovery_key_placeholder', 'XXXX-XXXX-XXXX-XXXX...')}
             placeholderTextColor="#6B7489"
             autoCapitalize="characters"
             autoCorrect={false}

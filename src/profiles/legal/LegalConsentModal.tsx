@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_WORD } from '@/config/product';
 import { linking } from '@/platform/linking';
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -11,15 +13,6 @@ import { createTVFocusConfig } from '@/ui/tvFocusConfig';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
 import { LEGAL_FOCUS_IDS, legalConsentFocusMap } from './legalConsentFocus';
-import {
-  LEGAL_ACCEPT_TEXT,
-  LEGAL_CLOSE_TEXT,
-  LEGAL_CONSENT_TEXT,
-  LEGAL_LINK_TEXT,
-  LEGAL_SUBTITLE,
-  LEGAL_TITLE_SUFFIX,
-  PRODUCT_WORD,
-} from './legalNotice';
 import { LegalNoticeCards } from './LegalNoticeCards';
 import { openableLegalUrl } from './legalUrl';
 
@@ -45,6 +38,7 @@ export function LegalConsentModal({
   legalUrl,
 }: LegalConsentModalProps) {
   const { width } = useLayoutMetrics();
+  const { t } = useTranslation();
   const [isChecked, setIsChecked] = useState(initialChecked);
   const [openedWith, setOpenedWith] = useState({ visible, initialChecked });
   // Every opening, and every change of use, starts from the box as `initialChecked` says. A
@@ -76,9 +70,14 @@ export function LegalConsentModal({
         <Text style={[styles.title, { fontSize: titleSize }]} testID="legal-title">
           <Text style={styles.titleHead}>{word.slice(0, TITLE_HEAD_LENGTH)}</Text>
           <Text style={styles.titleTail}>{word.slice(TITLE_HEAD_LENGTH)}</Text>
-          {LEGAL_TITLE_SUFFIX}
+          {` ${t('legal.title_suffix', '- Mentions Légales & RGPD')}`}
         </Text>
-        <Text style={styles.subtitle}>{LEGAL_SUBTITLE}</Text>
+        <Text style={styles.subtitle}>
+          {t(
+            'legal.subtitle',
+            "Veuillez lire attentivement et accepter nos conditions d'utilisation avant de commencer.",
+          )}
+        </Text>
       </View>
 
       <ScrollingTextBox
@@ -104,7 +103,9 @@ export function LegalConsentModal({
           }}
         >
           <ExternalLink size={16} color={PRIMARY} />
-          <Text style={styles.linkText}>{LEGAL_LINK_TEXT}</Text>
+          <Text style={styles.linkText}>
+            {t('legal.full_notice_link', 'Voir les Mentions Légales & RGPD complètes')}
+          </Text>
         </FocusableItem>
       )}
 
@@ -123,7 +124,12 @@ export function LegalConsentModal({
         <View style={[styles.box, isChecked && styles.boxChecked]}>
           {isChecked && <Check size={16} color="#000000" strokeWidth={3} />}
         </View>
-        <Text style={styles.consentText}>{LEGAL_CONSENT_TEXT}</Text>
+        <Text style={styles.consentText}>
+          {t(
+            'legal.consent',
+            'Je confirme avoir lu et accepté les mentions légales, la politique RGPD, et je certifie que mes listes de lecture sont légitimes et autorisées.',
+          )}
+        </Text>
       </FocusableItem>
 
       <FocusableItem
@@ -138,7 +144,7 @@ export function LegalConsentModal({
         onPress={onAccept}
       >
         <Text style={[styles.acceptText, !isChecked && styles.acceptTextDisabled]}>
-          {initialChecked ? LEGAL_CLOSE_TEXT : LEGAL_ACCEPT_TEXT}
+          {initialChecked ? t('legal.close', 'FERMER') : t('legal.accept', 'ACCEPTER ET CONTINUER')}
         </Text>
       </FocusableItem>
     </ModalDialog>

@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_WORD } from '@/config/product';
 import { FileText, ShieldAlert, ShieldCheck } from '@/ui/icons';
 
-import { LEGAL_NOTICE_CARDS, type NoticeCardKind } from './legalNotice';
+import { LEGAL_NOTICE_CARDS, type NoticeCardKind, type NoticeRun } from './legalNotice';
 
 const CARD_ICONS: Record<NoticeCardKind, { Icon: typeof ShieldAlert; color: string }> = {
   warning: { Icon: ShieldAlert, color: '#FF3B30' },
@@ -12,6 +14,9 @@ const CARD_ICONS: Record<NoticeCardKind, { Icon: typeof ShieldAlert; color: stri
 
 /** The three cards of the legal notice: warning, privacy, end-user licence. */
 export function LegalNoticeCards() {
+  const { t } = useTranslation();
+  const textOf = (run: NoticeRun) =>
+    run.key === undefined ? run.text : t(run.key, run.text, { brand: PRODUCT_WORD });
   return (
     <>
       {LEGAL_NOTICE_CARDS.map((card) => {
@@ -20,13 +25,13 @@ export function LegalNoticeCards() {
           <View key={card.kind} style={styles.card}>
             <View style={styles.cardHeader}>
               <Icon size={18} color={color} />
-              <Text style={styles.cardTitle}>{card.title}</Text>
+              <Text style={styles.cardTitle}>{textOf(card.title)}</Text>
             </View>
             {card.paragraphs.map((paragraph, index) => (
               <Text key={index} style={[styles.paragraph, index > 0 && styles.nextParagraph]}>
                 {paragraph.map((run, runIndex) => (
                   <Text key={runIndex} style={run.isBold ? styles.bold : undefined}>
-                    {run.text}
+                    {textOf(run)}
                   </Text>
                 ))}
               </Text>

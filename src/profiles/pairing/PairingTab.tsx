@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -10,11 +11,12 @@ const NO_CODE = '------';
 
 /** The QR tab: the pairing page's address is shown only inside the QR code. */
 export function PairingTab({ pairing }: { pairing: PairingDisplay | null }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <View style={styles.column} testID="pairing-tab">
       <Text style={[styles.title, { color: colors.text }]}>
-        1. Scannez le QR Code avec votre téléphone
+        {t('login.pairing_scan', '1. Scannez le QR Code avec votre téléphone')}
       </Text>
       {pairing === null ? (
         <View style={styles.waiting}>
@@ -29,8 +31,10 @@ export function PairingTab({ pairing }: { pairing: PairingDisplay | null }) {
         {pairing?.code ?? NO_CODE}
       </Text>
       <Text style={[styles.instruction, { color: colors.textSecondary }]}>
-        2. Saisissez vos identifiants sur la page web depuis votre téléphone. La TV se connectera
-        automatiquement !
+        {t(
+          'login.pairing_enter',
+          '2. Saisissez vos identifiants sur la page web depuis votre téléphone. La TV se connectera automatiquement !',
+        )}
       </Text>
     </View>
   );

@@ -14,7 +14,6 @@ export type PairingFormPort = Pick<
   't' | 'dispatch' | 'showUiMessage' | 'isOpen' | 'close'
 > & { primaryColor: string };
 
-const DEFAULT_LABEL = 'Profil TV';
 /** The form has gone by then; the profiles list sees the profile arrive. */
 export const ADD_DELAY_MS = 500;
 
@@ -28,7 +27,7 @@ async function recordInputOf(
   port: PairingFormPort,
 ): Promise<PairedRecordInput | null> {
   const context = {
-    label: profile.label ?? DEFAULT_LABEL,
+    label: profile.label ?? port.t('login.paired_profile_label', 'Profil TV'),
     look: {
       color: profile.color ?? port.primaryColor,
       icon: profile.icon ?? 'user',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_WORD } from '@/config/product';
 import { device } from '@/platform/device';
 import { GradientFill, type GradientStop } from '@/ui/GradientFill';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -25,7 +26,7 @@ export function AuthBrandColumn() {
     <View style={styles.column} testID="auth-brand">
       <GradientFill stops={isDark ? DARK_STOPS : LIGHT_STOPS} direction="vertical" />
       <Image source={ICON} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-      <Text style={[styles.title, { color: colors.text }]}>Kestrel</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{PRODUCT_WORD}</Text>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
         {t('auth.brand_subtitle', 'Synchronise ton expérience\nsur tous tes appareils.')}
       </Text>

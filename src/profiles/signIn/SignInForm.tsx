@@ -65,7 +65,7 @@ export function SignInForm({ flow, onManageDevices, onCancel, isCancelMapped }: 
           testID="auth-email"
           value={flow.email}
           onChangeText={flow.setEmail}
-          placeholder="Email"
+          placeholder={t('auth.email_placeholder', 'Email')}
           keyboardType="email-address"
           autoCapitalize="none"
           hasTVPreferredFocus={!flow.isCodeSent && !isError}

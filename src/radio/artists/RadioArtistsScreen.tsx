@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -32,6 +33,7 @@ const TV_SHUFFLE_MARGIN = 28;
 
 /** Every artist and tribute station of the radio playlist, searchable, played in place. */
 export function RadioArtistsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useLayoutMetrics();
@@ -49,21 +51,21 @@ export function RadioArtistsScreen({ navigation }: Props) {
           onPress={() => navigation.goBack()}
           hitSlop={touchHitSlop}
           accessibilityRole="button"
-          accessibilityLabel="Retour"
+          accessibilityLabel={t('common.back', 'Retour')}
           testID="radio-artists-back"
           style={styles.back}
         >
           <ChevronLeft color={colors.text} size={28} />
         </FocusableItem>
         <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-          Tous les Artistes
+          {t('radio.all_artists', 'Tous les Artistes')}
         </Text>
       </View>
       <View style={styles.searchBox}>
         <FocusableTextInput
           value={search}
           onChangeText={setSearch}
-          placeholder="Rechercher un artiste..."
+          placeholder={t('radio.search_artist', 'Rechercher un artiste...')}
           placeholderTextColor={colors.textSecondary}
           autoCorrect={false}
           autoCapitalize="none"
@@ -87,7 +89,7 @@ export function RadioArtistsScreen({ navigation }: Props) {
           ]}
         >
           <Play color="#FFFFFF" fill="#FFFFFF" size={20} />
-          <Text style={styles.shuffleText}>Lecture Aléatoire</Text>
+          <Text style={styles.shuffleText}>{t('radio.shuffle_all', 'Lecture Aléatoire')}</Text>
         </FocusableItem>
       ) : null}
       <FlatList
@@ -113,7 +115,7 @@ export function RadioArtistsScreen({ navigation }: Props) {
               style={[styles.empty, { color: colors.textSecondary }]}
               testID="radio-artists-empty"
             >
-              Aucun artiste trouvé.
+              {t('radio.no_artist', 'Aucun artiste trouvé.')}
             </Text>
           ) : null
         }

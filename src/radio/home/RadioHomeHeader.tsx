@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, Radio } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
@@ -23,7 +24,7 @@ export function RadioHomeHeader({ onBack }: { onBack: () => void }) {
         <ChevronLeft color={colors.text} size={26} />
       </FocusableItem>
       <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-        Kestrel Player
+        {PRODUCT_NAME}
       </Text>
       <Radio color={colors.primary} size={24} />
     </View>

@@ -125,7 +125,9 @@ export function LyricsSheet({ lyrics }: { lyrics: LyricsSheetState }) {
           )}
         </ScrollView>
         {creditHost !== '' ? (
-          <Text style={styles.credit}>{`API Lyrics by ${creditHost}`}</Text>
+          <Text style={styles.credit}>
+            {t('radio.lyrics_credit', 'API Lyrics by {{host}}', { host: creditHost })}
+          </Text>
         ) : null}
       </>
     );

@@ -1,6 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/state/hooks';
@@ -53,6 +54,7 @@ function Control({ testID, label, Icon, size, color, fill, onPress }: ControlPro
  * plays, and its controls. While the radio plays it keeps the station first in the history.
  */
 export function RadioStickyPlayer() {
+  const { t } = useTranslation();
   const player = useMiniPlayer();
   const isHostFocused = useIsFocused();
   const hostKey = useRoute().key;
@@ -74,7 +76,7 @@ export function RadioStickyPlayer() {
   const controls: ControlProps[] = [
     {
       testID: 'radio-mini-close',
-      label: 'Fermer',
+      label: t('common.close', 'Fermer'),
       Icon: X,
       size: 16,
       color: colours.secondary,
@@ -86,7 +88,7 @@ export function RadioStickyPlayer() {
     },
     {
       testID: 'radio-mini-previous',
-      label: 'Précédente',
+      label: t('radio.previous_station', 'Précédente'),
       Icon: SkipBack,
       size: 18,
       color: colours.strong,
@@ -94,7 +96,7 @@ export function RadioStickyPlayer() {
     },
     {
       testID: 'radio-mini-play',
-      label: view.isPaused ? 'Lecture' : 'Pause',
+      label: view.isPaused ? t('radio.play', 'Lecture') : t('radio.pause', 'Pause'),
       Icon: view.isPaused ? Play : Pause,
       size: 18,
       color: colours.strong,
@@ -102,7 +104,7 @@ export function RadioStickyPlayer() {
     },
     {
       testID: 'radio-mini-next',
-      label: 'Suivante',
+      label: t('radio.next_station', 'Suivante'),
       Icon: SkipForward,
       size: 18,
       color: colours.strong,
@@ -110,7 +112,9 @@ export function RadioStickyPlayer() {
     },
     {
       testID: 'radio-mini-favorite',
-      label: view.isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris',
+      label: view.isFavorite
+        ? t('radio.remove_favorite', 'Retirer des favoris')
+        : t('radio.add_favorite', 'Ajouter aux favoris'),
       Icon: Heart,
       size: 16,
       color: view.isFavorite ? FAVOURITE_RED : colours.secondary,
@@ -119,7 +123,7 @@ export function RadioStickyPlayer() {
     },
     {
       testID: 'radio-mini-full',
-      label: 'Lecteur radio',
+      label: t('radio.open_player', 'Lecteur radio'),
       Icon: Maximize2,
       size: 16,
       color: colours.secondary,

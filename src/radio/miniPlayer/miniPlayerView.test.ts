@@ -1,3 +1,4 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import type { RadioPlaybackState } from '@/state/radioPlaybackSlice';
 
 import { barGeometryOf } from './barGeometry';
@@ -31,6 +32,7 @@ function viewOf(
     history: [],
     isUnavailable: false,
     now: NOW,
+    t: frenchDefaults,
     ...more,
   });
 }
@@ -93,7 +95,7 @@ describe('mini player station', () => {
 
 describe('mini player status line', () => {
   const status = (fields: Partial<RadioPlaybackState>, isUnavailable = false) =>
-    statusLineOf({ ...radioState(fields), isUnavailable, now: NOW });
+    statusLineOf({ ...radioState(fields), isUnavailable, now: NOW, t: frenchDefaults });
 
   it.each<[string, Partial<RadioPlaybackState>, string]>([
     [

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import { isRecord } from '@/lib/isRecord';
 import { GLOBAL_RADIO_ACCOUNT_ID, radioItemId } from '@/radio/player/radioStation';
 import { listOrEmpty } from '@/state/listOrEmpty';
@@ -16,6 +17,7 @@ export type MiniPlayerInputs = {
   /** Whether the playback service gave up on the queue's current station. */
   isUnavailable: boolean;
   now: number;
+  t: Translate;
 };
 
 export type MiniPlayerView = {
@@ -55,7 +57,7 @@ export function titleAgeSeconds(updatedAt: number, now: number): number {
 type StatusInputs = Pick<
   RadioPlaybackState,
   'nowPlayingText' | 'nowPlayingUpdatedAt' | 'sleepUntilTs'
-> & { isUnavailable: boolean; now: number };
+> & { isUnavailable: boolean; now: number; t: Translate };
 
 /** What plays: a station given up on, the now-playing text, live play or the sleep countdown. */
 export function statusLineOf({
@@ -64,17 +66,21 @@ export function statusLineOf({
   sleepUntilTs,
   isUnavailable,
   now,
+  t,
 }: StatusInputs): string {
-  if (isUnavailable) return 'Station indisponible';
+  if (isUnavailable) return t('radio.mini_unavailable', 'Station indisponible');
   const title = text(nowPlayingText);
   if (title !== '') {
     const updatedAt = finiteOrNull(nowPlayingUpdatedAt);
     const isFresh = updatedAt !== null && titleAgeSeconds(updatedAt, now) <= FRESH_TITLE_SECONDS;
-    return `${isFresh ? 'En cours' : 'Maj'} · ${title}`;
+    const age = isFresh ? t('radio.mini_now', 'En cours') : t('radio.mini_updated', 'Maj');
+    return `${age} · ${title}`;
   }
   const deadline = finiteOrNull(sleepUntilTs);
-  if (deadline === null) return 'Lecture en direct';
-  return `Minuteur: ${sleepMinutesLeft(deadline, now)}m`;
+  if (deadline === null) return t('radio.mini_live', 'Lecture en direct');
+  return t('radio.mini_sleep', 'Minuteur: {{minutes}}m', {
+    minutes: sleepMinutesLeft(deadline, now),
+  });
 }
 
 /** The station the bar stands for, and all it shows of it. */
@@ -85,6 +91,7 @@ export function miniPlayerViewOf({
   history,
   isUnavailable,
   now,
+  t,
 }: MiniPlayerInputs): MiniPlayerView {
   const position = finiteOrNull(radio.index) ?? 0;
   const entry: unknown = listOrEmpty(radio.queue)[position];
@@ -118,7 +125,7 @@ export function miniPlayerViewOf({
     radioItemId: radioItemId({ name, streamUrl, logo }),
     isFavorite,
     isPaused: radio.isPlaying !== true,
-    statusLine: statusLineOf({ ...radio, isUnavailable: isUnavailable && hasQueueEntry, now }),
+    statusLine: statusLineOf({ ...radio, isUnavailable: isUnavailable && hasQueueEntry, now, t }),
     station: { name, streamUrl, logo: logo === '' ? undefined : logo },
   };
 }

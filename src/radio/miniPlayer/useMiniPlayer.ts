@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectIsCurrentRadioStationUnavailable } from '@/radio/service';
@@ -52,6 +53,7 @@ function useDismissal(index: number, isPlaying: boolean) {
 /** The mini player's station, its controls and its history duty. */
 export function useMiniPlayer() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const radio = useAppSelector(selectRadioPlayback);
   const activeAccountId = useAppSelector(selectActiveAccountId);
@@ -63,7 +65,15 @@ export function useMiniPlayer() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the moment of drawing, taken anew by these
   const now = useMemo(() => new Date().getTime(), [radio, ticks]);
 
-  const view = miniPlayerViewOf({ radio, activeAccountId, favorites, history, isUnavailable, now });
+  const view = miniPlayerViewOf({
+    radio,
+    activeAccountId,
+    favorites,
+    history,
+    isUnavailable,
+    now,
+    t,
+  });
   const { isDismissed, dismiss } = useDismissal(view.position, !view.isPaused);
   const queueLength = radio.queue?.length ?? 0;
 

@@ -113,7 +113,7 @@ export function RadioOptionsSheet({
             {SLEEP_CHOICES.map((choice, index) => (
               <OptionChip
                 key={choice}
-                label={`${choice}m`}
+                label={t('radio.minutes_short', '{{minutes}}m', { minutes: choice })}
                 isSelected={sleep.minutes === choice}
                 onPress={() => sleep.pick(choice)}
                 hasTVPreferredFocus={device.isTV && index === 0}
@@ -149,13 +149,13 @@ export function RadioOptionsSheet({
             }
           >
             <OptionChip
-              label="OFF"
+              label={t('radio.off', 'OFF')}
               isSelected={!options.isBackgroundOn}
               onPress={() => options.pickBackground(false)}
               testID="radio-background-off"
             />
             <OptionChip
-              label="ON"
+              label={t('radio.on', 'ON')}
               isSelected={options.isBackgroundOn}
               onPress={() => options.pickBackground(true)}
               testID="radio-background-on"

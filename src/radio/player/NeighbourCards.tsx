@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Radio, SkipBack, SkipForward } from '@/ui/icons';
@@ -56,18 +57,19 @@ function NeighbourCard({
 
 /** The stations before and after the current one; a press goes there. */
 export function NeighbourCards({ neighbours, go, isSideBySide }: NeighbourCardsProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.list, isSideBySide && styles.sideBySide]}>
       <NeighbourCard
         station={neighbours.previous}
-        label="PRÉCÉDENTE"
+        label={t('radio.previous_station', 'Précédente').toUpperCase()}
         direction="previous"
         onPress={() => go(-1)}
         isWide={isSideBySide}
       />
       <NeighbourCard
         station={neighbours.next}
-        label="SUIVANTE"
+        label={t('radio.next_station', 'Suivante').toUpperCase()}
         direction="next"
         onPress={() => go(1)}
         isWide={isSideBySide}

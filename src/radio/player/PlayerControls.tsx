@@ -91,7 +91,7 @@ export function PlayerControls({ player, size, onOptions }: PlayerControlsProps)
       </FocusableItem>
       <SkipButton
         Icon={SkipBack}
-        label="PRÉCÉDENTE"
+        label={t('radio.previous_station', 'Précédente').toUpperCase()}
         size={skipSize}
         onPress={() => player.go(-1)}
         testID="radio-previous"
@@ -109,7 +109,7 @@ export function PlayerControls({ player, size, onOptions }: PlayerControlsProps)
       </FocusableItem>
       <SkipButton
         Icon={SkipForward}
-        label="SUIVANTE"
+        label={t('radio.next_station', 'Suivante').toUpperCase()}
         size={skipSize}
         onPress={() => player.go(1)}
         testID="radio-next"

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { LyricsButton } from '@/radio/lyrics/LyricsButton';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, Moon, Share2 } from '@/ui/icons';
@@ -43,15 +44,17 @@ export function RadioPlayerHeader({
       {/* Centred between equal sides where there is room; beside them on a narrow phone. */}
       <View style={[styles.title, isCompact && styles.titleCompact]} pointerEvents="none">
         <Text style={[styles.product, isCompact && styles.productCompact]} numberOfLines={1}>
-          Kestrel Player
+          {PRODUCT_NAME}
         </Text>
-        <Text style={styles.live}>DIRECT</Text>
+        <Text style={styles.live}>{t('radio.live_header', 'DIRECT')}</Text>
       </View>
       <View style={[styles.actions, isCompact ? styles.actionsCompact : styles.side]}>
         {sleepMinutes !== null ? (
           <View style={styles.badge} testID="radio-sleep-badge">
             <Moon color="#FFFFFF" size={12} />
-            <Text style={styles.badgeText}>{`${sleepMinutes}m`}</Text>
+            <Text style={styles.badgeText}>
+              {t('radio.minutes_short', '{{minutes}}m', { minutes: sleepMinutes })}
+            </Text>
           </View>
         ) : null}
         <LyricsButton

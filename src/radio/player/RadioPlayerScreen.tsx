@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '@/config/radio';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
@@ -66,11 +67,12 @@ export function RadioPlayerScreen({ navigation, route }: Props) {
   const shareStation = useCallback(() => {
     share
       .shareText({
-        title: 'Kestrel Player',
-        message: radioShareText(stationName, {
-          appStoreUrl: APP_STORE_URL,
-          googlePlayUrl: GOOGLE_PLAY_URL,
-        }),
+        title: PRODUCT_NAME,
+        message: radioShareText(
+          stationName,
+          { appStoreUrl: APP_STORE_URL, googlePlayUrl: GOOGLE_PLAY_URL },
+          t,
+        ),
       })
       .then((outcome) => {
         if (outcome === 'copied')

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { audioQualityPill } from '@/radio/options/audioQuality';
@@ -13,18 +14,21 @@ export function TvPills({
   quality: string;
   sleepMinutes: number | null;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={[styles.pill, styles.live]}>
         <View style={styles.dot} />
-        <Text style={styles.text}>LIVE</Text>
+        <Text style={styles.text}>{t('radio.live_badge', 'LIVE')}</Text>
       </View>
       <View style={styles.pill} testID="radio-quality-pill">
         <Text style={styles.text}>{audioQualityPill(quality)}</Text>
       </View>
       {sleepMinutes !== null ? (
         <View style={styles.pill} testID="radio-sleep-pill">
-          <Text style={styles.text}>{`SLEEP ${sleepMinutes}M`}</Text>
+          <Text style={styles.text}>
+            {t('radio.sleep_pill', 'SLEEP {{minutes}}M', { minutes: sleepMinutes })}
+          </Text>
         </View>
       ) : null}
     </View>

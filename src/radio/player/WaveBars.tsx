@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 const BAR_COUNT = 5;
@@ -56,6 +57,7 @@ export function WaveBar({ index, isPlaying }: { index: number; isPlaying: boolea
 
 /** The five bars on a common baseline, and the red "LIVE". */
 export function LevelRow({ isPlaying }: { isPlaying: boolean }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID="radio-level-row">
       <View style={styles.bars}>
@@ -63,7 +65,7 @@ export function LevelRow({ isPlaying }: { isPlaying: boolean }) {
           <WaveBar key={index} index={index} isPlaying={isPlaying} />
         ))}
       </View>
-      <Text style={styles.live}>LIVE</Text>
+      <Text style={styles.live}>{t('radio.live_badge', 'LIVE')}</Text>
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
+
 import { queueAlignmentFor } from './queueAlignment';
 import { radioShareText } from './radioShareText';
 import {
@@ -194,20 +196,25 @@ describe('station gradients', () => {
 describe('the share text', () => {
   it('names the station and both store pages, without a final line break', () => {
     expect(
-      radioShareText('Kestrel Jazz', {
-        appStoreUrl: 'https://apps.test/kestrel',
-        googlePlayUrl: 'https://play.test/kestrel',
-      }),
+      radioShareText(
+        'Kestrel Jazz',
+        { appStoreUrl: 'https://apps.test/kestrel', googlePlayUrl: 'https://play.test/kestrel' },
+        frenchDefaults,
+      ),
     ).toBe(
       '🎙 J\'écoute "Kestrel Jazz" sur Kestrel Player.\n\n📱 App Store: https://apps.test/kestrel\n🤖 Google Play: https://play.test/kestrel',
     );
   });
 
   it('leaves out a store the build names no page for', () => {
-    expect(radioShareText('A', { appStoreUrl: '', googlePlayUrl: 'https://play.test/k' })).toBe(
-      '🎙 J\'écoute "A" sur Kestrel Player.\n\n🤖 Google Play: https://play.test/k',
-    );
-    expect(radioShareText('A', { appStoreUrl: '', googlePlayUrl: '' })).toBe(
+    expect(
+      radioShareText(
+        'A',
+        { appStoreUrl: '', googlePlayUrl: 'https://play.test/k' },
+        frenchDefaults,
+      ),
+    ).toBe('🎙 J\'écoute "A" sur Kestrel Player.\n\n🤖 Google Play: https://play.test/k');
+    expect(radioShareText('A', { appStoreUrl: '', googlePlayUrl: '' }, frenchDefaults)).toBe(
       '🎙 J\'écoute "A" sur Kestrel Player.',
     );
   });

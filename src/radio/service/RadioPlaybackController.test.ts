@@ -22,7 +22,7 @@ import {
   RETRY_STEP_MS,
   startRadioPlayback,
 } from './RadioPlaybackController';
-import { RADIO_ARTIST_TEXT, RADIO_USER_AGENT } from './streamSource';
+import { radioArtistText, RADIO_USER_AGENT } from './streamSource';
 
 const NOW = 1_900_000_000_000;
 const JAZZ = {
@@ -224,9 +224,9 @@ describe('loading and playing', () => {
     expect(audioStreamFake.loads[0]).toEqual({
       url: JAZZ.streamUrl,
       headers: { 'User-Agent': RADIO_USER_AGENT },
-      metadata: { title: 'Artist - Song', artist: RADIO_ARTIST_TEXT, artworkUrl: JAZZ.logo },
+      metadata: { title: 'Artist - Song', artist: radioArtistText(), artworkUrl: JAZZ.logo },
     });
-    expect(RADIO_ARTIST_TEXT).toBe('Kestrel Player • DIRECT');
+    expect(radioArtistText()).toBe('Kestrel Player • DIRECT');
   });
 
   it('does not reload for a new now-playing text or cover', () => {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -25,10 +26,6 @@ type FacetRowProps = {
   onOpen: (facet: RadioFacet) => void;
 };
 
-function stationsLabel(count: number): string {
-  return `${count} station${count > 1 ? 's' : ''}`;
-}
-
 function FacetBadge({ mode, name }: { mode: RadioFacetMode; name: string }) {
   if (mode === 'country') return <Text style={styles.flag}>{countryFlag(name)}</Text>;
   if (mode === 'genre') return <Music color={GENRE_COLOUR} size={20} />;
@@ -44,6 +41,7 @@ function FacetRowView({
   isFirstLine,
   onOpen,
 }: FacetRowProps) {
+  const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const surface = radioSurfaceOf(isDark);
   const tint = mode === 'genre' ? GENRE_COLOUR : mode === 'language' ? LANGUAGE_COLOUR : undefined;
@@ -74,7 +72,7 @@ function FacetRowView({
       </Text>
       <View style={[styles.count, { backgroundColor: surface.badge }]}>
         <Text style={[styles.countText, { color: colors.textSecondary }]}>
-          {stationsLabel(facet.count)}
+          {`${facet.count} ${t('radio.stations_count', 'stations', { count: facet.count })}`}
         </Text>
       </View>
       <ChevronRight color={colors.textSecondary} size={20} />

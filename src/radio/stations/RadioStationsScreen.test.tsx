@@ -150,7 +150,7 @@ describe('radio station list', () => {
     httpFake.on('http://own.test/r.m3u', { fail: 'network' });
     await openStations({ mode: 'all', facet: 'Toutes les stations' });
     expect(stationNames()).toEqual([]);
-    expect(countLine()).toBe('0 STATIONS');
+    expect(countLine()).toBe('0 STATION');
     expect(zappingNames()).toEqual(['Live channel']);
   });
 

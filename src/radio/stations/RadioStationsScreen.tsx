@@ -71,21 +71,24 @@ export function RadioStationsScreen({ navigation, route }: Props) {
     [dispatch, queue],
   );
 
+  // The whole list is named in the user's words, whatever name the opener gave it.
   const title =
-    facet !== ''
-      ? facet
-      : mode === 'genre'
-        ? t('radio.genres', 'GENRES')
-        : mode === 'country'
-          ? t('radio.countries', 'PAYS')
-          : t('radio.languages', 'LANGUES');
+    mode === 'all'
+      ? t('radio.all_stations', 'Toutes les stations')
+      : facet !== ''
+        ? facet
+        : mode === 'genre'
+          ? t('radio.genres', 'GENRES')
+          : mode === 'country'
+            ? t('radio.countries', 'PAYS')
+            : t('radio.languages', 'LANGUES');
 
   return (
     <RadioListFrame testID="route-RadioStations">
       <RadioListHeader
         deviceClass={deviceClass}
         title={title}
-        countLine={`${kept.length} ${t('radio.stations_count', 'stations')}`}
+        countLine={`${kept.length} ${t('radio.stations_count', 'stations', { count: kept.length })}`}
         onBack={() => navigation.goBack()}
       />
       <RadioFilterField

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { OFFICIAL_SITE_URL, SUPPORT_EMAIL } from '@/config/about';
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import { deviceFake } from '@/platform/device/testing';
 import { linkingFake } from '@/platform/linking/testing';
 import { shareFake } from '@/platform/share/testing';
@@ -36,7 +37,12 @@ describe('about screen', () => {
 
   it('shares five lines of facts, N/A for what the platform does not give', () => {
     expect(
-      aboutShareText({ version: 'N/A', build: '12' }, 'https://k.example', 'a@k.example'),
+      aboutShareText(
+        { version: 'N/A', build: '12' },
+        'https://k.example',
+        'a@k.example',
+        frenchDefaults,
+      ),
     ).toBe(
       'Kestrel Player\nVersion: N/A\nBuild: 12\nSite: https://k.example\nSupport: a@k.example',
     );

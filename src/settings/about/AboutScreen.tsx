@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OFFICIAL_SITE_URL, SUPPORT_EMAIL } from '@/config/about';
+import { PRODUCT_NAME } from '@/config/product';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -9,7 +11,7 @@ import { useAppTheme } from '@/ui/useAppTheme';
 
 import { aboutShareText, licenseEntries, supportMailLink } from './aboutFacts';
 import { CreditRow } from './CreditRow';
-import { installedApp, PRODUCT_NAME } from './installedApp';
+import { installedApp } from './installedApp';
 
 // Nothing to show when no application can open the address: the press simply does nothing.
 function open(url: string): void {
@@ -18,6 +20,7 @@ function open(url: string): void {
 
 /** The product facts, the ways to reach the makers, and the open-source components used. */
 export function AboutScreen() {
+  const { t } = useTranslation();
   const { colors, typography } = useAppTheme();
   const app = useMemo(() => installedApp(), []);
   const credits = useMemo(() => licenseEntries(), []);
@@ -28,25 +31,29 @@ export function AboutScreen() {
     share
       .shareText({
         title: PRODUCT_NAME,
-        message: aboutShareText(app, OFFICIAL_SITE_URL, SUPPORT_EMAIL),
+        message: aboutShareText(app, OFFICIAL_SITE_URL, SUPPORT_EMAIL, t),
       })
       .then((outcome) => setIsCopied(outcome === 'copied'))
       .catch(() => undefined);
   };
 
   const facts = [
-    ['Application', PRODUCT_NAME],
-    ['Version', app.version],
-    ['Build', app.build],
+    { id: 'Application', title: t('about.fact_application', 'Application'), value: PRODUCT_NAME },
+    { id: 'Version', title: t('about.fact_version', 'Version'), value: app.version },
+    { id: 'Build', title: t('about.fact_build', 'Build'), value: app.build },
   ];
   const buttons = [
-    { label: 'SITE OFFICIEL', onPress: () => open(OFFICIAL_SITE_URL), id: 'about-site' },
     {
-      label: 'CONTACT SUPPORT',
+      label: t('about.official_site', 'SITE OFFICIEL'),
+      onPress: () => open(OFFICIAL_SITE_URL),
+      id: 'about-site',
+    },
+    {
+      label: t('about.contact_support', 'CONTACT SUPPORT'),
       onPress: () => open(supportMailLink(SUPPORT_EMAIL)),
       id: 'about-support',
     },
-    { label: 'PARTAGER LES INFOS', onPress: shareInfo, id: 'about-share' },
+    { label: t('about.share_info', 'PARTAGER LES INFOS'), onPress: shareInfo, id: 'about-share' },
   ];
   const card = { backgroundColor: colors.surface, borderColor: colors.border };
 
@@ -57,18 +64,20 @@ export function AboutScreen() {
       testID="route-About"
     >
       <View style={styles.column}>
-        <Text style={[typography.h1, { color: colors.text }]}>À propos</Text>
+        <Text style={[typography.h1, { color: colors.text }]}>
+          {t('navigation.about', 'À propos')}
+        </Text>
         <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-          Informations produit et support
+          {t('about.subtitle', 'Informations produit et support')}
         </Text>
 
         <View style={[styles.card, card]} testID="about-facts">
-          {facts.map(([title, value]) => (
-            <View key={title} style={styles.fact}>
+          {facts.map(({ id, title, value }) => (
+            <View key={id} style={styles.fact}>
               <Text style={[styles.factTitle, { color: colors.textSecondary }]}>
                 {title.toUpperCase()}
               </Text>
-              <Text style={[styles.factValue, { color: colors.text }]} testID={`about-${title}`}>
+              <Text style={[styles.factValue, { color: colors.text }]} testID={`about-${id}`}>
                 {value}
               </Text>
             </View>
@@ -90,14 +99,19 @@ export function AboutScreen() {
         ))}
         {isCopied ? (
           <Text style={[styles.copied, { color: colors.textSecondary }]} testID="about-copied">
-            Infos copiées dans le presse-papiers.
+            {t('about.copied', 'Infos copiées dans le presse-papiers.')}
           </Text>
         ) : null}
 
         <View style={[styles.card, card]} testID="about-credits">
-          <Text style={[styles.cardTitle, { color: colors.text }]}>Licences & bibliothèques</Text>
+          <Text style={[styles.cardTitle, { color: colors.text }]}>
+            {t('about.credits_title', 'Licences & bibliothèques')}
+          </Text>
           <Text style={[styles.cardText, { color: colors.textSecondary }]}>
-            Cette application utilise des composants open source. Merci aux mainteneurs.
+            {t(
+              'about.credits_text',
+              'Cette application utilise des composants open source. Merci aux mainteneurs.',
+            )}
           </Text>
           {credits.map((entry, index) => (
             <CreditRow key={entry.name} entry={entry} index={index} onOpen={open} />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -10,6 +11,7 @@ type CreditRowProps = { entry: LicenseEntry; index: number; onOpen: (url: string
 
 /** One component of the credits: its name and licence, its role, and its address to open. */
 export const CreditRow = memo(function CreditRow({ entry, index, onOpen }: CreditRowProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <FocusableItem
@@ -30,7 +32,9 @@ export const CreditRow = memo(function CreditRow({ entry, index, onOpen }: Credi
         </Text>
         <Text style={[styles.license, { color: colors.textSecondary }]}>{entry.license}</Text>
       </View>
-      <Text style={[styles.role, { color: colors.textSecondary }]}>{entry.role}</Text>
+      <Text style={[styles.role, { color: colors.textSecondary }]}>
+        {t(entry.roleKey, entry.role)}
+      </Text>
       <Text style={[styles.url, { color: colors.primary }]} numberOfLines={1}>
         {entry.url}
       </Text>

@@ -1,17 +1,22 @@
+import { PRODUCT_NAME } from '@/config/product';
+import type { Translate } from '@/i18n/translate';
 import { DEFAULT_RADIO_REPO_URL } from '@/config/radio';
 
 import rawCredits from './credits.json';
-import { PRODUCT_NAME, type InstalledApp } from './installedApp';
+import type { InstalledApp } from './installedApp';
 
 export type LicenseEntry = {
   name: string;
   version: string | null;
   license: string;
+  /** The French text of `roleKey`. */
   role: string;
+  roleKey: string;
   url: string;
 };
 
-const MAIL_SUBJECT = 'Support Kestrel Player';
+// Written the same in every language: the support team reads it.
+const MAIL_SUBJECT = `Support ${PRODUCT_NAME}`;
 
 /** A new mail to support, its subject percent-encoded ("%20" for each blank). */
 export function supportMailLink(supportEmail: string): string {
@@ -19,13 +24,18 @@ export function supportMailLink(supportEmail: string): string {
 }
 
 /** The five lines the about screen shares. */
-export function aboutShareText(app: InstalledApp, siteUrl: string, supportEmail: string): string {
+export function aboutShareText(
+  app: InstalledApp,
+  siteUrl: string,
+  supportEmail: string,
+  t: Translate,
+): string {
   return [
     PRODUCT_NAME,
-    `Version: ${app.version}`,
-    `Build: ${app.build}`,
-    `Site: ${siteUrl}`,
-    `Support: ${supportEmail}`,
+    t('about.share_version', 'Version: {{version}}', { version: app.version }),
+    t('about.share_build', 'Build: {{build}}', { build: app.build }),
+    t('about.share_site', 'Site: {{url}}', { url: siteUrl }),
+    t('about.share_support', 'Support: {{email}}', { email: supportEmail }),
   ].join('\n');
 }
 

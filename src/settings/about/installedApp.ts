@@ -1,6 +1,5 @@
 import { device } from '@/platform/device';
 
-export const PRODUCT_NAME = 'Kestrel Player';
 const NOT_AVAILABLE = 'N/A';
 
 export type InstalledApp = { version: string; build: string };

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -16,6 +17,7 @@ const LIST_HEIGHT_SHARE = 0.45;
 
 /** The devices of the linked account, each with its "DÉTACHER". */
 export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const goldText = useGoldText();
   const window = useWindowSizeAtLoad();
@@ -27,15 +29,17 @@ export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
       accentColor={GOLD}
       testID="devices"
     >
-      <Text style={[styles.title, { color: goldText }]}>Mes appareils connectés</Text>
+      <Text style={[styles.title, { color: goldText }]}>
+        {t('settings.my_devices', 'Mes appareils connectés')}
+      </Text>
       <ScrollView style={{ maxHeight: window.height * LIST_HEIGHT_SHARE }} testID="devices-list">
         {devices.length === 0 ? (
           <Text style={[styles.empty, { color: colors.textSecondary }]}>
-            Aucun appareil connecté.
+            {t('settings.no_device', 'Aucun appareil connecté.')}
           </Text>
         ) : (
           devices.map((device, index) => {
-            const lines = deviceLines(device);
+            const lines = deviceLines(device, t);
             return (
               <View
                 key={`${lines.uuid}-${index}`}
@@ -48,7 +52,7 @@ export function DevicesDialog({ cloud }: { cloud: CloudAccount }) {
                   {lines.lastSeen}
                 </Text>
                 <DialogButton
-                  label="DÉTACHER"
+                  label={t('settings.detach', 'DÉTACHER')}
                   onPress={() => cloud.devices.detach(device)}
                   outlineColor={GOLD}
                   hasTVPreferredFocus={index === 0}

@@ -1,4 +1,5 @@
 import type { MyAccount } from '@/backoffice/BackofficeClient';
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 
 import {
   afterRefresh,
@@ -160,7 +161,7 @@ describe('linked device lines', () => {
       ['Appareil · ios', 'UUID inconnu', 'Dernière activité: -'],
     ],
   ])('of %j', (device, lines) => {
-    const { title, uuid, lastSeen } = deviceLines(device);
+    const { title, uuid, lastSeen } = deviceLines(device, frenchDefaults);
     expect([title, uuid, lastSeen]).toEqual(lines);
   });
 });

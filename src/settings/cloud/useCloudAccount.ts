@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   fetchMyAccount,
@@ -28,10 +29,6 @@ import {
 
 export const SYNC_REASON = 'settings_refresh';
 export const DELETION_REASON = 'user_request_in_app';
-export const UNLINK_FAILED = 'Impossible de détacher cet appareil.';
-export const UNLINK_ALL_FAILED = 'Impossible de détacher tous les appareils.';
-export const DELETION_SENT =
-  'Votre demande de suppression a bien été enregistrée. Notre équipe la traitera dans les plus brefs délais.';
 
 const FAILED: MyAccount = { ok: false };
 
@@ -43,8 +40,8 @@ async function settled<T>(call: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-const errorWordOf = (reply: MyAccount | null): string =>
-  typeof reply?.error === 'string' && reply.error !== '' ? reply.error : 'inconnue';
+const errorWordOf = (reply: MyAccount | null): string | null =>
+  typeof reply?.error === 'string' && reply.error !== '' ? reply.error : null;
 
 /**
  * The cloud account group: the first read on the first focus, refreshes, the unlinking of this,
@@ -52,6 +49,7 @@ const errorWordOf = (reply: MyAccount | null): string =>
  * started writes what it finds.
  */
 export function useCloudAccount(dialogs: SettingsDialogs) {
+  const { t } = useTranslation();
   const [view, setView] = useState<CloudView>(INITIAL_CLOUD_VIEW);
   const [isLoading, setIsLoading] = useState(false);
   const devicesDialog = useDialogSwitch();
@@ -120,13 +118,17 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
       closeUnlinkAll();
       const reply = await settled(everyDevice ? unlinkAllDevices : unlinkCurrentDevice, FAILED);
       if (reply.ok !== true) {
-        showError(everyDevice ? UNLINK_ALL_FAILED : UNLINK_FAILED);
+        showError(
+          everyDevice
+            ? t('settings.unlink_all_failed', 'Impossible de détacher tous les appareils.')
+            : t('settings.unlink_failed', 'Impossible de détacher cet appareil.'),
+        );
         return;
       }
       setStatus({ kind: everyDevice ? 'all_detached' : 'detached' });
       await refreshCloudAccount();
     },
-    [closeUnlink, closeUnlinkAll, showError, setStatus, refreshCloudAccount],
+    [closeUnlink, closeUnlinkAll, showError, setStatus, refreshCloudAccount, t],
   );
 
   // Another device leaves the account only once the user has said so.
@@ -134,16 +136,22 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
     (device: LinkedDevice) => {
       const uuid = typeof device.device_uuid === 'string' ? device.device_uuid.trim() : '';
       if (uuid === '') return;
-      const { title } = deviceLines(device);
-      askConfirmation('Détacher cet appareil', `${title} sera dissocié du compte cloud.`, () => {
-        void (async () => {
-          const reply = await settled(() => unlinkDeviceByUuid(uuid), FAILED);
-          if (reply.ok === true) await refreshCloudAccount();
-          else showError(UNLINK_FAILED);
-        })();
-      });
+      const { title } = deviceLines(device, t);
+      askConfirmation(
+        t('settings.detach_device_title', 'Détacher cet appareil'),
+        t('settings.detach_device_text', '{{device}} sera dissocié du compte cloud.', {
+          device: title,
+        }),
+        () => {
+          void (async () => {
+            const reply = await settled(() => unlinkDeviceByUuid(uuid), FAILED);
+            if (reply.ok === true) await refreshCloudAccount();
+            else showError(t('settings.unlink_failed', 'Impossible de détacher cet appareil.'));
+          })();
+        },
+      );
     },
-    [askConfirmation, refreshCloudAccount, showError],
+    [askConfirmation, refreshCloudAccount, showError, t],
   );
 
   const requestDeletion = useCallback(async () => {
@@ -153,14 +161,25 @@ export function useCloudAccount(dialogs: SettingsDialogs) {
     setIsDeleting(false);
     showResult(
       reply?.ok === true
-        ? { isSuccess: true, title: 'Demande envoyée', message: DELETION_SENT }
+        ? {
+            isSuccess: true,
+            title: t('settings.deletion_sent_title', 'Demande envoyée'),
+            message: t(
+              'settings.deletion_sent',
+              'Votre demande de suppression a bien été enregistrée. Notre équipe la traitera dans les plus brefs délais.',
+            ),
+          }
         : {
             isSuccess: false,
-            title: 'Envoi impossible',
-            message: `Impossible d'envoyer votre demande. (Erreur: ${errorWordOf(reply)})`,
+            title: t('settings.deletion_failed_title', 'Envoi impossible'),
+            message: t(
+              'settings.deletion_failed',
+              "Impossible d'envoyer votre demande. (Erreur: {{error}})",
+              { error: errorWordOf(reply) ?? t('settings.unknown_error_word', 'inconnue') },
+            ),
           },
     );
-  }, [closeDeletion, showResult]);
+  }, [closeDeletion, showResult, t]);
 
   return useMemo(
     () => ({

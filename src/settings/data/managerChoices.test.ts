@@ -1,14 +1,13 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { addToHistory } from '@/state/historySlice';
 import { favoriteFixture, historyFixture } from '@/state/testing/fixtures';
 import { createRecordingStore } from '@/state/testing/recordingStore';
 
-import {
-  ACTIVE_FAVORITES_CLEARED,
-  ALL_FAVORITES_CLEARED,
-  favoritesManagerChoices,
-  historyManagerChoices,
-} from './managerChoices';
+import { favoritesManagerChoices, historyManagerChoices } from './managerChoices';
+
+const ACTIVE_FAVORITES_CLEARED = 'Les favoris du profil actif ont été effacés';
+const ALL_FAVORITES_CLEARED = 'Tous les favoris de tous les profils ont été effacés';
 
 const NOW = Date.parse('2027-03-01T20:00:00.000Z');
 
@@ -32,9 +31,13 @@ function choose(label: string, profileId: string | null) {
   const store = filledStore();
   const reports: string[] = [];
   const options = [
-    ...historyManagerChoices(profileId, store.dispatch).options,
-    ...favoritesManagerChoices(profileId, store.dispatch, (message) => reports.push(message))
-      .options,
+    ...historyManagerChoices(profileId, store.dispatch, frenchDefaults).options,
+    ...favoritesManagerChoices(
+      profileId,
+      store.dispatch,
+      (message) => reports.push(message),
+      frenchDefaults,
+    ).options,
   ];
   const option = options.find((entry) => entry.label === label);
   if (option === undefined) throw new Error(`no option ${label}`);
@@ -62,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('history and favourites managers', () => {
   it('offer only erasing options, each asking for confirmation', () => {
-    const { options } = historyManagerChoices('p1', () => undefined);
+    const { options } = historyManagerChoices('p1', () => undefined, frenchDefaults);
     expect(options.map((option) => [option.label, option.value, option.isDestructive])).toEqual([
       ['Vider historique TV (Direct)', 'live', true],
       ['Vider historique FILMS', 'vod', true],
@@ -96,12 +99,13 @@ describe('history and favourites managers', () => {
   });
 
   it('without an active profile disable the per-profile options and never report them done', () => {
-    const history = historyManagerChoices(null, () => undefined).options;
+    const history = historyManagerChoices(null, () => undefined, frenchDefaults).options;
     expect(history.map((option) => option.isDisabled)).toEqual([true, true, true, true, false]);
     const favorites = favoritesManagerChoices(
       null,
       () => undefined,
       () => undefined,
+      frenchDefaults,
     ).options;
     expect(favorites.map((option) => option.isDisabled)).toEqual([true, false]);
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { Translate } from '@/i18n/translate';
 import type { ContentType } from '@/state/contentTypes';
 import { clearAllFavorites, clearFavoritesByAccount } from '@/state/favoritesSlice';
 import { clearHistory, clearHistoryByAccount, clearHistoryByType } from '@/state/historySlice';
@@ -9,15 +10,11 @@ import type { SettingsChoiceOption } from '../screen/settingsTypes';
 
 type Dispatch = (action: UnknownAction) => void;
 
-export const HISTORY_MANAGER_TITLE = "Gérer l'historique";
-export const FAVORITES_MANAGER_TITLE = 'Gérer les favoris';
-export const ACTIVE_FAVORITES_CLEARED = 'Les favoris du profil actif ont été effacés';
-export const ALL_FAVORITES_CLEARED = 'Tous les favoris de tous les profils ont été effacés';
-
-const HISTORY_KINDS: readonly (readonly [string, ContentType])[] = [
-  ['Vider historique TV (Direct)', 'live'],
-  ['Vider historique FILMS', 'vod'],
-  ['Vider historique SÉRIES', 'series'],
+/** Each kind of history the manager erases, with its option's key and French text. */
+const HISTORY_KINDS: readonly (readonly [readonly [string, string], ContentType])[] = [
+  [['settings.clear_history_live', 'Vider historique TV (Direct)'], 'live'],
+  [['settings.clear_history_films', 'Vider historique FILMS'], 'vod'],
+  [['settings.clear_history_series', 'Vider historique SÉRIES'], 'series'],
 ];
 
 /**
@@ -41,16 +38,20 @@ function eraser(
 }
 
 /** The history manager: each kind of the active profile, the active profile, every profile. */
-export function historyManagerChoices(profileId: string | null, dispatch: Dispatch): ChoiceList {
+export function historyManagerChoices(
+  profileId: string | null,
+  dispatch: Dispatch,
+  t: Translate,
+): ChoiceList {
   const forProfile = (clear: (accountId: string) => UnknownAction) => () => {
     if (profileId !== null) dispatch(clear(profileId));
   };
   return {
-    title: HISTORY_MANAGER_TITLE,
+    title: t('settings.history_manager', "Gérer l'historique"),
     options: [
       ...HISTORY_KINDS.map(([label, type]) =>
         eraser(
-          label,
+          t(...label),
           type,
           forProfile((accountId) => clearHistoryByType({ accountId, type })),
           true,
@@ -58,13 +59,19 @@ export function historyManagerChoices(profileId: string | null, dispatch: Dispat
         ),
       ),
       eraser(
-        'Tout vider (profil actif)',
+        t('settings.clear_history_profile', 'Tout vider (profil actif)'),
         null,
         forProfile((accountId) => clearHistoryByAccount(accountId)),
         true,
         profileId,
       ),
-      eraser('Tout vider (tous profils)', null, () => dispatch(clearHistory()), false, profileId),
+      eraser(
+        t('settings.clear_history_all', 'Tout vider (tous profils)'),
+        null,
+        () => dispatch(clearHistory()),
+        false,
+        profileId,
+      ),
     ],
   };
 }
@@ -74,27 +81,35 @@ export function favoritesManagerChoices(
   profileId: string | null,
   dispatch: Dispatch,
   reportDone: (message: string) => void,
+  t: Translate,
 ): ChoiceList {
   return {
-    title: FAVORITES_MANAGER_TITLE,
+    title: t('settings.favorites_manager', 'Gérer les favoris'),
     options: [
       eraser(
-        'Réinitialiser les favoris (profil actif)',
+        t('settings.reset_favorites_profile', 'Réinitialiser les favoris (profil actif)'),
         null,
         () => {
           if (profileId === null) return;
           dispatch(clearFavoritesByAccount(profileId));
-          reportDone(ACTIVE_FAVORITES_CLEARED);
+          reportDone(
+            t('settings.favorites_cleared_profile', 'Les favoris du profil actif ont été effacés'),
+          );
         },
         true,
         profileId,
       ),
       eraser(
-        'Réinitialiser tous les favoris (tous profils)',
+        t('settings.reset_favorites_all', 'Réinitialiser tous les favoris (tous profils)'),
         null,
         () => {
           dispatch(clearAllFavorites());
-          reportDone(ALL_FAVORITES_CLEARED);
+          reportDone(
+            t(
+              'settings.favorites_cleared_all',
+              'Tous les favoris de tous les profils ont été effacés',
+            ),
+          );
         },
         false,
         profileId,

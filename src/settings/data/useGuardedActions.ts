@@ -14,8 +14,6 @@ import {
 import type { SettingsDialogs } from '../screen/useSettingsDialogs';
 import { favoritesManagerChoices, historyManagerChoices } from './managerChoices';
 
-export const PIN_UPDATED = 'Votre code PIN a été mis à jour';
-
 /** What the set keypad's new PIN is for: a change, or the first one, which turns control on. */
 type PinChoice = 'change' | 'enable';
 
@@ -90,7 +88,11 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
       dispatch(setParentalPin(pin));
       setIsSetOpen(false);
       if (pinChoice.current === 'change') {
-        showResult({ isSuccess: true, title: 'Code PIN modifié', message: PIN_UPDATED });
+        showResult({
+          isSuccess: true,
+          title: t('pin.changed_title', 'Code PIN modifié'),
+          message: t('pin.changed', 'Votre code PIN a été mis à jour'),
+        });
         return;
       }
       dispatch(setParentalControl(true));
@@ -123,13 +125,21 @@ export function useGuardedActions(dialogs: SettingsDialogs, profileId: string | 
       changePin: () => askPin(() => choosePin('change')),
       openHistory: () =>
         askPin(() => {
-          const list = historyManagerChoices(profileId, dispatch);
+          const list = historyManagerChoices(profileId, dispatch, t);
           openChoiceModal(list.title, list.options);
         }),
       openFavorites: () =>
         askPin(() => {
-          const list = favoritesManagerChoices(profileId, dispatch, (message) =>
-            showResult({ isSuccess: true, title: 'Favoris effacés', message }),
+          const list = favoritesManagerChoices(
+            profileId,
+            dispatch,
+            (message) =>
+              showResult({
+                isSuccess: true,
+                title: t('settings.favorites_cleared_title', 'Favoris effacés'),
+                message,
+              }),
+            t,
           );
           openChoiceModal(list.title, list.options);
         }),

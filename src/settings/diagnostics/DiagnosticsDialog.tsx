@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { PRODUCT_WORD } from '@/config/product';
 import { ScrollingTextBox } from '@/ui/focus/ScrollingTextBox';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -46,34 +48,41 @@ function LineList({ lines, empty, maxHeight, testID }: LineListProps) {
 
 /** The report's dialog with its two ways out (share, send to support), and the send's own dialogs. */
 export function DiagnosticsDialog({ diagnostics }: { diagnostics: Diagnostics }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const window = useWindowSizeAtLoad();
   const report = (
     <>
-      <Text style={[styles.title, { color: colors.text }]}>Rapport diagnostic</Text>
+      <Text style={[styles.title, { color: colors.text }]}>
+        {t('diagnostics.title', 'Rapport diagnostic')}
+      </Text>
       <DialogButton
-        label="PARTAGER LE RAPPORT"
+        label={t('diagnostics.share', 'PARTAGER LE RAPPORT')}
         onPress={() => void diagnostics.handleShareReport()}
         hasTVPreferredFocus
         testID="diagnostics-share"
       />
       <DialogButton
-        label="ENVOYER AU SUPPORT"
+        label={t('diagnostics.send_to_support', 'ENVOYER AU SUPPORT')}
         onPress={diagnostics.openConsent}
         outlineColor={GOLD}
         testID="diagnostics-send"
       />
-      <Text style={[styles.heading, { color: colors.text }]}>Anomalies / Télémétrie VOD</Text>
+      <Text style={[styles.heading, { color: colors.text }]}>
+        {t('diagnostics.telemetry', 'Anomalies / Télémétrie VOD')}
+      </Text>
       <LineList
         lines={diagnostics.telemetryLines}
-        empty="Aucune télémétrie VOD récente."
+        empty={t('diagnostics.no_telemetry', 'Aucune télémétrie VOD récente.')}
         maxHeight={window.height * TELEMETRY_HEIGHT_SHARE}
         testID="diagnostics-telemetry"
       />
-      <Text style={[styles.heading, { color: colors.text }]}>Erreurs récentes par lecture</Text>
+      <Text style={[styles.heading, { color: colors.text }]}>
+        {t('diagnostics.errors', 'Erreurs récentes par lecture')}
+      </Text>
       <LineList
         lines={diagnostics.errorLines}
-        empty="Aucune erreur récente."
+        empty={t('diagnostics.no_errors', 'Aucune erreur récente.')}
         maxHeight={window.height * ERRORS_HEIGHT_SHARE}
         testID="diagnostics-errors"
       />
@@ -96,18 +105,22 @@ export function DiagnosticsDialog({ diagnostics }: { diagnostics: Diagnostics })
       </SettingsDialogFrame>
       <DecisionDialog
         visible={diagnostics.isConsentOpen}
-        title="Envoyer le rapport"
-        text="Vous acceptez de partager les journaux techniques avec le support Kestrel."
+        title={t('diagnostics.consent_title', 'Envoyer le rapport')}
+        text={t(
+          'diagnostics.consent_text',
+          'Vous acceptez de partager les journaux techniques avec le support {{brand}}.',
+          { brand: PRODUCT_WORD },
+        )}
         accentColor={GOLD}
-        confirmLabel="ENVOYER"
+        confirmLabel={t('diagnostics.send', 'ENVOYER')}
         onCancel={diagnostics.closeConsent}
         onConfirm={() => void diagnostics.handleSendReport()}
         testID="diagnostics-consent"
       />
       <ProgressDialog
         visible={diagnostics.isSending}
-        title="Envoi en cours..."
-        text="Synchronisation du rapport diagnostic."
+        title={t('settings.sending', 'Envoi en cours...')}
+        text={t('diagnostics.sending', 'Synchronisation du rapport diagnostic.')}
         accentColor={PROGRESS_BLUE}
         testID="diagnostics-progress"
       />

@@ -51,7 +51,7 @@ describe('diagnostic report of the settings screen', () => {
   it('counts the error lines of the log while the screen has the focus', async () => {
     DebugLogService.append('[JS ERROR] boom no_stack');
     const { navigation } = await renderSettings(profiles);
-    expect(errorCount()).toBe('1 erreurs');
+    expect(errorCount()).toBe('1 erreur');
     DebugLogService.append('Erreur réseau');
     await settle(LOG_NOTIFY_MS);
     expect(errorCount()).toBe('2 erreurs');
@@ -155,7 +155,7 @@ describe('diagnostic report of the settings screen', () => {
     expect(textOf('settings-result-message')).toBe(
       'Rapport envoyé. Les journaux locaux ont été effacés.',
     );
-    expect(errorCount()).toBe('0 erreurs');
+    expect(errorCount()).toBe('0 erreur');
     expect(screen.getByText('Aucune erreur récente.')).toBeTruthy();
 
     // An empty log with the same preferences is the same report.
@@ -181,6 +181,6 @@ describe('diagnostic report of the settings screen', () => {
     press('diagnostics-consent-ok');
     await settle();
     expect(textOf('settings-result-message')).toBe('Impossible d’envoyer le rapport.');
-    expect(errorCount()).toBe('1 erreurs');
+    expect(errorCount()).toBe('1 erreur');
   });
 });

@@ -55,7 +55,10 @@ function lastLogLines({ logLines, scrubLog }: ReportInput): string[] {
   return logLines.slice(-LAST_LOG_LINES).map(scrubLog);
 }
 
-/** The plain-text report: a title, the date, the preferences and three sections of the log. */
+/**
+ * The plain-text report: a title, the date, the preferences and three sections of the log. It
+ * reads the same in every language: it is written for the support team that receives it.
+ */
 export function buildDiagnosticReport(input: ReportInput, now: Date = new Date()): string {
   const { errorLines, telemetryLines, scrubLog } = input;
   return [

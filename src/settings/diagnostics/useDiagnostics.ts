@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { DebugLogService } from '@/app/DebugLogService';
+import type { Translate } from '@/i18n/translate';
 import { share } from '@/platform/share';
 import { selectAccounts, selectActiveAccount } from '@/state/accountsSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -21,31 +23,37 @@ import { reportSecrets } from './reportSecrets';
 import { createScrubLog, type ScrubLog } from './scrubLog';
 import { sendReportOnce } from './sendReport';
 
-export const REPORT_SHARE_TITLE = 'Rapport diagnostic';
-
-const RESULTS = {
-  sent: {
-    isSuccess: true,
-    title: 'Rapport envoyé',
-    message: 'Rapport envoyé. Les journaux locaux ont été effacés.',
-  },
-  already_sent: {
-    isSuccess: false,
-    title: 'Envoi refusé',
-    message: 'Ce rapport a déjà été envoyé.',
-  },
-  refused: { isSuccess: false, title: 'Envoi refusé', message: 'Impossible d’envoyer le rapport.' },
-  shareFailed: {
-    isSuccess: false,
-    title: 'Partage impossible',
-    message: 'Impossible de partager le rapport diagnostic.',
-  },
-  copied: {
-    isSuccess: true,
-    title: 'Rapport copié',
-    message: 'Le rapport a été copié dans le presse-papiers.',
-  },
-} as const;
+/** The result dialogs of sharing and sending, in the user's language. */
+function resultsOf(t: Translate) {
+  const refusedTitle = t('diagnostics.send_refused_title', 'Envoi refusé');
+  return {
+    sent: {
+      isSuccess: true,
+      title: t('diagnostics.sent_title', 'Rapport envoyé'),
+      message: t('diagnostics.sent', 'Rapport envoyé. Les journaux locaux ont été effacés.'),
+    },
+    already_sent: {
+      isSuccess: false,
+      title: refusedTitle,
+      message: t('diagnostics.already_sent', 'Ce rapport a déjà été envoyé.'),
+    },
+    refused: {
+      isSuccess: false,
+      title: refusedTitle,
+      message: t('diagnostics.send_refused', 'Impossible d’envoyer le rapport.'),
+    },
+    shareFailed: {
+      isSuccess: false,
+      title: t('diagnostics.share_failed_title', 'Partage impossible'),
+      message: t('diagnostics.share_failed', 'Impossible de partager le rapport diagnostic.'),
+    },
+    copied: {
+      isSuccess: true,
+      title: t('diagnostics.copied_title', 'Rapport copié'),
+      message: t('diagnostics.copied', 'Le rapport a été copié dans le presse-papiers.'),
+    },
+  };
+}
 
 /**
  * The diagnostic report of the settings screen: the debug log, followed while the screen has the
@@ -53,6 +61,7 @@ const RESULTS = {
  * `shownEmail` is the cloud e-mail the screen shows, masked with the other secrets.
  */
 export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
+  const { t } = useTranslation();
   const [logLines, setLogLines] = useState<string[]>([]);
   const reportDialog = useDialogSwitch();
   const consentDialog = useDialogSwitch();
@@ -106,12 +115,15 @@ export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
   const handleShareReport = useCallback(async () => {
     try {
       const message = buildDiagnosticReport(await reportInput());
-      const outcome = await share.shareText({ title: REPORT_SHARE_TITLE, message });
-      if (outcome === 'copied') showResult(RESULTS.copied);
+      const outcome = await share.shareText({
+        title: t('diagnostics.title', 'Rapport diagnostic'),
+        message,
+      });
+      if (outcome === 'copied') showResult(resultsOf(t).copied);
     } catch {
-      showResult(RESULTS.shareFailed);
+      showResult(resultsOf(t).shareFailed);
     }
-  }, [reportInput, showResult]);
+  }, [reportInput, showResult, t]);
 
   const handleSendReport = useCallback(async () => {
     closeConsent();
@@ -122,8 +134,8 @@ export function useDiagnostics(dialogs: SettingsDialogs, shownEmail: string) {
       reportPayload(input, text),
       { onUploadStart: () => setIsSending(true), onUploadEnd: () => setIsSending(false) },
     );
-    if (outcome !== 'not_started') showResult(RESULTS[outcome]);
-  }, [closeConsent, reportInput, showResult]);
+    if (outcome !== 'not_started') showResult(resultsOf(t)[outcome]);
+  }, [closeConsent, reportInput, showResult, t]);
 
   return useMemo(
     () => ({

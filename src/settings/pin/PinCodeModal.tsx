@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalDialog } from '@/ui/dialog/ModalDialog';
@@ -68,6 +69,7 @@ export function PinCodeModal({
   title,
   mode = 'verify',
 }: PinCodeModalProps) {
+  const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
   const window = useWindowSizeAtLoad();
   const [keypad, setKeypad] = useState(EMPTY_KEYPAD);
@@ -79,7 +81,7 @@ export function PinCodeModal({
   const panelWidth =
     window.width > WIDE_WINDOW ? WIDE_PANEL_WIDTH : window.width * NARROW_PANEL_SHARE;
   const keyHeight = keyHeightFor(window.height);
-  const texts = pinTexts(mode, keypad.isConfirmStep, title);
+  const texts = pinTexts(mode, keypad.isConfirmStep, t, title);
   const faintText = isDark ? 'rgba(255,255,255,0.5)' : colors.textSecondary;
   const emptyDot = isDark ? 'rgba(255,255,255,0.1)' : colors.border;
 
@@ -120,7 +122,7 @@ export function PinCodeModal({
   };
 
   const errorLine =
-    isLockedOut && waitMs !== null ? lockoutText(waitMs) : keypad.hasError ? texts.error : null;
+    isLockedOut && waitMs !== null ? lockoutText(waitMs, t) : keypad.hasError ? texts.error : null;
 
   return (
     <ModalDialog
@@ -156,7 +158,7 @@ export function PinCodeModal({
               <FocusableItem
                 key={key}
                 role="button"
-                accessibilityLabel={key === DELETE_KEY ? 'Effacer' : key}
+                accessibilityLabel={key === DELETE_KEY ? t('pin.erase', 'Effacer') : key}
                 onPress={() => press(key)}
                 hasTVPreferredFocus={key === '1'}
                 style={[styles.key, { height: keyHeight }]}

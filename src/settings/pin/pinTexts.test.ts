@@ -1,3 +1,5 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
+
 import { lockoutText } from './pinTexts';
 
 describe('lockoutText', () => {
@@ -8,6 +10,6 @@ describe('lockoutText', () => {
     [90_500, '1 min 31 s'],
     [600_000, '10 min'],
   ])('%i ms left reads "%s"', (remainingMs, wait) => {
-    expect(lockoutText(remainingMs)).toBe(`Trop d'essais. Réessayez dans ${wait}`);
+    expect(lockoutText(remainingMs, frenchDefaults)).toBe(`Trop d'essais. Réessayez dans ${wait}`);
   });
 });

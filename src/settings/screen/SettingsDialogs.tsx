@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { LegalConsentModal } from '@/profiles/legal/LegalConsentModal';
 
 import { CloudDialogs } from '../cloud/CloudDialogs';
@@ -24,6 +26,7 @@ type SettingsDialogsProps = {
  * confirmation, a progress or a message always opens above the dialog that asked for it.
  */
 export function SettingsDialogs({ dialogs, guarded, cloud, diagnostics }: SettingsDialogsProps) {
+  const { t } = useTranslation();
   const { result } = dialogs;
   return (
     <>
@@ -75,7 +78,11 @@ export function SettingsDialogs({ dialogs, guarded, cloud, diagnostics }: Settin
         shown={
           dialogs.errorMessage === null
             ? null
-            : { title: 'Action impossible', message: dialogs.errorMessage, color: FAILURE_RED }
+            : {
+                title: t('settings.action_impossible', 'Action impossible'),
+                message: dialogs.errorMessage,
+                color: FAILURE_RED,
+              }
         }
         onClose={dialogs.closeError}
         testID="settings-error"

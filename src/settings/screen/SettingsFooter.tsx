@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useAppTheme } from '@/ui/useAppTheme';
-
-import { PRODUCT_NAME } from '../about/installedApp';
 
 type SettingsFooterProps = { version: string; onBack: () => void };
 
@@ -15,7 +14,10 @@ export function SettingsFooter({ version, onBack }: SettingsFooterProps) {
   return (
     <View style={styles.footer}>
       <Text style={[styles.product, { color: colors.textSecondary }]} testID="settings-version">
-        {`${PRODUCT_NAME} Premium v${version}`}
+        {t('settings.footer_version', '{{product}} Premium v{{version}}', {
+          product: PRODUCT_NAME,
+          version,
+        })}
       </Text>
       <FocusableItem
         role="button"

@@ -1,4 +1,5 @@
 import type { MyAccount } from '@/backoffice/BackofficeClient';
+import { dateLocaleOf } from '@/i18n/dateLocale';
 import type { Account } from '@/state/account';
 import type { SettingsState } from '@/state/settingsSlice';
 import {
@@ -141,7 +142,7 @@ function cloudRows({ t, cloudAccount, isCloudLoading, actions }: SettingsRowsInp
 function expirationText(date: string | null | undefined, language: string, t: Translate): string {
   if (!date) return t('settings.unlimited', 'Illimité');
   const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? date : parsed.toLocaleDateString(language);
+  return Number.isNaN(parsed.getTime()) ? date : parsed.toLocaleDateString(dateLocaleOf(language));
 }
 
 function profileRows({

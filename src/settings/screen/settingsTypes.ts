@@ -38,7 +38,4 @@ export type SettingsChoiceOption = {
   isDisabled?: boolean;
 };
 
-export type Translate = {
-  (key: string, defaultText: string): string;
-  (key: string, defaultText: string, values: Record<string, number | string>): string;
-};
+export type { Translate } from '@/i18n/translate';

@@ -58,14 +58,15 @@ export function useAppLifecycle(dialogs: SettingsDialogs) {
   }, [t, isRadioPlaying, askConfirmation, stopRadio]);
 
   const handleQuit = useCallback(() => {
-    askConfirmation('Quitter', 'Fermer complètement l’application ?', () => {
+    const text = t('settings.quit_confirm', 'Fermer complètement l’application ?');
+    askConfirmation(t('settings.quit', 'Quitter'), text, () => {
       stopRadio();
       void savedFirst(appExit.exitApp).then((hasClosed) => {
         // Where the platform keeps the application open (a browser tab), leave for the profiles.
         if (!hasClosed) navigation.reset({ index: 0, routes: [{ name: 'AccountsList' }] });
       });
     });
-  }, [askConfirmation, stopRadio, navigation]);
+  }, [t, askConfirmation, stopRadio, navigation]);
 
   // A device turns its layout only at a start: a language read the other way round asks for one.
   const offerRestartForDirection = useCallback(() => {

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ChoiceList } from './choiceLists';
 import type { SettingsChoiceOption } from './settingsTypes';
@@ -9,13 +10,15 @@ export type ResultMessage = { isSuccess: boolean; title: string; message: string
 
 /** The screen's own dialogs: the choice list, the confirmation, the result and the error. */
 export function useSettingsDialogs() {
+  const { t } = useTranslation();
   const [choice, setChoice] = useState<ChoiceList | null>(null);
   const [confirmation, setConfirmation] = useState<ConfirmationRequest | null>(null);
   const confirmedAction = useRef<(() => void) | null>(null);
   const [result, setResult] = useState<ResultMessage | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
-  // The handlers only set state and the pending action, so one set of them serves every render.
+  // The handlers only set state and the pending action, so one set of them serves every render
+  // of a language.
   const handlers = useMemo(() => {
     // A new request replaces any earlier one, whose action is dropped.
     const askConfirmation = (title: string, text: string, action: () => void) => {
@@ -34,10 +37,14 @@ export function useSettingsDialogs() {
           return;
         }
         // The list stays open under the confirmation, and after a cancel.
-        askConfirmation('Confirmer', 'Cette action est irréversible. Continuer ?', () => {
-          option.action(option.value);
-          setChoice(null);
-        });
+        askConfirmation(
+          t('settings.confirm_title', 'Confirmer'),
+          t('settings.irreversible', 'Cette action est irréversible. Continuer ?'),
+          () => {
+            option.action(option.value);
+            setChoice(null);
+          },
+        );
       },
       askConfirmation,
       cancelConfirmation: () => {
@@ -55,7 +62,7 @@ export function useSettingsDialogs() {
       showError: (message: string) => setErrorMessage(message),
       closeError: () => setErrorMessage(null),
     };
-  }, []);
+  }, [t]);
 
   return useMemo(
     () => ({ choice, confirmation, result, errorMessage, ...handlers }),

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SPORTS_DIM_TEXT, SPORTS_TEXT } from './sportsColours';
 import { TeamCrest } from './TeamCrest';
 
-/** The head line of a table: "#", "Équipe", then the figures' columns. */
-export function StandingsHead({ columns }: { columns: readonly string[] }) {
+/** The head line of a table: "#", "Équipe", then the figures' columns, as `t` takes them. */
+export function StandingsHead({ columns }: { columns: readonly (readonly [string, string])[] }) {
+  const { t } = useTranslation();
   return (
     <View style={[standingsCells.row, styles.head]}>
       <Text style={[standingsCells.position, styles.headText]}>#</Text>
-      <Text style={[styles.team, styles.headText]}>Équipe</Text>
-      {columns.map((column) => (
-        <Text key={column} style={[standingsCells.number, styles.headText]}>
-          {column}
+      <Text style={[styles.team, styles.headText]}>{t('sports.column_team', 'Équipe')}</Text>
+      {columns.map(([key, defaultText]) => (
+        <Text key={key} style={[standingsCells.number, styles.headText]}>
+          {t(key, defaultText)}
         </Text>
       ))}
     </View>

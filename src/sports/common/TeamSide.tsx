@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FootballTeam } from '@/sports/data';
 
@@ -18,11 +19,12 @@ type TeamSideProps = {
 
 /** One side of a match: its crest and its name, two lines at most. */
 export function TeamSide({ team, crestSize, nameStyle, mark, children }: TeamSideProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.side}>
       <TeamCrest uri={team.crest} size={crestSize} />
       <Text numberOfLines={2} style={[styles.name, nameStyle]}>
-        {teamLabelOf(team)}
+        {teamLabelOf(team, t)}
         {mark}
       </Text>
       {children}

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import { isRecord } from '@/lib/isRecord';
 
 import { competitionOf, headToHeadOf, matchListOf, matchOf, standingsOf } from './footballForms';
@@ -22,6 +23,13 @@ export {
 
 /** Where matches that name no competition are gathered. */
 export const UNNAMED_COMPETITION = 'Autres compétitions';
+
+/** The name a screen shows for a competition: the service's, or the gathering's in the user's words. */
+export function competitionNameOf(name: string, t: Translate): string {
+  return name === UNNAMED_COMPETITION
+    ? t('sports.other_competitions', 'Autres compétitions')
+    : name;
+}
 
 /** Every call is a request with the settings read afresh; nothing is kept. */
 async function requestSports(path: string): Promise<FootballResult<unknown>> {

@@ -1,4 +1,5 @@
 import { FOOTBALL_API_BASE_URL } from '@/config/football';
+import type { Translate } from '@/i18n/translate';
 import { http } from '@/platform/http';
 
 /** Why a request of the football service brought no data; screens tell these apart. */
@@ -77,20 +78,28 @@ export function readReply<T>(
   return data === null ? failed({ kind: 'bad_reply' }) : succeeded(data);
 }
 
-/** What a screen says of a failure, in the football screens' own French. */
-export function footballFailureMessage(failure: FootballFailure): string {
+/** What a screen says of a failure. */
+export function footballFailureMessage(failure: FootballFailure, t: Translate): string {
   switch (failure.kind) {
     case 'refused':
-      return 'Clé API du service football manquante ou refusée';
+      return t('sports.error_refused', 'Clé API du service football manquante ou refusée');
     case 'unreachable':
-      return 'Service football injoignable';
+      return t('sports.error_unreachable', 'Service football injoignable');
     case 'status':
       return failure.status === 429
-        ? 'Trop de requêtes vers le service football, réessayez dans une minute'
-        : `Service football indisponible (erreur ${failure.status})`;
+        ? t(
+            'sports.error_rate_limited',
+            'Trop de requêtes vers le service football, réessayez dans une minute',
+          )
+        : t('sports.error_status', 'Service football indisponible (erreur {{status}})', {
+            status: failure.status,
+          });
     case 'bad_reply':
-      return 'Réponse illisible du service football';
+      return t('sports.error_bad_reply', 'Réponse illisible du service football');
     case 'previous_edition':
-      return "Le calendrier 2026 n'est pas encore publié par le service football";
+      return t(
+        'sports.error_previous_edition',
+        "Le calendrier 2026 n'est pas encore publié par le service football",
+      );
   }
 }

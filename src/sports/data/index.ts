@@ -1,7 +1,7 @@
 // The football data clients, their records and the sport channel finders.
 export type * from './footballRecords';
 export { UNKNOWN_TEAM_CODE, UNKNOWN_TEAM_NAME } from './footballForms';
-export { GROUP_LABELS, labelOf, STAGE_LABELS } from './footballLabels';
+export { GROUP_LABELS, groupLabelOf, labelOf, STAGE_LABELS, stageLabelOf } from './footballLabels';
 export {
   FOOTBALL_REQUEST_TIMEOUT_MS,
   footballFailureMessage,
@@ -38,6 +38,7 @@ export {
   isSportsMatchFinished,
   isSportsMatchLive,
   isSportsMatchUpcoming,
+  competitionNameOf,
   UNNAMED_COMPETITION,
 } from './SportsDataClient';
 export {

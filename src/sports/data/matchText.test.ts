@@ -42,23 +42,24 @@ describe('getMatchScore', () => {
     [
       'one side known',
       { ...match, score: { ...match.score, fullTime: { home: 1, away: null } } },
-      'vs',
+      null,
     ],
-    ['no side known', match, 'vs'],
+    ['no side known', match, null],
   ])('%s: %p', (_label, entry, text) => expect(getMatchScore(entry)).toBe(text));
 });
 
 describe('formatMatchDate', () => {
-  it('gives the French weekday, day and month, and the 24-hour time', () => {
-    // jest runs in UTC.
-    expect(formatMatchDate('2026-06-12T19:05:00Z')).toEqual({
-      date: 'ven. 12 juin',
-      time: '19:05',
-    });
+  // jest runs in UTC.
+  it.each([
+    ['fr-u-nu-latn', 'ven. 12 juin', '19:05'],
+    ['en-u-nu-latn', 'Fri, Jun 12', '07:05 PM'],
+    ['ar-u-nu-latn', 'الجمعة، 12 يونيو', '07:05 م'],
+  ])('gives the weekday, day, month and time in the words of %s', (locale, date, time) => {
+    expect(formatMatchDate('2026-06-12T19:05:00Z', locale)).toEqual({ date, time });
   });
 
   it.each(['', 'not a date'])('gives empty texts for %p', (text) => {
-    expect(formatMatchDate(text)).toEqual({ date: '', time: '' });
+    expect(formatMatchDate(text, 'fr-u-nu-latn')).toEqual({ date: '', time: '' });
   });
 });
 

@@ -1,6 +1,8 @@
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { competitionNameOf } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
@@ -44,6 +46,7 @@ export const CompetitionTabs = memo(function CompetitionTabs({
   onSelect,
   testIDPrefix,
 }: CompetitionTabsProps) {
+  const { t } = useTranslation();
   const lineRef = useRef<ScrollView>(null);
   // The line spans the window.
   const { width: lineWidth } = useLayoutMetrics();
@@ -77,7 +80,7 @@ export const CompetitionTabs = memo(function CompetitionTabs({
             testID={`${testIDPrefix}-${index}`}
           >
             <Text numberOfLines={1} style={[styles.text, isSelected && styles.selectedText]}>
-              {name}
+              {competitionNameOf(name, t)}
             </Text>
             {liveNames?.has(name) === true && <View style={styles.dot} testID="sports-tab-live" />}
           </FocusableItem>

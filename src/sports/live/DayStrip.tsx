@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 
@@ -30,6 +31,7 @@ export const DayStrip = memo(function DayStrip({
   padding,
   onSelect,
 }: DayStripProps) {
+  const { t } = useTranslation();
   return (
     <ScrollView
       horizontal
@@ -39,7 +41,7 @@ export const DayStrip = memo(function DayStrip({
       testID="sports-days"
     >
       {days.map((day, index) => {
-        const { top, date } = dayButtonTexts(day, todayKey);
+        const { top, date } = dayButtonTexts(day, todayKey, t);
         const isSelected = day.key === selected;
         return (
           <FocusableItem

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { isSportsMatchLive, type BroadcastChannel, type FootballMatch } from '@/sports/data';
+import {
+  competitionNameOf,
+  isSportsMatchLive,
+  type BroadcastChannel,
+  type FootballMatch,
+} from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Calendar } from '@/ui/icons';
 import type { AppTheme } from '@/ui/useAppTheme';
@@ -12,7 +18,8 @@ import { TeamCrest } from '../common/TeamCrest';
 import { SportsMatchCard, type ChannelPress, type MatchPress } from './cards/SportsMatchCard';
 import { CompetitionTabs } from './CompetitionTabs';
 import type { MatchGroups } from './dayMatches';
-import { frenchDateOf } from './matchDays';
+import { numericDateOf } from './matchDays';
+import { matchesErrorText, type MatchesLoadError } from './matchesState';
 import type { SportsLayout } from './sportsLayout';
 import { TokenBanner } from './TokenBanner';
 import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
@@ -23,7 +30,7 @@ type MatchesViewProps = {
   selectedDate: string;
   isLoading: boolean;
   hasToken: boolean;
-  loadError: string | null;
+  loadError: MatchesLoadError | null;
   channelsOf: (match: FootballMatch) => readonly BroadcastChannel[];
   layout: SportsLayout;
   theme: AppTheme;
@@ -49,6 +56,7 @@ export function MatchesView({
   onMatchPress,
   onChannelPress,
 }: MatchesViewProps) {
+  const { t } = useTranslation();
   const names = useMemo(() => Object.keys(groups), [groups]);
   const liveNames = useMemo(
     () => new Set(names.filter((name) => groups[name].matches.some(isSportsMatchLive))),
@@ -59,7 +67,13 @@ export function MatchesView({
 
   let body;
   if (isLoading) {
-    body = <SportsMessage isLoading text="Chargement des matchs…" testID="sports-loading" />;
+    body = (
+      <SportsMessage
+        isLoading
+        text={t('sports.loading_matches', 'Chargement des matchs…')}
+        testID="sports-loading"
+      />
+    );
   } else if (!hasToken) {
     body = (
       <View style={inset}>
@@ -69,7 +83,7 @@ export function MatchesView({
   } else if (loadError !== null) {
     body = (
       <View style={styles.error} testID="sports-error">
-        <Text style={styles.errorText}>{`\u26A0\uFE0F ${loadError}`}</Text>
+        <Text style={styles.errorText}>{`\u26A0\uFE0F ${matchesErrorText(loadError, t)}`}</Text>
         <FocusableItem
           onPress={onRetry}
           activeOpacity={0.8}
@@ -77,7 +91,7 @@ export function MatchesView({
           style={styles.retry}
           testID="sports-retry"
         >
-          <Text style={styles.retryText}>Réessayer</Text>
+          <Text style={styles.retryText}>{t('sports.retry', 'Réessayer')}</Text>
         </FocusableItem>
       </View>
     );
@@ -88,11 +102,13 @@ export function MatchesView({
         {competition.emblem !== '' && (
           <View style={styles.listHeader}>
             <TeamCrest uri={competition.emblem} size={28} />
-            <Text style={styles.listTitle}>{competition.name}</Text>
+            <Text style={styles.listTitle}>{competitionNameOf(competition.name, t)}</Text>
           </View>
         )}
         {matches.length === 0 ? (
-          <SportsMessage text="Aucun match pour cette compétition aujourd'hui." />
+          <SportsMessage
+            text={t('sports.no_match_today', "Aucun match pour cette compétition aujourd'hui.")}
+          />
         ) : (
           <View style={[styles.grid, { gap: layout.gap }]}>
             {matches.map((match) => (
@@ -115,7 +131,9 @@ export function MatchesView({
     body = (
       <SportsMessage
         icon={<Calendar color={SPORTS_DIM_TEXT} size={40} />}
-        text={`Aucun match de prévu le ${frenchDateOf(selectedDate)}.`}
+        text={t('sports.no_match_on_day', 'Aucun match de prévu le {{date}}.', {
+          date: numericDateOf(selectedDate),
+        })}
         testID="sports-empty"
       />
     );

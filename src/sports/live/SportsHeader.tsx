@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { RefreshCw } from '@/ui/icons';
@@ -16,9 +17,9 @@ import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
 export type ViewMode = 'matches' | 'standings';
 
-const VIEW_BUTTONS: readonly { mode: ViewMode; label: string }[] = [
-  { mode: 'matches', label: 'Matchs' },
-  { mode: 'standings', label: '🏆 Classements' },
+const VIEW_BUTTONS: readonly { mode: ViewMode; label: readonly [string, string] }[] = [
+  { mode: 'matches', label: ['sports.matches_view', 'Matchs'] },
+  { mode: 'standings', label: ['sports.standings_view', '🏆 Classements'] },
 ];
 
 type SportsHeaderProps = {
@@ -39,6 +40,7 @@ export function SportsHeader({
   onBack,
   onRefresh,
 }: SportsHeaderProps) {
+  const { t } = useTranslation();
   const viewSwitch = (
     <View style={styles.switch}>
       {VIEW_BUTTONS.map(({ mode, label }) => {
@@ -53,7 +55,9 @@ export function SportsHeader({
             style={[styles.switchButton, isActive && styles.switchButtonActive]}
             testID={`sports-view-${mode}`}
           >
-            <Text style={[styles.switchText, isActive && styles.switchTextActive]}>{label}</Text>
+            <Text style={[styles.switchText, isActive && styles.switchTextActive]}>
+              {t(...label)}
+            </Text>
           </FocusableItem>
         );
       })}
@@ -64,7 +68,7 @@ export function SportsHeader({
       onPress={onRefresh}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel="Actualiser"
+      accessibilityLabel={t('common.refresh', 'Actualiser')}
       style={styles.refresh}
       // Beside the view switch nothing lies straight below it, and the nearest control down
       // would be the featured match, past the days.
@@ -77,10 +81,14 @@ export function SportsHeader({
   return (
     <View style={{ paddingHorizontal: layout.padding, paddingTop: layout.isCompact ? 10 : 16 }}>
       <View style={styles.row}>
-        <SportsBackButton onPress={onBack} accessibilityLabel="Retour" testID="sports-back" />
+        <SportsBackButton
+          onPress={onBack}
+          accessibilityLabel={t('common.back', 'Retour')}
+          testID="sports-back"
+        />
         <View style={styles.titles}>
           <Text style={[styles.title, { fontSize: layout.titleSize }]} numberOfLines={1}>
-            ⚽ Football Live
+            {t('sports.title', '⚽ Football Live')}
           </Text>
           <Text style={styles.subtitle} numberOfLines={1} testID="sports-subtitle">
             {subtitle}

@@ -201,7 +201,7 @@ describe('the day of the football live screen', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     held.resolve(ok([nightMatch]));
     await settle();
-    expect(subtitle()).toBe('1 matchs · 0 en direct');
+    expect(subtitle()).toBe('1 match · 0 en direct');
     expect(selectedTab()).toEqual(['Ligue 1']);
     // Nothing in play: the featured match is the day's earliest, with its time.
     const featured = within(screen.getByTestId('sports-featured'));
@@ -227,7 +227,7 @@ describe('the day of the football live screen', () => {
     first.resolve(ok([nightMatch]));
     await settle();
     expect(dayButton(15).props.accessibilityState).toMatchObject({ selected: true });
-    expect(subtitle()).toBe('1 matchs · 0 en direct');
+    expect(subtitle()).toBe('1 match · 0 en direct');
     expect(cardIds()).toEqual(['sports-card-9']);
   });
 
@@ -235,7 +235,7 @@ describe('the day of the football live screen', () => {
     await openSports();
     fireEvent.press(dayButton(10));
     await settle();
-    expect(subtitle()).toBe('0 matchs · 0 en direct');
+    expect(subtitle()).toBe('0 match · 0 en direct');
     expect(screen.getByText('Aucun match de prévu le 10/06/2026.')).toBeTruthy();
     expect(screen.queryByTestId('sports-featured')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { PlayerService } from '@/player/zapping';
@@ -34,6 +35,7 @@ const NO_CHANNELS: readonly BroadcastChannel[] = [];
 /** The football matches of a day by competition, with the tables and the channels of live matches. */
 export function SportsScreen({ navigation, route }: Props) {
   const { accountId } = route.params;
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const deviceClass = useDeviceClass();
   const { width } = useLayoutMetrics();
@@ -81,7 +83,13 @@ export function SportsScreen({ navigation, route }: Props) {
     [account, navigation],
   );
 
-  const subtitle = isLoading ? 'Chargement…' : `${counts.total} matchs · ${counts.live} en direct`;
+  const subtitle = isLoading
+    ? t('sports.loading', 'Chargement…')
+    : `${t('sports.match_count', '{{count}} matchs', { count: counts.total })} · ${t(
+        'sports.live_count',
+        '{{count}} en direct',
+        { count: counts.live },
+      )}`;
   const isListShown =
     viewMode === 'matches' &&
     !isLoading &&

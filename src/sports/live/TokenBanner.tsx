@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FOOTBALL_SERVICE_SITE_NAME, FOOTBALL_SIGN_UP_URL } from '@/config/football';
 import { linking } from '@/platform/linking';
@@ -13,6 +14,7 @@ function openSignUpPage() {
 
 /** Said in place of the list while the backoffice holds no football token. */
 export function TokenBanner() {
+  const { t } = useTranslation();
   return (
     <FocusableItem
       onPress={openSignUpPage}
@@ -23,11 +25,15 @@ export function TokenBanner() {
       style={styles.banner}
       testID="sports-token-banner"
     >
-      <Text style={styles.title}>🔑 Clé API requise</Text>
+      <Text style={styles.title}>{t('sports.token_title', '🔑 Clé API requise')}</Text>
       <Text style={styles.text}>
-        {`Inscrivez-vous gratuitement sur ${FOOTBALL_SERVICE_SITE_NAME}, puis ajoutez votre clé dans le backoffice (Module Sports).`}
+        {t(
+          'sports.token_text',
+          'Inscrivez-vous gratuitement sur {{site}}, puis ajoutez votre clé dans le backoffice (Module Sports).',
+          { site: FOOTBALL_SERVICE_SITE_NAME },
+        )}
       </Text>
-      <Text style={styles.link}>Créer un compte gratuit →</Text>
+      <Text style={styles.link}>{t('sports.token_link', 'Créer un compte gratuit →')}</Text>
     </FocusableItem>
   );
 }

@@ -1,3 +1,4 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import type { BroadcastChannel } from '@/sports/data';
 import { accountFixture } from '@/state/testing/fixtures';
 
@@ -96,14 +97,17 @@ describe('what a card shows in its middle', () => {
   ] as const)('%s %j winner %s', (status, fullTime, winner, kind, middle, marked) => {
     const match = sportsMatch({ status, fullTime: fullTime && [...fullTime], winner });
     expect(cardStatusOf(match)).toBe(kind);
-    expect(middleTextOf(match)).toBe(middle);
+    expect(middleTextOf(match, frenchDefaults)).toBe(middle);
     expect(winnerSideOf(match)).toBe(marked);
   });
 
   it('says "vs" while a side of a match in play is not known yet', () => {
     const match = sportsMatch({ status: 'IN_PLAY' });
     expect(
-      middleTextOf({ ...match, score: { ...match.score, fullTime: { home: 1, away: null } } }),
+      middleTextOf(
+        { ...match, score: { ...match.score, fullTime: { home: 1, away: null } } },
+        frenchDefaults,
+      ),
     ).toBe('vs');
   });
 });

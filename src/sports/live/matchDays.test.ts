@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { dayButtonTexts, dayKeyOf, frenchDateOf, generateDates, kicksOffOn } from './matchDays';
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
+
+import { dayButtonTexts, dayKeyOf, generateDates, kicksOffOn, numericDateOf } from './matchDays';
 
 type Probe = {
   days: { key: string; top: string; date: string }[];
@@ -46,7 +48,7 @@ describe('the day strip', () => {
       '2026-06-18',
       '2026-06-19',
     ]);
-    expect(days.map((day) => dayButtonTexts(day, todayKey))).toEqual([
+    expect(days.map((day) => dayButtonTexts(day, todayKey, frenchDefaults))).toEqual([
       { top: 'Mar.', date: '9' },
       { top: 'Mer.', date: '10' },
       { top: 'Jeu.', date: '11' },
@@ -69,9 +71,9 @@ describe('the day strip', () => {
     expect(keys[10]).toBe('2027-01-06');
   });
 
-  it('names the day of the empty text in the French numeric form', () => {
-    expect(frenchDateOf('2026-06-09')).toBe('09/06/2026');
-    expect(frenchDateOf('2027-01-01')).toBe('01/01/2027');
+  it('names the day of the empty text in the numeric form, day first', () => {
+    expect(numericDateOf('2026-06-09')).toBe('09/06/2026');
+    expect(numericDateOf('2027-01-01')).toBe('01/01/2027');
   });
 
   it('places no match whose kick-off cannot be read', () => {

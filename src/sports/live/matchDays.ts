@@ -1,12 +1,21 @@
 // The day strip works in local days: a button names the day the user lives, its matches are those
 // kicking off on that local date, and the request covers the UTC dates that local day spans.
 
+import type { Translate } from '@/i18n/translate';
+
 /** Three days back, today, seven days ahead. */
 export const DAY_OFFSETS = [-3, -2, -1, 0, 1, 2, 3, 4, 5, 6, 7] as const;
 
-export const TODAY_LABEL = 'Auj.';
-
-const WEEKDAYS = ['Dim.', 'Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.'];
+/** The short weekday names, Sunday first, as `Date.getDay` counts. */
+const WEEKDAYS: readonly (readonly [string, string])[] = [
+  ['sports.sunday_short', 'Dim.'],
+  ['sports.monday_short', 'Lun.'],
+  ['sports.tuesday_short', 'Mar.'],
+  ['sports.wednesday_short', 'Mer.'],
+  ['sports.thursday_short', 'Jeu.'],
+  ['sports.friday_short', 'Ven.'],
+  ['sports.saturday_short', 'Sam.'],
+];
 
 export type MatchDay = {
   /** The local calendar date, YYYY-MM-DD. */
@@ -51,15 +60,20 @@ export function kicksOffOn(utcDate: string, key: string): boolean {
 }
 
 /** What a day button shows: "Auj." or the weekday ("Lun."), over the day of the month. */
-export function dayButtonTexts(day: MatchDay, todayKey: string): { top: string; date: string } {
+export function dayButtonTexts(
+  day: MatchDay,
+  todayKey: string,
+  t: Translate,
+): { top: string; date: string } {
   return {
-    top: day.key === todayKey ? TODAY_LABEL : WEEKDAYS[day.instant.getDay()],
+    top:
+      day.key === todayKey ? t('sports.today_short', 'Auj.') : t(...WEEKDAYS[day.instant.getDay()]),
     date: String(day.instant.getDate()),
   };
 }
 
-/** The day in the French numeric form, "12/06/2026". */
-export function frenchDateOf(key: string): string {
+/** The day in the numeric form of the app's dates, day first: "12/06/2026". */
+export function numericDateOf(key: string): string {
   const [year, month, day] = partsOf(key);
   return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
 }

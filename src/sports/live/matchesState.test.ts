@@ -43,13 +43,13 @@ describe('the state of the day matches', () => {
     const failed = run(
       [
         { type: 'loadStarted', day: '2026-06-12', isRefresh: true },
-        { type: 'loadFailed', hasToken: true, message: 'Service football injoignable.' },
+        { type: 'loadFailed', hasToken: true, error: { kind: 'unreachable' } },
       ],
       shown,
     );
     expect(failed).toMatchObject({
       matchGroups: shown.matchGroups,
-      loadError: 'Service football injoignable.',
+      loadError: { kind: 'unreachable' },
       isLoading: false,
       isRefreshing: false,
     });
@@ -63,7 +63,7 @@ describe('the state of the day matches', () => {
     const failed = run(
       [
         { type: 'loadStarted', day: '2026-06-12', isRefresh: true },
-        { type: 'loadFailed', message: 'Erreur de chargement des matchs.' },
+        { type: 'loadFailed', error: { kind: 'load_failed' } },
       ],
       noToken,
     );

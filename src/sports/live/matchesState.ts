@@ -1,7 +1,18 @@
+import type { Translate } from '@/i18n/translate';
+import { footballFailureMessage, type FootballFailure } from '@/sports/data';
+
 import { chooseCompetition } from './competitionChoice';
 import type { MatchGroups } from './dayMatches';
 
-export const LOAD_ERROR_TEXT = 'Erreur de chargement des matchs.';
+/** Why the day's matches did not load: the service's failure, or one of this device. */
+export type MatchesLoadError = FootballFailure | { kind: 'load_failed' };
+
+/** What the screen says of a failed load, as a sentence. */
+export function matchesErrorText(error: MatchesLoadError, t: Translate): string {
+  return error.kind === 'load_failed'
+    ? t('sports.load_failed', 'Erreur de chargement des matchs.')
+    : `${footballFailureMessage(error, t)}.`;
+}
 
 export type MatchesState = {
   /** The day shown, YYYY-MM-DD. */
@@ -13,7 +24,7 @@ export type MatchesState = {
   groupsDate: string | null;
   isLoading: boolean;
   isRefreshing: boolean;
-  loadError: string | null;
+  loadError: MatchesLoadError | null;
   hasToken: boolean;
 };
 
@@ -22,7 +33,7 @@ export type MatchesEvent =
   | { type: 'competitionSelected'; name: string }
   | { type: 'loadStarted'; day: string; isRefresh: boolean }
   | { type: 'loadSucceeded'; day: string; hasToken: boolean; groups: MatchGroups }
-  | { type: 'loadFailed'; hasToken?: boolean; message: string };
+  | { type: 'loadFailed'; hasToken?: boolean; error: MatchesLoadError };
 
 const NO_GROUPS: MatchGroups = {};
 
@@ -75,7 +86,7 @@ export function matchesReducer(state: MatchesState, event: MatchesEvent): Matche
       return {
         ...state,
         hasToken: event.hasToken ?? state.hasToken,
-        loadError: event.message,
+        loadError: event.error,
         isLoading: false,
         isRefreshing: false,
       };

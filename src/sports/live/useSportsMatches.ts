@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { footballFailureMessage, groupMatchesByCompetition } from '@/sports/data';
+import { groupMatchesByCompetition } from '@/sports/data';
 import { useLoadNumbers } from '@/ui/useLoadNumbers';
 
 import { loadDayMatches } from './dayMatches';
-import {
-  initialMatchesState,
-  LOAD_ERROR_TEXT,
-  matchesReducer,
-  type MatchesState,
-} from './matchesState';
+import { initialMatchesState, matchesReducer, type MatchesState } from './matchesState';
 
 export type SportsMatches = MatchesState & {
   selectDay(day: string): void;
@@ -33,11 +28,7 @@ export function useSportsMatches(todayKey: string): SportsMatches {
         hasToken = tokenFound;
         if (!loads.isCurrent(load)) return;
         if (!matches.ok) {
-          dispatch({
-            type: 'loadFailed',
-            hasToken,
-            message: `${footballFailureMessage(matches.failure)}.`,
-          });
+          dispatch({ type: 'loadFailed', hasToken, error: matches.failure });
           return;
         }
         dispatch({
@@ -48,7 +39,7 @@ export function useSportsMatches(todayKey: string): SportsMatches {
         });
       } catch {
         if (loads.isCurrent(load))
-          dispatch({ type: 'loadFailed', hasToken, message: LOAD_ERROR_TEXT });
+          dispatch({ type: 'loadFailed', hasToken, error: { kind: 'load_failed' } });
       }
     },
     [loads],

@@ -1,13 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FootballMatch, FootballTeam, StandingsRow } from '@/sports/data';
 
 import { ReadableRow } from '../common/ReadableRow';
 import { SPORTS_ACCENT } from '../common/sportsColours';
 import { standingsCells, StandingsHead, StandingsTeam } from '../common/StandingsCells';
+import { STANDINGS_COLUMNS } from '../common/standingsColumns';
 import { DetailsSection } from './DetailsSection';
 
-const COLUMNS = ['J', 'V', 'N', 'D', 'Pts'] as const;
+const { played, won, drawn, lost, points } = STANDINGS_COLUMNS;
+const COLUMNS = [played, won, drawn, lost, points];
 
 type SideRow = { team: FootballTeam; row: StandingsRow };
 
@@ -21,13 +24,16 @@ export function DetailsStandingsSection({
   homeRow: StandingsRow | undefined;
   awayRow: StandingsRow | undefined;
 }) {
+  const { t } = useTranslation();
   const rows: SideRow[] = [];
   if (homeRow !== undefined) rows.push({ team: match.homeTeam, row: homeRow });
   if (awayRow !== undefined) rows.push({ team: match.awayTeam, row: awayRow });
   const { row: rowStyle, position, number } = standingsCells;
   return (
     <DetailsSection
-      title={`Classement actuel (${match.competition?.name ?? ''})`}
+      title={t('sports.current_standings', 'Classement actuel ({{competition}})', {
+        competition: match.competition?.name ?? '',
+      })}
       testID="match-details-standings"
     >
       <StandingsHead columns={COLUMNS} />

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { FootballMatch, HeadToHead } from '@/sports/data';
 
@@ -19,6 +20,7 @@ export function HeadToHeadSection({
   headToHead: HeadToHead;
   match: FootballMatch;
 }) {
+  const { t } = useTranslation();
   const aggregates = headToHead.aggregates;
   if (aggregates === undefined) return null;
   const side = (name: string, wins: number) => (
@@ -26,16 +28,25 @@ export function HeadToHeadSection({
       <Text numberOfLines={1} style={styles.team}>
         {name}
       </Text>
-      <Text style={styles.figure}>{`${wins} victoires`}</Text>
+      <Text style={styles.figure}>
+        {t('sports.wins_count', '{{count}} victoires', { count: wins })}
+      </Text>
     </View>
   );
   return (
-    <DetailsSection title="Historique (Face à Face)" testID="match-details-head2head">
+    <DetailsSection
+      title={t('sports.head_to_head', 'Historique (Face à Face)')}
+      testID="match-details-head2head"
+    >
       <ReadableRow style={styles.row}>
         {side(match.homeTeam.shortName, aggregates.homeTeam.wins)}
         <View style={styles.column}>
-          <Text style={styles.draws}>{`${aggregates.homeTeam.draws} nuls`}</Text>
-          <Text style={styles.total}>{`${aggregates.numberOfMatches} matchs`}</Text>
+          <Text style={styles.draws}>
+            {t('sports.draws_count', '{{count}} nuls', { count: aggregates.homeTeam.draws })}
+          </Text>
+          <Text style={styles.total}>
+            {t('sports.match_count', '{{count}} matchs', { count: aggregates.numberOfMatches })}
+          </Text>
         </View>
         {side(match.awayTeam.shortName, aggregates.awayTeam.wins)}
       </ReadableRow>

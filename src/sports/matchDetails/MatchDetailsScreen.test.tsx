@@ -157,10 +157,10 @@ describe('the match details screen', () => {
       'Historique (Face à Face)',
       'Arsenal',
       '3 victoires',
-      '1 nuls',
+      '1 nul',
       '5 matchs',
       'Chelsea',
-      '1 victoires',
+      '1 victoire',
     ]);
     // Home first whatever the places, with the match's own names.
     expect(texts('match-details-standing-0')).toEqual(['3', 'Arsenal', '20', '12', '4', '4', '37']);

@@ -62,7 +62,7 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
         <GradientFill stops={DETAILS_BACKGROUND} direction="vertical" />
         <View style={[styles.header, styles.missingHeader]}>{back}</View>
         <View style={styles.missing}>
-          <Text style={styles.missingText}>Match introuvable</Text>
+          <Text style={styles.missingText}>{t('sports.match_not_found', 'Match introuvable')}</Text>
         </View>
       </View>
     );
@@ -76,7 +76,7 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
 
   const watch = () => {
     if (firstChannel === undefined) return;
-    const params = watchLiveParams(firstChannel, account);
+    const params = watchLiveParams(firstChannel, account, t);
     if (params !== null) navigation.navigate('Player', params);
   };
 
@@ -118,14 +118,17 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
               )}
               {isEmpty && failure !== null && (
                 <SportsMessage
-                  text={`\u26A0\uFE0F ${footballFailureMessage(failure)}.`}
+                  text={`\u26A0\uFE0F ${footballFailureMessage(failure, t)}.`}
                   testID="match-details-failure"
                 />
               )}
               {isEmpty && failure === null && (
                 <SportsMessage
                   icon={<Info color={SPORTS_DIM_TEXT} size={34} />}
-                  text="Aucune statistique supplémentaire disponible pour ce match pour le moment."
+                  text={t(
+                    'sports.no_details',
+                    'Aucune statistique supplémentaire disponible pour ce match pour le moment.',
+                  )}
                   testID="match-details-empty"
                 />
               )}

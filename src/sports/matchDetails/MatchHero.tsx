@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
 import { formatSportsDate, type FootballMatch } from '@/sports/data';
 
 import { LiveBadge } from '../common/LiveBadge';
@@ -10,7 +12,8 @@ import { heroScoreText, showsLiveBadge } from './matchHeadline';
 
 /** The competition, both sides, the kick-off, the score and the live badge. */
 export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSize: number }) {
-  const { date, time } = formatSportsDate(match.utcDate);
+  const { t } = useTranslation();
+  const { date, time } = formatSportsDate(match.utcDate, useDateLocale());
   const competition = match.competition;
   return (
     <View style={styles.hero}>
@@ -27,10 +30,14 @@ export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSiz
         <View style={styles.centre}>
           <Text style={styles.kickOff}>{`${date} • ${time}`}</Text>
           <Text style={styles.score} testID="match-details-score">
-            {heroScoreText(match)}
+            {heroScoreText(match, t)}
           </Text>
           {showsLiveBadge(match) && (
-            <LiveBadge label="EN DIRECT" color={SPORTS_RED} testID="match-details-live" />
+            <LiveBadge
+              label={t('sports.live_now', 'EN DIRECT')}
+              color={SPORTS_RED}
+              testID="match-details-live"
+            />
           )}
         </View>
         <TeamSide team={match.awayTeam} crestSize={crestSize} nameStyle={styles.teamName} />

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ReadableRow } from '../common/ReadableRow';
 import { SPORTS_GREEN, SPORTS_RED, SPORTS_TEXT } from '../common/sportsColours';
@@ -7,13 +8,15 @@ import { DetailsSection } from './DetailsSection';
 import type { MatchTimelineEvent } from './matchTimeline';
 
 function EventText({ event }: { event: MatchTimelineEvent }) {
+  const { t } = useTranslation();
   switch (event.eventType) {
     case 'goal':
       return (
         <Text style={styles.text}>
           {'⚽ '}
           <Text style={styles.bold}>{event.scorer.name}</Text>
-          {event.assist !== null && ` (Passe: ${event.assist.name})`}
+          {event.assist !== null &&
+            ` ${t('sports.assist', '(Passe: {{name}})', { name: event.assist.name })}`}
         </Text>
       );
     case 'booking':
@@ -42,8 +45,12 @@ export function TimelineSection({
   events: readonly MatchTimelineEvent[];
   homeTeamId: number;
 }) {
+  const { t } = useTranslation();
   return (
-    <DetailsSection title="Chronologie du match" testID="match-details-timeline">
+    <DetailsSection
+      title={t('sports.timeline', 'Chronologie du match')}
+      testID="match-details-timeline"
+    >
       {events.map((event, index) => (
         <ReadableRow key={index} style={styles.row} testID={`match-details-event-${index}`}>
           <View style={styles.minute}>

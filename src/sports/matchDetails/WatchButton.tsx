@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { BroadcastChannel } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -15,6 +16,7 @@ export function WatchButton({
   channel: BroadcastChannel;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <FocusableItem
       onPress={onPress}
@@ -26,7 +28,7 @@ export function WatchButton({
     >
       <Play color="#FFFFFF" fill="#FFFFFF" size={18} />
       <Text numberOfLines={2} style={styles.text}>
-        {watchLabelOf(channel)}
+        {watchLabelOf(channel, t)}
       </Text>
     </FocusableItem>
   );

@@ -1,3 +1,4 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import type { CompetitionStandings, FootballMatch, StandingsRow } from '@/sports/data';
 import { teamFixture } from '@/sports/data/testing/matchFixture';
 import { accountFixture } from '@/state/testing/fixtures';
@@ -26,7 +27,7 @@ describe('the score and live badge of the hero', () => {
     ['POSTPONED', undefined, 'VS', false],
   ] as const)('%s %j shows %s', (status, fullTime, score, isLive) => {
     const shown = sportsMatch({ status, fullTime: fullTime && [...fullTime] });
-    expect(heroScoreText(shown)).toBe(score);
+    expect(heroScoreText(shown, frenchDefaults)).toBe(score);
     expect(showsLiveBadge(shown)).toBe(isLive);
   });
 });
@@ -141,8 +142,8 @@ describe('the watch button', () => {
       { streamUrl: 'http://panel.test/live/jo/pw/302.m3u8', title: 'Direct', streamId: '302' },
     ],
   ])('plays %s alone', (_case, channel, label, params) => {
-    expect(watchLabelOf(channel)).toBe(label);
-    expect(watchLiveParams(channel, xtream)).toEqual({
+    expect(watchLabelOf(channel, frenchDefaults)).toBe(label);
+    expect(watchLiveParams(channel, xtream, frenchDefaults)).toEqual({
       ...params,
       accountId: 'acc1',
       type: 'live',
@@ -150,9 +151,9 @@ describe('the watch button', () => {
   });
 
   it('does nothing without the profile, or without any address to play', () => {
-    expect(watchLiveParams({ name: 'beIN', stream_id: 1 }, undefined)).toBeNull();
+    expect(watchLiveParams({ name: 'beIN', stream_id: 1 }, undefined, frenchDefaults)).toBeNull();
     const playlist = accountFixture('acc2', { type: 'm3u', server: undefined });
-    expect(watchLiveParams({ name: 'beIN', stream_id: 1 }, playlist)).toBeNull();
+    expect(watchLiveParams({ name: 'beIN', stream_id: 1 }, playlist, frenchDefaults)).toBeNull();
   });
 });
 

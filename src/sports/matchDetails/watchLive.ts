@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import type { PlayerRouteParams } from '@/navigation/routes';
 import { channelName, type BroadcastChannel } from '@/sports/data';
 import type { Account } from '@/state/account';
@@ -8,8 +9,10 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** "Regarder sur " and the channel's name, or "la chaîne" for a channel without one. */
-export function watchLabelOf(channel: BroadcastChannel): string {
-  return `Regarder sur ${channelName(channel) || 'la chaîne'}`;
+export function watchLabelOf(channel: BroadcastChannel, t: Translate): string {
+  return t('sports.watch_on', 'Regarder sur {{channel}}', {
+    channel: channelName(channel) || t('sports.the_channel', 'la chaîne'),
+  });
 }
 
 /**
@@ -19,6 +22,7 @@ export function watchLabelOf(channel: BroadcastChannel): string {
 export function watchLiveParams(
   channel: BroadcastChannel,
   account: Account | undefined,
+  t: Translate,
 ): PlayerRouteParams | null {
   if (account === undefined) return null;
   const streamUrl = liveAddressOf(
@@ -29,7 +33,7 @@ export function watchLiveParams(
   if (streamUrl === '') return null;
   return {
     streamUrl,
-    title: channelName(channel) || 'Direct',
+    title: channelName(channel) || t('sports.live_title', 'Direct'),
     accountId: account.id,
     streamId: textOf(channel.id) || textOf(channel.stream_id),
     type: 'live',

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { cast } from '@/platform/cast';
 import type { Account } from '@/state/account';
 import { focusFrameStyle, tvFocusedStyle } from '@/ui/focus/tvFocusLook';
@@ -70,7 +71,9 @@ export const HomeHeader = memo(function HomeHeader({
         </FocusableItem>
       ) : null}
       <View style={styles.titleBlock}>
-        <Text style={[styles.caption, { color: colors.textSecondary }]}>KESTREL PLAYER</Text>
+        <Text style={[styles.caption, { color: colors.textSecondary }]}>
+          {PRODUCT_NAME.toUpperCase()}
+        </Text>
         <Text
           numberOfLines={1}
           style={[styles.name, { color: colors.text, fontSize: profileNameSize }]}

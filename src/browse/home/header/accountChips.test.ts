@@ -1,14 +1,14 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { accountChips, formatAccountDate, getDaysUntil } from './accountChips';
 
 const NOW = Date.parse('2027-03-10T12:00:00.000Z');
 const HOUR_MS = 3_600_000;
-const frenchDefault = (_key: string, text: string) => text;
 const at = (hours: number) => new Date(NOW + hours * HOUR_MS).toISOString();
 
 function chipValue(overrides: Parameters<typeof accountFixture>[1], key: string) {
-  return accountChips(accountFixture('p1', overrides), NOW, frenchDefault).find(
+  return accountChips(accountFixture('p1', overrides), NOW, frenchDefaults).find(
     (chip) => chip.key === key,
   )?.value;
 }
@@ -48,7 +48,7 @@ describe('account chips', () => {
 
   it('adds the trial chip only for a trial and the sync chip only for a valid sync date', () => {
     const keys = (overrides: Parameters<typeof accountFixture>[1]) =>
-      accountChips(accountFixture('p1', overrides), NOW, frenchDefault).map((chip) => chip.key);
+      accountChips(accountFixture('p1', overrides), NOW, frenchDefaults).map((chip) => chip.key);
     expect(keys({ isTrial: true, lastSyncAt: at(-1) })).toEqual([
       'status',
       'expiration',

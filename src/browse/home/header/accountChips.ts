@@ -1,9 +1,8 @@
+import type { Translate } from '@/i18n/translate';
 import { daysUntil, formatDayDate } from '@/profiles/records/profileDates';
 import type { Account } from '@/state/account';
 
 export type AccountChip = { key: string; label: string; value: string };
-
-type Translate = (key: string, defaultText: string) => string;
 
 /** A stored profile as read: records of older versions or other devices may lack fields. */
 type ChipFacts = Partial<
@@ -33,7 +32,11 @@ function expirationValue(expirationDate: unknown, now: number, t: Translate): st
   const date = formatAccountDate(expirationDate);
   const days = getDaysUntil(expirationDate, now);
   if (date === undefined || days === undefined) return t('home.chip_unlimited', 'Illimité');
-  return `${date} (${days >= 0 ? `J-${days}` : t('home.chip_expired', 'Expiré')})`;
+  const left =
+    days >= 0
+      ? t('accounts.days_left', 'J-{{count}}', { count: days })
+      : t('home.chip_expired', 'Expiré');
+  return `${date} (${left})`;
 }
 
 /** The subscription facts of the header, in display order. */

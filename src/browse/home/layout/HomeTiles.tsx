@@ -45,7 +45,7 @@ export const HomeTiles = memo(function HomeTiles({
   const labels: Record<HomeTileId, string> = {
     live: t('home.live_tv'),
     radio: t('home.radio'),
-    sports: '⚽ Sports',
+    sports: t('home.sports_tile', '⚽ Sports'),
     vod: t('home.movies'),
     series: t('home.series'),
     guide: t('home.tv_guide'),

@@ -72,7 +72,7 @@ export const TrendingRow = memo(function TrendingRow({
           >
             <SmartImage uri={trendingCardImage(item)} type={kind} style={StyleSheet.absoluteFill} />
             <View style={[styles.badge, styles.topBadge]}>
-              <Text style={styles.badgeText}>TOP</Text>
+              <Text style={styles.badgeText}>{t('home.top_badge', 'TOP')}</Text>
             </View>
             {!isAvailable ? (
               <View style={[styles.badge, styles.unavailableBadge]}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CircleCheck, Circle } from '@/ui/icons';
 import type { AppTheme } from '@/ui/useAppTheme';
@@ -18,6 +19,7 @@ export type TvLoadingPanelProps = { theme: AppTheme; isFocused: boolean };
 
 /** Covers the TV home while a playlist's first rows are prepared; takes no touch and no focus. */
 export function TvLoadingPanel({ theme, isFocused }: TvLoadingPanelProps) {
+  const { t } = useTranslation();
   const { colors } = theme;
   const [counter, setCounter] = useState(0);
   if (!isFocused && counter !== 0) setCounter(0);
@@ -41,13 +43,13 @@ export function TvLoadingPanel({ theme, isFocused }: TvLoadingPanelProps) {
       <View style={[styles.panel, { backgroundColor: colors.background }]} testID="tv-loading-box">
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.card }]} />
         <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={[styles.title, { color: colors.text }]}>{PANEL_TITLE}</Text>
-        <Text style={[styles.message, { color: colors.textSecondary }]}>{PANEL_MESSAGE}</Text>
+        <Text style={[styles.title, { color: colors.text }]}>{t(...PANEL_TITLE)}</Text>
+        <Text style={[styles.message, { color: colors.textSecondary }]}>{t(...PANEL_MESSAGE)}</Text>
         <View style={styles.steps}>
-          {PANEL_STEPS.map((text, index) => {
+          {PANEL_STEPS.map(([key, text], index) => {
             const state = panelStepState(index + 1, counter);
             return (
-              <View key={text} style={styles.step} testID={`tv-loading-step-${index + 1}-${state}`}>
+              <View key={key} style={styles.step} testID={`tv-loading-step-${index + 1}-${state}`}>
                 {state === 'done' ? (
                   <CircleCheck color={DONE_COLOR} size={20} />
                 ) : state === 'current' ? (
@@ -62,7 +64,7 @@ export function TvLoadingPanel({ theme, isFocused }: TvLoadingPanelProps) {
                     state === 'current' && styles.stepCurrent,
                   ]}
                 >
-                  {text}
+                  {t(key, text)}
                 </Text>
               </View>
             );

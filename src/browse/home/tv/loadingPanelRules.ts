@@ -1,3 +1,5 @@
+import type { KeyedText } from '@/i18n/translate';
+
 export type TvLoadingPanelInput = {
   isTV: boolean;
   profileId: string | undefined;
@@ -39,12 +41,14 @@ export function panelStepState(step: number, counter: number): PanelStepState {
 }
 
 // Only a playlist profile's first load is long enough on TV to need the panel.
-export const PANEL_TITLE = 'Préparation des chaînes publiques';
-export const PANEL_MESSAGE =
-  'Analyse des catégories M3U, vérification des logos et préparation des premières lignes TV.';
+export const PANEL_TITLE: KeyedText = ['home.tv_panel_title', 'Préparation des chaînes publiques'];
+export const PANEL_MESSAGE: KeyedText = [
+  'home.tv_panel_message',
+  'Analyse des catégories M3U, vérification des logos et préparation des premières lignes TV.',
+];
 
-export const PANEL_STEPS = [
-  'Synchronisation du profil',
-  'Préparation du focus télécommande',
-  'Optimisation des lignes affichées',
-] as const;
+export const PANEL_STEPS: readonly KeyedText[] = [
+  ['home.tv_panel_step_profile', 'Synchronisation du profil'],
+  ['home.tv_panel_step_focus', 'Préparation du focus télécommande'],
+  ['home.tv_panel_step_rows', 'Optimisation des lignes affichées'],
+];

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Theme } from '@/ui/theme';
-
-/** The casting notice, fixed like the overlay texts. */
-export const CASTING_NOTICE = 'Diffusion en cours sur votre TV...';
 
 type PlayerMediaProps = {
   isSourceSwitching: boolean;
@@ -32,6 +30,7 @@ export function PlayerMedia({
   vlcView,
   platformView,
 }: PlayerMediaProps) {
+  const { t } = useTranslation();
   if (isSourceSwitching) {
     if (isTV) return null;
     return (
@@ -44,7 +43,9 @@ export function PlayerMedia({
     return (
       <View style={styles.casting} testID="player-casting">
         {castButton}
-        <Text style={styles.castingText}>{CASTING_NOTICE}</Text>
+        <Text style={styles.castingText}>
+          {t('player.casting', 'Diffusion en cours sur votre TV...')}
+        </Text>
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
 import { ChevronLeft } from '../overlayIcons';
@@ -6,6 +7,7 @@ import { ControlButton } from './ControlButton';
 
 /** Leaves the player: the engine lets go of the picture first, then the screen goes back. */
 export function BackButton({ size }: { size: ControlSize }) {
+  const { t } = useTranslation();
   const { closePlayer } = usePlayerEngineContext();
   return (
     <ControlButton
@@ -13,7 +15,7 @@ export function BackButton({ size }: { size: ControlSize }) {
       size={size}
       onPress={closePlayer}
       testID="player-back"
-      accessibilityLabel="Retour"
+      accessibilityLabel={t('common.back', 'Retour')}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
 import { SkipBack, SkipForward } from '../overlayIcons';
@@ -8,6 +9,7 @@ type Props = { direction: 'previous' | 'next'; size: ControlSize; onFocus?: () =
 
 /** Previous or next entry of the zapping list; only with a list and the screen's callback. */
 export function EntryStepButton({ direction, size, onFocus }: Props) {
+  const { t } = useTranslation();
   const { props } = usePlayerEngineContext();
   const onStep = direction === 'previous' ? props.onPrevChannel : props.onNextChannel;
   if (!props.hasMultipleChannels || onStep === undefined) return null;
@@ -18,7 +20,9 @@ export function EntryStepButton({ direction, size, onFocus }: Props) {
       onPress={onStep}
       onFocus={onFocus}
       testID={`player-${direction}`}
-      accessibilityLabel={direction === 'previous' ? 'Précédent' : 'Suivant'}
+      accessibilityLabel={
+        direction === 'previous' ? t('player.previous', 'Précédent') : t('player.next', 'Suivant')
+      }
     />
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -29,6 +30,7 @@ export function LevelSteppers({
   touchMargin,
   separator,
 }: Props) {
+  const { t } = useTranslation();
   const { volumeLevel, brightnessLevel, setVolumeLevel, setBrightnessLevel } =
     usePlayerEngineContext();
   const steps = (level: number, askMax: number) =>
@@ -45,7 +47,7 @@ export function LevelSteppers({
         value={volumeLevel}
         onChange={setVolumeLevel}
         testID="player-volume"
-        accessibilityLabel="Volume"
+        accessibilityLabel={t('player.volume', 'Volume')}
       />
       {separator}
       <LevelStepper
@@ -55,7 +57,7 @@ export function LevelSteppers({
         value={brightnessLevel}
         onChange={setBrightnessLevel}
         testID="player-brightness"
-        accessibilityLabel="Luminosité"
+        accessibilityLabel={t('player.brightness', 'Luminosité')}
       />
     </Fragment>
   );

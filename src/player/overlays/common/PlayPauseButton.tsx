@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -23,6 +24,7 @@ type Props = {
 export const PLAY_PAUSE_FOCUS_ID = 'player-play-pause-control';
 
 export function PlayPauseButton({ size, style, hasTVPreferredFocus, onFocus, touchMargin }: Props) {
+  const { t } = useTranslation();
   const { useVlc, paused, isPlatformPlaying, togglePlay } = usePlayerEngineContext();
   const isPlaying = isPlayingNow(useVlc, paused, isPlatformPlaying);
   return (
@@ -37,7 +39,7 @@ export function PlayPauseButton({ size, style, hasTVPreferredFocus, onFocus, tou
       hasTVPreferredFocus={hasTVPreferredFocus}
       nativeID={PLAY_PAUSE_FOCUS_ID}
       testID="player-play-pause"
-      accessibilityLabel={isPlaying ? 'Pause' : 'Lecture'}
+      accessibilityLabel={isPlaying ? t('player.pause', 'Pause') : t('player.play', 'Lecture')}
     />
   );
 }

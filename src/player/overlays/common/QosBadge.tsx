@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -20,12 +21,13 @@ function useClock(isTicking: boolean): number {
 
 /** The status line under the title, while there is playback to speak of. */
 export function QosBadge() {
+  const { t } = useTranslation();
   const engine = usePlayerEngineContext();
   const isLive = engine.props.isLive;
   // A film's buffering time counts from its last position report.
   const nowMs = useClock(!isLive && engine.isLoading);
   if (hasPlayedToEnd({ ...engine, isLive })) return null;
-  const text = qosBadgeText({ ...engine, isLive, nowMs });
+  const text = qosBadgeText({ ...engine, isLive, nowMs }, t);
   return (
     <Text style={styles.badge} numberOfLines={1} testID="player-qos-badge">
       {text}

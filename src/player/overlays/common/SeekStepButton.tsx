@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
 import { RotateCcw, RotateCw } from '../overlayIcons';
@@ -13,6 +14,7 @@ type Props = {
 
 /** A step back or ahead in the film. */
 export function SeekStepButton({ seconds, size, onFocus, touchMargin }: Props) {
+  const { t } = useTranslation();
   const { handleSeek } = usePlayerEngineContext();
   const isBack = seconds < 0;
   return (
@@ -24,7 +26,10 @@ export function SeekStepButton({ seconds, size, onFocus, touchMargin }: Props) {
       onFocus={onFocus}
       touchMargin={touchMargin}
       testID={isBack ? 'player-back-10' : 'player-forward-10'}
-      accessibilityLabel={`${isBack ? '-' : '+'}${Math.abs(seconds)} s`}
+      accessibilityLabel={t('player.seek_seconds', '{{sign}}{{seconds}} s', {
+        sign: isBack ? '-' : '+',
+        seconds: Math.abs(seconds),
+      })}
     />
   );
 }

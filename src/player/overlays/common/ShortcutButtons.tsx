@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { cast } from '@/platform/cast';
@@ -15,6 +16,7 @@ type Props = { size: ControlSize; maxWidth?: `${number}%` };
 
 /** Home, films, series, picture-in-picture, casting and the favourite heart, in that order. */
 export function ShortcutButtons({ size, maxWidth }: Props) {
+  const { t } = useTranslation();
   const { props, triggerPip, toggleFavoriteItem, isFavorite } = usePlayerEngineContext();
   const { onHome, onOpenVod, onOpenSeries } = props;
   return (
@@ -32,7 +34,7 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
           onPress={onHome}
           style={styles.home}
           testID="player-shortcut-home"
-          accessibilityLabel="Accueil"
+          accessibilityLabel={t('player.home', 'Accueil')}
         />
       ) : null}
       {onOpenVod ? (
@@ -42,7 +44,7 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
           size={size}
           onPress={onOpenVod}
           testID="player-shortcut-films"
-          accessibilityLabel="Films"
+          accessibilityLabel={t('player.movies', 'Films')}
         />
       ) : null}
       {onOpenSeries ? (
@@ -53,7 +55,7 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
           onPress={onOpenSeries}
           style={styles.series}
           testID="player-shortcut-series"
-          accessibilityLabel="Séries"
+          accessibilityLabel={t('player.series', 'Séries')}
         />
       ) : null}
       {tabletPip.isAvailable ? (
@@ -62,7 +64,7 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
           size={size}
           onPress={triggerPip}
           testID="player-shortcut-pip"
-          accessibilityLabel="Image dans l'image"
+          accessibilityLabel={t('player.picture_in_picture', "Image dans l'image")}
         />
       ) : null}
       {cast.isAvailable ? (
@@ -78,7 +80,7 @@ export function ShortcutButtons({ size, maxWidth }: Props) {
           size={size}
           onPress={toggleFavoriteItem}
           testID="player-shortcut-favorite"
-          accessibilityLabel="Favori"
+          accessibilityLabel={t('player.favorite', 'Favori')}
         />
       )}
     </ScrollView>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { TrackMenuKind } from '@/player/engine/engineState';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
@@ -25,6 +26,7 @@ type Props = {
  * focus comes back to the button of the menu that just closed, which took it with it.
  */
 export function TrackButtons({ size, onFocus, touchMargin }: Props) {
+  const { t } = useTranslation();
   const { openTrackMenu, setOpenTrackMenu } = usePlayerEngineContext();
   const [lastOpen, setLastOpen] = useState<TrackMenuKind | null>(null);
   if (openTrackMenu !== null && openTrackMenu !== lastOpen) setLastOpen(openTrackMenu);
@@ -39,7 +41,7 @@ export function TrackButtons({ size, onFocus, touchMargin }: Props) {
       touchMargin={touchMargin}
       hasTVPreferredFocus={openTrackMenu === null && lastOpen === kind}
       testID={`player-track-button-${kind}`}
-      accessibilityLabel={TRACK_MENU_TITLES[kind]}
+      accessibilityLabel={t(...TRACK_MENU_TITLES[kind])}
     />
   ));
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { TrackMenuKind } from '@/player/engine/engineState';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { backKey } from '@/platform/backKey';
 import { FocusableItem } from '@/ui/FocusableItem';
 
-import { NO_TRACKS_TEXT, TRACK_MENU_TITLES } from '../logic/overlayTexts';
+import { TRACK_MENU_TITLES } from '../logic/overlayTexts';
 import { trackEntriesOf } from '../logic/trackEntries';
 import { X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
@@ -57,6 +58,7 @@ function useBackClosesMenu(
  * lands on the chosen entry (else the first, else the close button) as the menu opens.
  */
 export function TrackMenu({ style, closeHitSlop = CLOSE_TOUCH_MARGIN, onFocus }: Props) {
+  const { t } = useTranslation();
   const engine = usePlayerEngineContext();
   useTrackListChanges();
   const kind = engine.openTrackMenu;
@@ -80,7 +82,7 @@ export function TrackMenu({ style, closeHitSlop = CLOSE_TOUCH_MARGIN, onFocus }:
   return (
     <View style={[styles.menu, style]} testID="player-track-menu">
       <View style={styles.header}>
-        <Text style={styles.title}>{TRACK_MENU_TITLES[kind]}</Text>
+        <Text style={styles.title}>{t(...TRACK_MENU_TITLES[kind])}</Text>
         <FocusableItem
           onPress={close}
           onFocus={onFocus}
@@ -88,14 +90,14 @@ export function TrackMenu({ style, closeHitSlop = CLOSE_TOUCH_MARGIN, onFocus }:
           hasTVPreferredFocus={entries.length === 0}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Fermer"
+          accessibilityLabel={t('common.close', 'Fermer')}
           testID="player-track-menu-close"
         >
           <X color="#fff" size={18} />
         </FocusableItem>
       </View>
       {entries.length === 0 ? (
-        <Text style={styles.empty}>{NO_TRACKS_TEXT}</Text>
+        <Text style={styles.empty}>{t('player.no_tracks', 'Aucune piste détectée.')}</Text>
       ) : (
         <View style={styles.entries}>
           {entries.map((entry, index) => (

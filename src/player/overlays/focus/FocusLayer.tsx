@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -23,6 +24,7 @@ type Props = { kind: FocusLayerKind };
  * film's left, centre and right zones (1 : 4 : 1), or the centre alone for live content.
  */
 export function FocusLayer({ kind }: Props) {
+  const { t } = useTranslation();
   const engine = usePlayerEngineContext();
   const { props, controlsVisible, errorText, showNextEpisode, resetControlsTimer, seekBy } = engine;
   const centre = useRef<View | null>(null);
@@ -84,7 +86,7 @@ export function FocusLayer({ kind }: Props) {
           resetControlsTimer();
           if (kind === 'live') props.onSelect?.();
         }}
-        accessibilityLabel="Afficher les commandes"
+        accessibilityLabel={t('player.show_controls', 'Afficher les commandes')}
         testID="player-focus-centre"
       >
         <View />
@@ -110,6 +112,7 @@ type SideZoneProps = {
 
 /** Focus arrives here when the remote's arrow leaves the centre zone: a step back or ahead. */
 function SideZone({ direction, focusable, onPress, onFocusZone }: SideZoneProps) {
+  const { t } = useTranslation();
   return (
     <FocusableItem
       focusable={focusable}
@@ -119,7 +122,10 @@ function SideZone({ direction, focusable, onPress, onFocusZone }: SideZoneProps)
       activeOpacity={1}
       onPress={onPress}
       onFocus={() => onFocusZone(direction)}
-      accessibilityLabel={direction < 0 ? '-10 s' : '+10 s'}
+      accessibilityLabel={t('player.seek_seconds', '{{sign}}{{seconds}} s', {
+        sign: direction < 0 ? '-' : '+',
+        seconds: SIDE_SEEK_S,
+      })}
       testID={direction < 0 ? 'player-focus-left' : 'player-focus-right'}
     >
       <View />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
@@ -16,6 +17,7 @@ const BOX_SIDE = 2;
 
 /** The seek bar of the landscape controls in its box, and the time row under it. */
 export function LandscapeSeekBar({ fontSize }: { fontSize: number }) {
+  const { t } = useTranslation();
   const { handleSeek, resetControlsTimer, openTrackMenu } = usePlayerEngineContext();
   return (
     <View style={styles.area}>
@@ -31,7 +33,10 @@ export function LandscapeSeekBar({ fontSize }: { fontSize: number }) {
           activeOpacity={1}
           style={styles.box}
           accessibilityRole="adjustable"
-          accessibilityLabel="+30 s"
+          accessibilityLabel={t('player.seek_seconds', '{{sign}}{{seconds}} s', {
+            sign: '+',
+            seconds: BOX_SKIP_S,
+          })}
           testID="player-seek-box"
         >
           <View />

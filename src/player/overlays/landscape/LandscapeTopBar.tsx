@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -6,12 +7,12 @@ import { BackButton } from '../common/BackButton';
 import { ControlButton } from '../common/ControlButton';
 import { ShortcutButtons } from '../common/ShortcutButtons';
 import { TitleBlock } from '../common/TitleBlock';
-import { ZAPPING_LABEL } from '../logic/overlayTexts';
 import { Smartphone } from '../overlayIcons';
 import { PRIMARY, type ControlSize } from '../overlayStyle';
 
 /** The zapping button (live) or the back chevron, the title block and the shortcuts. */
 export function LandscapeTopBar({ size }: { size: ControlSize }) {
+  const { t } = useTranslation();
   const { props, isCompact } = usePlayerEngineContext();
   const { isLive, onSelect } = props;
   return (
@@ -24,9 +25,11 @@ export function LandscapeTopBar({ size }: { size: ControlSize }) {
             size={size}
             onPress={onSelect}
             testID="player-zapping-button"
-            accessibilityLabel={ZAPPING_LABEL}
+            accessibilityLabel={t('player.zapping', 'ZAPPING')}
           >
-            {isCompact ? null : <Text style={styles.zapping}>{ZAPPING_LABEL}</Text>}
+            {isCompact ? null : (
+              <Text style={styles.zapping}>{t('player.zapping', 'ZAPPING')}</Text>
+            )}
           </ControlButton>
         ) : null
       ) : (

@@ -1,3 +1,5 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
+
 import { extensionBadgeOf } from './extensionBadge';
 import { hasPlayedToEnd, qosBadgeText, type QosInput } from './qosBadge';
 
@@ -64,7 +66,7 @@ describe('QoS badge', () => {
       'Instable · error · 0ms · R0 · BUF OFF',
     ],
   ])('%s', (_case, input, text) => {
-    expect(qosBadgeText(input)).toBe(text);
+    expect(qosBadgeText(input, frenchDefaults)).toBe(text);
   });
 });
 

@@ -1,9 +1,11 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
+
 import { loadingPanelText, nextEpisodeLine } from './overlayTexts';
 
 describe('overlay texts', () => {
   it('says which candidate a film tries once the first has failed', () => {
-    expect(loadingPanelText(2, 4)).toBe('Essai format 3/4...');
-    expect(loadingPanelText(0, 4)).toBe('Connexion au flux...');
+    expect(loadingPanelText(2, 4, frenchDefaults)).toBe('Essai format 3/4...');
+    expect(loadingPanelText(0, 4, frenchDefaults)).toBe('Connexion au flux...');
   });
 
   it.each([
@@ -13,6 +15,6 @@ describe('overlay texts', () => {
     [1, undefined, null],
     [1, 'x', null],
   ])('season %p episode %p: %p', (season, episode, line) => {
-    expect(nextEpisodeLine(season, episode)).toBe(line);
+    expect(nextEpisodeLine(season, episode, frenchDefaults)).toBe(line);
   });
 });

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import type { PlaybackStatus } from '@/player/engine/policy/playbackStatus';
 
 const SEPARATOR = ' \u00b7 ';
@@ -38,10 +39,15 @@ export function hasPlayedToEnd({ isLive, position, duration }: EndInput): boolea
   return !isLive && duration > 0 && position >= duration - END_MARGIN_S;
 }
 
-/** The status line under the title: stability, state, start-up time, reconnections, buffering. */
-export function qosBadgeText(input: QosInput): string {
+/**
+ * The status line under the title: stability in words, then the engine's own readout of state,
+ * start-up time, reconnections and buffering.
+ */
+export function qosBadgeText(input: QosInput, t: Translate): string {
   return [
-    input.isPlaybackStable ? 'Stable' : 'Instable',
+    input.isPlaybackStable
+      ? t('player.qos_stable', 'Stable')
+      : t('player.qos_unstable', 'Instable'),
     input.playbackStatus,
     `${input.startupMs}ms`,
     `R${input.reconnectCount}`,

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -7,11 +8,12 @@ import { PRIMARY } from '../overlayStyle';
 
 /** A film or episode on its way: which of its addresses is being tried. */
 export function LoadingPanel() {
+  const { t } = useTranslation();
   const { currentUrlIndex, candidates } = usePlayerEngineContext();
   return (
     <View style={styles.panel} testID="player-loading-panel">
       <ActivityIndicator size="large" color={PRIMARY} />
-      <Text style={styles.text}>{loadingPanelText(currentUrlIndex, candidates.length)}</Text>
+      <Text style={styles.text}>{loadingPanelText(currentUrlIndex, candidates.length, t)}</Text>
     </View>
   );
 }

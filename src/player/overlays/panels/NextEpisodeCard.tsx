@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
@@ -7,13 +8,7 @@ import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { legibleSize } from '@/ui/theme';
 
-import {
-  BACK_TO_LIST_LABEL,
-  NEXT_EPISODE_FALLBACK_TITLE,
-  NEXT_EPISODE_LABEL,
-  nextEpisodeLine,
-  PLAY_NOW_LABEL,
-} from '../logic/overlayTexts';
+import { nextEpisodeLine } from '../logic/overlayTexts';
 import { focusView } from '../focus/useCentreFocusRequests';
 import { Film, List, Play, X } from '../overlayIcons';
 import { PANEL_BACKGROUND, PRIMARY } from '../overlayStyle';
@@ -44,9 +39,10 @@ function useFocusWhenControlsHide(target: RefObject<View | null>, controlsVisibl
  * while it shows: the card rises above it instead of covering the film's controls.
  */
 export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
+  const { t } = useTranslation();
   const engine = usePlayerEngineContext();
   const { props, nextEpisodeCountdown } = engine;
-  const line = nextEpisodeLine(props.seasonNum, props.episodeNum);
+  const line = nextEpisodeLine(props.seasonNum, props.episodeNum, t);
   const bottom = Math.max(CARD_BOTTOM, barHeight > 0 ? barHeight + BAR_GAP : 0);
   const playNow = useRef<View | null>(null);
   useFocusWhenControlsHide(playNow, engine.controlsVisible);
@@ -69,14 +65,14 @@ export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
           <View style={styles.countdown}>
             <Text style={styles.countdownValue} testID="player-next-episode-countdown">
               {nextEpisodeCountdown}
-              <Text style={styles.countdownUnit}>s</Text>
+              <Text style={styles.countdownUnit}>{t('player.seconds_unit', 's')}</Text>
             </Text>
           </View>
         </View>
         <View style={styles.body}>
-          <Text style={styles.label}>{NEXT_EPISODE_LABEL}</Text>
+          <Text style={styles.label}>{t('player.next_episode', 'PROCHAIN ÉPISODE')}</Text>
           <Text style={styles.title} numberOfLines={1}>
-            {props.nextEpisodeName || NEXT_EPISODE_FALLBACK_TITLE}
+            {props.nextEpisodeName || t('player.next_episode_fallback', 'Épisode suivant')}
           </Text>
           {line ? <Text style={styles.line}>{line}</Text> : null}
           <View style={styles.actions}>
@@ -89,7 +85,7 @@ export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
               testID="player-next-episode-play"
             >
               <Play color="#fff" fill="#fff" size={14} />
-              <Text style={styles.actionText}>{PLAY_NOW_LABEL}</Text>
+              <Text style={styles.actionText}>{t('player.play_now', 'Lire immédiatement')}</Text>
             </FocusableItem>
             <FocusableItem
               onPress={props.onBack}
@@ -98,7 +94,7 @@ export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
               testID="player-next-episode-list"
             >
               <List color="#fff" size={14} />
-              <Text style={styles.actionText}>{BACK_TO_LIST_LABEL}</Text>
+              <Text style={styles.actionText}>{t('player.back_to_list', 'Retour Liste')}</Text>
             </FocusableItem>
           </View>
         </View>
@@ -107,7 +103,7 @@ export function NextEpisodeCard({ barHeight = 0 }: { barHeight?: number }) {
           hitSlop={CLOSE_TOUCH_MARGIN}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Fermer"
+          accessibilityLabel={t('common.close', 'Fermer')}
           testID="player-next-episode-close"
         >
           <X color="#fff" size={16} />

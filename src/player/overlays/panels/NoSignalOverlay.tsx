@@ -6,7 +6,6 @@ import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 
 import { errorMessageKey } from '../logic/errorMessages';
-import { RECONNECT_LABEL } from '../logic/overlayTexts';
 
 const NO_SIGNAL_PICTURE = require('../../../../assets/no_signal.png');
 const SIGNAL_GREEN = '#0f0';
@@ -42,10 +41,10 @@ export function NoSignalMessage() {
           focusedStyle={styles.focusedButton}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityLabel={RECONNECT_LABEL}
+          accessibilityLabel={t('player.reconnect', '[ RECONNECT ]')}
           testID="player-reconnect"
         >
-          <Text style={styles.buttonText}>{RECONNECT_LABEL}</Text>
+          <Text style={styles.buttonText}>{t('player.reconnect', '[ RECONNECT ]')}</Text>
         </FocusableItem>
       </View>
     </View>

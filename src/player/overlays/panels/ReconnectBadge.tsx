@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { RECONNECTING_TEXT } from '../logic/overlayTexts';
-
 const TOP_OFFSET = 16;
 
 /**
@@ -19,7 +17,7 @@ export function ReconnectBadge({ belowTop = 0 }: { belowTop?: number }) {
     >
       <View style={styles.badge}>
         <ActivityIndicator size="small" color="#fff" />
-        <Text style={styles.text}>{t('player.reconnecting', RECONNECTING_TEXT)}</Text>
+        <Text style={styles.text}>{t('player.reconnecting', 'Reconnexion du flux...')}</Text>
       </View>
     </View>
   );

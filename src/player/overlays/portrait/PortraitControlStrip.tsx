@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
@@ -26,6 +27,7 @@ function Separator() {
 
 /** The controls under a film's portrait picture; they stay whether or not the controls show. */
 export function PortraitControlStrip() {
+  const { t } = useTranslation();
   const { handleFullsizePress } = usePlayerEngineContext();
   const scroller = useRef<ScrollView>(null);
 
@@ -61,7 +63,7 @@ export function PortraitControlStrip() {
           touchMargin={TOUCH_MARGIN}
           style={styles.fullscreen}
           testID="player-fullscreen"
-          accessibilityLabel="Plein écran"
+          accessibilityLabel={t('player.fullscreen', 'Plein écran')}
         />
       </ScrollView>
       <View style={styles.times}>

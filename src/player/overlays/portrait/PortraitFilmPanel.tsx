@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -19,6 +20,7 @@ const CLOSE_TOUCH_MARGIN = 12;
  * the open track menu; under it at all times, the control strip. Touches elsewhere go through.
  */
 export function PortraitFilmPanel({ showsControls }: { showsControls: boolean }) {
+  const { t } = useTranslation();
   const { props, closePlayer } = usePlayerEngineContext();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-portrait-panel">
@@ -31,12 +33,12 @@ export function PortraitFilmPanel({ showsControls }: { showsControls: boolean })
                 onPress={closePlayer}
                 style={styles.back}
                 accessibilityRole="button"
-                accessibilityLabel="Retour"
+                accessibilityLabel={t('common.back', 'Retour')}
                 testID="player-back"
               >
                 <ChevronLeft color={PRIMARY} size={24} />
                 <Text style={styles.title} numberOfLines={1}>
-                  {props.title || 'Vidéo'}
+                  {props.title || t('player.video', 'Vidéo')}
                 </Text>
                 <ExtensionBadge />
               </FocusableItem>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { tabletPip } from '@/platform/tabletPip';
@@ -11,6 +12,7 @@ const CORNER_OFFSET = 10;
 
 /** The round picture-in-picture button in the top right corner of the portrait live picture. */
 export function PortraitPipButton() {
+  const { t } = useTranslation();
   const { triggerPip } = usePlayerEngineContext();
   if (!tabletPip.isAvailable) return null;
   return (
@@ -19,7 +21,7 @@ export function PortraitPipButton() {
         onPress={triggerPip}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel="Image dans l'image"
+        accessibilityLabel={t('player.picture_in_picture', "Image dans l'image")}
         testID="player-pip-button"
       >
         <PictureInPicture2 color="#fff" size={20} />

@@ -30,8 +30,16 @@ export function SeriesDetailsHeader({ block, isLoading }: Props) {
           {block.plot}
         </Text>
       )}
-      {block.genre !== '' && <Text style={styles.fact}>{`Genre: ${block.genre}`}</Text>}
-      {block.cast !== '' && <Text style={styles.fact}>{`Casting: ${block.cast}`}</Text>}
+      {block.genre !== '' && (
+        <Text style={styles.fact}>
+          {t('player.genre_line', 'Genre: {{genre}}', { genre: block.genre })}
+        </Text>
+      )}
+      {block.cast !== '' && (
+        <Text style={styles.fact}>
+          {t('player.cast_line', 'Casting: {{cast}}', { cast: block.cast })}
+        </Text>
+      )}
       {isLoading && (
         <Text style={styles.fact}>{t('player.loading_details', 'Chargement des détails…')}</Text>
       )}

@@ -6,6 +6,7 @@ const block = (details: Record<string, unknown> | null, extra = {}) =>
     routeSeriesName: undefined,
     routeTitle: undefined,
     selectedEntry: null,
+    unnamed: 'Série',
     ...extra,
   });
 

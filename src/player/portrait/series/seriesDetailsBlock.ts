@@ -5,7 +5,6 @@ import type { ZappingEntry } from '../../zapping/zappingEntry';
 
 import { firstText, memberOf } from '../entryFields';
 
-const SERIES_NAME_FALLBACK = 'Série';
 const RATING_PREFIX = '⭐ ';
 
 export type SeriesDetailsBlock = {
@@ -23,6 +22,8 @@ export type SeriesDetailsInput = {
   routeSeriesName: string | undefined;
   routeTitle: string | undefined;
   selectedEntry: ZappingEntry | null;
+  /** The name of a series that has none, in the user's language. */
+  unnamed: string;
 };
 
 /** Each field is looked up in `info`, then `movie_data` (else `movie_info`), then the record. */
@@ -49,11 +50,12 @@ export function seriesDetailsBlockOf({
   routeSeriesName,
   routeTitle,
   selectedEntry,
+  unnamed,
 }: SeriesDetailsInput): SeriesDetailsBlock {
   const entryName = firstText(selectedEntry?.name, selectedEntry?.stream_name);
   const name =
     firstText(routeSeriesName, fieldOf(details, ['name', 'title']), entryName, routeTitle) ||
-    SERIES_NAME_FALLBACK;
+    unnamed;
   const rating = fieldOf(details, ['rating', 'rating_5rate']);
   const released = fieldOf(details, ['releasedate', 'release_date', 'year']).split('-')[0];
   const duration = fieldOf(details, ['duration', 'runtime']);

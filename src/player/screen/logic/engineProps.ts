@@ -6,7 +6,6 @@ import type { PlayerEngineProps } from '../PlayerEngine';
 import { idOrRouteId } from './playerEntries';
 
 const LIVE_TITLE_FALLBACK = 'Direct';
-const NEXT_EPISODE_FALLBACK = 'Épisode suivant';
 
 type EpisodeFields = Pick<PlayerEngineProps, 'seriesId' | 'seasonNum' | 'episodeNum'>;
 
@@ -33,7 +32,7 @@ export function episodeFieldsOf(
   return { seriesId: params.seriesId, seasonNum: params.seasonNum, episodeNum: params.episodeNum };
 }
 
-/** The next episode's name while one follows the selected one. */
+/** The next episode's name while one follows the selected one; the card names an unnamed one. */
 export function nextEpisodeNameOf(
   params: PlayerRouteParams,
   zappingList: readonly ZappingEntry[],
@@ -42,7 +41,7 @@ export function nextEpisodeNameOf(
   if (params.type !== 'series') return undefined;
   const following = zappingList[currentIndex + 1];
   if (!following) return undefined;
-  return entryName(following) || NEXT_EPISODE_FALLBACK;
+  return entryName(following);
 }
 
 export type ItemPropsInput = {

@@ -6,7 +6,11 @@ import { isPlayingFavorite, playingFavorite, redKeyFavorite } from './playerFavo
 describe('red-key favourite', () => {
   it('takes the target as it is, its name decoded, no fallback logo', () => {
     expect(
-      redKeyFavorite({ stream_id: 5, stream_name: 'Q2FuYWwgUGx1cw==', url: 'http://l/5.ts' }, 'a1'),
+      redKeyFavorite(
+        { stream_id: 5, stream_name: 'Q2FuYWwgUGx1cw==', url: 'http://l/5.ts' },
+        'a1',
+        'Inconnu',
+      ),
     ).toEqual({
       id: '5',
       accountId: 'a1',
@@ -22,11 +26,11 @@ describe('red-key favourite', () => {
     ['no profile', { stream_id: 5 }, undefined],
     ['a target without id', { name: 'x' }, 'a1'],
   ])('gives nothing with %s', (_case, target, accountId) => {
-    expect(redKeyFavorite(target, accountId)).toBe(null);
+    expect(redKeyFavorite(target, accountId, 'Inconnu')).toBe(null);
   });
 
   it('names an unnamed channel "Inconnu"', () => {
-    expect(redKeyFavorite({ id: 3 }, 'a1')?.name).toBe('Inconnu');
+    expect(redKeyFavorite({ id: 3 }, 'a1', 'Inconnu')?.name).toBe('Inconnu');
   });
 });
 
@@ -39,6 +43,7 @@ describe('favourite of what plays', () => {
         source: 'http://panel/series/u/p/701.mkv',
         isLive: false,
         contentKind: 'series',
+        unnamed: 'Vidéo',
       }),
     ).toEqual({
       id: '701',
@@ -61,12 +66,19 @@ describe('favourite of what plays', () => {
       source: '',
       isLive,
       contentKind,
+      unnamed: 'Vidéo',
     });
     expect(record).toMatchObject({ id: '4', name: 'Vidéo', type });
   });
 
   it('gives nothing without an id or a profile', () => {
-    const input = { playingEntry: null, source: '', isLive: true, contentKind: undefined };
+    const input = {
+      playingEntry: null,
+      source: '',
+      isLive: true,
+      contentKind: undefined,
+      unnamed: 'Vidéo',
+    };
     expect(playingFavorite({ ...input, params: { accountId: 'a1' } })).toBe(null);
     expect(playingFavorite({ ...input, params: { streamId: 3 } })).toBe(null);
   });
@@ -102,7 +114,7 @@ describe('what the engine is told of the item', () => {
     });
   });
 
-  it('names the next episode while one follows, with a default name', () => {
+  it('names the next episode while one follows, an unnamed one left to the card', () => {
     const at = (currentIndex: number) =>
       itemPropsOf({
         params,
@@ -111,7 +123,7 @@ describe('what the engine is told of the item', () => {
         currentIndex,
       });
     expect(at(0).nextEpisodeName).toBe('Show - S2E2');
-    expect(at(1).nextEpisodeName).toBe('Épisode suivant');
+    expect(at(1).nextEpisodeName).toBe('');
     expect(at(2).nextEpisodeName).toBeUndefined();
     expect(at(0)).toMatchObject({ title: 'Show - S2E1', streamId: '1', hasMultipleChannels: true });
   });

@@ -16,9 +16,6 @@ import {
 import { idOrRouteId } from './playerEntries';
 import type { PlayerContentKind } from './playerItem';
 
-const UNKNOWN_CHANNEL_NAME = 'Inconnu';
-const UNKNOWN_VIDEO_NAME = 'Vidéo';
-
 function firstText(...values: unknown[]): string {
   return (values.find((value) => typeof value === 'string' && value !== '') as string) ?? '';
 }
@@ -30,6 +27,7 @@ function firstText(...values: unknown[]): string {
 export function redKeyFavorite(
   target: ZappingEntry | null,
   accountId: string | undefined,
+  unnamed: string,
 ): FavoriteToggle | null {
   const id = entryId(target);
   if (!target || !accountId || id === '') return null;
@@ -37,7 +35,7 @@ export function redKeyFavorite(
   return {
     id,
     accountId,
-    name: name === '' ? UNKNOWN_CHANNEL_NAME : decodeBase64(name),
+    name: name === '' ? unnamed : decodeBase64(name),
     logo: entryLogo(target),
     streamUrl: entryUrl(target),
     type: 'live',
@@ -46,6 +44,8 @@ export function redKeyFavorite(
 
 export type PlayingFavoriteInput = {
   params: PlayerRouteParams;
+  /** The name of an entry that has none, in the user's language. */
+  unnamed: string;
   playingEntry: ZappingEntry | null;
   source: string;
   isLive: boolean;
@@ -54,13 +54,13 @@ export type PlayingFavoriteInput = {
 
 /** The favourite of what plays; its name comes from the same entry as its id. */
 export function playingFavorite(input: PlayingFavoriteInput): FavoriteToggle | null {
-  const { params, playingEntry, source, isLive, contentKind } = input;
+  const { params, playingEntry, source, isLive, contentKind, unnamed } = input;
   const id = idOrRouteId(playingEntry, params);
   if (id === '' || !params.accountId) return null;
   return {
     id,
     accountId: params.accountId,
-    name: entryName(playingEntry) || UNKNOWN_VIDEO_NAME,
+    name: entryName(playingEntry) || unnamed,
     logo: entryLogo(playingEntry) || params.logo || '',
     streamUrl: source,
     type: favoriteKindOf({ isLive, contentType: contentKind }),

@@ -63,7 +63,7 @@ function GridCard({ station, slotIndex, hasTVPreferredFocus, onPress }: GridCard
       />
       {slot.isLive ? (
         <View style={styles.liveBadge}>
-          <Text style={styles.liveText}>LIVE</Text>
+          <Text style={styles.liveText}>{t('radio.live_badge', 'LIVE')}</Text>
         </View>
       ) : null}
       <View style={styles.caption}>

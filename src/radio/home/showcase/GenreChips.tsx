@@ -42,7 +42,7 @@ export function GenreChips({ genres, selectedGenre, onSelect }: GenreChipsProps)
                 direction="diagonal"
               />
               <Text numberOfLines={1} style={styles.name}>
-                {genre.name}
+                {t(...genre.label)}
               </Text>
             </FocusableItem>
           );

@@ -17,7 +17,8 @@ const FIRST_ROW_FOCUS = { 'data-focusable-next-up': MORE_STATIONS_ID } as const;
 
 type GenreStationListProps = {
   page: readonly LoadedStation[];
-  selectedGenre: string | null;
+  /** The selected genre as its chip names it; null when none is. */
+  genreLabel: string | null;
   onMoreStations: () => void;
   onStationPress: (station: HomeStation, list: readonly HomeStation[]) => void;
 };
@@ -25,7 +26,7 @@ type GenreStationListProps = {
 /** The directory stations of the selected genre, one page after the other. */
 export function GenreStationList({
   page,
-  selectedGenre,
+  genreLabel,
   onMoreStations,
   onStationPress,
 }: GenreStationListProps) {
@@ -39,7 +40,9 @@ export function GenreStationList({
           style={[styles.title, { color: colors.text }]}
           testID="radio-genre-list-title"
         >
-          {selectedGenre === null ? 'Liste radios' : `Liste radios · ${selectedGenre}`}
+          {genreLabel === null
+            ? t('radio.station_list', 'Liste radios')
+            : t('radio.station_list_of', 'Liste radios · {{genre}}', { genre: genreLabel })}
         </Text>
         <FocusableItem
           onPress={onMoreStations}
@@ -76,7 +79,7 @@ export function GenreStationList({
               {station.name}
             </Text>
             <Text numberOfLines={1} style={[styles.genres, { color: colors.textSecondary }]}>
-              {genresLineOf(station)}
+              {genresLineOf(station, t)}
             </Text>
           </View>
           <ChevronRight color={colors.textSecondary} size={18} />

@@ -33,7 +33,7 @@ export function ShowcaseHero({ hero, onPress }: { hero: Hero; onPress: () => voi
           {hero.name.toUpperCase()}
         </Text>
         <Text numberOfLines={1} style={styles.description}>
-          {hero.description}
+          {t(...hero.description)}
         </Text>
         <View style={styles.pill}>
           <Play color="#000000" fill="#000000" size={12} />

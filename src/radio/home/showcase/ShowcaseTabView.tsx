@@ -26,6 +26,8 @@ export function ShowcaseTabView({ tab, home, onMoreStations }: ShowcaseTabViewPr
   const { hero, populaires, genres } = RADIO_SHOWCASE[tab];
   const press = home.handleStationPress;
   const pressPopular = (station: HomeStation) => press(station, populaires);
+  const selected = genres.find((genre) => genre.name === home.selectedGenre);
+  const genreLabel = selected === undefined ? home.selectedGenre : t(...selected.label);
   return (
     <>
       <ShowcaseHero hero={hero} onPress={() => press(hero, populaires)} />
@@ -48,7 +50,7 @@ export function ShowcaseTabView({ tab, home, onMoreStations }: ShowcaseTabViewPr
       {home.page.length > 0 ? (
         <GenreStationList
           page={home.page}
-          selectedGenre={home.selectedGenre}
+          genreLabel={genreLabel}
           onMoreStations={onMoreStations}
           onStationPress={press}
         />

@@ -1,3 +1,5 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
+
 import {
   genresLineOf,
   genreStationsOf,
@@ -66,7 +68,7 @@ describe('genre list', () => {
     [[], 'Flux direct'],
     [['', ' '], 'Flux direct'],
   ])('writes the genres %p as %p', (genres, line) => {
-    expect(genresLineOf({ genres })).toBe(line);
+    expect(genresLineOf({ genres }, frenchDefaults)).toBe(line);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import { matchesGenre } from '@/radio/directory';
 
 import { FOR_YOU_TAB, isShowcaseTab, RADIO_SHOWCASE, type RadioTab } from './radioShowcase';
@@ -64,7 +65,7 @@ export function visibleCountAfterScroll(
 }
 
 /** The genres under a station's name, or "Flux direct" when it has none. */
-export function genresLineOf(station: GenreSource): string {
+export function genresLineOf(station: GenreSource, t: Translate): string {
   const line = (station.genres ?? []).filter((genre) => genre.trim() !== '').join(' · ');
-  return line === '' ? 'Flux direct' : line;
+  return line === '' ? t('radio.live_stream', 'Flux direct') : line;
 }

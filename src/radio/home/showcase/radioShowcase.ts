@@ -1,4 +1,5 @@
 import { RADIO_SHOWCASE_BASE_URL } from '@/config/radio';
+import type { KeyedText } from '@/i18n/translate';
 
 /** The radio home's tabs, by the labels that identify them. */
 export const RADIO_TABS = ['POUR VOUS', 'MUSIQUE', 'SPORTS', 'ACTUALITÉS'] as const;
@@ -14,11 +15,11 @@ export type ShowcaseHero = {
   streamUrl: string;
   /** A wide picture. */
   banner: string;
-  /** Shown as it stands in every language. */
-  description: string;
+  description: KeyedText;
 };
 
-export type ShowcaseGenre = { name: string; gradient: readonly [string, string] };
+/** A genre chip: the name its stations are matched by, and the label it shows. */
+export type ShowcaseGenre = { name: string; label: KeyedText; gradient: readonly [string, string] };
 
 export type ShowcaseEntry = {
   hero: ShowcaseHero;
@@ -77,7 +78,7 @@ export const RADIO_SHOWCASE: { 'POUR VOUS': ForYouShowcase } & Record<ShowcaseTa
         name: 'NRJ Hit Music Only',
         streamUrl: streamUrl('hits'),
         banner: bannerUrl('musique'),
-        description: 'Les plus grands hits en direct',
+        description: ['radio.hero_music', 'Les plus grands hits en direct'],
       },
       populaires: [
         station('Chérie FM', 'love', 'cherie'),
@@ -86,10 +87,26 @@ export const RADIO_SHOWCASE: { 'POUR VOUS': ForYouShowcase } & Record<ShowcaseTa
         station('Fun Radio', 'dance', 'fun'),
       ],
       genres: [
-        { name: 'Pop Hits', gradient: ['#FF3B30', '#FF2D55'] },
-        { name: 'Rock Zone', gradient: ['#FF9500', '#FFCC00'] },
-        { name: 'Electro Club', gradient: ['#AF52DE', '#FF2D55'] },
-        { name: 'Jazz FIP', gradient: ['#5856D6', '#007AFF'] },
+        {
+          name: 'Pop Hits',
+          label: ['radio.genre_pop_hits', 'Pop Hits'],
+          gradient: ['#FF3B30', '#FF2D55'],
+        },
+        {
+          name: 'Rock Zone',
+          label: ['radio.genre_rock_zone', 'Rock Zone'],
+          gradient: ['#FF9500', '#FFCC00'],
+        },
+        {
+          name: 'Electro Club',
+          label: ['radio.genre_electro_club', 'Electro Club'],
+          gradient: ['#AF52DE', '#FF2D55'],
+        },
+        {
+          name: 'Jazz FIP',
+          label: ['radio.genre_jazz_fip', 'Jazz FIP'],
+          gradient: ['#5856D6', '#007AFF'],
+        },
       ],
     },
     SPORTS: {
@@ -97,7 +114,7 @@ export const RADIO_SHOWCASE: { 'POUR VOUS': ForYouShowcase } & Record<ShowcaseTa
         name: 'RMC Info Talk Sport',
         streamUrl: streamUrl('sportInfo'),
         banner: bannerUrl('sports'),
-        description: 'Le direct sport et actu non-stop',
+        description: ['radio.hero_sports', 'Le direct sport et actu non-stop'],
       },
       populaires: [
         station('RMC', 'sportInfo', 'rmc'),
@@ -105,9 +122,21 @@ export const RADIO_SHOWCASE: { 'POUR VOUS': ForYouShowcase } & Record<ShowcaseTa
         station('Bloomberg Sports', 'business', 'bloomberg-sports'),
       ],
       genres: [
-        { name: 'Football', gradient: ['#4CD964', '#5AC8FA'] },
-        { name: 'F1 & Rallye', gradient: ['#FF3B30', '#FF9500'] },
-        { name: 'Basketball', gradient: ['#FF9500', '#5AC8FA'] },
+        {
+          name: 'Football',
+          label: ['radio.genre_football', 'Football'],
+          gradient: ['#4CD964', '#5AC8FA'],
+        },
+        {
+          name: 'F1 & Rallye',
+          label: ['radio.genre_motor_racing', 'F1 & Rallye'],
+          gradient: ['#FF3B30', '#FF9500'],
+        },
+        {
+          name: 'Basketball',
+          label: ['radio.genre_basketball', 'Basketball'],
+          gradient: ['#FF9500', '#5AC8FA'],
+        },
       ],
     },
     ACTUALITÉS: {
@@ -115,7 +144,7 @@ export const RADIO_SHOWCASE: { 'POUR VOUS': ForYouShowcase } & Record<ShowcaseTa
         name: 'France Info',
         streamUrl: streamUrl('newsFlash'),
         banner: bannerUrl('actualites'),
-        description: "L'information en temps réel",
+        description: ['radio.hero_news', "L'information en temps réel"],
       },
       populaires: [
         station('France Info', 'newsFlash', 'france-info'),
@@ -123,9 +152,17 @@ export const RADIO_SHOWCASE: { 'POUR VOUS': ForYouShowcase } & Record<ShowcaseTa
         station('Bloomberg World', 'business', 'bloomberg-world'),
       ],
       genres: [
-        { name: 'Monde', gradient: ['#007AFF', '#5AC8FA'] },
-        { name: 'Débats & Idées', gradient: ['#5856D6', '#AF52DE'] },
-        { name: 'Économie', gradient: ['#FF9500', '#FFCC00'] },
+        { name: 'Monde', label: ['radio.genre_world', 'Monde'], gradient: ['#007AFF', '#5AC8FA'] },
+        {
+          name: 'Débats & Idées',
+          label: ['radio.genre_debates', 'Débats & Idées'],
+          gradient: ['#5856D6', '#AF52DE'],
+        },
+        {
+          name: 'Économie',
+          label: ['radio.genre_economy', 'Économie'],
+          gradient: ['#FF9500', '#FFCC00'],
+        },
       ],
     },
   };

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import type { ConfirmationRequest } from '../useSettingsDialogs';
 import { GOLD } from './dialogColors';
 import { DecisionDialog } from './DecisionDialog';
@@ -11,6 +13,7 @@ type ConfirmationDialogProps = {
 
 /** The answer to `askConfirmation`: "ANNULER" drops the action, "CONFIRMER" runs it. */
 export function ConfirmationDialog({ request, onCancel, onConfirm }: ConfirmationDialogProps) {
+  const { t } = useTranslation();
   const shown = useLastShown(request);
   return (
     <DecisionDialog
@@ -18,7 +21,7 @@ export function ConfirmationDialog({ request, onCancel, onConfirm }: Confirmatio
       title={shown?.title ?? ''}
       text={shown?.text ?? ''}
       accentColor={GOLD}
-      confirmLabel="CONFIRMER"
+      confirmLabel={t('settings.confirm', 'CONFIRMER')}
       onCancel={onCancel}
       onConfirm={onConfirm}
       testID="settings-confirm"

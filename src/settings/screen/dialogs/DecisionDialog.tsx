@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -28,6 +29,7 @@ export function DecisionDialog({
   onConfirm,
   testID,
 }: DecisionDialogProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <SettingsDialogFrame
@@ -42,7 +44,7 @@ export function DecisionDialog({
       </Text>
       <View style={styles.buttons}>
         <DialogButton
-          label="ANNULER"
+          label={t('settings.cancel', 'ANNULER')}
           onPress={onCancel}
           hasTVPreferredFocus
           isInRow

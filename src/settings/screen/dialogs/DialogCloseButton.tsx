@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -12,11 +13,12 @@ type DialogCloseButtonProps = { onPress: () => void; testID: string };
  * a dialog gives the focus to its first control on opening, which must be the dialog's own.
  */
 export function DialogCloseButton({ onPress, testID }: DialogCloseButtonProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <FocusableItem
       role="button"
-      accessibilityLabel="Fermer"
+      accessibilityLabel={t('common.close', 'Fermer')}
       onPress={onPress}
       hitSlop={touchHitSlop}
       style={styles.close}

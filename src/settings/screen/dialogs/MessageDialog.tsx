@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -16,6 +17,7 @@ type MessageDialogProps = {
 
 /** A title, a message and "OK", in the colour of what happened; a tap beside it closes it. */
 export function MessageDialog({ shown, onClose, testID }: MessageDialogProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const last = useLastShown(shown);
   return (
@@ -30,7 +32,7 @@ export function MessageDialog({ shown, onClose, testID }: MessageDialogProps) {
         {last?.message}
       </Text>
       <DialogButton
-        label="OK"
+        label={t('common.ok', 'OK')}
         onPress={onClose}
         fillColor={last?.color}
         hasTVPreferredFocus

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
 import { formatSportsDate, type BroadcastChannel, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { GradientFill, type GradientStop } from '@/ui/GradientFill';
@@ -38,6 +40,8 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
   broadcastChannels,
   crestSize,
 }: FeaturedMatchCardProps) {
+  const { t } = useTranslation();
+  const dateLocale = useDateLocale();
   const status = cardStatusOf(match);
   const isLive = status === 'live';
   return (
@@ -48,26 +52,26 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({
         activeOpacity={0.8}
         scaleOnFocus={false}
         accessibilityRole="button"
-        accessibilityLabel={`${teamLabelOf(match.homeTeam)} - ${teamLabelOf(match.awayTeam)}`}
+        accessibilityLabel={`${teamLabelOf(match.homeTeam, t)} - ${teamLabelOf(match.awayTeam, t)}`}
         style={styles.main}
         testID="sports-featured-match"
       >
         <View style={styles.badgeRow}>
           {isLive ? (
-            <LiveBadge label="MATCH EN DIRECT" color={SPORTS_RED} />
+            <LiveBadge label={t('sports.live_match', 'MATCH EN DIRECT')} color={SPORTS_RED} />
           ) : (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>À LA UNE</Text>
+              <Text style={styles.badgeText}>{t('sports.featured', 'À LA UNE')}</Text>
             </View>
           )}
           {status === 'other' && (
-            <Text style={styles.time}>{formatSportsDate(match.utcDate).time}</Text>
+            <Text style={styles.time}>{formatSportsDate(match.utcDate, dateLocale).time}</Text>
           )}
         </View>
         <View style={styles.teams}>
           <TeamSide team={match.homeTeam} crestSize={crestSize} nameStyle={styles.teamName} />
           <Text style={[styles.middle, isLive && { color: SPORTS_ACCENT }]}>
-            {middleTextOf(match)}
+            {middleTextOf(match, t)}
           </Text>
           <TeamSide team={match.awayTeam} crestSize={crestSize} nameStyle={styles.teamName} />
         </View>

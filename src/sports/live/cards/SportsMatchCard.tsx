@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
 import { formatSportsDate, type BroadcastChannel, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import type { AppTheme } from '@/ui/useAppTheme';
@@ -39,6 +41,8 @@ export const SportsMatchCard = memo(function SportsMatchCard({
   width,
   crestSize,
 }: SportsMatchCardProps) {
+  const { t } = useTranslation();
+  const dateLocale = useDateLocale();
   const { colors } = theme;
   const status = cardStatusOf(match);
   const winner = winnerSideOf(match);
@@ -61,19 +65,23 @@ export const SportsMatchCard = memo(function SportsMatchCard({
         onPress={() => onMatchPress(match, broadcastChannels)}
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel={`${teamLabelOf(match.homeTeam)} - ${teamLabelOf(match.awayTeam)}`}
+        accessibilityLabel={`${teamLabelOf(match.homeTeam, t)} - ${teamLabelOf(match.awayTeam, t)}`}
         // The card clips its glow, so the focus ring is drawn in its padding, without growth.
         scaleOnFocus={false}
         style={styles.main}
         testID={`sports-card-${match.id}`}
       >
         <View style={styles.header}>
-          {status === 'live' && <LiveBadge label="LIVE" color={SPORTS_RED} />}
+          {status === 'live' && (
+            <LiveBadge label={t('sports.live_badge', 'LIVE')} color={SPORTS_RED} />
+          )}
           {status === 'finished' && (
-            <Text style={[styles.finished, { color: colors.textSecondary }]}>Terminé</Text>
+            <Text style={[styles.finished, { color: colors.textSecondary }]}>
+              {t('sports.finished', 'Terminé')}
+            </Text>
           )}
           {status === 'other' && (
-            <Text style={styles.time}>{formatSportsDate(match.utcDate).time}</Text>
+            <Text style={styles.time}>{formatSportsDate(match.utcDate, dateLocale).time}</Text>
           )}
         </View>
         <View style={styles.teams}>
@@ -91,7 +99,7 @@ export const SportsMatchCard = memo(function SportsMatchCard({
             ]}
             testID={`sports-card-score-${match.id}`}
           >
-            {middleTextOf(match)}
+            {middleTextOf(match, t)}
           </Text>
           <TeamSide
             team={match.awayTeam}
@@ -104,7 +112,7 @@ export const SportsMatchCard = memo(function SportsMatchCard({
       {isLive && broadcastChannels.length > 0 && (
         <View style={styles.channels}>
           <Text style={[styles.channelsLabel, { color: colors.textSecondary }]}>
-            📺 Regarder en direct sur :
+            {t('sports.watch_live_on', '📺 Regarder en direct sur :')}
           </Text>
           <ChannelChips
             channels={broadcastChannels}

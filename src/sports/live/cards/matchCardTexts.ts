@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/translate';
 import {
   getSportsMatchScore,
   isSportsMatchFinished,
@@ -13,8 +14,11 @@ export function cardStatusOf(match: FootballMatch): CardStatus {
 }
 
 /** The score of a match in play or over ("vs" while a side is unknown), else "VS". */
-export function middleTextOf(match: FootballMatch): string {
-  return cardStatusOf(match) === 'other' ? 'VS' : getSportsMatchScore(match);
+export function middleTextOf(match: FootballMatch, t: Translate): string {
+  const versus = t('sports.versus', 'vs');
+  return cardStatusOf(match) === 'other'
+    ? versus.toUpperCase()
+    : (getSportsMatchScore(match) ?? versus);
 }
 
 /** The side the "✓" marks: the winner the service names, for a match in play or over. */

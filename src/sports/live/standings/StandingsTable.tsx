@@ -7,9 +7,11 @@ import type { StandingsRow } from '@/sports/data';
 import { ReadableRow } from '../../common/ReadableRow';
 import { SPORTS_ACCENT } from '../../common/sportsColours';
 import { standingsCells, StandingsHead, StandingsTeam } from '../../common/StandingsCells';
+import { STANDINGS_COLUMNS } from '../../common/standingsColumns';
 import { goalDifferenceColour, goalDifferenceText, positionColour } from './standingsColours';
 
-const COLUMNS = ['J', 'V', 'N', 'D', 'DB', 'Pts'] as const;
+const { played, won, drawn, lost, difference, points } = STANDINGS_COLUMNS;
+const COLUMNS = [played, won, drawn, lost, difference, points];
 
 /** A competition's whole table in the service's order. */
 export const StandingsTable = memo(function StandingsTable({

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { SportsMessage } from '../../common/SportsMessage';
 import { CompetitionTabs } from '../CompetitionTabs';
@@ -14,6 +15,7 @@ export function StandingsView({
   standings: Standings;
   layout: SportsLayout;
 }) {
+  const { t } = useTranslation();
   const { tables, isLoading, selected, select } = standings;
   const table = tables.find((entry) => entry.name === selected);
   let body;
@@ -21,14 +23,14 @@ export function StandingsView({
     body = (
       <SportsMessage
         isLoading
-        text="Chargement des classements…"
+        text={t('sports.loading_standings', 'Chargement des classements…')}
         testID="sports-standings-loading"
       />
     );
   } else if (table !== undefined) {
     body = <StandingsTable rows={table.table} />;
   } else {
-    body = <SportsMessage text="Aucun classement disponible." />;
+    body = <SportsMessage text={t('sports.no_standings', 'Aucun classement disponible.')} />;
   }
   return (
     <View style={styles.view}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { isMatchLive, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -17,6 +18,7 @@ type CardMatchBlockProps = FocusHandlers & {
 
 /** The card's upper block: its title, the live mark and the match; it opens the World Cup. */
 export function CardMatchBlock({ match, onPress, onFocus, onBlur, children }: CardMatchBlockProps) {
+  const { t } = useTranslation();
   return (
     <FocusableItem
       onPress={onPress}
@@ -29,10 +31,14 @@ export function CardMatchBlock({ match, onPress, onFocus, onBlur, children }: Ca
       <View style={styles.header}>
         <Text style={styles.trophy}>🏆</Text>
         <Text style={styles.title} numberOfLines={1}>
-          FIFA World Cup 2026
+          {t('worldcup.card_title', 'FIFA World Cup 2026')}
         </Text>
         {isMatchLive(match) ? (
-          <LiveBadge label="LIVE" color={WORLD_CUP_COLORS.red} testID="world-cup-card-live" />
+          <LiveBadge
+            label={t('sports.live_badge', 'LIVE')}
+            color={WORLD_CUP_COLORS.red}
+            testID="world-cup-card-live"
+          />
         ) : null}
       </View>
       {children}
@@ -43,6 +49,7 @@ export function CardMatchBlock({ match, onPress, onFocus, onBlur, children }: Ca
 type CardFooterProps = FocusHandlers & { isLive: boolean; onPress: () => void };
 
 export function CardFooter({ isLive, onPress, onFocus, onBlur }: CardFooterProps) {
+  const { t } = useTranslation();
   return (
     <FocusableItem
       onPress={onPress}
@@ -53,7 +60,9 @@ export function CardFooter({ isLive, onPress, onFocus, onBlur }: CardFooterProps
       testID="world-cup-card-footer"
     >
       <Text style={styles.footerText}>
-        {isLive ? 'Voir les chaînes en direct →' : 'Voir le calendrier complet →'}
+        {isLive
+          ? t('worldcup.see_live_channels', 'Voir les chaînes en direct →')
+          : t('worldcup.see_schedule', 'Voir le calendrier complet →')}
       </Text>
     </FocusableItem>
   );

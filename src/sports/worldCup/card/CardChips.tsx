@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
@@ -16,9 +17,10 @@ type CardChipsProps = {
 
 /** "Watch on": one chip per channel offered, on one scrolling line. */
 export function CardChips({ chips, onPress, onFocus, onBlur }: CardChipsProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.section} testID="world-cup-card-chips">
-      <Text style={styles.label}>📺 Regarder sur :</Text>
+      <Text style={styles.label}>{t('worldcup.watch_on', '📺 Regarder sur :')}</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { countdownText } from './countdown';
 
@@ -12,12 +13,13 @@ type CardCountdownProps = { kickOff: string; style: TextStyle };
  * each poll's match record, so each poll starts it over.
  */
 export function CardCountdown({ kickOff, style }: CardCountdownProps) {
+  const { t } = useTranslation();
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), COUNTDOWN_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
-  const text = countdownText(kickOff, now);
+  const text = countdownText(kickOff, now, t);
   return text === '' ? null : (
     <Text style={style} testID="world-cup-card-countdown">
       {text}

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { PlayerService } from '@/player/zapping';
@@ -108,8 +110,13 @@ type MatchRowProps = {
 function MatchRow({ match, pollNumber, sizes }: MatchRowProps) {
   const isLive = isMatchLive(match);
   const isFinished = isMatchFinished(match);
-  const { date, time } = formatMatchDate(match.utcDate);
-  const statusLine = isLive ? '⚽ En direct' : isFinished ? 'Terminé' : `${date} · ${time}`;
+  const { t } = useTranslation();
+  const { date, time } = formatMatchDate(match.utcDate, useDateLocale());
+  const statusLine = isLive
+    ? t('worldcup.card_live', '⚽ En direct')
+    : isFinished
+      ? t('sports.finished', 'Terminé')
+      : `${date} · ${time}`;
   const nameStyle = { color: WORLD_CUP_COLORS.white, fontSize: sizes.team };
   return (
     <View style={styles.matchRow}>
@@ -123,7 +130,9 @@ function MatchRow({ match, pollNumber, sizes }: MatchRowProps) {
           ]}
           testID="world-cup-card-score"
         >
-          {isLive || isFinished ? getMatchScore(match) : 'VS'}
+          {isLive || isFinished
+            ? (getMatchScore(match) ?? t('sports.versus', 'vs'))
+            : t('sports.versus', 'vs').toUpperCase()}
         </Text>
         <Text style={styles.status} numberOfLines={2} testID="world-cup-card-status">
           {statusLine}

@@ -1,3 +1,4 @@
+import { frenchDefaults } from '@/i18n/testing/frenchDefaults';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { beinMaxNumber, pickBeinChannels, type ChipEntry } from './beinChannels';
@@ -43,11 +44,11 @@ describe('countdownText', () => {
     [0, ''],
     [-MINUTE, ''],
   ])('%i ms before kick-off reads %p', (left, text) => {
-    expect(countdownText(kickOff, at(left))).toBe(text);
+    expect(countdownText(kickOff, at(left), frenchDefaults)).toBe(text);
   });
 
   it('reads nothing for a kick-off that is no date', () => {
-    expect(countdownText('soon', Date.now())).toBe('');
+    expect(countdownText('soon', Date.now(), frenchDefaults)).toBe('');
   });
 });
 

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { channelId, channelLogo, channelName, type BroadcastChannel } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -18,10 +19,13 @@ type ChannelButtonsProps = {
 
 /** "Watch on" under a live match: the first eight channels, one button each. */
 export function ChannelButtons({ channels, textColor, onOpen }: ChannelButtonsProps) {
+  const { t } = useTranslation();
   const shown = channels.slice(0, CHANNEL_BUTTONS_CAP);
   return (
     <View style={styles.section} testID="world-cup-channel-buttons">
-      <Text style={[styles.label, { color: textColor }]}>📺 Regarder sur :</Text>
+      <Text style={[styles.label, { color: textColor }]}>
+        {t('worldcup.watch_on', '📺 Regarder sur :')}
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

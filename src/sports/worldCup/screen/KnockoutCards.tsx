@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
 import {
   formatMatchDate,
   isMatchFinished,
   isMatchLive,
-  labelOf,
-  STAGE_LABELS,
+  stageLabelOf,
   type FootballMatch,
 } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
@@ -15,13 +16,14 @@ import { legibleSize } from '@/ui/theme';
 import { TeamSide } from '../../common/TeamSide';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import { MatchMiddle } from './MatchMiddle';
-import { matchCountText, type KnockoutSection } from './worldCupLists';
+import type { KnockoutSection } from './worldCupLists';
 import type { WorldCupLayout } from './worldCupLayout';
 
 type KnockoutStageCardProps = { section: KnockoutSection; layout: WorldCupLayout };
 
 /** One round of the knockout stage: its badge, label and count, then its matches. */
 export function KnockoutStageCard({ section, layout }: KnockoutStageCardProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <View
@@ -30,12 +32,14 @@ export function KnockoutStageCard({ section, layout }: KnockoutStageCardProps) {
     >
       <View style={styles.stageHeader}>
         <View style={[styles.badge, { borderColor: section.accent }]}>
-          <Text style={[styles.badgeText, { color: section.accent }]}>{section.icon}</Text>
+          <Text style={[styles.badgeText, { color: section.accent }]}>
+            {typeof section.icon === 'string' ? section.icon : t(...section.icon)}
+          </Text>
         </View>
         <View>
-          <Text style={[styles.stageLabel, { color: colors.cardText }]}>{section.label}</Text>
+          <Text style={[styles.stageLabel, { color: colors.cardText }]}>{t(...section.label)}</Text>
           <Text style={[styles.count, { color: colors.textSecondary }]}>
-            {matchCountText(section.matches.length)}
+            {t('sports.match_count', '{{count}} matchs', { count: section.matches.length })}
           </Text>
         </View>
       </View>
@@ -53,12 +57,17 @@ export function KnockoutStageCard({ section, layout }: KnockoutStageCardProps) {
 type KnockoutMatchCardProps = { match: FootballMatch; layout: WorldCupLayout };
 
 export function KnockoutMatchCard({ match, layout }: KnockoutMatchCardProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const isLive = isMatchLive(match);
   const isFinished = isMatchFinished(match);
-  const { time } = formatMatchDate(match.utcDate);
+  const { time } = formatMatchDate(match.utcDate, useDateLocale());
   const nameStyle = { color: colors.cardText, fontSize: layout.team };
-  const badge = isLive ? 'LIVE' : isFinished ? 'TERMINÉ' : time;
+  const badge = isLive
+    ? t('sports.live_badge', 'LIVE')
+    : isFinished
+      ? t('worldcup.finished_badge', 'TERMINÉ')
+      : time;
   return (
     <FocusableItem
       style={[styles.match, { borderColor: colors.border }]}
@@ -69,7 +78,7 @@ export function KnockoutMatchCard({ match, layout }: KnockoutMatchCardProps) {
     >
       <View style={styles.matchHeader}>
         <Text style={[styles.matchStage, { color: colors.textSecondary }]} numberOfLines={1}>
-          {labelOf(STAGE_LABELS, match.stage).toUpperCase()}
+          {stageLabelOf(match.stage, t).toUpperCase()}
         </Text>
         <Text
           style={[

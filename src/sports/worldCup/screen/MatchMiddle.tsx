@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
 import {
   formatMatchDate,
   getMatchScore,
@@ -16,6 +18,8 @@ type MatchMiddleProps = { match: FootballMatch; scoreSize: number; flex: number 
 
 /** Between the two sides: the score of a match in play (in gold) or over, else "VS" and the day. */
 export function MatchMiddle({ match, scoreSize, flex }: MatchMiddleProps) {
+  const { t } = useTranslation();
+  const dateLocale = useDateLocale();
   const { colors } = useAppTheme();
   const isLive = isMatchLive(match);
   return (
@@ -27,13 +31,15 @@ export function MatchMiddle({ match, scoreSize, flex }: MatchMiddleProps) {
             { fontSize: scoreSize, color: isLive ? WORLD_CUP_COLORS.gold : colors.cardText },
           ]}
         >
-          {getMatchScore(match)}
+          {getMatchScore(match) ?? t('sports.versus', 'vs')}
         </Text>
       ) : (
         <>
-          <Text style={[styles.versus, { color: colors.cardText }]}>VS</Text>
+          <Text style={[styles.versus, { color: colors.cardText }]}>
+            {t('sports.versus', 'vs').toUpperCase()}
+          </Text>
           <Text style={[styles.date, { color: colors.textSecondary }]}>
-            {formatMatchDate(match.utcDate).date}
+            {formatMatchDate(match.utcDate, dateLocale).date}
           </Text>
         </>
       )}

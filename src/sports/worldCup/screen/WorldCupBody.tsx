@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   footballFailureMessage,
@@ -18,12 +19,21 @@ import { WorldCupMatchCard } from './WorldCupMatchCard';
 import { WORLD_CUP_TABS, type WorldCupTabKey } from './WorldCupTabs';
 import { MIN_TOUCH_SIZE } from '@/ui/touchHitSlop';
 
-const HINTS: Record<FootballFailure['kind'], string> = {
-  unreachable: 'Vérifiez votre connexion internet',
-  refused: 'Vérifiez la clé du service football dans le backoffice (Module Sports)',
-  status: 'Réessayez dans quelques instants',
-  bad_reply: 'Réessayez dans quelques instants',
-  previous_edition: 'Le calendrier apparaîtra dès que le service football le publiera',
+const TRY_AGAIN_HINT = ['worldcup.hint_try_again', 'Réessayez dans quelques instants'] as const;
+
+/** What the user can do about each failure, as key and French text for `t`. */
+const HINTS: Record<FootballFailure['kind'], readonly [string, string]> = {
+  unreachable: ['worldcup.hint_unreachable', 'Vérifiez votre connexion internet'],
+  refused: [
+    'worldcup.hint_refused',
+    'Vérifiez la clé du service football dans le backoffice (Module Sports)',
+  ],
+  status: TRY_AGAIN_HINT,
+  bad_reply: TRY_AGAIN_HINT,
+  previous_edition: [
+    'worldcup.hint_previous_edition',
+    'Le calendrier apparaîtra dès que le service football le publiera',
+  ],
 };
 
 type WorldCupBodyProps = {
@@ -79,26 +89,27 @@ export function WorldCupBody({
   onRefresh,
   onOpenChannel,
 }: WorldCupBodyProps) {
+  const { t } = useTranslation();
   if (isLoading) {
     return (
       <View style={styles.centre} testID="world-cup-loading">
         <ActivityIndicator size="large" color={WORLD_CUP_COLORS.gold} />
-        <Text style={styles.note}>Chargement des données…</Text>
+        <Text style={styles.note}>{t('worldcup.loading', 'Chargement des données…')}</Text>
       </View>
     );
   }
   if (failure !== null) {
     return (
       <View style={styles.centre} testID="world-cup-error">
-        <Text style={styles.error}>⚠️ {footballFailureMessage(failure)}</Text>
-        <Text style={styles.note}>{HINTS[failure.kind]}</Text>
+        <Text style={styles.error}>⚠️ {footballFailureMessage(failure, t)}</Text>
+        <Text style={styles.note}>{t(...HINTS[failure.kind])}</Text>
         <FocusableItem
           onPress={onRefresh}
           hasTVPreferredFocus
           style={styles.retry}
           testID="world-cup-retry"
         >
-          <Text style={styles.retryText}>Réessayer</Text>
+          <Text style={styles.retryText}>{t('sports.retry', 'Réessayer')}</Text>
         </FocusableItem>
       </View>
     );
@@ -106,7 +117,7 @@ export function WorldCupBody({
 
   const entries = entriesOf(tab, lists, standings);
   const columns = tab === 'knockout' ? 1 : layout.columns;
-  const emptyText = WORLD_CUP_TABS.find((entry) => entry.key === tab)?.emptyText ?? '';
+  const emptyText = WORLD_CUP_TABS.find((entry) => entry.key === tab)?.emptyText;
   const renderEntry = ({ item, index }: { item: Entry; index: number }) => {
     // Right from the end of a row would climb to the tab bar, the nearest control that way.
     const endsRow = index % columns === columns - 1 || index === entries.length - 1;
@@ -140,7 +151,7 @@ export function WorldCupBody({
       contentContainerStyle={[styles.list, { padding: layout.padding }]}
       ListEmptyComponent={
         <Text style={[styles.note, styles.empty]} testID="world-cup-empty">
-          {emptyText}
+          {emptyText === undefined ? '' : t(...emptyText)}
         </Text>
       }
       refreshControl={

@@ -1,16 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import type { GroupStanding, StandingsRow } from '@/sports/data';
+import { groupLabelOf, type GroupStanding, type StandingsRow } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { legibleSize } from '@/ui/theme';
 
+import { STANDINGS_COLUMNS } from '../../common/standingsColumns';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import { goalDifferenceText } from './worldCupLists';
 import type { WorldCupLayout } from './worldCupLayout';
 
-const COLUMNS = ['J', 'G', 'N', 'P', 'DB', 'Pts'] as const;
+const { played, drawn, difference, points } = STANDINGS_COLUMNS;
+const COLUMNS = [
+  played,
+  ['worldcup.column_won', 'G'],
+  drawn,
+  ['worldcup.column_lost', 'P'],
+  difference,
+  points,
+] as const;
 const QUALIFIED_ROWS = 2;
 
 type WorldCupGroupCardProps = {
@@ -25,6 +35,7 @@ type WorldCupGroupCardProps = {
  * through the tables.
  */
 export function WorldCupGroupCard({ group, layout, endsRow }: WorldCupGroupCardProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dim = { color: colors.textSecondary };
   return (
@@ -34,12 +45,12 @@ export function WorldCupGroupCard({ group, layout, endsRow }: WorldCupGroupCardP
       trapFocusRight={endsRow}
       testID={`world-cup-group-${group.name}`}
     >
-      <Text style={styles.title}>{group.label || group.name}</Text>
+      <Text style={styles.title}>{groupLabelOf(group.name, t)}</Text>
       <View style={styles.row}>
-        <Text style={[styles.team, styles.headText, dim]}>Équipe</Text>
-        {COLUMNS.map((column) => (
-          <Text key={column} style={[styles.cell, styles.headText, dim]}>
-            {column}
+        <Text style={[styles.team, styles.headText, dim]}>{t('sports.column_team', 'Équipe')}</Text>
+        {COLUMNS.map(([key, defaultText]) => (
+          <Text key={key} style={[styles.cell, styles.headText, dim]}>
+            {t(key, defaultText)}
           </Text>
         ))}
       </View>
@@ -77,7 +88,7 @@ function GroupRow({ row, index, crestSize, textColor }: GroupRowProps) {
         </Text>
       </View>
       {[row.playedGames, row.won, row.draw, row.lost].map((value, column) => (
-        <Text key={COLUMNS[column]} style={[styles.cell, text]}>
+        <Text key={COLUMNS[column][0]} style={[styles.cell, text]}>
           {value}
         </Text>
       ))}

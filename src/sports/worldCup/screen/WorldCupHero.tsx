@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, RefreshCw } from '@/ui/icons';
@@ -36,26 +37,31 @@ export function WorldCupHero({
   onBack,
   onRefresh,
 }: WorldCupHeroProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.hero, { paddingTop: topInset + 10, paddingHorizontal: layout.padding }]}>
       <GradientFill stops={GRADIENT} direction="vertical" />
       <View style={styles.top}>
-        <HeroButton onPress={onBack} label="Retour" testID="world-cup-back">
+        <HeroButton onPress={onBack} label={t('common.back', 'Retour')} testID="world-cup-back">
           <ChevronLeft color={WORLD_CUP_COLORS.white} size={26} />
         </HeroButton>
         <Text style={[styles.trophy, { fontSize: layout.title + 6 }]}>🏆</Text>
         <View style={styles.titles}>
           <Text style={[styles.title, { fontSize: layout.title }]} numberOfLines={1}>
-            FIFA World Cup
+            {t('worldcup.title', 'FIFA World Cup')}
           </Text>
           <Text style={styles.subtitle} numberOfLines={2}>
-            USA · Canada · Mexique · 2026
+            {t('worldcup.hosts', 'USA · Canada · Mexique · 2026')}
           </Text>
         </View>
         {figures !== null && layout.isHeroCompact ? (
           <Figures figures={figures} size={layout.figure} isCompact />
         ) : null}
-        <HeroButton onPress={onRefresh} label="Actualiser" testID="world-cup-refresh">
+        <HeroButton
+          onPress={onRefresh}
+          label={t('common.refresh', 'Actualiser')}
+          testID="world-cup-refresh"
+        >
           {isRefreshing ? (
             <ActivityIndicator color={WORLD_CUP_COLORS.gold} testID="world-cup-refreshing" />
           ) : (
@@ -101,22 +107,45 @@ function Figures({
   size: number;
   isCompact?: boolean;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.figures, isCompact && styles.figuresCompact]} testID="world-cup-figures">
-      <Figure value={figures.live} label="En direct" size={size} />
+      <Figure
+        id="live"
+        value={figures.live}
+        label={t('worldcup.figure_live', 'En direct')}
+        size={size}
+      />
       <View style={styles.separator} />
-      <Figure value={figures.upcoming} label="À venir" size={size} />
+      <Figure
+        id="upcoming"
+        value={figures.upcoming}
+        label={t('worldcup.figure_upcoming', 'À venir')}
+        size={size}
+      />
       <View style={styles.separator} />
-      <Figure value={figures.finished} label="Terminés" size={size} />
+      <Figure
+        id="finished"
+        value={figures.finished}
+        label={t('worldcup.figure_finished', 'Terminés')}
+        size={size}
+      />
       <View style={styles.separator} />
-      <Figure value={figures.groups} label="Groupes" size={size} />
+      <Figure
+        id="groups"
+        value={figures.groups}
+        label={t('worldcup.figure_groups', 'Groupes')}
+        size={size}
+      />
     </View>
   );
 }
 
-function Figure({ value, label, size }: { value: number; label: string; size: number }) {
+type FigureProps = { id: keyof HeroFigures; value: number; label: string; size: number };
+
+function Figure({ id, value, label, size }: FigureProps) {
   return (
-    <View style={styles.figure} testID={`world-cup-figure-${label}`}>
+    <View style={styles.figure} testID={`world-cup-figure-${id}`}>
       <Text style={[styles.figureValue, { fontSize: size }]}>{value}</Text>
       <Text style={styles.figureLabel} numberOfLines={1}>
         {label}

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { useDateLocale } from '@/i18n/dateLocale';
+import type { Translate } from '@/i18n/translate';
 import {
   formatMatchDate,
-  GROUP_LABELS,
+  groupLabelOf,
   isMatchFinished,
   isMatchLive,
-  labelOf,
-  STAGE_LABELS,
+  stageLabelOf,
   type BroadcastChannel,
   type FootballMatch,
 } from '@/sports/data';
@@ -34,10 +36,8 @@ type WorldCupMatchCardProps = {
 };
 
 /** The card's heading: the group of a group match, else its stage, in capitals. */
-export function matchHeading(match: FootballMatch): string {
-  const label = match.group
-    ? labelOf(GROUP_LABELS, match.group)
-    : labelOf(STAGE_LABELS, match.stage);
+export function matchHeading(match: FootballMatch, t: Translate): string {
+  const label = match.group ? groupLabelOf(match.group, t) : stageLabelOf(match.stage, t);
   return label.toUpperCase();
 }
 
@@ -49,16 +49,17 @@ export function WorldCupMatchCard({
   endsRow,
   onOpenChannel,
 }: WorldCupMatchCardProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const isLive = isMatchLive(match);
   const isFinished = isMatchFinished(match);
   const isDecided = isLive || isFinished;
-  const { time } = formatMatchDate(match.utcDate);
+  const { time } = formatMatchDate(match.utcDate, useDateLocale());
   const nameStyle = { color: colors.cardText, fontSize: layout.team };
   // Both sides of a decided match keep the mark's line, so their crests stay level.
   const winnerMark = (side: 'HOME_TEAM' | 'AWAY_TEAM') =>
     !isDecided ? null : match.score.winner === side ? (
-      <Text style={styles.winner}>VAINQUEUR</Text>
+      <Text style={styles.winner}>{t('worldcup.winner', 'VAINQUEUR')}</Text>
     ) : (
       <View style={styles.winnerSpace} />
     );
@@ -82,12 +83,14 @@ export function WorldCupMatchCard({
       >
         <View style={styles.header}>
           <Text style={[styles.heading, { color: colors.textSecondary }]} numberOfLines={1}>
-            {matchHeading(match)}
+            {matchHeading(match, t)}
           </Text>
           {isLive ? (
-            <LiveBadge label="LIVE" color={WORLD_CUP_COLORS.red} />
+            <LiveBadge label={t('sports.live_badge', 'LIVE')} color={WORLD_CUP_COLORS.red} />
           ) : isFinished ? (
-            <Text style={[styles.done, { color: colors.textSecondary }]}>Terminé</Text>
+            <Text style={[styles.done, { color: colors.textSecondary }]}>
+              {t('sports.finished', 'Terminé')}
+            </Text>
           ) : (
             <Text style={styles.time}>{time}</Text>
           )}

@@ -85,7 +85,7 @@ describe('WorldCupScreen', () => {
   it('reads 0 everywhere and says so in each tab when there is no match', async () => {
     serveWorldCup({ matches: [] });
     await renderWorldCup([freshPanelProfile()], 'acc1', 'screen');
-    expect(['En direct', 'À venir', 'Terminés', 'Groupes'].map(figure)).toEqual([0, 0, 0, 0]);
+    expect(['live', 'upcoming', 'finished', 'groups'].map(figure)).toEqual([0, 0, 0, 0]);
     expect(screen.getByText('Aucun match à venir pour le moment.')).toBeTruthy();
     await openTab('results');
     expect(screen.getByText('Aucun résultat disponible.')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('WorldCupScreen', () => {
     servePanel(10);
     await renderWorldCup([freshPanelProfile()], 'acc1', 'screen');
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(['En direct', 'À venir', 'Terminés', 'Groupes'].map(figure)).toEqual([2, 3, 2, 1]);
+    expect(['live', 'upcoming', 'finished', 'groups'].map(figure)).toEqual([2, 3, 2, 1]);
 
     // Live first, then upcoming; the postponed match is in neither.
     const cards = screen.getAllByTestId(/^world-cup-match-\d+$/).map((card) => card.props.testID);
@@ -170,7 +170,7 @@ describe('WorldCupScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(matchRequestCount()).toBe(2);
     expect(screen.getByTestId('world-cup-match-3')).toBeTruthy();
-    expect(figure('Groupes')).toBe(1);
+    expect(figure('groups')).toBe(1);
     expect(screen.queryByTestId('world-cup-error')).toBeNull();
   });
 

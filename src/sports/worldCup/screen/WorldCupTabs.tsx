@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import type { KeyedText } from '@/i18n/translate';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { Brackets, Calendar, ChartBar, Trophy } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
@@ -13,30 +15,35 @@ type IconComponent = ComponentType<{ color?: string; size?: number }>;
 
 export type WorldCupTab = {
   key: WorldCupTabKey;
-  label: string;
+  label: KeyedText;
   Icon: IconComponent;
-  emptyText: string;
+  emptyText: KeyedText;
 };
 
 export const WORLD_CUP_TABS: readonly WorldCupTab[] = [
   {
     key: 'schedule',
-    label: 'Calendrier',
+    label: ['worldcup.tab_schedule', 'Calendrier'],
     Icon: Calendar,
-    emptyText: 'Aucun match à venir pour le moment.',
+    emptyText: ['worldcup.empty_schedule', 'Aucun match à venir pour le moment.'],
   },
-  { key: 'results', label: 'Résultats', Icon: Trophy, emptyText: 'Aucun résultat disponible.' },
+  {
+    key: 'results',
+    label: ['worldcup.tab_results', 'Résultats'],
+    Icon: Trophy,
+    emptyText: ['worldcup.empty_results', 'Aucun résultat disponible.'],
+  },
   {
     key: 'groups',
-    label: 'Groupes',
+    label: ['worldcup.tab_groups', 'Groupes'],
     Icon: ChartBar,
-    emptyText: 'Les classements ne sont pas encore disponibles.',
+    emptyText: ['worldcup.empty_groups', 'Les classements ne sont pas encore disponibles.'],
   },
   {
     key: 'knockout',
-    label: 'Phases finales',
+    label: ['worldcup.tab_knockout', 'Phases finales'],
     Icon: Brackets,
-    emptyText: 'Les phases finales ne sont pas encore programmées.',
+    emptyText: ['worldcup.empty_knockout', 'Les phases finales ne sont pas encore programmées.'],
   },
 ];
 
@@ -47,6 +54,7 @@ type WorldCupTabsProps = {
 
 /** Four tabs of equal width; the selected one in gold, underlined. */
 export function WorldCupTabs({ selected, onSelect }: WorldCupTabsProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface }]} testID="world-cup-tabs">
@@ -67,7 +75,7 @@ export function WorldCupTabs({ selected, onSelect }: WorldCupTabsProps) {
             <Icon color={tint} size={18} />
             {/* A narrow phone breaks "Phases finales" on two lines rather than cutting it. */}
             <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
-              {label}
+              {t(...label)}
             </Text>
           </FocusableItem>
         );

@@ -1,21 +1,48 @@
+import type { KeyedText } from '@/i18n/translate';
 import { isMatchFinished, isMatchLive, isMatchUpcoming, type FootballMatch } from '@/sports/data';
 
 export type KnockoutStage = {
   stage: string;
-  label: string;
+  label: KeyedText;
   /** The colour of the section's badge and icon text. */
   accent: string;
-  icon: string;
+  /** The badge's text: a fraction or a symbol, or a word to translate. */
+  icon: string | KeyedText;
 };
 
 /** The sections of the knockout tab, in the tournament's order. */
 export const KNOCKOUT_STAGES: readonly KnockoutStage[] = [
-  { stage: 'LAST_32', label: '16es de finale', accent: '#FF8A3D', icon: '1/16' },
-  { stage: 'LAST_16', label: '8èmes de finale', accent: '#7CFF6B', icon: '1/8' },
-  { stage: 'QUARTER_FINALS', label: 'Quarts de finale', accent: '#5BC0FF', icon: '1/4' },
-  { stage: 'SEMI_FINALS', label: 'Demi-finales', accent: '#B48CFF', icon: '1/2' },
-  { stage: 'THIRD_PLACE', label: 'Match pour la 3e place', accent: '#D9A066', icon: '3e' },
-  { stage: 'FINAL', label: 'Finale', accent: '#F5C518', icon: '🏆' },
+  {
+    stage: 'LAST_32',
+    label: ['worldcup.stage_last_32', '16es de finale'],
+    accent: '#FF8A3D',
+    icon: '1/16',
+  },
+  {
+    stage: 'LAST_16',
+    label: ['worldcup.stage_last_16', '8èmes de finale'],
+    accent: '#7CFF6B',
+    icon: '1/8',
+  },
+  {
+    stage: 'QUARTER_FINALS',
+    label: ['sports.stage_quarter_finals', 'Quarts de finale'],
+    accent: '#5BC0FF',
+    icon: '1/4',
+  },
+  {
+    stage: 'SEMI_FINALS',
+    label: ['sports.stage_semi_finals', 'Demi-finales'],
+    accent: '#B48CFF',
+    icon: '1/2',
+  },
+  {
+    stage: 'THIRD_PLACE',
+    label: ['sports.stage_third_place', 'Match pour la 3e place'],
+    accent: '#D9A066',
+    icon: ['worldcup.third_place_badge', '3e'],
+  },
+  { stage: 'FINAL', label: ['sports.stage_final', 'Finale'], accent: '#F5C518', icon: '🏆' },
 ];
 
 export type KnockoutSection = KnockoutStage & { matches: FootballMatch[] };
@@ -48,9 +75,4 @@ export function worldCupListsOf(matches: readonly FootballMatch[]): WorldCupList
 /** "+3", "0", "-2". */
 export function goalDifferenceText(difference: number): string {
   return difference > 0 ? `+${difference}` : String(difference);
-}
-
-/** "1 match", "2 matchs". */
-export function matchCountText(count: number): string {
-  return `${count} match${count > 1 ? 's' : ''}`;
 }

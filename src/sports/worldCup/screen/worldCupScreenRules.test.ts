@@ -4,7 +4,7 @@ import { matchFixture } from '@/sports/data/testing/matchFixture';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { broadcastPlayerParams, loadBroadcastChannels } from './broadcastChannels';
-import { goalDifferenceText, matchCountText, worldCupListsOf } from './worldCupLists';
+import { goalDifferenceText, worldCupListsOf } from './worldCupLists';
 
 describe('worldCupListsOf', () => {
   const at = (id: number, status: string, stage: string, utcDate: string) =>
@@ -28,7 +28,7 @@ describe('worldCupListsOf', () => {
     expect(ids(lists.upcoming)).toEqual([4, 6, 7, 8]);
     expect(ids(lists.finished)).toEqual([9, 2, 1]);
     expect(
-      lists.knockout.map((section) => [section.stage, section.label, ids(section.matches)]),
+      lists.knockout.map((section) => [section.stage, section.label[1], ids(section.matches)]),
     ).toEqual([
       ['LAST_32', '16es de finale', [6]],
       ['LAST_16', '8èmes de finale', [4, 3]],
@@ -48,12 +48,6 @@ describe('worldCupListsOf', () => {
   ])('writes the goal difference %i as %p', (value, text) => {
     expect(goalDifferenceText(value)).toBe(text);
   });
-
-  it.each([
-    [1, '1 match'],
-    [2, '2 matchs'],
-    [16, '16 matchs'],
-  ])('counts %i as %p', (count, text) => expect(matchCountText(count)).toBe(text));
 });
 
 describe('loadBroadcastChannels', () => {
