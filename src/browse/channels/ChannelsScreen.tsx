@@ -20,6 +20,7 @@ import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
+import { TV_FOCUS_ROOM } from '../common/focusRoom';
 import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { useListReveal } from '../common/useListReveal';
@@ -255,7 +256,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
             testIDPrefix="channels"
           />
         }
-        // Room at the sides on TV for a focused row drawn larger.
+        // Room at the sides and above the first row on TV for a focused cell drawn larger.
         contentContainerStyle={[styles.list, deviceClass === 'tv' && styles.tvList]}
         {...channelListTuning(deviceClass, isLive)}
       />
@@ -265,5 +266,5 @@ export function ChannelsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 40 },
-  tvList: { paddingHorizontal: 28 },
+  tvList: { paddingHorizontal: 28, paddingTop: TV_FOCUS_ROOM },
 });
