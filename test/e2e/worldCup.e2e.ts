@@ -171,6 +171,9 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'ArrowRight');
     await pressUntilFocused(page, 'ArrowDown', 'world-cup-card-match');
     await screenshotDrawn(app, page, 'world-cup-card-tv');
+    // Right stays in the card: nothing stands beside its match, the arrow climbed to the header.
+    await pressKey(page, 'ArrowRight');
+    expect(await focusedTestId(page)).toBe('world-cup-card-match');
     // Down to the chips, whose line holds the focus at its end, and back up to the match.
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-chip-\d$/);
