@@ -18,7 +18,7 @@ import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
-import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
+import { EmptyListState, ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { CategoryCard } from './CategoryCard';

@@ -20,7 +20,7 @@ import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
-import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
+import { EmptyListState, ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { useListReveal } from '../common/useListReveal';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';

@@ -14,8 +14,8 @@ import { useDeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
-import { ListLoadFailure } from '../common/ListLoadStates';
-import { useSlowLoad } from '../common/useSlowLoad';
+import { ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
+import { useSlowLoad } from '@/ui/loadStates/useSlowLoad';
 import {
   searchIndexOf,
   parentallyAllowed,
