@@ -164,6 +164,7 @@ describe('a menu list that fails on a TV', () => {
     act(() => lastEngine().onBack());
     await advance(0);
     expect(lastEngine().isMenuOpen).toBe(false);
+    // Closed, the menu offers nothing to reach.
     expect(screen.queryByTestId('zapping-menu-failure')).toBeNull();
   });
 

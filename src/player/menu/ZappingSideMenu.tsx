@@ -153,13 +153,15 @@ export function ZappingSideMenu({
   const shownCount = menuMode === 'channels' ? rows.length : categoryList.length;
   const failureOverList =
     menuFailure !== null && shownCount > 0 ? (
-      <ListLoadFailure
-        failure={menuFailure.failure}
-        onRetry={retryMenuLoad}
-        isOverList
-        title={t('common.load_failed', 'Chargement impossible')}
-        testID="zapping-menu-failure"
-      />
+      <View style={styles.failureRoom}>
+        <ListLoadFailure
+          failure={menuFailure.failure}
+          onRetry={retryMenuLoad}
+          isOverList
+          title={t('common.load_failed', 'Chargement impossible')}
+          testID="zapping-menu-failure"
+        />
+      </View>
     ) : null;
   let body;
   if (isMenuLoading) {
@@ -260,6 +262,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  // In line with the rows beneath.
+  failureRoom: { paddingHorizontal: 8 },
   // A list cuts what its rows draw beyond it: room for the ring of its first and last rows.
   tvRingRoom: { paddingVertical: TV_RING_ROOM },
 });

@@ -165,7 +165,7 @@ describe('a category’s channels', () => {
     ]);
   });
 
-  it('forgets a failure once the menu closes, and a retry of a running load starts a new one', async () => {
+  it('keeps a failure through closing the menu, and a retry of a running load starts a new one', async () => {
     const answers = heldCategoryStreams();
     const { result } = renderHook(() => useZappingMenu(profile, false, start));
     act(() => result.current.openMenu());
@@ -175,6 +175,7 @@ describe('a category’s channels', () => {
     await act(async () => answers['1'].resolve(failed('timeout')));
     expect(result.current.menuFailure?.failure).toBe('timeout');
     act(() => result.current.closeMenu());
-    expect(result.current.menuFailure).toBeNull();
+    act(() => result.current.openMenu());
+    expect(result.current.menuFailure?.failure).toBe('timeout');
   });
 });

@@ -56,7 +56,8 @@ function initialState(start: ZappingMenuStart): ZappingMenuState {
  * The menu's state for the life of one player screen. Loads are numbered: only the newest one
  * ends the loading state, only the newest category pick fills the list, and leaving the screen
  * drops every answer still on its way. A load that fails leaves the lists as they were and keeps
- * why, until a retry, the network's return or the menu closing.
+ * why until the next load (a retry, the network's return, another pick), menu closed or not: a
+ * list that never came is never shown as an empty one.
  */
 export function useZappingMenu(
   profile: Account | undefined,
@@ -85,10 +86,8 @@ export function useZappingMenu(
     () => patch({ isMenuOpen: true, menuMode: 'channels', focusedMenuEntry: null }),
     [patch],
   );
-  // A failure the viewer closed the menu on is not shown again at the next opening.
   const closeMenu = useCallback(
-    () =>
-      patch({ isMenuOpen: false, menuMode: 'channels', focusedMenuEntry: null, menuFailure: null }),
+    () => patch({ isMenuOpen: false, menuMode: 'channels', focusedMenuEntry: null }),
     [patch],
   );
 

@@ -72,13 +72,15 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
   // Failed with nothing to show: why, in place of the list; else over what is still shown.
   const failure =
     menuFailure === null ? null : (
-      <ListLoadFailure
-        failure={menuFailure.failure}
-        onRetry={retryMenuLoad}
-        isOverList={!isListEmpty}
-        title={t('common.load_failed', 'Chargement impossible')}
-        testID="portrait-list-failure"
-      />
+      <View style={styles.failureRoom}>
+        <ListLoadFailure
+          failure={menuFailure.failure}
+          onRetry={retryMenuLoad}
+          isOverList={!isListEmpty}
+          title={t('common.load_failed', 'Chargement impossible')}
+          testID="portrait-list-failure"
+        />
+      </View>
     );
   return (
     <View style={styles.root} testID="portrait-live-list">
@@ -160,4 +162,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 13, fontWeight: '700' },
   backButton: { paddingVertical: 5 },
   backText: { fontSize: 15, fontWeight: '600' },
+  failureRoom: { flexGrow: 1, paddingHorizontal: 12 },
 });
