@@ -4,7 +4,7 @@ import { bareEntries, PLURAL_FORM, tableEntries } from './testing/tableEntries';
 const FAMILIES: [string, number][] = [
   ['common', 23],
   ['stream_details', 19],
-  ['settings', 164],
+  ['settings', 166],
   ['accounts', 59],
   ['home', 43],
   ['player', 77],

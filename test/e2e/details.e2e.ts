@@ -126,8 +126,9 @@ describe('film and series details', () => {
       .locator('[data-testid="route-Channels"]')
       .getByText('Les Gardiens du Phare')
       .waitFor();
-    // The list opens on its first title.
+    // The list opens on its first title, its ring and growth whole under the header.
     await waitForFocus(page, 'poster-0');
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await page.keyboard.press('Enter');
 
     await details(page).locator('[data-testid="season-2"]').waitFor();

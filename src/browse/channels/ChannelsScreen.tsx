@@ -14,13 +14,14 @@ import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 import { useDeviceClass } from '@/ui/deviceClass';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { ArrowUpDown, Search, X } from '@/ui/icons';
+import { EmptyListState, ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
 import { MenuFrame } from '@/ui/MenuFrame';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
 
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
-import { EmptyListState, ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
+import { TV_FOCUS_ROOM } from '../common/focusRoom';
 import { RefreshButton } from '../common/RefreshButton';
 import { useListReveal } from '../common/useListReveal';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
@@ -255,7 +256,7 @@ export function ChannelsScreen({ navigation, route }: Props) {
             testIDPrefix="channels"
           />
         }
-        // Room at the sides on TV for a focused row drawn larger.
+        // Room at the sides and above the first row on TV for a focused cell drawn larger.
         contentContainerStyle={[styles.list, deviceClass === 'tv' && styles.tvList]}
         {...channelListTuning(deviceClass, isLive)}
       />
@@ -265,5 +266,5 @@ export function ChannelsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingHorizontal: 12, paddingBottom: 40 },
-  tvList: { paddingHorizontal: 28 },
+  tvList: { paddingHorizontal: 28, paddingTop: TV_FOCUS_ROOM },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as appFacts from '@/backoffice/appFacts';
 import { BACKOFFICE_BASE_URL } from '@/config/backoffice';
@@ -9,6 +10,7 @@ import {
 } from '@/config/radio';
 import { deferred } from '@/lib/testing/deferred';
 import { probeParams } from '@/navigation/testing/renderStack';
+import { deviceFake } from '@/platform/device/testing';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { M3uService } from '@/providers/M3uService';
@@ -65,6 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  deviceFake.reset();
   httpFake.reset();
   keyValueStoreFake.reset();
   jest.useRealTimers();
@@ -304,6 +307,15 @@ describe('radio home showcase tabs', () => {
       names: ['Chérie FM', 'NRJ', 'Nostalgie', 'Fun Radio'],
       index: 1,
     });
+  });
+
+  it('grows a focused genre row on TV like the station list rows', async () => {
+    deviceFake.actAsTV();
+    await openMusic();
+    fireEvent(screen.getByTestId('radio-genre-station-0'), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('radio-genre-station-0').props.style)).toEqual(
+      expect.objectContaining({ transform: [{ scale: 1.035 }] }),
+    );
   });
 
   it('opens the list of all stations from its link', async () => {

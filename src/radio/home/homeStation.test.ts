@@ -40,6 +40,17 @@ describe('a station press', () => {
     expect(start.index).toBe(1);
   });
 
+  it.each(['MUSIQUE', 'SPORTS', 'ACTUALITÉS'] as const)(
+    'plays the %s hero as its popular entry, logo included',
+    (tab) => {
+      const { hero, populaires } = RADIO_SHOWCASE[tab];
+      const { queue, index } = stationPressQueue(hero, populaires);
+      expect(queue[index].streamUrl).toBe(hero.streamUrl);
+      expect(queue[index].logo).toBeTruthy();
+      expect(queue.every((item) => item.logo)).toBe(true);
+    },
+  );
+
   it('reads stored entries by their other field names and drops those without an address', () => {
     const list = [
       { name: 'No address', streamUrl: '' },

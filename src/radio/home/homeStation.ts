@@ -60,14 +60,15 @@ function isSameEntry(entry: HomeStation, pressed: HomeStation): boolean {
 export function stationPressQueue(station: HomeStation, list: readonly HomeStation[]): QueueStart {
   const source = list.length > 0 ? list : [station];
   const pressedUrl = streamAddressOf(station);
-  const isPressedListed = source.some((entry) => isSameEntry(entry, station));
+  // The list's own record of the pressed station carries its logo, which a hero banner lacks.
+  const listed = source.find((entry) => isSameEntry(entry, station));
   const queue: RadioQueueItem[] = [];
   const seen = new Set<string>();
   for (const entry of source) {
     const address = streamAddressOf(entry);
     if (address === '' || seen.has(address)) continue;
     seen.add(address);
-    const kept = isPressedListed && address === pressedUrl ? station : entry;
+    const kept = listed !== undefined && address === pressedUrl ? listed : entry;
     queue.push(homeQueueItemOf(kept));
   }
   if (queue.length === 0) return { queue: [homeQueueItemOf(station)], index: 0 };

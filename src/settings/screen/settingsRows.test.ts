@@ -175,6 +175,25 @@ describe('settings rows', () => {
     expect(row(groups, 'support_report')?.value).toBe('3 erreurs');
   });
 
+  it.each([
+    ['fr', 'original', 'ORIGINAL'],
+    ['fr', 'fill', 'FILL'],
+    ['fr', '4:3', '4:3'],
+    ['ar', 'original', 'الأصلي'],
+    ['ar', 'fill', 'ملء'],
+    ['ar', '16:9', '16:9'],
+    ['es', 'fill', 'RELLENAR'],
+  ])('names the picture ratio in the language (%s, %s)', async (language, playerRatio, shown) => {
+    await i18n.changeLanguage(language);
+    try {
+      expect(row(groupsFor({ settings: { ...defaults, playerRatio } }), 'ratio')?.value).toBe(
+        shown,
+      );
+    } finally {
+      await i18n.changeLanguage('fr');
+    }
+  });
+
   it('draws the parental row as a switch, the history rows without a value, the app facts', () => {
     const groups = groupsFor({ settings: { ...defaults, parentalControlEnabled: true } });
     expect(row(groups, 'parental')?.switchValue).toBe(true);

@@ -26,7 +26,7 @@ import {
 import type { InstalledApp } from '../about/installedApp';
 import { devicesOf, emailOf, isLinked } from '../cloud/cloudRecord';
 import { paletteName } from './choiceLists';
-import { volumePercentText } from './settingsValues';
+import { ratioValueText, volumePercentText } from './settingsValues';
 import type { SettingsGroup, SettingsRow, Translate } from './settingsTypes';
 
 const HIDDEN_PASSWORD = '********';
@@ -278,7 +278,7 @@ export function buildSettingsGroups(input: SettingsRowsInput): SettingsGroup[] {
           id: 'ratio',
           title: t('settings.aspect_ratio', "Format d'image"),
           icon: Expand,
-          value: settings.playerRatio.toUpperCase(),
+          value: ratioValueText(settings.playerRatio, t),
           action: actions.chooseRatio,
         },
         {

@@ -60,7 +60,6 @@ export function GenreStationList({
         <FocusableItem
           key={`${index}|${station.id}`}
           onPress={() => onStationPress(station, page)}
-          scaleOnFocus={false}
           accessibilityRole="button"
           accessibilityLabel={station.name}
           testID={`radio-genre-station-${index}`}
