@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useIsOffline } from '@/app/useIsOffline';
 import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 import { device } from '@/platform/device';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -28,6 +29,7 @@ import { PortraitPipButton } from './portrait/PortraitPipButton';
 export function PlayerOverlays() {
   const engine = usePlayerEngineContext();
   const { props } = engine;
+  const isOffline = useIsOffline();
   const layout = overlayLayoutOf({
     ...engine,
     isPortrait: props.isPortrait,
@@ -35,6 +37,7 @@ export function PlayerOverlays() {
     isMenuOpen: props.isMenuOpen,
     hidePortraitChrome: props.hidePortraitChrome,
     isTV: device.isTV,
+    isOffline,
   });
   const { landscapeControls } = layout;
   const [topBarHeight, setTopBarHeight] = useState(0);

@@ -133,7 +133,8 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   }, [isLive, params.accountId, selectedId]);
 
   const onBack = useCallback(() => {
-    const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
+    const isMenuWaiting = menu.isMenuLoading || menu.menuFailure !== null;
+    const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive, isMenuWaiting);
     if (action === 'showCategories') menu.fetchZappingCategories();
     else if (action === 'closeMenu') menu.closeMenu();
     else if (navigation.canGoBack()) navigation.goBack();
