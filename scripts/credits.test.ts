@@ -40,7 +40,7 @@ describe('credits of the about screen', () => {
     const shipped = shippedPackages();
     expect(shipped).toContain('react-native-web');
     expect(shipped).toContain('react-native-screens');
-    expect(shipped).not.toContain('sirv');
+    expect(shipped).not.toContain('mrmime');
     expect(shipped).not.toContain('jest-expo');
   });
 

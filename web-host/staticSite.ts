@@ -1,12 +1,10 @@
-import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import sirv from 'sirv';
-
-import { injectConfig, type PublicConfig } from './configScript';
+import type { PublicConfig } from './configScript';
+import { loadIndexPage } from './indexPage';
 import { sendPlainText } from './plainText';
-import { brotliCompressed, gzipped } from './precompress';
+import { createStaticFiles, type Encoding } from './staticFiles';
 
 export type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -19,21 +17,24 @@ const HASHED_FILE = /[.-][0-9a-f]{32}(?:@\d+x)?\.[A-Za-z0-9]+$/;
 const FOR_GOOD = 'public, max-age=31536000, immutable';
 const ASK_AGAIN = 'no-cache';
 
-type Encoding = 'br' | 'gzip';
+const ENCODINGS: readonly Encoding[] = ['br', 'gzip'];
 
-/** The encoding to answer in, from what the request accepts: brotli first, then gzip. */
-export function chosenEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+/** The encodings the request accepts that the export holds, brotli first, then gzip. */
+export function acceptedEncodings(acceptEncoding: string | string[] | undefined): Encoding[] {
   const accepted = String(acceptEncoding ?? '')
     .split(',')
     .map((part) => part.trim().split(';'))
     .filter(([, quality]) => quality === undefined || !/^\s*q\s*=\s*0(?:\.0*)?\s*$/.test(quality))
     .map(([name]) => name.trim().toLowerCase());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
-  return null;
+  return ENCODINGS.filter((encoding) => accepted.includes(encoding));
 }
 
-// Decoded like sirv decodes it, so "/index%2Ehtml" is recognised as the index too.
+/** The encoding to answer in, from what the request accepts: brotli first, then gzip. */
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+  return acceptedEncodings(acceptEncoding)[0] ?? null;
+}
+
+// Decoded as a browser encodes it, so "/index%2Ehtml" is recognised as the index too.
 export function requestPathname(url: string | undefined): string {
   const pathname = (url ?? '/').split(/[?#]/, 1)[0];
   try {
@@ -47,28 +48,16 @@ export async function createStaticSite(
   root: string,
   config: PublicConfig,
 ): Promise<RequestHandler> {
-  const indexPath = path.join(root, 'index.html');
-  const indexHtml = Buffer.from(injectConfig(await readFile(indexPath, 'utf8'), config));
-  // The page carries this host's settings, so it is compressed here, once, in both encodings.
-  const indexBodies: Record<Encoding | 'identity', Buffer> = {
-    identity: indexHtml,
-    br: brotliCompressed(indexHtml),
-    gzip: gzipped(indexHtml),
-  };
-  // Only exact file names: "/foo" must reach the app's router, not a "foo.html". The ".br" and
-  // ".gz" beside a file, written by the build, are sent to browsers that accept them.
-  const files = sirv(root, {
-    etag: true,
-    extensions: [],
-    brotli: true,
-    gzip: true,
-    setHeaders: (response, pathname) =>
-      response.setHeader('Cache-Control', HASHED_FILE.test(pathname) ? FOR_GOOD : ASK_AGAIN),
+  const index = await loadIndexPage(path.join(root, 'index.html'), config);
+  // Only exact file names: "/foo" must reach the app's router, not a "foo.html".
+  const files = createStaticFiles(root, {
+    encodingsOf: (request) => acceptedEncodings(request.headers['accept-encoding']),
+    cacheControlOf: (pathname) => (HASHED_FILE.test(pathname) ? FOR_GOOD : ASK_AGAIN),
   });
 
-  const sendIndex = (request: IncomingMessage, response: ServerResponse) => {
+  const sendIndex = async (request: IncomingMessage, response: ServerResponse) => {
     const encoding = chosenEncoding(request.headers['accept-encoding']);
-    const body = indexBodies[encoding ?? 'identity'];
+    const body = (await index.bodies())[encoding ?? 'identity'];
     response.writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',
       'Content-Length': body.length,
@@ -87,17 +76,17 @@ export async function createStaticSite(
     }
     const pathname = requestPathname(request.url);
     if (pathname === '/' || pathname === '/index.html') {
-      sendIndex(request, response);
+      void sendIndex(request, response);
       return;
     }
-    files(request, response, () => {
+    files(request, response, pathname, () => {
       if (pathname === '/favicon.ico') {
         response.writeHead(204);
         response.end();
       } else if (FILE_LIKE_PATH.test(pathname)) {
         sendPlainText(response, 404, 'Not found');
       } else {
-        sendIndex(request, response);
+        void sendIndex(request, response);
       }
     });
   };

@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { network } from '@/platform/network';
-
-import { isOffline } from './networkStatus';
+import { useIsOffline } from './useIsOffline';
 
 const HIDDEN_OFFSET = -150;
 export const BANNER_HIDE_MS = 300;
@@ -13,19 +11,11 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export function NetworkBanner() {
   const { t } = useTranslation();
-  const [offline, setOffline] = useState(false);
+  const offline = useIsOffline();
   const [isMounted, setIsMounted] = useState(false);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-
-  useEffect(
-    () =>
-      network.subscribe((state) => {
-        const nowOffline = isOffline(state);
-        setOffline(nowOffline);
-        if (nowOffline) setIsMounted(true);
-      }),
-    [],
-  );
+  // Mounted as soon as the network goes, in the same drawing.
+  if (offline && !isMounted) setIsMounted(true);
 
   useEffect(() => {
     if (offline) {

@@ -7,7 +7,7 @@ const FAMILIES: [string, number][] = [
   ['settings', 166],
   ['accounts', 59],
   ['home', 43],
-  ['player', 76],
+  ['player', 77],
   ['navigation', 17],
   ['categories', 3],
   ['channels', 4],

@@ -14,6 +14,9 @@ const CHANNEL = CHANNELS[0];
 const CHANNEL_PATH = `/live/${XTREAM_USERNAME}/${XTREAM_PASSWORD}/${CHANNEL.stream_id}`;
 const NOTICE = '[data-testid="player-reconnect-badge"]';
 const ERROR_TEXT = '[data-testid="player-error-text"]';
+const CONNECTION_LOST = 'Connexion perdue. La lecture reprendra au retour du réseau.';
+const UNSTABLE = 'Erreur de lecture. Le flux est instable.';
+const FILM_ID = 901;
 /** What the screen has to say a fault within, counted from the moment the picture stops. */
 const SAYS_WITHIN_MS = 10_000;
 // Half the recording's byte rate (about 22 KB a second): every segment arrives late.
@@ -24,6 +27,17 @@ type Device = keyof typeof VIEWPORTS;
 describe('live playback faults', () => {
   const panel = useFaultyXtream();
   const app = useApp();
+
+  /** The player on the fake panel's profile, laid out for `device`. */
+  const playerOn = (device: Device, beforeOpening?: (page: Page) => Promise<void>) => ({
+    viewport: VIEWPORTS[device],
+    device,
+    accountId: ACCOUNT_ID,
+    server: panel.server.url,
+    username: XTREAM_USERNAME,
+    password: XTREAM_PASSWORD,
+    beforeOpening,
+  });
 
   /** The channel playing on `device`, opened from its list as a content list opens it. */
   async function playChannel(device: Device): Promise<Page> {
@@ -38,14 +52,7 @@ describe('live playback faults', () => {
         channels: CHANNELS,
         currentIndex: 0,
       },
-      {
-        viewport: VIEWPORTS[device],
-        device,
-        accountId: ACCOUNT_ID,
-        server: panel.server.url,
-        username: XTREAM_USERNAME,
-        password: XTREAM_PASSWORD,
-      },
+      playerOn(device),
     );
     await untilPlaying(page, 50);
     return page;
@@ -147,17 +154,48 @@ describe('live playback faults', () => {
     await untilPlaying(page);
   }, 60_000);
 
-  it('brings a channel that gave up offline back by itself once the network returns', async () => {
-    const page = await playChannel('tablet');
-    await page.context().setOffline(true);
-    const stoppedAt = await untilPictureStops(page);
-    await saidAfter(page, NOTICE, stoppedAt);
-    // Offline, every attempt fails at once: the retries are soon spent.
-    await page.locator(ERROR_TEXT).waitFor({ timeout: 60_000 });
-    await app.screenshot(page, 'playback-faults-offline-tablet');
+  it.each<Device>(['tablet', 'phone', 'tv'])(
+    'on a %s says that the connection is lost, not that the stream is unstable, and comes back by itself',
+    async (device) => {
+      const page = await playChannel(device);
+      await page.context().setOffline(true);
+      const stoppedAt = await untilPictureStops(page);
+      await saidAfter(page, NOTICE, stoppedAt);
+      await expect(page.locator(NOTICE).textContent()).resolves.toBe(CONNECTION_LOST);
+      // Offline, every attempt fails at once: the retries are soon spent.
+      await page.locator(ERROR_TEXT).waitFor({ timeout: 60_000 });
+      await expect(page.locator(ERROR_TEXT).textContent()).resolves.toBe(CONNECTION_LOST);
+      await app.screenshot(page, `playback-faults-offline-${device}`);
 
-    await page.context().setOffline(false);
-    await page.locator(ERROR_TEXT).waitFor({ state: 'detached', timeout: 5_000 });
-    await untilRecovered(page);
-  }, 120_000);
+      await page.context().setOffline(false);
+      await page.locator(ERROR_TEXT).waitFor({ state: 'detached', timeout: 5_000 });
+      await untilRecovered(page);
+    },
+    120_000,
+  );
+
+  it.each<Device>(['tablet', 'phone', 'tv'])(
+    'on a %s says that a film opened offline waits for the connection, and plays once it is back',
+    async (device) => {
+      const page = await openPlayerPage(
+        app,
+        {
+          type: 'vod',
+          streamId: FILM_ID,
+          title: 'Le Film',
+          streamUrl: `${panel.server.url}/movie/${XTREAM_USERNAME}/${XTREAM_PASSWORD}/${FILM_ID}.mp4`,
+        },
+        playerOn(device, (opening) => opening.context().setOffline(true)),
+      );
+      const notice = page.getByText(CONNECTION_LOST);
+      await notice.first().waitFor({ timeout: SAYS_WITHIN_MS });
+      expect(await page.getByText(UNSTABLE).count()).toBe(0);
+      await app.screenshot(page, `playback-faults-film-offline-${device}`);
+
+      await page.context().setOffline(false);
+      await untilPlaying(page, 25, 30_000);
+      expect(await notice.count()).toBe(0);
+    },
+    90_000,
+  );
 });

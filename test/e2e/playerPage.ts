@@ -21,6 +21,8 @@ export type PlayerPageOptions = {
   actions?: unknown[];
   /** Installs the page's fake clock before the app starts its timers. */
   withClock?: boolean;
+  /** Runs once the app has started, just before the player opens (cutting the network...). */
+  beforeOpening?: (page: Page) => Promise<void>;
 };
 
 /** A page on the profiles list with the fake provider's profile stored, then the player on `params`. */
@@ -36,11 +38,13 @@ export async function openPlayerPage(
     password,
     actions = [],
     withClock,
+    beforeOpening,
   }: PlayerPageOptions,
 ): Promise<Page> {
   const page = await app.openPage({ viewport, query: `?device=${device}`, storage: CONSENT_GIVEN });
   if (withClock) await page.clock.install();
   await page.waitForSelector('[data-testid="accounts-list"]', { timeout: 20_000 });
+  await beforeOpening?.(page);
   await page.evaluate(
     ({ accountId, server, username, password, params, actions }) => {
       const hooks = (window as unknown as { __kestrel: PlayerHooks }).__kestrel;

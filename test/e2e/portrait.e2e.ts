@@ -35,6 +35,19 @@ const CONTROLS_HIDE_MS = 4_000;
 const portrait = (page: Page, testId: string) =>
   page.locator(`[data-testid="player-portrait-content"] [data-testid="${testId}"]`);
 
+/** The card comes after the veil in the page, so it is painted over it (neither sets a z-index). */
+function cardIsAboveVeil(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const veil = document.querySelector('[data-testid="player-portrait-veil"]');
+    const card = document.querySelector('[data-testid="player-next-episode"]');
+    return (
+      veil !== null &&
+      card !== null &&
+      (veil.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+    );
+  });
+}
+
 /** Waits until the page's newest video has decoded frames, past those it had decoded before. */
 async function untilPlaying(page: Page) {
   const decoded = await page.evaluate(
@@ -132,7 +145,13 @@ describe('portrait player', () => {
     await page.clock.fastForward(CONTROLS_HIDE_MS);
     await page.locator('[data-testid="player-next-episode"]').waitFor();
     await app.screenshot(page, 'portrait-next-episode-phone');
-    // The card takes a touch while the controls are hidden: the next episode plays at once.
+    // A touch on the picture below the card brings the controls and their veil back: the card
+    // stays drawn above the veil, undimmed, and takes the next touch.
+    const card = await page.locator('[data-testid="player-next-episode"]').boundingBox();
+    await page.mouse.click(195, (card?.y ?? 0) + (card?.height ?? 0) + 20);
+    await page.locator('[data-testid="player-portrait-veil"]').waitFor();
+    await app.screenshot(page, 'portrait-next-episode-controls-phone');
+    expect(await cardIsAboveVeil(page)).toBe(true);
     await page.click('[data-testid="player-next-episode-play"]', { timeout: 5_000 });
     await page.waitForFunction(
       () =>

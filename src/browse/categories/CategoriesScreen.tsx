@@ -15,10 +15,10 @@ import { selectWatchProgressItems } from '@/state/watchProgressSlice';
 import { useDeviceClass } from '@/ui/deviceClass';
 import { MenuFrame } from '@/ui/MenuFrame';
 import { useMenuFocusTarget } from '@/ui/useMenuFocusTarget';
+import { EmptyListState, ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
 
 import { BrowseHeader } from '../common/BrowseHeader';
 import { gridCellFocus } from '../common/gridFocus';
-import { EmptyListState, ListLoadFailure } from '../common/ListLoadStates';
 import { RefreshButton } from '../common/RefreshButton';
 import { usePageFirstFocus } from '../common/usePageFirstFocus';
 import { CategoryCard } from './CategoryCard';

@@ -6,6 +6,7 @@ import { deviceFake } from '@/platform/device/testing';
 import { tvKeys } from '@/platform/tvKeys';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { succeeded } from '@/providers/providerResult';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { addAccount } from '@/state/accountsSlice';
 import { toggleFavorite } from '@/state/favoritesSlice';
@@ -96,7 +97,7 @@ describe('the first focus of a browsing screen on TV', () => {
   });
 
   it('goes to the first channel of the guide, or to its first day when it has none', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([]);
+    jest.spyOn(XtreamApiService, 'requestList').mockResolvedValue(succeeded([]));
     jest.spyOn(XtreamApiService, 'getEPG').mockResolvedValue(null);
     await renderBrowseScreen({ name: 'TvGuide', params: { accountId: 'acc1' } }, [
       addAccount(salon),

@@ -80,6 +80,18 @@ describe('details record', () => {
     });
   });
 
+  // Panels send "HH:MM:SS", "107 min" or a count; the chip shows it as the provider wrote it.
+  it.each([
+    [{ info: { duration: '01:47:00', duration_secs: 6420 } }, '01:47:00'],
+    [{ info: { duration: '107 min' } }, '107 min'],
+    [{ info: { duration: 6420 } }, '6420'],
+    [{ info: { duration: '', runtime: '107' } }, '107'],
+    [{ info: { duration_secs: 6420 } }, ''],
+    [{ info: { duration: { hours: 1 } } }, ''],
+  ])('shows the duration of %j as %p', (reply, duration) => {
+    expect(resolveDetailsRecord(reply, fallbacks).duration).toBe(duration);
+  });
+
   it.each([
     ['a list uses its first entry', ['http://b/1.jpg', 'http://b/2.jpg'], 'http://b/1.jpg'],
     ['a text is the address', 'http://b/only.jpg', 'http://b/only.jpg'],

@@ -4,11 +4,13 @@ import { emitRemindersUpdated } from '@/cloud/reminders/reminderEvents';
 import { deviceFake } from '@/platform/device/testing';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { networkFake } from '@/platform/network/testing';
 import { localNotificationsFake } from '@/platform/localNotifications/testing';
 import { notificationsFake } from '@/platform/notifications/testing';
 import { tvKeys } from '@/platform/tvKeys';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { resetWindowSize, setWindowSize } from '@/profiles/testing/windowSize';
+import { failed, succeeded } from '@/providers/providerResult';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { addAccount } from '@/state/accountsSlice';
@@ -73,6 +75,11 @@ async function openGuide(setUp = [addAccount(salon), ...favourites]) {
 const card = (row: number, position: number) => screen.getByTestId(`guide-card-${row}-${position}`);
 
 let getEPG: jest.SpyInstance;
+let liveStreams: jest.SpyInstance;
+const STREAMS = succeeded([
+  { stream_id: 101, name: 'Canal Azur', tv_archive: 1 },
+  { stream_id: 102, name: 'Info Continu', tv_archive: 0 },
+]);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -85,15 +92,13 @@ beforeEach(() => {
     .spyOn(XtreamApiService, 'getEPG')
     .mockImplementation(async (_credentials, id) => (id === '101' ? { epg_listings: AZUR } : null));
   jest.spyOn(XtreamApiService, 'getSimpleDataTableEPG').mockResolvedValue(null);
-  jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([
-    { stream_id: 101, name: 'Canal Azur', tv_archive: 1 },
-    { stream_id: 102, name: 'Info Continu', tv_archive: 0 },
-  ]);
+  liveStreams = jest.spyOn(XtreamApiService, 'requestList').mockResolvedValue(STREAMS);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   deviceFake.reset();
+  networkFake.reset();
   resetWindowSize();
   jest.useRealTimers();
 });
@@ -167,6 +172,74 @@ describe('the guide of a profile’s live favourites', () => {
     expect(within(card(0, 1)).getByText('Le Grand Film')).toBeTruthy();
     // The flags still come from the provider's stream list.
     expect(screen.getByTestId('guide-card-0-0-replay')).toBeTruthy();
+  });
+});
+
+describe('a panel that fails the guide', () => {
+  it.each([
+    ['unreachable', failed('network_error'), 'Impossible de joindre le fournisseur.'],
+    [
+      'answering an HTML page',
+      succeeded('<html>'),
+      'Le fournisseur a envoyé une réponse illisible.',
+    ],
+    ['in error', failed('server_error'), 'Le serveur du fournisseur est en erreur.'],
+  ] as const)(
+    'says why when %s instead of empty strips, and its retry asks anew',
+    async (_case, answer, text) => {
+      liveStreams.mockResolvedValue(answer);
+      await openGuide();
+      expect(screen.getByTestId('guide-failure')).toHaveTextContent(new RegExp(text));
+      expect(screen.queryByTestId('guide-empty-0')).toBeNull();
+      expect(screen.queryByTestId('guide-no-favorites')).toBeNull();
+
+      liveStreams.mockResolvedValue(STREAMS);
+      fireEvent.press(screen.getByTestId('guide-failure-retry'));
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('guide-failure')).toBeNull();
+      expect(within(card(0, 1)).getByText('Le Grand Film')).toBeTruthy();
+      expect(liveStreams).toHaveBeenLastCalledWith(expect.anything(), 'live_streams', {
+        refresh: true,
+      });
+    },
+  );
+
+  it('keeps the stored programmes under the failure, and fetches again when the network returns', async () => {
+    networkFake.set({ isConnected: true, isInternetReachable: true });
+    keyValueStoreFake.seed({
+      epg_cache_v3_salon: JSON.stringify({ timestamp: NOW - 60 * MINUTE, data: { '101': AZUR } }),
+    });
+    liveStreams.mockResolvedValue(failed('network_error'));
+    await openGuide();
+    expect(screen.getByTestId('guide-failure')).toHaveTextContent(/Actualisation impossible/);
+    expect(within(card(0, 1)).getByText('Le Grand Film')).toBeTruthy();
+
+    liveStreams.mockResolvedValue(STREAMS);
+    act(() => networkFake.set({ isConnected: false, isInternetReachable: false }));
+    act(() => networkFake.set({ isConnected: true, isInternetReachable: true }));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('guide-failure')).toBeNull();
+    expect(getEPG.mock.calls.map(([, id]) => id)).toContain('102');
+  });
+
+  it('on TV says that a hung panel is slow, and gives its retry the focus', async () => {
+    deviceFake.actAsTV();
+    liveStreams.mockImplementation(() => new Promise(() => undefined));
+    await openGuide();
+    expect(screen.getByTestId('guide-loading')).toBeTruthy();
+    expect(screen.queryByTestId('guide-loading-slow')).toBeNull();
+    await settle(8_000);
+    expect(screen.getByTestId('guide-loading-slow')).toBeTruthy();
+    expect(screen.getByTestId('guide-loading-retry').props.hasTVPreferredFocus).toBe(true);
+  });
+
+  it('never takes a profile without live favourites for a failure', async () => {
+    liveStreams.mockResolvedValue(failed('network_error'));
+    await openGuide([addAccount(salon)]);
+    expect(screen.getByTestId('guide-no-favorites')).toBeTruthy();
+    expect(screen.queryByTestId('guide-failure')).toBeNull();
   });
 });
 

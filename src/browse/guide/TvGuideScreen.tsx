@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { deviceClassOf } from '@/ui/deviceClass';
 import { Tv } from '@/ui/icons';
+import { ListLoadFailure, ListLoading } from '@/ui/loadStates/ListLoadStates';
+import { useSlowLoad } from '@/ui/loadStates/useSlowLoad';
 import { MenuFrame } from '@/ui/MenuFrame';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
@@ -51,7 +53,11 @@ export function TvGuideScreen({ navigation, route }: Props) {
     [reminders],
   );
   const firstFocus = usePageFirstFocus(!guide.isLoading, leftTarget);
+  const isSlow = useSlowLoad(guide.isLoading ? guide.loadKey : null);
   const hasChannels = guide.channels.length > 0;
+  const hasProgrammes = Object.values(guide.programmes).some((list) => list.length > 0);
+  // Failed with no programme known: why, in place of strips that would all say "none".
+  const isFailureShownAlone = guide.failure !== null && !hasProgrammes;
   const list = useRef<FlatList<GuideChannel>>(null);
   const shownChannels = guide.isLoading ? 0 : guide.channels.length;
   const { reveal, onScrollToIndexFailed } = useListReveal(list, shownChannels);
@@ -87,12 +93,12 @@ export function TvGuideScreen({ navigation, route }: Props) {
   let body;
   if (guide.isLoading) {
     body = (
-      <View style={styles.centre} testID="guide-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={[styles.centreText, { color: texts.secondary }]}>
-          {t('tvguide.loading', 'Chargement du guide...')}
-        </Text>
-      </View>
+      <ListLoading
+        isSlow={isSlow}
+        onRetry={guide.retry}
+        label={{ text: t('tvguide.loading', 'Chargement du guide...'), color: texts.secondary }}
+        testID="guide-loading"
+      />
     );
   } else if (!hasChannels) {
     body = (
@@ -109,6 +115,15 @@ export function TvGuideScreen({ navigation, route }: Props) {
         </Text>
       </View>
     );
+  } else if (guide.failure !== null && isFailureShownAlone) {
+    body = (
+      <ListLoadFailure
+        failure={guide.failure}
+        onRetry={guide.retry}
+        takesFocus
+        testID="guide-failure"
+      />
+    );
   } else {
     body = (
       <FlatList
@@ -118,7 +133,19 @@ export function TvGuideScreen({ navigation, route }: Props) {
         keyExtractor={(channel) => channel.id}
         renderItem={renderChannel}
         extraData={guide.now}
-        ListHeaderComponent={<RemindersPanel reminders={reminders} texts={texts} />}
+        ListHeaderComponent={
+          <>
+            {guide.failure !== null ? (
+              <ListLoadFailure
+                failure={guide.failure}
+                onRetry={guide.retry}
+                isOverList
+                testID="guide-failure"
+              />
+            ) : null}
+            <RemindersPanel reminders={reminders} texts={texts} />
+          </>
+        }
         ListFooterComponent={<View style={styles.footer} />}
         initialNumToRender={6}
         windowSize={5}
@@ -154,7 +181,8 @@ export function TvGuideScreen({ navigation, route }: Props) {
         leadMinutes={guide.leadMinutes}
         texts={texts}
         leftTarget={leftTarget}
-        trapFocusDown={guide.isLoading || !hasChannels}
+        // Down reaches the retry that a slow load or a failure offers, and nothing else below.
+        trapFocusDown={(guide.isLoading && !isSlow) || !hasChannels}
         isFirstChipFocused={!hasChannels && firstFocus.isPageFirst}
         onChooseDay={guide.setFilterId}
         onChooseLead={guide.setReminderLeadTime}

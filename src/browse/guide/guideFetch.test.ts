@@ -1,5 +1,6 @@
 import { deferred } from '@/lib/testing/deferred';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
+import { failed, succeeded } from '@/providers/providerResult';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import type { XtreamGuideReply, XtreamEpgListing } from '@/providers/xtreamTypes';
 import { accountFixture, favoriteFixture } from '@/state/testing/fixtures';
@@ -29,7 +30,7 @@ const listing = (title: string): XtreamEpgListing => ({
 
 let getEPG: jest.SpyInstance;
 let getDataTable: jest.SpyInstance;
-let getLiveStreams: jest.SpyInstance;
+let liveStreams: jest.SpyInstance;
 
 function storeRecord(timestamp: number, data: Record<string, XtreamEpgListing[]>) {
   keyValueStoreFake.seed({ epg_cache_v3_salon: JSON.stringify({ timestamp, data }) });
@@ -43,10 +44,12 @@ beforeEach(() => {
     .spyOn(XtreamApiService, 'getEPG')
     .mockImplementation(async (_credentials, id) => ({ epg_listings: [listing(`P${id}`)] }));
   getDataTable = jest.spyOn(XtreamApiService, 'getSimpleDataTableEPG').mockResolvedValue(null);
-  getLiveStreams = jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([
-    { stream_id: 101, name: 'Chaîne a', tv_archive: 1 },
-    { stream_id: 102, name: 'Chaîne b', tv_archive: 0 },
-  ]);
+  liveStreams = jest.spyOn(XtreamApiService, 'requestList').mockResolvedValue(
+    succeeded([
+      { stream_id: 101, name: 'Chaîne a', tv_archive: 1 },
+      { stream_id: 102, name: 'Chaîne b', tv_archive: 0 },
+    ]),
+  );
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -95,6 +98,7 @@ describe('fetchGuide', () => {
       programmes: { a: [listing('stored a')], c: [listing('Pc')] },
       archiveFlags: { a: true, c: false },
       fetched: { c: [listing('Pc')] },
+      failure: null,
     });
     // Merged, the record keeps its age.
     expect(storedRecord().timestamp).toBe(NOW - DAY);
@@ -105,7 +109,7 @@ describe('fetchGuide', () => {
     const result = await fetchGuide(salon, [channel('a'), channel('c')], jest.fn());
     expect(getEPG).not.toHaveBeenCalled();
     expect(result.fetched).toBeNull();
-    expect(getLiveStreams).toHaveBeenCalledTimes(1);
+    expect(liveStreams).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -153,5 +157,33 @@ describe('fetchGuide', () => {
     const result = await fetchGuide(playlist, [channel('a'), channel('b')], jest.fn());
     expect(result.programmes).toEqual({ a: [], b: [] });
     expect(storedRecord().data).toEqual({ a: [], b: [] });
+  });
+
+  it.each([
+    ['unreachable', failed('network_error'), 'network_error'],
+    ['hung', failed('timeout'), 'timeout'],
+    ['answering an HTML page', succeeded('<html>'), 'unreadable'],
+  ] as const)(
+    'asks nothing more of a panel %s, stores nothing and says why',
+    async (_case, answer, failure) => {
+      liveStreams.mockResolvedValue(answer);
+      storeRecord(NOW - DAY, { a: [listing('stored a')] });
+      const result = await fetchGuide(salon, [channel('a'), channel('c')], jest.fn());
+      expect(result).toMatchObject({ programmes: { a: [listing('stored a')] }, failure });
+      expect(getEPG).not.toHaveBeenCalled();
+      expect(storedRecord().data).toEqual({ a: [listing('stored a')] });
+    },
+  );
+
+  it('serves a stored guide that covers every channel when the panel fails, with no failure', async () => {
+    liveStreams.mockResolvedValue(failed('network_error'));
+    storeRecord(NOW - DAY, { a: [listing('stored a')] });
+    const result = await fetchGuide(salon, [channel('a')], jest.fn());
+    expect(result).toMatchObject({ programmes: { a: [listing('stored a')] }, failure: null });
+  });
+
+  it('asks the panel anew on a refresh', async () => {
+    await fetchGuide(salon, [channel('a')], jest.fn(), true);
+    expect(liveStreams).toHaveBeenCalledWith(expect.anything(), 'live_streams', { refresh: true });
   });
 });

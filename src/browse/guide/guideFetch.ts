@@ -1,6 +1,8 @@
 import { isRecord } from '@/lib/isRecord';
 import { accountCredentials } from '@/providers/accountCredentials';
+import { succeeded, type ProviderFailure, type ProviderResult } from '@/providers/providerResult';
 import { XtreamApiService } from '@/providers/XtreamApiService';
+import { listResultOf } from '@/providers/xtreamListReply';
 import { listingsOf } from '@/providers/xtreamReplies';
 import type { XtreamCredentials, XtreamEpgListing } from '@/providers/xtreamTypes';
 import type { Account } from '@/state/account';
@@ -28,6 +30,8 @@ export type GuideFetch = {
   archiveFlags: ArchiveFlags;
   /** What the provider sent in this fetch, for reconciling reminders; null when it was not asked. */
   fetched: ProgrammesByChannel | null;
+  /** Why channels the stored guide lacks could not be asked for; null when nothing failed. */
+  failure: ProviderFailure | null;
 };
 
 const listingRecords = (reply: unknown): XtreamEpgListing[] => listingsOf(reply).filter(isRecord);
@@ -74,12 +78,12 @@ async function fetchChannels(
   return Object.fromEntries(members);
 }
 
-async function streamIndexOf(credentials: XtreamCredentials): Promise<StreamIndex> {
-  try {
-    return buildStreamIndex(await XtreamApiService.getLiveStreams(credentials));
-  } catch {
-    return new Map();
-  }
+/** A playlist profile has no panel to ask: its index is empty, which is no failure. */
+function liveStreamsOf(account: Account, isRefresh: boolean): Promise<ProviderResult<unknown>> {
+  if (account.type === 'm3u') return Promise.resolve(succeeded([]));
+  return XtreamApiService.requestList(accountCredentials(account), 'live_streams', {
+    refresh: isRefresh,
+  });
 }
 
 async function store(accountId: string, timestamp: number, data: ProgrammesByChannel) {
@@ -93,12 +97,16 @@ async function store(accountId: string, timestamp: number, data: ProgrammesByCha
 /**
  * The guide of the profile's live favourites. A stored guide that is fresh and usable is handed
  * to `onStored` at once and kept; only channels it lacks are asked for and merged into it. The
- * archive flags always come from the provider's stream list (itself cached for an hour).
+ * archive flags always come from the provider's stream list (itself cached for an hour; a
+ * refresh asks anew). A panel that cannot give that list (unreachable, hung, an HTML page) is
+ * asked nothing more: the fetch ends with why, storing nothing, so that its silence is never
+ * shown, nor kept for days, as channels without programmes.
  */
 export async function fetchGuide(
   account: Account,
   channels: readonly GuideChannel[],
   onStored: (programmes: ProgrammesByChannel) => void,
+  isRefresh = false,
 ): Promise<GuideFetch> {
   const credentials = accountCredentials(account);
   const record = await readEpgCache(account.id);
@@ -109,7 +117,8 @@ export async function fetchGuide(
       : null;
   if (stored !== null) onStored(stored.data);
 
-  const index = await streamIndexOf(credentials);
+  const streams = listResultOf(await liveStreamsOf(account, isRefresh));
+  const index = buildStreamIndex(streams.ok ? streams.value : null);
   const archiveFlags: ArchiveFlags = Object.fromEntries(
     channels.map((channel) => [channel.id, archiveFlagOf(channel, matchOf(channel, index))]),
   );
@@ -118,11 +127,14 @@ export async function fetchGuide(
       ? channels
       : channels.filter((channel) => !Object.hasOwn(stored.data, channel.id));
   if (stored !== null && missing.length === 0) {
-    return { programmes: stored.data, archiveFlags, fetched: null };
+    return { programmes: stored.data, archiveFlags, fetched: null, failure: null };
+  }
+  if (!streams.ok) {
+    return { programmes: stored?.data ?? {}, archiveFlags, fetched: null, failure: streams.error };
   }
   const fetched = await fetchChannels(credentials, missing, index);
   const programmes = stored === null ? fetched : { ...stored.data, ...fetched };
   // Channels merged into a stored guide leave its age as it was: it still expires on time.
   await store(account.id, stored?.timestamp ?? now, programmes);
-  return { programmes, archiveFlags, fetched };
+  return { programmes, archiveFlags, fetched, failure: null };
 }

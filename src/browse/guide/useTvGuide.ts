@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import { subscribeRemindersUpdated } from '@/cloud/reminders/reminderEvents';
 import { createGuideReminders } from '@/browse/reminders/guideReminders';
 import type { RootStackParamList } from '@/navigation/routes';
 import { decodeBase64 } from '@/providers/decodeBase64';
+import type { ProviderFailure } from '@/providers/providerResult';
 import type { XtreamEpgListing } from '@/providers/xtreamTypes';
 import { selectAccountById } from '@/state/accountsSlice';
 import { selectFavoriteItems } from '@/state/favoritesSlice';
@@ -68,6 +70,9 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
   const [programmes, setProgrammes] = useState<ProgrammesByChannel>({});
   const [archiveFlags, setArchiveFlags] = useState<ArchiveFlags>({});
   const [isLoading, setIsLoading] = useState(true);
+  // A new object for each fetch, so that each is timed from its own start.
+  const [loadKey, setLoadKey] = useState<object>(() => ({}));
+  const [failure, setFailure] = useState<ProviderFailure | null>(null);
   // Once shown, the rows stay through later fetches: a spinner in their place would take the
   // remote's focus from the tile that opened the player.
   const [hasShownProgrammes, setHasShownProgrammes] = useState(false);
@@ -87,6 +92,7 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
     setArchiveFlags({});
     setHasShownProgrammes(false);
     setIsLoading(true);
+    setFailure(null);
   }
 
   // The day chips are those of the day the guide opened, named again only for another language
@@ -98,31 +104,49 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
   const leadChips = useMemo(() => buildLeadChips(t), [t]);
   const orderedProgrammes = useMemo(() => inOrder(programmes), [programmes]);
 
-  const fetchAllEPG = useCallback(async () => {
-    const { account: profile, channels: shown } = latest.current;
-    if (profile === undefined) return;
-    const load = loads.start();
-    setIsLoading(true);
-    try {
-      const result = await fetchGuide(profile, shown, (stored) => {
+  const fetchAllEPG = useCallback(
+    async (isRefresh = false) => {
+      const { account: profile, channels: shown } = latest.current;
+      if (profile === undefined) return;
+      const load = loads.start();
+      setIsLoading(true);
+      setLoadKey({});
+      try {
+        const result = await fetchGuide(
+          profile,
+          shown,
+          (stored) => {
+            if (!loads.isCurrent(load)) return;
+            setNow(Date.now());
+            setProgrammes(stored);
+            setHasShownProgrammes(true);
+            setIsLoading(false);
+          },
+          isRefresh,
+        );
         if (!loads.isCurrent(load)) return;
         setNow(Date.now());
-        setProgrammes(stored);
+        setFailure(result.failure);
+        if (result.failure !== null) {
+          // What was shown stays beside the failure.
+          setProgrammes((previous) => ({ ...previous, ...result.programmes }));
+          return;
+        }
+        setProgrammes(result.programmes);
         setHasShownProgrammes(true);
-        setIsLoading(false);
-      });
-      if (!loads.isCurrent(load)) return;
-      setNow(Date.now());
-      setProgrammes(result.programmes);
-      setHasShownProgrammes(true);
-      setArchiveFlags(result.archiveFlags);
-      if (result.fetched !== null) void reminders.reconcileRemindersWithEPG(result.fetched);
-    } catch {
-      // The strips keep what they showed; loading never ends in an error message.
-    } finally {
-      if (loads.isCurrent(load)) setIsLoading(false);
-    }
-  }, [loads, reminders]);
+        setArchiveFlags(result.archiveFlags);
+        if (result.fetched !== null) void reminders.reconcileRemindersWithEPG(result.fetched);
+      } catch {
+        // The strips keep what they showed.
+      } finally {
+        if (loads.isCurrent(load)) setIsLoading(false);
+      }
+    },
+    [loads, reminders],
+  );
+  // A retry asks the panel anew rather than joining a request that may hang.
+  const retry = useCallback(() => void fetchAllEPG(true), [fetchAllEPG]);
+  useRetryWhenBackOnline(failure !== null, retry);
 
   useEffect(() => {
     isMounted.current = true;
@@ -240,6 +264,10 @@ export function useTvGuide(accountId: string, navigation: Navigation) {
     archiveFlags,
     // Without the profile or its live favourites there is nothing to wait for.
     isLoading: isLoading && !hasShownProgrammes && hasAccount && channelKey !== '',
+    loadKey,
+    // Without channels there was nothing to ask for, so nothing that failed.
+    failure: channelKey === '' ? null : failure,
+    retry,
     filterId,
     setFilterId,
     dayChips,

@@ -13,9 +13,9 @@ import { useAppSelector } from '@/state/hooks';
 import { useDeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
+import { ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
+import { useSlowLoad } from '@/ui/loadStates/useSlowLoad';
 
-import { ListLoadFailure } from '../common/ListLoadStates';
-import { useSlowLoad } from '../common/useSlowLoad';
 import {
   searchIndexOf,
   parentallyAllowed,

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Search } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { RetryButton } from '@/ui/loadStates/RetryButton';
 
-import { RetryButton } from '../common/RetryButton';
 import { SEARCH_MIN_LENGTH } from './catalogueSearch';
 import { loadingStepOf } from './searchLayout';
 

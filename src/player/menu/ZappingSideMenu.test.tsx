@@ -4,11 +4,13 @@ import { FlatList } from 'react-native';
 import { deviceFake } from '@/platform/device/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { setWindowSize } from '@/profiles/testing/windowSize';
+import { failed, succeeded } from '@/providers/providerResult';
 import { XtreamApiService } from '@/providers/XtreamApiService';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { favoriteFixture } from '@/state/testing/fixtures';
 
 import { lastEngine } from '../screen/testing/fakePlayerEngine';
+import { answerLiveLists } from '../screen/testing/liveListAnswers';
 import { advance, channels, live, liveUrl, profile } from '../screen/testing/liveFixtures';
 import { preparePlayerTests } from '../screen/testing/preparePlayerTests';
 import { renderPlayer } from '../screen/testing/renderPlayer';
@@ -77,7 +79,7 @@ describe('the side menu on a TV', () => {
     const scrollToIndex = jest
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementation(() => undefined);
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue(categories);
+    answerLiveLists({ live_categories: succeeded(categories) });
     await renderPlayer(
       live({ channels: channels(40), currentIndex: 30, streamId: 30, categoryId: 6 }),
       [profile],
@@ -107,8 +109,10 @@ describe('the side menu on a TV', () => {
   });
 
   it('keeps the playing channel’s category marked while open, whatever was browsed', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue(categories);
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(channels(3, 50));
+    answerLiveLists({
+      live_categories: succeeded(categories),
+      live_streams: succeeded(channels(3, 50)),
+    });
     await renderPlayer(live({ categoryId: 5 }), [profile]);
     await openWithSelect();
     fireEvent.press(screen.getByTestId('btn-back-categories'));
@@ -123,9 +127,67 @@ describe('the side menu on a TV', () => {
   });
 });
 
+describe('a menu list that fails on a TV', () => {
+  beforeEach(() => deviceFake.actAsTV());
+
+  it('says why in place of an empty list, its retry takes the focus and asks anew, and Back closes', async () => {
+    const lists = answerLiveLists({ live_streams: async () => failed('server_error') });
+    // A channel opened without a list: the menu loads its category.
+    await renderPlayer(
+      { accountId: 'acc1', type: 'live', streamUrl: liveUrl(3), streamId: 3, categoryId: 5 },
+      [profile],
+    );
+    await advance(0);
+    expect(screen.queryByTestId('zapping-menu-failure')).toBeNull();
+    await openWithSelect();
+    const failure = screen.getByTestId('zapping-menu-failure');
+    expect(within(failure).getByText('Le serveur du fournisseur est en erreur.')).toBeTruthy();
+    expect(screen.getByTestId('zapping-menu-failure-retry').props.hasTVPreferredFocus).toBe(true);
+
+    lists.mockImplementation(async () => succeeded(channels(2, 70)));
+    fireEvent.press(screen.getByTestId('zapping-menu-failure-retry'));
+    await advance(0);
+    expect(within(row(0)).getByText('Channel 70')).toBeTruthy();
+    expect(lists).toHaveBeenLastCalledWith(expect.anything(), 'live_streams', {
+      refresh: true,
+      categoryId: '5',
+    });
+
+    lists.mockImplementation(async () => failed('timeout'));
+    fireEvent.press(screen.getByTestId('btn-back-categories'));
+    await advance(0);
+    // The channels stay, with why the categories did not come over them.
+    expect(
+      within(screen.getByTestId('zapping-menu-failure')).getByText('Le fournisseur ne répond pas.'),
+    ).toBeTruthy();
+    expect(row(1)).toBeTruthy();
+    act(() => lastEngine().onBack());
+    await advance(0);
+    expect(lastEngine().isMenuOpen).toBe(false);
+    // Closed, the menu offers nothing to reach.
+    expect(screen.queryByTestId('zapping-menu-failure')).toBeNull();
+  });
+
+  it('says that a hung panel is slow, with a retry, and Back closes the menu', async () => {
+    answerLiveLists({ live_categories: () => new Promise(() => undefined) });
+    await renderPlayer(live(), [profile]);
+    await openWithSelect();
+    fireEvent.press(screen.getByTestId('btn-back-categories'));
+    await advance(0);
+    expect(screen.getByTestId('zapping-menu-loading')).toBeTruthy();
+    expect(screen.queryByTestId('zapping-menu-loading-slow')).toBeNull();
+    await advance(8_000);
+    expect(screen.getByTestId('zapping-menu-loading-slow')).toBeTruthy();
+    expect(screen.getByTestId('zapping-menu-loading-retry')).toBeTruthy();
+    act(() => lastEngine().onBack());
+    await advance(0);
+    expect(lastEngine().isMenuOpen).toBe(false);
+  });
+});
+
 describe('the side menu on touch screens', () => {
   it('blurs its background and draws compact rows in a phone’s landscape', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue(categories);
+    answerLiveLists({ live_categories: succeeded(categories) });
     setWindowSize(844, 390);
     await renderPlayer(live(), [profile]);
     act(() => lastEngine().onSelect?.());

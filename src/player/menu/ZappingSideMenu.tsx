@@ -1,11 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import type { XtreamCategory } from '@/providers/xtreamTypes';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { ChevronLeft, Tv } from '@/ui/icons';
+import { ListLoadFailure, ListLoading } from '@/ui/loadStates/ListLoadStates';
+import { useSlowLoad } from '@/ui/loadStates/useSlowLoad';
 import { useAppTheme } from '@/ui/useAppTheme';
 
 import type { ZappingEntry } from '../zapping/zappingEntry';
@@ -55,6 +57,10 @@ export function ZappingSideMenu({
   const { colors } = theme;
   const { isMenuOpen, menuMode, isMenuLoading, categoryList, selectedCategory } = menu;
   const { fetchZappingCategories, handleSelectZappingCategory, setFocusedMenuEntry } = menu;
+  const { pendingLoad, retryMenuLoad } = menu;
+  // A closed menu offers nothing to reach: its retry shows only while it is open.
+  const menuFailure = isMenuOpen ? menu.menuFailure : null;
+  const isSlow = useSlowLoad(isMenuOpen ? pendingLoad : null);
   const { rows, window, selectedPosition, playingId } = view;
   const isTV = device.isTV;
   const channelRowHeight = channelRowHeightOf(isSmallLandscape);
@@ -144,12 +150,30 @@ export function ZappingSideMenu({
   );
 
   const tuning = sideMenuListTuning(isTV);
+  const shownCount = menuMode === 'channels' ? rows.length : categoryList.length;
+  const failureOverList =
+    menuFailure !== null && shownCount > 0 ? (
+      <View style={styles.failureRoom}>
+        <ListLoadFailure
+          failure={menuFailure.failure}
+          onRetry={retryMenuLoad}
+          isOverList
+          title={t('common.load_failed', 'Chargement impossible')}
+          testID="zapping-menu-failure"
+        />
+      </View>
+    ) : null;
   let body;
   if (isMenuLoading) {
+    body = <ListLoading isSlow={isSlow} onRetry={retryMenuLoad} testID="zapping-menu-loading" />;
+  } else if (menuFailure !== null && shownCount === 0) {
     body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} testID="zapping-menu-loading" />
-      </View>
+      <ListLoadFailure
+        failure={menuFailure.failure}
+        onRetry={retryMenuLoad}
+        takesFocus
+        testID="zapping-menu-failure"
+      />
     );
   } else if (menuMode === 'channels') {
     body = (
@@ -160,6 +184,7 @@ export function ZappingSideMenu({
         renderItem={renderChannel}
         getItemLayout={fixedRowLayout(channelRowHeight)}
         onScrollToIndexFailed={onChannelScrollFailed}
+        ListHeaderComponent={failureOverList}
         contentContainerStyle={isTV ? styles.tvRingRoom : undefined}
         {...tuning}
         testID="zapping-channel-list"
@@ -174,6 +199,7 @@ export function ZappingSideMenu({
         renderItem={renderCategory}
         getItemLayout={fixedRowLayout(categoryRowHeight)}
         onScrollToIndexFailed={onCategoryScrollFailed}
+        ListHeaderComponent={failureOverList}
         contentContainerStyle={isTV ? styles.tvRingRoom : undefined}
         {...tuning}
         testID="zapping-category-list"
@@ -236,7 +262,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, fontSize: 20, fontWeight: '700' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // In line with the rows beneath.
+  failureRoom: { paddingHorizontal: 8 },
   // A list cuts what its rows draw beyond it: room for the ring of its first and last rows.
   tvRingRoom: { paddingVertical: TV_RING_ROOM },
 });

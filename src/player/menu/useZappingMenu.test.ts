@@ -1,11 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appStateFake } from '@/platform/appState/testing';
+import { networkFake } from '@/platform/network/testing';
+import { HttpError } from '@/platform/http';
 import { M3uService } from '@/providers/M3uService';
-import { XtreamApiService } from '@/providers/XtreamApiService';
+import { failed, succeeded } from '@/providers/providerResult';
 import { accountFixture } from '@/state/testing/fixtures';
 
 import { heldCategoryStreams } from '../screen/testing/heldAnswers';
+import { answerLiveLists, listRequestsOf } from '../screen/testing/liveListAnswers';
 
 import { useZappingMenu } from './useZappingMenu';
 
@@ -18,6 +21,7 @@ const flush = () => act(async () => undefined);
 afterEach(() => {
   jest.restoreAllMocks();
   appStateFake.reset();
+  networkFake.reset();
 });
 
 const NAMES = ['Adult Movies', 'xxx', 'Films 18+', 'Sexy', 'Documentaires', ''];
@@ -33,10 +37,10 @@ describe('zapping menu categories', () => {
     async (_case, owner, kind) => {
       const load =
         kind === 'xtream'
-          ? jest
-              .spyOn(XtreamApiService, 'getLiveCategories')
+          ? answerLiveLists({
               // Some panels send their lists as objects of entries.
-              .mockResolvedValue(Object.fromEntries(categoriesNamed(NAMES).entries()))
+              live_categories: succeeded(Object.fromEntries(categoriesNamed(NAMES).entries())),
+            })
           : jest.spyOn(M3uService, 'getCategories').mockResolvedValue(categoriesNamed(NAMES));
       const { result } = renderHook(() => useZappingMenu(owner, true, start));
       expect(result.current).toMatchObject({ selectedCategory: '4', categoryTitle: 'News' });
@@ -56,22 +60,47 @@ describe('zapping menu categories', () => {
   );
 
   it('offers every category without parental control', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue(categoriesNamed(NAMES));
+    answerLiveLists({ live_categories: succeeded(categoriesNamed(NAMES)) });
     const { result } = renderHook(() => useZappingMenu(profile, false, start));
     act(() => result.current.fetchZappingCategories());
     await flush();
     expect(result.current.categoryList).toHaveLength(NAMES.length);
   });
 
-  it('leaves everything as it was when the request fails', async () => {
-    jest.spyOn(XtreamApiService, 'getLiveCategories').mockResolvedValue(null);
-    const failing = renderHook(() => useZappingMenu(profile, false, start));
-    act(() => failing.result.current.fetchZappingCategories());
+  it.each([
+    ['an HTML page', succeeded('<html>'), 'unreadable'],
+    ['a hung panel', failed('timeout'), 'timeout'],
+    ['a server error', failed('server_error'), 'server_error'],
+  ] as const)(
+    'keeps why %s gave no categories, leaving the lists, until a retry asks anew',
+    async (_case, answer, failure) => {
+      const lists = answerLiveLists({ live_categories: answer });
+      const { result } = renderHook(() => useZappingMenu(profile, false, start));
+      act(() => result.current.fetchZappingCategories());
+      await flush();
+      expect(result.current).toMatchObject({
+        menuMode: 'channels',
+        categoryList: [],
+        isMenuLoading: false,
+        menuFailure: { failure, load: { kind: 'categories' } },
+      });
+      lists.mockResolvedValue(succeeded(categoriesNamed(['Sport'])));
+      act(() => result.current.retryMenuLoad());
+      expect(result.current).toMatchObject({ isMenuLoading: true, menuFailure: null });
+      await flush();
+      expect(result.current).toMatchObject({ menuMode: 'categories', menuFailure: null });
+      expect(listRequestsOf(lists).map((request) => request.refresh)).toEqual([false, true]);
+    },
+  );
+
+  it('tells a playlist that cannot be downloaded apart from an empty one', async () => {
+    jest.spyOn(M3uService, 'getCategories').mockRejectedValue(new HttpError('network'));
+    const { result } = renderHook(() => useZappingMenu(playlist, false, start));
+    act(() => result.current.fetchZappingCategories());
     await flush();
-    expect(failing.result.current).toMatchObject({
-      menuMode: 'channels',
-      categoryList: [],
-      isMenuLoading: false,
+    expect(result.current.menuFailure).toEqual({
+      failure: 'network_error',
+      load: { kind: 'categories' },
     });
   });
 });
@@ -82,8 +111,8 @@ describe('a category’s channels', () => {
     const { result } = renderHook(() => useZappingMenu(profile, false, start));
     act(() => result.current.handleSelectZappingCategory(1));
     act(() => result.current.handleSelectZappingCategory('2'));
-    await act(async () => answers['2'].resolve([{ stream_id: 20 }]));
-    await act(async () => answers['1'].resolve([{ stream_id: 10 }]));
+    await act(async () => answers['2'].resolve(succeeded([{ stream_id: 20 }])));
+    await act(async () => answers['1'].resolve(succeeded([{ stream_id: 10 }])));
     expect(result.current.menuList).toEqual([{ stream_id: 20 }]);
     expect(result.current).toMatchObject({
       selectedCategory: '2',
@@ -93,10 +122,10 @@ describe('a category’s channels', () => {
   });
 
   it('takes the category title from the loaded categories', async () => {
-    jest
-      .spyOn(XtreamApiService, 'getLiveCategories')
-      .mockResolvedValue([{ category_id: 7, category_name: 'Sport' }]);
-    jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue([]);
+    answerLiveLists({
+      live_categories: succeeded([{ category_id: 7, category_name: 'Sport' }]),
+      live_streams: succeeded([]),
+    });
     const { result } = renderHook(() => useZappingMenu(profile, false, start));
     act(() => result.current.fetchZappingCategories());
     await flush();
@@ -107,14 +136,46 @@ describe('a category’s channels', () => {
 
   it('lays a list out once the touch that asked for it has ended', async () => {
     appStateFake.holdInteractions();
-    jest
-      .spyOn(XtreamApiService, 'getLiveStreams')
-      .mockResolvedValue([{ stream_id: 1, name: 'Un' }]);
+    answerLiveLists({ live_streams: succeeded([{ stream_id: 1, name: 'Un' }]) });
     const { result } = renderHook(() => useZappingMenu(profile, false, start));
     act(() => result.current.handleSelectZappingCategory(3));
     await flush();
     expect(result.current).toMatchObject({ menuList: [], isMenuLoading: true });
     act(() => appStateFake.flushInteractions());
     expect(result.current).toMatchObject({ menuList: [{ stream_id: 1 }], isMenuLoading: false });
+  });
+
+  it('asks a failed category again, as a refresh, when the network comes back', async () => {
+    const lists = answerLiveLists({ live_streams: failed('network_error') });
+    const { result } = renderHook(() => useZappingMenu(profile, false, start));
+    act(() => result.current.handleSelectZappingCategory(3));
+    await flush();
+    expect(result.current.menuFailure).toEqual({
+      failure: 'network_error',
+      load: { kind: 'channels', categoryId: '3' },
+    });
+    lists.mockResolvedValue(succeeded([{ stream_id: 30 }]));
+    act(() => networkFake.set({ isConnected: false, isInternetReachable: false }));
+    act(() => networkFake.set({ isConnected: true, isInternetReachable: true }));
+    await flush();
+    expect(result.current).toMatchObject({ menuList: [{ stream_id: 30 }], menuFailure: null });
+    expect(listRequestsOf(lists)).toEqual([
+      { list: 'live_streams', categoryId: '3', refresh: false },
+      { list: 'live_streams', categoryId: '3', refresh: true },
+    ]);
+  });
+
+  it('keeps a failure through closing the menu, and a retry of a running load starts a new one', async () => {
+    const answers = heldCategoryStreams();
+    const { result } = renderHook(() => useZappingMenu(profile, false, start));
+    act(() => result.current.openMenu());
+    act(() => result.current.handleSelectZappingCategory(1));
+    expect(result.current.pendingLoad).toEqual({ kind: 'channels', categoryId: '1' });
+    act(() => result.current.retryMenuLoad());
+    await act(async () => answers['1'].resolve(failed('timeout')));
+    expect(result.current.menuFailure?.failure).toBe('timeout');
+    act(() => result.current.closeMenu());
+    act(() => result.current.openMenu());
+    expect(result.current.menuFailure?.failure).toBe('timeout');
   });
 });

@@ -176,4 +176,31 @@ describe('next-episode card', () => {
     expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
     expect(cardBottom()).toBe(110);
   });
+
+  it('stays above the portrait veil while the controls show, and takes a press there', () => {
+    const { onNextChannel, shown } = episodeNearItsEnd({ isPortrait: true });
+    step(() => shown.engine.resetControlsTimer());
+    // Siblings without a z-index paint in the order they are drawn: the card must come later.
+    const drawn = testIdsInOrder(screen.toJSON());
+    expect(drawn.indexOf('player-portrait-veil')).toBeGreaterThanOrEqual(0);
+    expect(drawn.indexOf('player-next-episode')).toBeGreaterThan(
+      drawn.indexOf('player-portrait-veil'),
+    );
+    // The track menu and the strip the user holds stay above the card.
+    expect(drawn.indexOf('player-portrait-strip')).toBeGreaterThan(
+      drawn.indexOf('player-next-episode'),
+    );
+    fireEvent.press(screen.getByTestId('player-next-episode-play'));
+    expect(onNextChannel).toHaveBeenCalledTimes(1);
+  });
 });
+
+type RenderedNode = ReturnType<typeof screen.toJSON> | string;
+
+/** The test ids of the rendered tree, in the order they are drawn. */
+function testIdsInOrder(node: RenderedNode): string[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(testIdsInOrder);
+  const own = typeof node.props.testID === 'string' ? [node.props.testID] : [];
+  return [...own, ...(node.children ?? []).flatMap(testIdsInOrder)];
+}

@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 import { decodeBase64 } from '@/providers/decodeBase64';
 import type { XtreamCategory } from '@/providers/xtreamTypes';
 import { FocusableItem } from '@/ui/FocusableItem';
+import { ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -37,6 +38,7 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
   const isTV = device.isTV;
   const { menuMode, categoryList, selectedCategory, categoryTitle } = menu;
   const { fetchZappingCategories, handleSelectZappingCategory, showChannels } = menu;
+  const { menuFailure, retryMenuLoad } = menu;
   const { rows, window, playingId, selectedPosition } = view;
   const selectedRow = selectedPosition - window.start;
 
@@ -66,6 +68,20 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
   );
 
   const isChannels = menuMode === 'channels';
+  const isListEmpty = isChannels ? rows.length === 0 : categoryList.length === 0;
+  // Failed with nothing to show: why, in place of the list; else over what is still shown.
+  const failure =
+    menuFailure === null ? null : (
+      <View style={styles.failureRoom}>
+        <ListLoadFailure
+          failure={menuFailure.failure}
+          onRetry={retryMenuLoad}
+          isOverList={!isListEmpty}
+          title={t('common.load_failed', 'Chargement impossible')}
+          testID="portrait-list-failure"
+        />
+      </View>
+    );
   return (
     <View style={styles.root} testID="portrait-live-list">
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
@@ -100,7 +116,9 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
           </FocusableItem>
         )}
       </View>
-      {isChannels ? (
+      {failure !== null && isListEmpty ? (
+        failure
+      ) : isChannels ? (
         <FlatList
           data={rows as ZappingEntry[]}
           keyExtractor={(_entry, index) => String(window.start + index)}
@@ -112,6 +130,7 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
               ? selectedRow - ROWS_ABOVE_SELECTED
               : undefined
           }
+          ListHeaderComponent={failure}
           {...portraitListTuning(isTV)}
           testID="portrait-channel-list"
         />
@@ -120,6 +139,7 @@ export function PortraitLiveList({ menu, view, onPickChannel }: Props) {
           data={categoryList as XtreamCategory[]}
           keyExtractor={(category, index) => `${String(category.category_id)}@${index}`}
           renderItem={renderCategory}
+          ListHeaderComponent={failure}
           testID="portrait-category-list"
         />
       )}
@@ -142,4 +162,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 13, fontWeight: '700' },
   backButton: { paddingVertical: 5 },
   backText: { fontSize: 15, fontWeight: '600' },
+  failureRoom: { flexGrow: 1, paddingHorizontal: 12 },
 });

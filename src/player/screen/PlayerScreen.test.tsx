@@ -8,7 +8,7 @@ import { screenOrientationFake } from '@/platform/screenOrientation/testing';
 import { systemBarsFake } from '@/platform/systemBars/testing';
 import { tvKeysFake } from '@/platform/tvKeys/testing';
 import { setWindowSize } from '@/profiles/testing/windowSize';
-import { XtreamApiService } from '@/providers/XtreamApiService';
+import { failed, succeeded } from '@/providers/providerResult';
 import { toggleFavorite } from '@/state/favoritesSlice';
 import { accountFixture, progressFixture } from '@/state/testing/fixtures';
 import { saveProgress } from '@/state/watchProgressSlice';
@@ -18,6 +18,7 @@ import playerService from '../zapping/PlayerService';
 import { PlayerScreen, PlayerScreenView } from './PlayerScreen';
 import { engineRenders, lastEngine, sourcesPlayed } from './testing/fakePlayerEngine';
 import { advance, channels, live, liveUrl, profile, server } from './testing/liveFixtures';
+import { answerLiveLists, listRequestsOf } from './testing/liveListAnswers';
 import { preparePlayerTests } from './testing/preparePlayerTests';
 import { renderPlayer } from './testing/renderPlayer';
 import { usePlayerScreen, type PlayerScreenState } from './usePlayerScreen';
@@ -243,13 +244,13 @@ describe('what the route opens', () => {
   });
 
   it('preloads the category of a channel opened without a list, once even when it fails', async () => {
-    const streams = jest.spyOn(XtreamApiService, 'getLiveStreams').mockResolvedValue(null);
+    const streams = answerLiveLists({ live_streams: failed('network_error') });
     await renderPlayer(
       { accountId: 'acc1', type: 'live', streamUrl: liveUrl(3), streamId: 3, categoryId: 5 },
       [profile],
     );
     await advance(1000);
-    expect(streams.mock.calls.map((call) => call[1])).toEqual(['5']);
+    expect(listRequestsOf(streams).map((request) => request.categoryId)).toEqual(['5']);
     expect(lastEngine()).toMatchObject({ source: liveUrl(3), hasMultipleChannels: false });
   });
 
@@ -342,9 +343,9 @@ describe('back', () => {
   beforeEach(() => deviceFake.actAsTV());
 
   it('shows the categories, then closes the menu, then leaves', async () => {
-    const categories = jest
-      .spyOn(XtreamApiService, 'getLiveCategories')
-      .mockResolvedValue([{ category_id: 1, category_name: 'News' }]);
+    const categories = answerLiveLists({
+      live_categories: succeeded([{ category_id: 1, category_name: 'News' }]),
+    });
     const view = await renderPlayer(live(), [profile]);
     act(() => lastEngine().onSelect?.());
     back();

@@ -136,7 +136,8 @@ export function usePlayerScreen(params: PlayerRouteParams) {
   }, [playsLive, params.accountId, selectedId]);
 
   const onBack = useCallback(() => {
-    const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive);
+    const isMenuWaiting = menu.isMenuLoading || menu.menuFailure !== null;
+    const action = backActionOf(menu.isMenuOpen, menu.menuMode, isLive, isMenuWaiting);
     if (action === 'showCategories') menu.fetchZappingCategories();
     else if (action === 'closeMenu') menu.closeMenu();
     else if (navigation.canGoBack()) navigation.goBack();

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRetryWhenBackOnline } from '@/app/useRetryWhenBackOnline';
 import type { HistoryItem } from '@/state/historySlice';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { ListLoadFailure } from '@/ui/loadStates/ListLoadStates';
 
-import { ListLoadFailure } from '../../common/ListLoadStates';
 import type { ContinueWatchingCard } from '../data/homeLists';
 import type { LooseRecord } from '../data/recordFields';
 import type { HomeContent } from '../loaders';

@@ -17,6 +17,7 @@ import {
 
 const GIVEN_UP = 'Le flux ne peut pas être chargé. Vérifiez votre connexion.';
 const UNSTABLE = 'Erreur de lecture. Le flux est instable.';
+const CONNECTION_LOST = 'Connexion perdue. La lecture reprendra au retour du réseau.';
 const unreachable = { kind: 'network' as const, message: 'unreachable' };
 const goOffline = () =>
   step(() => networkFake.set({ isConnected: false, isInternetReachable: false }));
@@ -40,11 +41,13 @@ describe('when the network comes back', () => {
       step(() => videoViewFake.player.setStatus('error', unreachable));
       advance(1800);
     }
-    expect(screen.getByText(UNSTABLE)).toBeTruthy();
+    // The stream is not to blame: the network is.
+    expect(screen.getByTestId('player-error-text')).toHaveTextContent(CONNECTION_LOST);
+    expect(screen.queryByText(UNSTABLE)).toBeNull();
     const players = videoViewFake.players.length;
 
     comeBack();
-    expect(screen.queryByText(UNSTABLE)).toBeNull();
+    expect(screen.queryByTestId('player-error-text')).toBeNull();
     expect(shown.engine).toMatchObject({ retryCount: 1, isReconnecting: true, errorText: null });
     expect(videoViewFake.players).toHaveLength(players + 1);
   });
@@ -85,5 +88,23 @@ describe('when the network comes back', () => {
     advance(1000);
     expect(shown.engine.retryCount).toBe(0);
     expect(videoViewFake.players).toHaveLength(players);
+  });
+});
+
+describe('while the network is down', () => {
+  it.each([
+    ['a live channel reconnecting', () => renderEngine(liveProps(), { withOverlays: true })],
+    ['a film loading', () => renderEngine(filmProps(), { withOverlays: true })],
+  ])('%s says that the connection is lost, and its own words once it is back', (_case, show) => {
+    const shown = show();
+    advance(9000);
+    step(() => shown.engine.core.store.set({ isReconnecting: true, isLoading: true }));
+    const notice = () =>
+      screen.queryByTestId('player-reconnect-badge') ?? screen.getByTestId('player-loading-panel');
+    expect(notice()).not.toHaveTextContent(CONNECTION_LOST);
+    goOffline();
+    expect(notice()).toHaveTextContent(CONNECTION_LOST);
+    comeBack();
+    expect(notice()).not.toHaveTextContent(CONNECTION_LOST);
   });
 });

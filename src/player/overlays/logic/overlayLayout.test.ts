@@ -12,6 +12,7 @@ const base: OverlayLayoutInput = {
   isLoading: false,
   isReconnecting: false,
   isCasting: false,
+  isOffline: false,
 };
 
 describe('what each layout draws', () => {
@@ -74,6 +75,20 @@ describe('what each layout draws', () => {
   it.each([
     ['a film loading', { isLive: false, isLoading: true }, true, false, false],
     ['a film loading on TV', { isLive: false, isLoading: true, isTV: true }, false, false, false],
+    [
+      'a film loading offline on TV',
+      { isLive: false, isLoading: true, isTV: true, isOffline: true },
+      false,
+      true,
+      false,
+    ],
+    [
+      'a film loading offline',
+      { isLive: false, isLoading: true, isOffline: true },
+      true,
+      false,
+      false,
+    ],
     ['a film being cast', { isLive: false, isLoading: true, isCasting: true }, false, false, false],
     ['live reconnecting', { isReconnecting: true }, false, true, false],
     ['live reconnecting on TV', { isReconnecting: true, isTV: true }, false, true, false],

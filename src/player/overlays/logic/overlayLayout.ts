@@ -10,6 +10,8 @@ export type OverlayLayoutInput = {
   isLoading: boolean;
   isReconnecting: boolean;
   isCasting: boolean;
+  /** The device has no network (the platform says so for certain). */
+  isOffline: boolean;
 };
 
 /** The left, centre and right zones of a film, or the centre alone for live content. */
@@ -35,8 +37,13 @@ export function overlayLayoutOf(input: OverlayLayoutInput): OverlayLayout {
   const hasFocusLayer = !input.isMenuOpen && (!controlsVisible || (isTV && isLive));
   return {
     loadingPanel: !isLive && input.isLoading && errorText === null && !input.isCasting && !isTV,
-    // Every layout says so: on a TV the picture alone would stand frozen with no word.
-    reconnectBadge: isLive && input.isReconnecting && errorText === null,
+    // Every layout says so: on a TV the picture alone would stand frozen with no word. A TV has
+    // no loading panel for films: the badge says there that the network is gone.
+    reconnectBadge:
+      errorText === null &&
+      (isLive
+        ? input.isReconnecting
+        : isTV && input.isOffline && input.isLoading && !input.isCasting),
     noSignal: errorText !== null,
     portraitLiveHeader: isPortrait && isLive && !input.hidePortraitChrome,
     portraitPipButton: isPortrait && isLive && showsControls,

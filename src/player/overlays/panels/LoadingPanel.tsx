@@ -5,15 +5,19 @@ import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
 
 import { loadingPanelText } from '../logic/overlayTexts';
 import { PRIMARY } from '../overlayStyle';
+import { useConnectionLostText } from './useConnectionLostText';
 
 /** A film or episode on its way: which of its addresses is being tried. */
 export function LoadingPanel() {
   const { t } = useTranslation();
   const { currentUrlIndex, candidates } = usePlayerEngineContext();
+  const connectionLostText = useConnectionLostText();
   return (
     <View style={styles.panel} testID="player-loading-panel">
       <ActivityIndicator size="large" color={PRIMARY} />
-      <Text style={styles.text}>{loadingPanelText(currentUrlIndex, candidates.length, t)}</Text>
+      <Text style={styles.text}>
+        {connectionLostText ?? loadingPanelText(currentUrlIndex, candidates.length, t)}
+      </Text>
     </View>
   );
 }

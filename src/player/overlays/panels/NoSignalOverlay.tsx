@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 import { FocusableItem } from '@/ui/FocusableItem';
 
 import { errorMessageKey } from '../logic/errorMessages';
+import { useConnectionLostText } from './useConnectionLostText';
 
 const NO_SIGNAL_PICTURE = require('../../../../assets/no_signal.png');
 const SIGNAL_GREEN = '#0f0';
@@ -27,13 +28,14 @@ export function NoSignalBackdrop() {
 export function NoSignalMessage() {
   const { errorText, reconnect } = usePlayerEngineContext();
   const { t } = useTranslation();
+  const connectionLostText = useConnectionLostText();
   if (errorText === null) return null;
   const messageKey = errorMessageKey(errorText);
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View style={styles.message} pointerEvents="box-none">
         <Text style={styles.errorText} testID="player-error-text">
-          {messageKey === null ? errorText : t(messageKey, errorText)}
+          {connectionLostText ?? (messageKey === null ? errorText : t(messageKey, errorText))}
         </Text>
         <FocusableItem
           onPress={reconnect}

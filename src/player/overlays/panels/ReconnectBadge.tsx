@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useConnectionLostText } from './useConnectionLostText';
+
 const TOP_OFFSET = 16;
 
 /**
@@ -9,6 +11,7 @@ const TOP_OFFSET = 16;
  */
 export function ReconnectBadge({ belowTop = 0 }: { belowTop?: number }) {
   const { t } = useTranslation();
+  const connectionLostText = useConnectionLostText();
   return (
     <View
       style={[styles.layer, { top: TOP_OFFSET + belowTop }]}
@@ -17,7 +20,9 @@ export function ReconnectBadge({ belowTop = 0 }: { belowTop?: number }) {
     >
       <View style={styles.badge}>
         <ActivityIndicator size="small" color="#fff" />
-        <Text style={styles.text}>{t('player.reconnecting', 'Reconnexion du flux...')}</Text>
+        <Text style={styles.text}>
+          {connectionLostText ?? t('player.reconnecting', 'Reconnexion du flux...')}
+        </Text>
       </View>
     </View>
   );

@@ -1,53 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { usePlayerEngineContext } from '@/player/engine/PlayerEngineContext';
-import { FocusableItem } from '@/ui/FocusableItem';
-
-import { ExtensionBadge } from '../common/ExtensionBadge';
 import { TrackMenu } from '../common/TrackMenu';
-import { ChevronLeft } from '../overlayIcons';
-import { PRIMARY } from '../overlayStyle';
-import { PortraitControlStrip, STRIP_HEIGHT } from './PortraitControlStrip';
+import { PortraitControlStrip } from './PortraitControlStrip';
 
-const DIM_VEIL = 'rgba(0,0,0,0.42)';
 const MENU_BOTTOM = 110;
 const MENU_SIDE = 16;
 const CLOSE_TOUCH_MARGIN = 12;
 
 /**
- * A film or episode in portrait: over the picture while the controls show, its top bar, a veil and
- * the open track menu; under it at all times, the control strip. Touches elsewhere go through.
+ * A film or episode in portrait, over everything else: the open track menu while the controls
+ * show and, under the picture at all times, the control strip. Touches elsewhere go through.
+ * The veil and top bar of the same controls are `PortraitFilmVeil`, drawn lower.
  */
 export function PortraitFilmPanel({ showsControls }: { showsControls: boolean }) {
-  const { t } = useTranslation();
-  const { props, closePlayer } = usePlayerEngineContext();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-portrait-panel">
       {showsControls ? (
-        <>
-          <View style={styles.veil} pointerEvents="none" testID="player-portrait-veil" />
-          {props.hidePortraitChrome ? null : (
-            <View style={styles.topBar}>
-              <FocusableItem
-                onPress={closePlayer}
-                style={styles.back}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.back', 'Retour')}
-                testID="player-back"
-              >
-                <ChevronLeft color={PRIMARY} size={24} />
-                <Text style={styles.title} numberOfLines={1}>
-                  {props.title || t('player.video', 'Vidéo')}
-                </Text>
-                <ExtensionBadge />
-              </FocusableItem>
-            </View>
-          )}
-          <View style={styles.menu} pointerEvents="box-none">
-            <TrackMenu closeHitSlop={CLOSE_TOUCH_MARGIN} />
-          </View>
-        </>
+        <View style={styles.menu} pointerEvents="box-none">
+          <TrackMenu closeHitSlop={CLOSE_TOUCH_MARGIN} />
+        </View>
       ) : null}
       <PortraitControlStrip />
     </View>
@@ -55,16 +26,5 @@ export function PortraitFilmPanel({ showsControls }: { showsControls: boolean })
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: STRIP_HEIGHT,
-    backgroundColor: DIM_VEIL,
-  },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, padding: 8 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  title: { color: '#fff', fontSize: 15, fontWeight: '700', flexShrink: 1 },
   menu: { position: 'absolute', left: MENU_SIDE, right: MENU_SIDE, bottom: MENU_BOTTOM },
 });

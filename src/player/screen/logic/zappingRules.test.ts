@@ -122,13 +122,19 @@ describe('remote keys and back', () => {
   });
 
   it.each([
-    [false, 'channels', true, 'leave'],
-    [true, 'channels', true, 'showCategories'],
-    [true, 'categories', true, 'closeMenu'],
-    [true, 'channels', false, 'closeMenu'],
-  ] as const)('back with menu open %p in %s, live %p: %s', (open, mode, live, expected) => {
-    expect(backActionOf(open, mode, live)).toBe(expected);
-  });
+    [false, 'channels', true, false, 'leave'],
+    [false, 'channels', true, true, 'leave'],
+    [true, 'channels', true, false, 'showCategories'],
+    [true, 'categories', true, false, 'closeMenu'],
+    [true, 'channels', false, false, 'closeMenu'],
+    // Waiting for a list, or showing why it failed: Back closes rather than asking again.
+    [true, 'channels', true, true, 'closeMenu'],
+  ] as const)(
+    'back with menu open %p in %s, live %p, waiting %p: %s',
+    (open, mode, live, isWaiting, expected) => {
+      expect(backActionOf(open, mode, live, isWaiting)).toBe(expected);
+    },
+  );
 });
 
 describe('pushed lists', () => {

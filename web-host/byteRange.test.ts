@@ -1,4 +1,4 @@
-import { parseRange } from './rangeFile';
+import { parseRange } from './byteRange';
 
 describe('parseRange over a 1000-byte body', () => {
   it.each([

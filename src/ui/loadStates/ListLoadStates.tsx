@@ -13,6 +13,8 @@ type ListLoadingProps = {
   /** The load has run long: say so, and offer to ask again. */
   isSlow: boolean;
   onRetry: () => void;
+  /** What is being loaded, under the spinner; the screen's own colour where it has one. */
+  label?: { text: string; color: string };
   testID: string;
 };
 
@@ -20,12 +22,13 @@ type ListLoadingProps = {
  * A list not loaded yet: the spinner, and after a while why nothing shows yet, with a retry that
  * takes the focus on TV (the body holds nothing else to reach).
  */
-export function ListLoading({ isSlow, onRetry, testID }: ListLoadingProps) {
+export function ListLoading({ isSlow, onRetry, label, testID }: ListLoadingProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <View style={styles.centre}>
       <ActivityIndicator size="large" color={colors.primary} testID={testID} />
+      {label ? <Text style={[styles.line, { color: label.color }]}>{label.text}</Text> : null}
       {isSlow ? (
         <>
           <Text style={[styles.line, { color: colors.textSecondary }]} testID={`${testID}-slow`}>
