@@ -287,6 +287,8 @@ describe('TV guide', () => {
     );
     await pressKey(page, 'Escape');
     await page.waitForSelector('[data-testid="route-TvGuide"]');
+    // Back from a replay, the focus is on its button again, not on the channel's tile.
+    await waitForFocus(page, button);
   });
 
   it('on a phone shows under the replay the programme it plays, not the channel’s live slot', async () => {

@@ -256,6 +256,26 @@ export function textsCut(page: Page, selector: string): Promise<string[]> {
   );
 }
 
+/** The texts under the selector that break a word across two lines, for want of width. */
+export function wordsBroken(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const breaksAWord = (node: Text) =>
+      [...(node.textContent ?? '').matchAll(/\S+/g)].some((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+      });
+    return [...document.querySelectorAll<HTMLElement>(wanted)]
+      .filter((element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && breaksAWord(node as Text),
+        ),
+      )
+      .map((element) => element.textContent ?? '');
+  }, selector);
+}
+
 /**
  * The test ids (or tag names) of the areas that scroll and would draw a scroll bar beside their
  * content. Read from the style, since headless Chromium hides every bar it would draw.

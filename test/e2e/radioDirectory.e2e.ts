@@ -7,6 +7,7 @@ import {
   CONSENT_GIVEN,
   focusedLook,
   pressKey,
+  textsCut,
   useApp,
   VIEWPORTS,
   waitForFocus,
@@ -153,5 +154,11 @@ describe('radio directory lists', () => {
     await pressKey(page, 'Escape');
     await waitForRoute(page, 'RadioFacets');
     await waitForFocus(page, 'radio-facet-3');
+
+    // Three genres a line leave the counts beside them room: the names show whole on two lines.
+    await navigateTo(page, 'RadioFacets', { accountId: PROFILE_ID, mode: 'genre' });
+    await page.locator('[data-testid="route-RadioFacets"]').getByText('Smooth Jazz').waitFor();
+    expect(await textsCut(page, '[data-testid^="radio-facet-"] [dir="auto"]')).toEqual([]);
+    await app.screenshot(page, 'radio-genres-tv');
   });
 });

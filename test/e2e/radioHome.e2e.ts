@@ -252,6 +252,10 @@ describe('radio home', () => {
     // Up reaches the tab nearest above the card's middle.
     await pressKey(page, 'ArrowUp');
     await waitForFocus(page, 'radio-tab-music');
+    // Right stops at the last tab rather than dropping into the grid below.
+    await pressKey(page, 'ArrowRight', 3);
+    await waitForFocus(page, 'radio-tab-news');
+    await pressUntilFocused(page, 'ArrowLeft', 'radio-tab-music', 3);
     await pressKey(page, 'Enter');
     await home.locator(testId('radio-hero')).waitFor();
     await picturesLoaded(page);

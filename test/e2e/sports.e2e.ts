@@ -22,6 +22,7 @@ import {
   VIEWPORTS,
   WHOLE_RING,
   waitForFocus,
+  wordsBroken,
 } from './harness';
 import { waitForFrames, waitForPlaylists } from './livePlayer';
 import {
@@ -164,7 +165,7 @@ describe('football live screen and match details', () => {
     await page.locator(`[data-testid="sports-card-${IN_PLAY_ID}"]`).click();
     await waitForRoute(page, 'MatchDetails');
     const details = (await currentRoute(page))?.params as {
-      match: { id: number };
+      match: { id: number; awayTeam: Record<string, unknown> };
       channels: { stream_id: number; name: string }[];
       accountId: string;
     };
@@ -177,6 +178,22 @@ describe('football live screen and match details', () => {
     await page.getByText('Historique (Face à Face)').waitFor();
     await page.getByText('Classement actuel (Premier League)').waitFor();
     await shoot(page, 'sports-details-phone');
+    // On the narrowest phones the kick-off stands on two lines, so that a name of nine letters
+    // beside it breaks between words only.
+    const away = { ...details.match.awayTeam, shortName: 'Brentford' };
+    await navigateTo(page, 'MatchDetails', {
+      ...details,
+      match: { ...details.match, awayTeam: away },
+    });
+    await page.setViewportSize(NARROW_PHONE);
+    await page
+      .locator('[data-testid="route-MatchDetails"]')
+      .getByText('Brentford')
+      .first()
+      .waitFor();
+    expect(await wordsBroken(page, '[data-testid="route-MatchDetails"] [dir="auto"]')).toEqual([]);
+    await page.setViewportSize(VIEWPORTS.phone);
+    await navigateTo(page, 'MatchDetails', details);
 
     const first = details.channels[0];
     await page.getByText(`Regarder sur ${first.name}`).click();

@@ -153,6 +153,15 @@ describe('World Cup card and screen', () => {
     await showTab(page, 'knockout');
     await page.locator(testId('world-cup-stage-LAST_32')).getByText('16 matchs').waitFor();
     await screenshotDrawn(app, page, 'world-cup-knockout-phone');
+
+    // In Spanish, whose title is longer, the hero still shows whole.
+    await page.evaluate(
+      (action) => (window as unknown as { __kestrel: Hooks }).__kestrel.dispatch(action),
+      { type: 'settings/setLanguage', payload: 'es', meta: { now: Date.now() } },
+    );
+    await page.locator(testId('route-WorldCup')).getByText('Copa Mundial de la FIFA').waitFor();
+    expect(await textsCut(page, `${testId('route-WorldCup')} [dir="auto"]`)).toEqual([]);
+    await screenshotDrawn(app, page, 'world-cup-knockout-narrow-phone-spanish');
   });
 
   it('on TV leads from the live card to the screen, through its tabs, to a live channel', async () => {
@@ -171,6 +180,9 @@ describe('World Cup card and screen', () => {
     await pressKey(page, 'ArrowRight');
     await pressUntilFocused(page, 'ArrowDown', 'world-cup-card-match');
     await screenshotDrawn(app, page, 'world-cup-card-tv');
+    // Right stays in the card: nothing stands beside its match, the arrow climbed to the header.
+    await pressKey(page, 'ArrowRight');
+    expect(await focusedTestId(page)).toBe('world-cup-card-match');
     // Down to the chips, whose line holds the focus at its end, and back up to the match.
     await pressKey(page, 'ArrowDown', 2);
     expect(await focusedTestId(page)).toMatch(/^world-cup-chip-\d$/);

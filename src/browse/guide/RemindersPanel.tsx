@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Reminder } from '@/browse/reminders/reminderTypes';
+import { useDateLocale } from '@/i18n/dateLocale';
 import { Bell } from '@/ui/icons';
 import { useAppTheme } from '@/ui/useAppTheme';
 
@@ -16,6 +17,7 @@ type RemindersPanelProps = { reminders: readonly Reminder[]; texts: GuideTextCol
 export function RemindersPanel({ reminders, texts }: RemindersPanelProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const dateLocale = useDateLocale();
   if (reminders.length === 0) return null;
   return (
     <View
@@ -31,7 +33,7 @@ export function RemindersPanel({ reminders, texts }: RemindersPanelProps) {
       </View>
       {reminders.slice(0, SHOWN).map((reminder) => (
         <View key={reminder.id} style={styles.line}>
-          <Text style={styles.when}>{shortReminderDate(reminder.startMs)}</Text>
+          <Text style={styles.when}>{shortReminderDate(reminder.startMs, dateLocale)}</Text>
           <Text numberOfLines={1} style={[styles.what, { color: texts.main }]}>
             {`${reminder.channelName} - ${reminder.title}`}
           </Text>

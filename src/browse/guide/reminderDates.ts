@@ -1,8 +1,8 @@
 const FRENCH = 'fr-FR';
 
-/** "lun. 01/03 20:45": the reminders panel's short form. */
-export function shortReminderDate(ms: number): string {
-  return new Date(ms).toLocaleString(FRENCH, {
+/** "lun. 01/03 20:45": the reminders panel's short form, its day named in the texts' language. */
+export function shortReminderDate(ms: number, dateLocale: string): string {
+  return new Date(ms).toLocaleString(dateLocale, {
     weekday: 'short',
     day: '2-digit',
     month: '2-digit',
@@ -11,7 +11,7 @@ export function shortReminderDate(ms: number): string {
   });
 }
 
-/** "01/03/2027 20:45:00": the reminders list's date and time. */
+/** "01/03/2027 20:45:00": the reminders list's date and time, in digits only. */
 export function fullReminderDate(ms: number): string {
   return new Date(ms).toLocaleString(FRENCH);
 }

@@ -247,7 +247,7 @@ export function MainGrid({ navigation, route }: Props) {
           />
           {areDeferredRowsOn ? (
             <>
-              <WorldCupSlot accountId={accountId} />
+              <WorldCupSlot accountId={accountId} menuFocus={focusMap.menu} />
               <HomeRows
                 isPlaylistProfile={profile?.type === 'm3u'}
                 continueWatching={continueWatching}

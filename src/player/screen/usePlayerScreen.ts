@@ -127,10 +127,13 @@ export function usePlayerScreen(params: PlayerRouteParams) {
 
   usePlayerChrome();
   usePlayerFocusFlags(isFocused, playsLive);
-  // The list beneath gives the focus back to the channel chosen last, not to the one opened.
+  // The list beneath gives the focus back to the channel chosen last, not to the one opened. A
+  // replay never zaps: the guide gives the focus back to the programme's replay button.
   useEffect(() => {
-    if (isLive && params.accountId !== undefined) watchedChannel.note(params.accountId, selectedId);
-  }, [isLive, params.accountId, selectedId]);
+    if (playsLive && params.accountId !== undefined) {
+      watchedChannel.note(params.accountId, selectedId);
+    }
+  }, [playsLive, params.accountId, selectedId]);
 
   const onBack = useCallback(() => {
     const isMenuWaiting = menu.isMenuLoading || menu.menuFailure !== null;

@@ -23,12 +23,14 @@ export function RadioTabBar({ activeTab, onSelect }: RadioTabBarProps) {
   const { t } = useTranslation();
   return (
     <TileRow gap={10} testID="radio-tabs">
-      {RADIO_TABS.map((tab) => {
+      {RADIO_TABS.map((tab, index) => {
         const look = tab === activeTab ? ACTIVE : IDLE;
         return (
           <FocusableItem
             key={tab}
             onPress={() => onSelect(tab)}
+            // Past the last tab the remote would drop into the grid below.
+            trapFocusRight={index === RADIO_TABS.length - 1}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === activeTab }}
             testID={TAB_TEXTS[tab].testID}

@@ -67,7 +67,8 @@ function FacetRowView({
       >
         <FacetBadge mode={mode} name={facet.name} />
       </View>
-      <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+      {/* Two lines: on TV's three columns the count leaves a name like "Smooth Jazz" too little room. */}
+      <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
         {facet.name}
       </Text>
       <View style={[styles.count, { backgroundColor: surface.badge }]}>

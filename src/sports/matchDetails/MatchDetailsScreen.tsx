@@ -98,7 +98,7 @@ export function MatchDetailsScreen({ navigation, route }: Props) {
       >
         <View style={styles.header}>{back}</View>
         <View style={[styles.column, !isCompact && styles.wideColumn]}>
-          <MatchHero match={match} crestSize={isCompact ? 64 : 88} />
+          <MatchHero match={match} crestSize={isCompact ? 64 : 88} isCompact={isCompact} />
           {firstChannel !== undefined && <WatchButton channel={firstChannel} onPress={watch} />}
           {isLoading ? (
             <ActivityIndicator

@@ -10,8 +10,15 @@ import { TeamCrest } from '../common/TeamCrest';
 import { TeamSide } from '../common/TeamSide';
 import { heroScoreText, showsLiveBadge } from './matchHeadline';
 
+type MatchHeroProps = {
+  match: FootballMatch;
+  crestSize: number;
+  /** A phone: the kick-off's date stands above its time, leaving the names room for a word. */
+  isCompact: boolean;
+};
+
 /** The competition, both sides, the kick-off, the score and the live badge. */
-export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSize: number }) {
+export function MatchHero({ match, crestSize, isCompact }: MatchHeroProps) {
   const { t } = useTranslation();
   const { date, time } = formatSportsDate(match.utcDate, useDateLocale());
   const competition = match.competition;
@@ -28,7 +35,9 @@ export function MatchHero({ match, crestSize }: { match: FootballMatch; crestSiz
       <View style={styles.teams}>
         <TeamSide team={match.homeTeam} crestSize={crestSize} nameStyle={styles.teamName} />
         <View style={styles.centre}>
-          <Text style={styles.kickOff}>{`${date} • ${time}`}</Text>
+          <Text style={styles.kickOff} testID="match-details-kick-off">
+            {isCompact ? `${date}\n${time}` : `${date} • ${time}`}
+          </Text>
           <Text style={styles.score} testID="match-details-score">
             {heroScoreText(match, t)}
           </Text>
@@ -61,6 +70,6 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 10 },
   teamName: { color: SPORTS_TEXT, fontSize: 18, fontWeight: '800', marginTop: 4 },
   centre: { alignItems: 'center', gap: 8, minWidth: 110 },
-  kickOff: { color: SPORTS_DIM_TEXT, fontSize: 13, fontWeight: '600' },
+  kickOff: { color: SPORTS_DIM_TEXT, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   score: { color: SPORTS_TEXT, fontSize: 38, fontWeight: '900' },
 });

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { isMatchLive, type FootballMatch } from '@/sports/data';
 import { FocusableItem } from '@/ui/FocusableItem';
 
 import { LiveBadge } from '../../common/LiveBadge';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 
-type FocusHandlers = { onFocus: () => void; onBlur: () => void };
+type FocusHandlers = { onFocus: () => void; onBlur: () => void; nextFocusLeft?: TVViewHandle };
 
 type CardMatchBlockProps = FocusHandlers & {
   match: FootballMatch;
@@ -17,13 +18,23 @@ type CardMatchBlockProps = FocusHandlers & {
 };
 
 /** The card's upper block: its title, the live mark and the match; it opens the World Cup. */
-export function CardMatchBlock({ match, onPress, onFocus, onBlur, children }: CardMatchBlockProps) {
+export function CardMatchBlock({
+  match,
+  onPress,
+  onFocus,
+  onBlur,
+  nextFocusLeft,
+  children,
+}: CardMatchBlockProps) {
   const { t } = useTranslation();
   return (
     <FocusableItem
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
+      nextFocusLeft={nextFocusLeft}
+      // Nothing stands right of the card's full-width blocks: the arrow would climb to the header.
+      trapFocusRight
       scaleOnFocus={false}
       style={styles.block}
       testID="world-cup-card-match"
@@ -48,13 +59,15 @@ export function CardMatchBlock({ match, onPress, onFocus, onBlur, children }: Ca
 
 type CardFooterProps = FocusHandlers & { isLive: boolean; onPress: () => void };
 
-export function CardFooter({ isLive, onPress, onFocus, onBlur }: CardFooterProps) {
+export function CardFooter({ isLive, onPress, onFocus, onBlur, nextFocusLeft }: CardFooterProps) {
   const { t } = useTranslation();
   return (
     <FocusableItem
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
+      nextFocusLeft={nextFocusLeft}
+      trapFocusRight
       scaleOnFocus={false}
       style={styles.footer}
       testID="world-cup-card-footer"

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { SmartImage } from '@/ui/SmartImage';
 import { legibleSize } from '@/ui/theme';
@@ -13,10 +14,11 @@ type CardChipsProps = {
   onPress: (chip: ChipEntry) => void;
   onFocus: () => void;
   onBlur: () => void;
+  nextFocusLeft?: TVViewHandle;
 };
 
 /** "Watch on": one chip per channel offered, on one scrolling line. */
-export function CardChips({ chips, onPress, onFocus, onBlur }: CardChipsProps) {
+export function CardChips({ chips, onPress, onFocus, onBlur, nextFocusLeft }: CardChipsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.section} testID="world-cup-card-chips">
@@ -32,6 +34,7 @@ export function CardChips({ chips, onPress, onFocus, onBlur }: CardChipsProps) {
             onPress={() => onPress(chip)}
             onFocus={onFocus}
             onBlur={onBlur}
+            nextFocusLeft={index === 0 ? nextFocusLeft : undefined}
             // Past the last chip the remote would climb out of the card to the home's tiles.
             trapFocusRight={index === chips.length - 1}
             accessibilityRole="button"

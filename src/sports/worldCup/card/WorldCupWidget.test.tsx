@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { REMOTE_SETTINGS_KEY } from '@/backoffice/remoteConfig';
+import { deviceFake } from '@/platform/device/testing';
 import { httpFake } from '@/platform/http/testing';
 import { keyValueStoreFake } from '@/platform/keyValueStore/testing';
 import { storeRemoteSettings } from '@/sports/data/testing/fakeFootball';
@@ -11,7 +12,7 @@ import { accountFixture } from '@/state/testing/fixtures';
 import { WORLD_CUP_COLORS } from '../common/worldCupColors';
 import { freshPanelProfile } from '../testing/panelProfile';
 import { serveWorldCup } from '../testing/footballReplies';
-import { probeParams, renderWorldCup } from '../testing/renderWorldCup';
+import { MENU_HANDLE, probeParams, renderWorldCup } from '../testing/renderWorldCup';
 import { CHANNEL_LOAD_DELAY_MS } from './useCardChannels';
 import { POLL_INTERVAL_MS } from './useWorldCupPoll';
 
@@ -41,6 +42,7 @@ const MAX_STREAMS = [3, 1, 2, 4, 5, 6].map((number) => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  deviceFake.reset();
   httpFake.reset();
   keyValueStoreFake.reset();
   storeRemoteSettings({ worldcup_enabled: true, worldcup_api_key: 'token' });
@@ -155,6 +157,25 @@ describe('WorldCupWidget', () => {
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(screen.getByTestId('world-cup-card')).toBeTruthy();
     expect(screen.queryByTestId('world-cup-card-chips')).toBeNull();
+  });
+
+  it('on TV keeps the side arrows in the card, the left one leading to the menu', async () => {
+    deviceFake.actAsTV();
+    serveWorldCup({ matches: [live] });
+    serveLiveStreams(MAX_STREAMS);
+    await renderWorldCup([freshPanelProfile()], 'acc1', 'card');
+    await act(() => jest.advanceTimersByTimeAsync(CHANNEL_LOAD_DELAY_MS));
+    const links = (id: string) => {
+      const { nextFocusLeft, nextFocusRight } = screen.getByTestId(id).props;
+      return { left: nextFocusLeft, right: nextFocusRight };
+    };
+    // Nothing stands beside the full-width blocks: right stays, where it climbed to the header.
+    for (const block of ['world-cup-card-match', 'world-cup-card-footer']) {
+      expect(links(block)).toEqual({ left: MENU_HANDLE, right: expect.any(Number) });
+      expect(links(block).right).not.toBe(MENU_HANDLE);
+    }
+    expect(links('world-cup-chip-0').left).toBe(MENU_HANDLE);
+    expect(links('world-cup-chip-1').left).toBeUndefined();
   });
 
   it('opens the World Cup screen from its match and its footer', async () => {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useDateLocale } from '@/i18n/dateLocale';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { PlayerService } from '@/player/zapping';
 import {
   formatMatchDate,
@@ -47,8 +48,14 @@ const SIZES: Record<DeviceClass, { crest: number; score: number; team: number }>
 
 const PLACEHOLDER_HEIGHT = 160;
 
+type WorldCupWidgetProps = {
+  accountId: string;
+  /** Where the left arrow leaves the card for: the home's menu entry. */
+  nextFocusLeft?: TVViewHandle;
+};
+
 /** The World Cup card of the home screen: the match in play, else the next one, and its channels. */
-export function WorldCupWidget({ accountId }: { accountId: string }) {
+export function WorldCupWidget({ accountId, nextFocusLeft }: WorldCupWidgetProps) {
   const navigation = useNavigation<Navigation>();
   const { colors } = useAppTheme();
   const deviceClass = useDeviceClass();
@@ -86,7 +93,7 @@ export function WorldCupWidget({ accountId }: { accountId: string }) {
   if (!isEnabled || match === null) return null;
 
   const isFocusShown = device.isTV && focusedParts > 0;
-  const focusHandlers = { onFocus: onPartFocus, onBlur: onPartBlur };
+  const focusHandlers = { onFocus: onPartFocus, onBlur: onPartBlur, nextFocusLeft };
   return (
     <View style={[styles.card, isFocusShown && styles.cardFocused]} testID="world-cup-card">
       <View style={styles.fill} pointerEvents="none">

@@ -47,7 +47,8 @@ export function WorldCupHero({
         </HeroButton>
         <Text style={[styles.trophy, { fontSize: layout.title + 6 }]}>🏆</Text>
         <View style={styles.titles}>
-          <Text style={[styles.title, { fontSize: layout.title }]} numberOfLines={1}>
+          {/* Two lines: "Copa Mundial de la FIFA" does not hold on one beside a phone's buttons. */}
+          <Text style={[styles.title, { fontSize: layout.title }]} numberOfLines={2}>
             {t('worldcup.title', 'FIFA World Cup')}
           </Text>
           <Text style={styles.subtitle} numberOfLines={2}>

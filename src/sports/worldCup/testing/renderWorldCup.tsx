@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import type { TVViewHandle } from '@/platform/tvKeys/types';
 import { renderStack, settle, TestStack } from '@/navigation/testing/renderStack';
 import { PlayerService } from '@/player/zapping';
 import type { Account } from '@/state/account';
@@ -29,8 +30,11 @@ function RouteProbe({ route }: NativeStackScreenProps<RootStackParamList>) {
   );
 }
 
+/** The handle the stand-in home gives for its menu entry. */
+export const MENU_HANDLE = 9_001 as unknown as TVViewHandle;
+
 function HomeWithCard({ route }: NativeStackScreenProps<RootStackParamList, 'MainGrid'>) {
-  return <WorldCupWidget accountId={route.params.accountId} />;
+  return <WorldCupWidget accountId={route.params.accountId} nextFocusLeft={MENU_HANDLE} />;
 }
 
 type Start = 'card' | 'screen' | 'screen-over-home';
