@@ -15,7 +15,6 @@ import {
   navigateTo,
   openDemoProfile,
   PROFILE_ID,
-  pressUntilFocused,
   untilPlaying,
   useXtreamServer,
   waitForRoute,
@@ -32,6 +31,29 @@ function waitForImage(page: Page, holder: string, address: string) {
       return image?.getAttribute('src') === src && image.complete && image.naturalWidth > 0;
     },
     { selector: holder, src: address },
+  );
+}
+
+/**
+ * Waits until the details page has stopped scrolling with the elements shown whole inside it.
+ */
+function waitUntilShownWhole(page: Page, testIds: string[]) {
+  return page.waitForFunction(
+    (wanted) => {
+      const area = document.querySelector('[data-testid="details-page"]');
+      if (area === null) return false;
+      // Polled in the page: the offset of the previous poll is kept on the element itself.
+      const isStill = area.getAttribute('data-last-scroll-top') === String(area.scrollTop);
+      area.setAttribute('data-last-scroll-top', String(area.scrollTop));
+      if (!isStill) return false;
+      const edge = area.getBoundingClientRect();
+      return wanted.every((testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return box !== undefined && box.top >= edge.top && box.bottom <= edge.bottom;
+      });
+    },
+    testIds,
+    { timeout: 5_000, polling: 100 },
   );
 }
 
@@ -138,7 +160,15 @@ describe('film and series details', () => {
     await waitForHeader(page, `${xtream.url}/images/les-gardiens-du-phare.svg`);
     await app.screenshot(page, 'details-series-tv');
 
-    await pressUntilFocused(page, 'ArrowDown', 'season-1');
+    // "Épisodes" brings the seasons and the first cards up and hands the focus to the first one.
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, 'episode-0');
+    await waitUntilShownWhole(page, ['season-1', 'season-2', 'episode-0', 'episode-1']);
+    expect(await focusRingCut(page)).toEqual(WHOLE_RING);
+    await app.screenshot(page, 'details-series-episodes-shown-tv');
+
+    await page.keyboard.press('ArrowUp');
+    expect(await focusedTestId(page)).toBe('season-1');
     // The first chip stands at the row's start: its ring and growth still show whole.
     expect(await focusRingCut(page)).toEqual(WHOLE_RING);
     await page.keyboard.press('ArrowRight');

@@ -182,11 +182,9 @@ describe('an evening with the remote', () => {
 
     // An episode of a series.
     await openFirstTitle(page, 'home-tile-series', 'FR | Séries', 'Les Gardiens du Phare');
-    // "Épisodes" brings the focus down to the seasons with the page.
+    // "Épisodes" brings the seasons and the first episodes up, the first card focused.
     await pressKey(page, 'Enter');
-    await waitForFocus(page, 'season-1');
-    await pressKey(page, 'ArrowDown');
-    expect(await focusedTestId(page)).toBe('episode-0');
+    await waitForFocus(page, 'episode-0');
     await app.screenshot(page, 'evening-episodes-tv');
     await pressKey(page, 'Enter');
     await waitForRoute(page, 'Player');

@@ -121,8 +121,7 @@ describe('player screen', () => {
     });
     await waitForFocus(page, 'details-main');
     await page.keyboard.press('Enter');
-    await waitForFocus(page, 'season-1');
-    await pressKey(page, 'ArrowDown');
+    await waitForFocus(page, 'episode-0');
     await pressKey(page, 'Enter');
     await page.waitForSelector('[data-testid="custom-video-player"]');
 

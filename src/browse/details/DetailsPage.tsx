@@ -36,6 +36,8 @@ import { getYoutubeId } from './youtubeId';
 const INITIAL_SEASON = '1';
 const TV_EXTRA_BOTTOM = 160;
 const BOTTOM_SPACE = 100;
+// Left above the episodes' title when "Épisodes" brings them up on TV.
+const EPISODES_TOP_ROOM = 12;
 
 type DetailsPageProps = {
   details: StreamDetails;
@@ -59,6 +61,8 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
   const [trailer, setTrailer] = useState<TrailerState>({ isOpen: false, isPlaying: false });
   const scrollRef = useRef<ScrollView>(null);
   const seasonEntryRef = useRef<View>(null);
+  const firstEpisodeRef = useRef<View>(null);
+  const episodesTop = useRef(0);
   const lastOffset = useRef(0);
   const videoId = getYoutubeId(record.youtube_trailer);
 
@@ -80,17 +84,25 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
     const next = episodePlayParams(context, selectedSeason, episode);
     if (next) onPlay(next);
   };
-  // On TV the focus goes along to the seasons: left on the button, it would stay off screen and
-  // the next arrow would scroll the page back up.
+  // On TV the page stops where the episodes begin, chips on top, and the focus goes to the
+  // first card: left on the button, the next arrow would scroll the page back up.
   const showEpisodes = () => {
-    scrollRef.current?.scrollToEnd({ animated: true });
-    const handle = isTV ? tvKeys.viewHandleOf(seasonEntryRef.current) : null;
-    if (handle === null) return;
-    try {
-      tvKeys.requestFocus(handle);
-    } catch {
-      // A refused request leaves the focus on the button.
+    if (!isTV) {
+      scrollRef.current?.scrollToEnd({ animated: true });
+      return;
     }
+    const handle =
+      tvKeys.viewHandleOf(firstEpisodeRef.current) ?? tvKeys.viewHandleOf(seasonEntryRef.current);
+    if (handle !== null) {
+      try {
+        tvKeys.requestFocus(handle);
+      } catch {
+        // A refused request leaves the focus on the button.
+      }
+    }
+    // After the focus, whose own scroll would only just reveal the card at the bottom edge.
+    lastOffset.current = episodesTop.current;
+    scrollRef.current?.scrollTo({ y: episodesTop.current, animated: true });
   };
   const closeTrailer = useCallback(() => setTrailer({ isOpen: false, isPlaying: false }), []);
 
@@ -152,6 +164,10 @@ export function DetailsPage({ details, context, onBack, onPlay }: DetailsPagePro
             layout={layout}
             isTV={isTV}
             entryRef={seasonEntryRef}
+            firstEpisodeRef={firstEpisodeRef}
+            onLayout={(event) => {
+              episodesTop.current = Math.max(0, event.nativeEvent.layout.y - EPISODES_TOP_ROOM);
+            }}
           />
         ) : null}
       </ScrollView>

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/lib/isRecord';
@@ -27,6 +28,7 @@ type EpisodeCardProps = {
   /** The first card is known by this id and leads up to the season chips. */
   focusId?: string;
   upFocusId?: string;
+  innerRef?: Ref<View>;
 };
 
 function textOf(value: unknown): string {
@@ -60,6 +62,7 @@ export function EpisodeCard({
   testID,
   focusId,
   upFocusId,
+  innerRef,
 }: EpisodeCardProps) {
   const { t } = useTranslation();
   const { colors, isDark } = useAppTheme();
@@ -72,6 +75,7 @@ export function EpisodeCard({
       onPress={onPress}
       testID={testID}
       nativeID={focusId}
+      innerRef={innerRef}
       data-focusable-next-up={upFocusId}
       style={[styles.card, { backgroundColor: isDark ? 'rgba(255,255,255,0.06)' : colors.card }]}
       focusedStyle={{ backgroundColor: colors.focusBackground }}

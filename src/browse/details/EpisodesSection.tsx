@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { episodeIdOf, type EpisodeRecord } from '@/player/portrait/seriesEpisodeEntry';
 import { episodesOfSeason, seasonKeysOf, type EpisodesMap } from '@/player/portrait/seriesSeasons';
@@ -37,6 +37,9 @@ type EpisodesSectionProps = {
   isTV: boolean;
   /** The season chip the remote enters the episodes by. */
   entryRef?: Ref<View>;
+  /** The selected season's first episode card. */
+  firstEpisodeRef?: Ref<View>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 function withAlpha(color: string, alpha: string): string {
@@ -54,13 +57,15 @@ export function EpisodesSection({
   layout,
   isTV,
   entryRef,
+  firstEpisodeRef,
+  onLayout,
 }: EpisodesSectionProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const seasonEpisodes = episodesOfSeason(episodes, selectedSeason);
   const entryId = seasonsEntryFocusId(episodes, selectedSeason) ?? undefined;
   return (
-    <View style={styles.section} testID="details-episodes">
+    <View style={styles.section} onLayout={onLayout} testID="details-episodes">
       <SectionTitle title={t('stream_details.episodes', 'Épisodes')} />
       <ScrollView
         horizontal
@@ -116,6 +121,7 @@ export function EpisodesSection({
               onPress={() => onPlayEpisode(episode)}
               testID={`episode-${index}`}
               focusId={index === 0 ? FIRST_EPISODE_FOCUS_ID : undefined}
+              innerRef={index === 0 ? firstEpisodeRef : undefined}
               upFocusId={index === 0 ? entryId : undefined}
             />
           );

@@ -478,10 +478,31 @@ describe('layouts', () => {
     expect(first.getByTestId('episode-bar')).toBeTruthy();
     expect(first.getByText('1')).toBeTruthy();
 
-    // "Épisodes" takes the focus down to the seasons with the page, where the synopsis leads too.
+    // "Épisodes" stops the page where the episodes begin and hands the focus to the first card.
+    fireEvent(screen.getByTestId('details-episodes'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 960, height: 400 } },
+    });
     const before = tvKeysFake.focusRequests.length;
     fireEvent.press(screen.getByTestId('details-main'));
-    expect(scrollToEnd()).toHaveBeenCalled();
+    expect(scrollToEnd()).not.toHaveBeenCalled();
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: 888, animated: true });
+    const seasons = screen.getByTestId('details-synopsis').props.nextFocusDown;
+    const requested = tvKeysFake.focusRequests.slice(before);
+    expect(requested).toEqual([expect.any(Number)]);
+    expect(requested).not.toEqual([seasons]);
+  });
+
+  it('on TV hands the focus to the seasons when the selected season shows no card', async () => {
+    deviceFake.actAsTV();
+    setWindowSize(1280, 720);
+    jest
+      .spyOn(XtreamApiService, 'getSeriesInfo')
+      .mockResolvedValue({ ...seriesReply, episodes: { '2': seriesReply.episodes['2'] } });
+    await openDetails(seriesParams);
+    expect(screen.queryByTestId('episode-0')).toBeNull();
+
+    const before = tvKeysFake.focusRequests.length;
+    fireEvent.press(screen.getByTestId('details-main'));
     const seasons = screen.getByTestId('details-synopsis').props.nextFocusDown;
     expect(seasons).toEqual(expect.any(Number));
     expect(tvKeysFake.focusRequests.slice(before)).toEqual([seasons]);
