@@ -7,6 +7,7 @@ import {
   CONSENT_GIVEN,
   focusedTestId,
   focusRingCut,
+  NARROW_PHONE,
   pressKey,
   textsCut,
   useApp,
@@ -38,6 +39,8 @@ const API_KEY = 'radio-home-e2e-key';
 const RADIO_ON = { radioEnabled: true };
 const testId = (id: string) => `[data-testid="${id}"]`;
 const IMAGE_FADE_MS = 400;
+/** The narrowest Android phones still sold. */
+const SMALLEST_PHONE_WIDTH = 320;
 
 const textOf = (page: Page, id: string) => page.locator(testId(id)).innerText();
 
@@ -179,6 +182,16 @@ describe('radio home', () => {
     expect(await textsCut(page, testId('radio-artists-title'))).toEqual([]);
     await picturesLoaded(page);
     await app.screenshot(page, 'radio-home-phone');
+    // The mini player's station and status show whole beside its controls on the narrowest phones.
+    for (const width of [SMALLEST_PHONE_WIDTH, NARROW_PHONE.width]) {
+      await page.setViewportSize({ width, height: NARROW_PHONE.height });
+      await home.locator(testId('radio-mini-status')).getByText('Lecture en direct').waitFor();
+      expect(
+        await textsCut(page, `${testId('radio-mini-name')}, ${testId('radio-mini-status')}`),
+      ).toEqual([]);
+      await app.screenshot(page, `radio-mini-player-phone-${width}`);
+    }
+    await page.setViewportSize(VIEWPORTS.phone);
 
     await home.locator(testId('radio-tab-music')).click();
     await home

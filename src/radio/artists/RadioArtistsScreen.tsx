@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
+import { PHONE_MINI_PLAYER_ROOM } from '@/radio/stations/MiniPlayerSlot';
 import { RadioListFrame } from '@/radio/stations/RadioListFrame';
 import { FocusableItem } from '@/ui/FocusableItem';
 import { FocusableTextInput } from '@/ui/focus/FocusableTextInput';
 import { ChevronLeft, Play, Search } from '@/ui/icons';
 import { touchHitSlop } from '@/ui/touchHitSlop';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 
@@ -37,6 +39,7 @@ export function RadioArtistsScreen({ navigation }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useLayoutMetrics();
+  const isPhone = useDeviceClass() === 'phone';
   const { columns, tileSide } = artistGridOf(width);
   const { artists, shown, isLoaded, search, setSearch, handleArtistPress, handleShuffleAll } =
     useArtists();
@@ -108,7 +111,7 @@ export function RadioArtistsScreen({ navigation }: Props) {
         })}
         columnWrapperStyle={styles.row}
         style={miniPlayerScrollRoom}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[styles.grid, isPhone && styles.phoneGrid]}
         ListEmptyComponent={
           isLoaded ? (
             <Text
@@ -164,6 +167,7 @@ const styles = StyleSheet.create({
     paddingBottom: GRID_BOTTOM_ROOM,
     gap: ARTIST_GRID_GAP,
   },
+  phoneGrid: { paddingBottom: PHONE_MINI_PLAYER_ROOM },
   row: { gap: ARTIST_GRID_GAP },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
+import { PHONE_MINI_PLAYER_ROOM } from '@/radio/stations/MiniPlayerSlot';
 import { RadioListFrame } from '@/radio/stations/RadioListFrame';
 import { useDeviceClass, type DeviceClass } from '@/ui/deviceClass';
 
@@ -41,7 +42,7 @@ export function RadioCategoriesScreen({ navigation, route }: Props) {
         onScroll={home.handleScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         style={miniPlayerScrollRoom}
-        contentContainerStyle={[padding, styles.body]}
+        contentContainerStyle={[padding, styles.body, deviceClass === 'phone' && styles.phoneBody]}
         testID="radio-home-body"
       >
         {isShowcaseTab(tab) ? (
@@ -70,4 +71,5 @@ export function RadioCategoriesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: MINI_PLAYER_ROOM },
+  phoneBody: { paddingBottom: PHONE_MINI_PLAYER_ROOM },
 });

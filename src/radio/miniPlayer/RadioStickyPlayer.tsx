@@ -11,6 +11,7 @@ import { Heart, Maximize2, Pause, Play, Radio, SkipBack, SkipForward, X } from '
 import { SmartImage } from '@/ui/SmartImage';
 import { touchHitSlop } from '@/ui/touchHitSlop';
 import { useAppTheme } from '@/ui/useAppTheme';
+import { useDeviceClass } from '@/ui/deviceClass';
 import { useLayoutMetrics } from '@/ui/useLayoutMetrics';
 import { legibleSize } from '@/ui/theme';
 
@@ -61,6 +62,8 @@ export function RadioStickyPlayer() {
   const uiMode = useAppSelector((state) => state.radioPlayback.uiMode);
   const { isDark } = useAppTheme();
   const { width, height } = useLayoutMetrics();
+  // Six controls beside the station leave its name no room on a phone: they take a row below.
+  const isTwoRows = useDeviceClass() === 'phone';
   const { view } = player;
 
   if (view.streamUrl === '' || player.isDismissed) return null;
@@ -135,6 +138,7 @@ export function RadioStickyPlayer() {
       testID="radio-mini-player"
       style={[
         styles.bar,
+        isTwoRows && styles.twoRowBar,
         geometry,
         { backgroundColor: colours.bar, borderColor: colours.border },
         // Hidden rather than gone while a screen covers its host or the radio player is open:
@@ -149,7 +153,7 @@ export function RadioStickyPlayer() {
         accessibilityLabel={view.name}
         testID="radio-mini-station"
         scaleOnFocus={false}
-        style={styles.station}
+        style={[styles.station, isTwoRows && styles.stationAbove]}
       >
         <View style={[styles.logoBox, { backgroundColor: colours.logoBox }]}>
           {view.logo === '' ? (
@@ -159,7 +163,11 @@ export function RadioStickyPlayer() {
           )}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: colours.strong }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { color: colours.strong }]}
+            testID="radio-mini-name"
+          >
             {view.name}
           </Text>
           <Text
@@ -171,9 +179,11 @@ export function RadioStickyPlayer() {
           </Text>
         </View>
       </FocusableItem>
-      {controls.map((control) => (
-        <Control key={control.testID} {...control} />
-      ))}
+      <View style={isTwoRows ? styles.controlRow : styles.controlsBeside}>
+        {controls.map((control) => (
+          <Control key={control.testID} {...control} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -196,8 +206,13 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
   },
+  twoRowBar: { flexDirection: 'column', alignItems: 'stretch', gap: 6, paddingVertical: 8 },
   hidden: { display: 'none' },
+  controlsBeside: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Spread edge to edge, the controls stand wider apart than a finger, even at 320 points.
+  controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   station: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10 },
+  stationAbove: { flex: 0 },
   logoBox: {
     width: 34,
     height: 34,

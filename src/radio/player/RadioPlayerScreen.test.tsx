@@ -134,6 +134,23 @@ describe('the station and the queue', () => {
     expect(screen.queryByTestId('radio-unavailable')).toBeNull();
   });
 
+  it('stops claiming to be live while the station is unavailable, and takes it up again after', async () => {
+    const { store } = await renderRadioPlayer(routeFor(A), [queueOf(0), setRadioPlaying(true)]);
+    await settle(1000);
+    expect(screen.getByTestId('radio-live-badge')).toHaveTextContent('LIVE');
+    act(() => {
+      store.dispatch(setRadioStationUnavailable(A.streamUrl));
+    });
+    await settle(1000);
+    expect(screen.queryByTestId('radio-live-badge')).toBeNull();
+    expect(screen.getByTestId('radio-unavailable')).toBeTruthy();
+    expect(screen.queryByText('En direct')).toBeNull();
+    fireEvent.press(screen.getByTestId('radio-play-pause'));
+    fireEvent.press(screen.getByTestId('radio-play-pause'));
+    await settle(1000);
+    expect(screen.getByTestId('radio-live-badge')).toBeTruthy();
+  });
+
   it('shows the title with its age, refreshed each second, and no audience figure', async () => {
     const { store } = await renderRadioPlayer(routeFor(A), [queueOf(0)]);
     expect(screen.getByTestId('radio-live-line')).toHaveTextContent('En direct');
@@ -326,12 +343,19 @@ describe('on TV', () => {
     setWindowSize(960, 540);
   });
 
-  it('focuses play first and steps the volume with "-" and "+"', async () => {
+  it('focuses play first, drops "LIVE" while the station is unavailable and steps the volume with "-" and "+"', async () => {
     const { store } = await renderRadioPlayer(routeFor(A), [queueOf(0), setPlayerVolume(0.96)]);
     systemVolumeFake.setIsSystemVolume(false);
     await settle(400);
     expect(tvKeysFake.focusRequests.length).toBeGreaterThan(0);
     expect(screen.getByTestId('radio-quality-pill')).toHaveTextContent('SD 128K');
+    expect(screen.getByTestId('radio-live-pill')).toHaveTextContent('LIVE');
+    act(() => {
+      store.dispatch(setRadioStationUnavailable(A.streamUrl));
+    });
+    await settle();
+    expect(screen.queryByTestId('radio-live-pill')).toBeNull();
+    expect(screen.queryByTestId('radio-live-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('radio-volume-up'));
     expect(store.getState().settings.playerVolume).toBe(1);
     act(() => {

@@ -37,7 +37,7 @@ export function TouchPlayerBody({ player, volume, onOptions }: PlayerBodyProps) 
       <View style={[styles.column, { gap: layout.gap }]}>
         <View style={[styles.coverBlock, { gap: layout.gap }]}>
           <RadioCover uri={coverUriOf(player)} size={layout.coverSize} />
-          <LevelRow isPlaying={player.isPlaying} />
+          <LevelRow isPlaying={player.isPlaying} isUnavailable={player.isUnavailable} />
         </View>
         <StationHeading player={player} align="center" nameSize={26} />
         <PlayerControls

@@ -6,21 +6,25 @@ import { legibleSize } from '@/ui/theme';
 
 import { LIVE_RED } from './WaveBars';
 
-/** "LIVE", the audio quality, and the sleep timer while one runs. */
+/** "LIVE" unless the station is given up on, the audio quality, and the sleep timer while one runs. */
 export function TvPills({
   quality,
   sleepMinutes,
+  isUnavailable,
 }: {
   quality: string;
   sleepMinutes: number | null;
+  isUnavailable: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <View style={[styles.pill, styles.live]}>
-        <View style={styles.dot} />
-        <Text style={styles.text}>{t('radio.live_badge', 'LIVE')}</Text>
-      </View>
+      {isUnavailable ? null : (
+        <View style={[styles.pill, styles.live]} testID="radio-live-pill">
+          <View style={styles.dot} />
+          <Text style={styles.text}>{t('radio.live_badge', 'LIVE')}</Text>
+        </View>
+      )}
       <View style={styles.pill} testID="radio-quality-pill">
         <Text style={styles.text}>{audioQualityPill(quality)}</Text>
       </View>

@@ -22,11 +22,15 @@ export function TvPlayerBody({
     <View style={styles.body}>
       <View style={styles.left}>
         <RadioCover uri={coverUriOf(player)} size={TV_COVER_SIZE} />
-        <LevelRow isPlaying={player.isPlaying} />
+        <LevelRow isPlaying={player.isPlaying} isUnavailable={player.isUnavailable} />
       </View>
       <View style={styles.right}>
         <StationHeading player={player} align="left" nameSize={34} />
-        <TvPills quality={quality} sleepMinutes={sleepMinutes} />
+        <TvPills
+          quality={quality}
+          sleepMinutes={sleepMinutes}
+          isUnavailable={player.isUnavailable}
+        />
         <View style={styles.controls}>
           <PlayerControls player={player} size="large" onOptions={onOptions} />
         </View>

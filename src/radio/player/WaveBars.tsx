@@ -55,17 +55,30 @@ export function WaveBar({ index, isPlaying }: { index: number; isPlaying: boolea
   return <Animated.View style={[styles.bar, { transform: [{ scaleY }] }]} />;
 }
 
-/** The five bars on a common baseline, and the red "LIVE". */
-export function LevelRow({ isPlaying }: { isPlaying: boolean }) {
+/**
+ * The five bars on a common baseline, and the red "LIVE". A station given up on is not live: its
+ * bars rest and the label goes.
+ */
+export function LevelRow({
+  isPlaying,
+  isUnavailable,
+}: {
+  isPlaying: boolean;
+  isUnavailable: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID="radio-level-row">
       <View style={styles.bars}>
         {Array.from({ length: BAR_COUNT }, (_, index) => (
-          <WaveBar key={index} index={index} isPlaying={isPlaying} />
+          <WaveBar key={index} index={index} isPlaying={isPlaying && !isUnavailable} />
         ))}
       </View>
-      <Text style={styles.live}>{t('radio.live_badge', 'LIVE')}</Text>
+      {isUnavailable ? null : (
+        <Text style={styles.live} testID="radio-live-badge">
+          {t('radio.live_badge', 'LIVE')}
+        </Text>
+      )}
     </View>
   );
 }

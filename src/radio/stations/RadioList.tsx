@@ -5,7 +5,7 @@ import { miniPlayerScrollRoom } from '@/radio/common/miniPlayerScrollRoom';
 import type { DeviceClass } from '@/ui/deviceClass';
 import { useAppTheme } from '@/ui/useAppTheme';
 
-import { MINI_PLAYER_ROOM } from './MiniPlayerSlot';
+import { MINI_PLAYER_ROOM, PHONE_MINI_PLAYER_ROOM } from './MiniPlayerSlot';
 import { RADIO_END_REACHED_THRESHOLD } from './paging';
 import { radioListTuning } from './radioListLayout';
 
@@ -65,7 +65,7 @@ export function RadioList<Item>({
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingBottom: MINI_PLAYER_ROOM },
-  phoneList: { paddingHorizontal: 8 },
+  phoneList: { paddingHorizontal: 8, paddingBottom: PHONE_MINI_PLAYER_ROOM },
   cell: { paddingHorizontal: 6 },
   spinner: { marginTop: 60 },
 });
