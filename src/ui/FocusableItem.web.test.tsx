@@ -1,7 +1,8 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useDocumentRoot } from '@/lib/testing/documentRoot';
 import { deviceFake } from '@/platform/device/testing';
 
 import { FocusableItem } from './FocusableItem';
@@ -10,12 +11,6 @@ import { createTVFocusConfig, getTVFocusProps } from './tvFocusConfig';
 
 // The real web layer: arrows and Enter go through the browser's focus, as in the TV web build.
 jest.mock('@/platform/tvKeys', () => jest.requireActual('../platform/tvKeys/index.web'));
-
-type Root = { render(ui: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here; only these two calls are used.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // jsdom lays nothing out: a row of 100-wide items, 20 apart, placed by their test id.
 const COLUMNS: Record<string, number> = { first: 0, second: 1, third: 2 };
@@ -38,8 +33,7 @@ function press(key: string) {
 const focused = () => (document.activeElement as HTMLElement | null)?.dataset.testid;
 
 describe('FocusableItem in the TV web build', () => {
-  let root: Root;
-  let container: HTMLElement;
+  const dom = useDocumentRoot();
   const presses: string[] = [];
   const store = createThemeStore();
 
@@ -69,21 +63,16 @@ describe('FocusableItem in the TV web build', () => {
     deviceFake.actAsTV();
     HTMLElement.prototype.getBoundingClientRect = layOutRow;
     presses.length = 0;
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
   });
 
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     HTMLElement.prototype.getBoundingClientRect = originalRect;
     deviceFake.reset();
     jest.useRealTimers();
   });
 
   it('takes the preferred focus, moves with the arrows and presses with Enter', () => {
-    act(() => root.render(<Row />));
+    act(() => dom.root.render(<Row />));
     act(() => jest.advanceTimersByTime(50));
     expect(focused()).toBe('second');
 
@@ -101,12 +90,12 @@ describe('FocusableItem in the TV web build', () => {
   });
 
   it('follows the focus map and keeps a trapped arrow on the item', () => {
-    act(() => root.render(<Row trapped="second" />));
+    act(() => dom.root.render(<Row trapped="second" />));
     act(() => jest.advanceTimersByTime(400));
     press('ArrowRight');
     expect(focused()).toBe('second');
 
-    act(() => root.render(<Row />));
+    act(() => dom.root.render(<Row />));
     press('ArrowRight');
     expect(focused()).toBe('third');
     press('ArrowLeft');

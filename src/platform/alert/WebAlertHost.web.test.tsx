@@ -1,13 +1,9 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { useDocumentRoot } from '@/lib/testing/documentRoot';
 
 import { createAlertQueue } from './alertQueue';
 import { WebAlertHost } from './WebAlertHost';
-
-type Root = { render(ui: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here; only these two calls are used.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function pressKey(key: string) {
   const target = document.activeElement ?? document.body;
@@ -20,22 +16,11 @@ function pressKey(key: string) {
 const shownTitle = () => document.querySelector('[data-testid="alert"]')?.textContent ?? null;
 
 describe('WebAlertHost', () => {
-  let root: Root;
-  let container: HTMLElement;
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = useDocumentRoot();
 
   it('answers one back press by closing the alert on screen only, never the one after it', () => {
     const queue = createAlertQueue();
-    act(() => root.render(<WebAlertHost queue={queue} />));
+    act(() => dom.root.render(<WebAlertHost queue={queue} />));
     const first = jest.fn();
     act(() => {
       queue.push({ title: 'Premier', buttons: [{ text: 'OK', onPress: first }] });
@@ -50,7 +35,7 @@ describe('WebAlertHost', () => {
 
   it('keeps an alert that cannot be cancelled on the back key', () => {
     const queue = createAlertQueue();
-    act(() => root.render(<WebAlertHost queue={queue} />));
+    act(() => dom.root.render(<WebAlertHost queue={queue} />));
     act(() => queue.push({ title: 'Choix', buttons: [{ text: 'OK' }], isCancelable: false }));
     pressKey('Escape');
     expect(shownTitle()).toContain('Choix');

@@ -1,14 +1,10 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
+
+import { useDocumentRoot } from '@/lib/testing/documentRoot';
 
 import { layoutDirection } from './index.web';
 import type * as LayoutDirectionModule from './index.web';
-
-type Root = { render(ui: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here; only these two calls are used.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const STORED_DIRECTION_KEY = 'kestrel_layout_direction_v1';
 
@@ -22,23 +18,15 @@ function loadLayer(): typeof LayoutDirectionModule {
 }
 
 describe('web layout direction', () => {
-  let root: Root;
-  let container: HTMLElement;
+  const dom = useDocumentRoot();
   // Each text reads its own words' direction; the views around it give the layout's.
   const directionAround = (testId: string) =>
-    container
+    dom.container
       .querySelector(`[data-testid="${testId}"]`)
       ?.parentElement?.closest('[dir]')
       ?.getAttribute('dir');
 
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     act(() => {
       layoutDirection.apply('ltr');
     });
@@ -56,7 +44,7 @@ describe('web layout direction', () => {
   it('turns the document and the views at once, keeps the choice, and needs no restart', () => {
     const { Root: DirectionRoot } = layoutDirection;
     act(() =>
-      root.render(
+      dom.root.render(
         <DirectionRoot>
           <Text testID="text">Texte</Text>
         </DirectionRoot>,
@@ -85,7 +73,7 @@ describe('web layout direction', () => {
       layoutDirection.apply('rtl');
     });
     act(() =>
-      root.render(
+      dom.root.render(
         <DirectionRoot>
           <Text testID="menu">Menu</Text>
           <LeftToRightView>

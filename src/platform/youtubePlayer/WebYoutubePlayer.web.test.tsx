@@ -1,27 +1,15 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { useDocumentRoot } from '@/lib/testing/documentRoot';
 
 import { readEmbedMessage } from './embedMessages';
 import type { YoutubePlayerProps } from './types';
 import { WebYoutubePlayer } from './WebYoutubePlayer';
 
 // React reads this flag to allow act() outside a test renderer.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('web YouTube player', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = useDocumentRoot();
 
   function show(overrides: Partial<YoutubePlayerProps> = {}) {
     const props: YoutubePlayerProps = {
@@ -33,8 +21,8 @@ describe('web YouTube player', () => {
       onStateChange: jest.fn(),
       ...overrides,
     };
-    act(() => root.render(<WebYoutubePlayer {...props} />));
-    return { props, frame: container.querySelector('iframe') };
+    act(() => dom.root.render(<WebYoutubePlayer {...props} />));
+    return { props, frame: dom.container.querySelector('iframe') };
   }
 
   function message(source: MessageEventSource | null, origin: string, data: unknown) {
